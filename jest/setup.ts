@@ -1,0 +1,24 @@
+// Native modules are replaced once here; each test starts with a fresh provider scope.
+
+import { setLogSink } from '../src/core/log/debug_log';
+import { resetAppScope } from '../src/core/providers/scope';
+
+// Debug lines are kept off the test output; tests that check logging install their own sink.
+setLogSink(() => undefined);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const data = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (k: string) => data.get(k) ?? null),
+    setItemAsync: jest.fn(async (k: string, v: string) => void data.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void data.delete(k)),
+  };
+});
+
+beforeEach(() => {
+  resetAppScope();
+});

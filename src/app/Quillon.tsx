@@ -1,0 +1,116 @@
+// The root app: theme, typefaces, provider scope, the page stack on the app background under the
+// notification banner host, and the reaction to a forced logout.
+
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { Provider as JotaiProvider } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { debugLog } from '../core/log/debug_log';
+import { messaging } from '../core/notifications/messaging_provider';
+import { NotificationBannerHost } from '../core/notifications/NotificationBannerHost';
+import { NotificationService } from '../core/notifications/notification_service';
+import { appQueryClient, appStore } from '../core/providers/scope';
+import { AppBackground } from '../core/widgets/AppBackground';
+import { appFonts } from './fonts';
+import { listenForForceLogout } from './force_logout';
+import { linking } from './router/linking';
+import { RootNavigator } from './router/RootNavigator';
+import { flushQueuedNavigation, onNavigationStateChange, rootNavigatorKey } from './router/router';
+import { appTheme } from './theme';
+
+const navTheme = {
+  dark: false,
+  colors: {
+    primary: appTheme.colors.primary,
+    background: 'transparent',
+    card: 'transparent',
+    text: appTheme.colors.onSurface,
+    border: 'transparent',
+    notification: appTheme.colors.primary,
+  },
+  fonts: {
+    regular: { fontFamily: 'OpenSans_400Regular', fontWeight: '400' as const },
+    medium: { fontFamily: 'OpenSans_600SemiBold', fontWeight: '500' as const },
+    bold: { fontFamily: 'OpenSans_700Bold', fontWeight: '700' as const },
+    heavy: { fontFamily: 'OpenSans_800ExtraBold', fontWeight: '800' as const },
+  },
+};
+
+let initialised = false;
+
+async function initializeApp(): Promise<void> {
+  // Once per run, however often the root rebuilds.
+  if (initialised) return;
+  initialised = true;
+  try {
+    await NotificationService.init();
+  } catch (e) {
+    debugLog(`Init error: ${String(e)}\n${e instanceof Error ? (e.stack ?? '') : ''}`);
+  }
+}
+
+export function Quillon() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const store = appStore();
+  const queryClient = appQueryClient();
+  const unsubscribeForceLogout = useRef<(() => void) | undefined>(undefined);
+
+  useEffect(() => {
+    const stopMessages = messaging().onMessage((m) =>
+      debugLog(
+        `FCM onMessage: id=${m.messageId} title=${m.notification?.title ?? 'null'} data=${JSON.stringify(m.data)}`,
+      ),
+    );
+    // After the first frame: notification set-up (not awaited), then the force-logout listener.
+    const frame = requestAnimationFrame(() => {
+      void initializeApp();
+      unsubscribeForceLogout.current = listenForForceLogout(store);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stopMessages();
+      unsubscribeForceLogout.current?.();
+    };
+  }, [store]);
+
+  // Text waits for the typefaces; a font that fails to load falls back to the system face.
+  if (!fontsLoaded && !fontError) return <View style={styles.splashColour} />;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <JotaiProvider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <PaperProvider theme={appTheme}>
+              <NotificationBannerHost>
+                <AppBackground baseColor="#FFFFFF">
+                  <NavigationContainer
+                    ref={rootNavigatorKey}
+                    linking={linking}
+                    theme={navTheme}
+                    onReady={flushQueuedNavigation}
+                    onStateChange={onNavigationStateChange}
+                    documentTitle={{ formatter: () => 'Quillon' }}
+                  >
+                    <RootNavigator />
+                  </NavigationContainer>
+                </AppBackground>
+              </NotificationBannerHost>
+            </PaperProvider>
+          </QueryClientProvider>
+        </JotaiProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  splashColour: { flex: 1, backgroundColor: '#720000' },
+});

@@ -1,0 +1,13 @@
+// The root app's answer to a dead session: reset the flag, then show only the sign-in page.
+
+import { forceLogoutProvider } from '../core/network/http_client';
+import type { AppStore } from '../core/providers/scope';
+import { router } from './router/router';
+
+export function listenForForceLogout(store: AppStore): () => void {
+  return store.sub(forceLogoutProvider, () => {
+    if (!store.get(forceLogoutProvider)) return;
+    store.set(forceLogoutProvider, false);
+    router.goPath('/auth/sign-in');
+  });
+}

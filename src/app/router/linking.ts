@@ -1,0 +1,56 @@
+// Addresses for the web build and launch locations. Extras never travel in the address: a page
+// reloaded from its address gets no extra and shows its route's fallback.
+
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import type { RootStackParamList } from './navigation_types';
+import { routePaths, type ScreenName } from './route_names';
+
+const screens = Object.fromEntries(
+  Object.entries(routePaths).map(([name, path]) => [name, path === '/' ? '' : path.slice(1)]),
+) as Record<string, string>;
+
+let launched = false;
+
+type AnyState = Parameters<typeof defaultGetPathFromState>[0];
+
+function stripExtras(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept: Record<string, unknown> = {};
+      if ((route.name as ScreenName) === 'otp' && typeof params?.phone === 'string') kept.phone = params.phone;
+      return { ...route, params: Object.keys(kept).length ? kept : undefined, state: undefined };
+    }),
+  } as AnyState;
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: { ...screens, notFound: '*' } as never,
+  },
+  getStateFromPath(path, options) {
+    let target = path;
+    // The launch location "/" opens the splash; later visits of "/" are the home shell.
+    if (!launched) {
+      launched = true;
+      const bare = path.split('?')[0];
+      if (bare === '' || bare === '/') target = routePaths.splash;
+    }
+    return defaultGetStateFromPath(target, options);
+  },
+  getPathFromState(state, options) {
+    return defaultGetPathFromState(stripExtras(state), options);
+  },
+};
+
+/** For tests: behave as a fresh launch again. */
+export function resetLaunchForTests(): void {
+  launched = false;
+}

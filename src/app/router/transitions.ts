@@ -1,0 +1,61 @@
+// The two page transitions most routes use, plus the platform default.
+
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import { TransitionPresets } from '@react-navigation/stack';
+import { Easing } from 'react-native';
+
+// Material's ease-out curve.
+const easeOut = Easing.bezier(0, 0, 0.58, 1);
+
+function timing(duration: number) {
+  return { animation: 'timing' as const, config: { duration, easing: easeOut } };
+}
+
+const common: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardOverlayEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  // Covered pages stay mounted and keep their state.
+  detachPreviousScreen: false,
+};
+
+/** Slides in from one page width to the right over 280 ms; the covered page stays still. */
+export function buildSlidePage(): StackNavigationOptions {
+  return {
+    ...common,
+    transitionSpec: { open: timing(280), close: timing(280) },
+    cardStyleInterpolator: ({ current, layouts }: StackCardInterpolationProps) => ({
+      cardStyle: {
+        transform: [
+          { translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.width, 0] }) },
+        ],
+      },
+    }),
+  };
+}
+
+/** Fades in while rising from 2 % of its height below, over 300 ms. */
+export function buildFadeThroughPage(): StackNavigationOptions {
+  return {
+    ...common,
+    transitionSpec: { open: timing(300), close: timing(300) },
+    cardStyleInterpolator: ({ current, layouts }: StackCardInterpolationProps) => ({
+      cardStyle: {
+        opacity: current.progress,
+        transform: [
+          {
+            translateY: current.progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [layouts.screen.height * 0.02, 0],
+            }),
+          },
+        ],
+      },
+    }),
+  };
+}
+
+export function buildDefaultPage(): StackNavigationOptions {
+  return { ...TransitionPresets.DefaultTransition, ...common };
+}

@@ -1,0 +1,62 @@
+// What every Club API call shares: the base address, JSON headers, the bearer token and the
+// reply envelope.
+
+import { settings } from '../config/settings';
+import { isJsonObject, optString, tryDecodeJson, type JsonObject } from './json';
+
+/** fetch-shaped client, so tests can hand in a recording fake. */
+export type HttpClient = (input: string, init?: RequestInit) => Promise<Response>;
+
+/** The platform client. Looked up at call time so tests can replace the global. */
+export const plainHttpClient: HttpClient = (input, init) => fetch(input, init);
+
+export type QueryValue = string | number | boolean;
+
+/** Full address of an endpoint; query entries keep the order given. */
+export function apiUrl(path: string, query?: ReadonlyArray<readonly [string, QueryValue]>): string {
+  const base = settings.apiBaseUrl.replace(/\/+$/, '');
+  const p = path.startsWith('/') ? path : `/${path}`;
+  if (!query || query.length === 0) return base + p;
+  const qs = query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('&');
+  return `${base}${p}?${qs}`;
+}
+
+/** JSON headers, with the bearer token only when one is given and not empty. */
+export function jsonHeaders(token?: string | null): Record<string, string> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
+/** Just the bearer header (for calls without a JSON body). */
+export function authHeader(token?: string | null): Record<string, string> {
+  return token ? { Authorization: `Bearer ${token}` } : {};
+}
+
+export interface Envelope {
+  code?: string;
+  message: string;
+  data: unknown;
+  raw: JsonObject;
+}
+
+/** Reads the envelope of a reply body; undefined when the body is not a JSON object. */
+export function readEnvelope(body: string): Envelope | undefined {
+  const value = tryDecodeJson(body);
+  if (!isJsonObject(value)) return undefined;
+  return {
+    code: optString(value, 'code'),
+    message: optString(value, 'message') ?? '',
+    data: value.data ?? undefined,
+    raw: value,
+  };
+}
+
+/** Reads a reply into status and text, never failing on the body. */
+export async function readText(response: Response): Promise<string> {
+  try {
+    return await response.text();
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,63 @@
+import { appStore } from '../providers/scope';
+import { jsonResponse } from '../../test/render';
+import { createAuthInterceptorClient, forceLogoutProvider, httpClientProvider, isSessionDead } from './http_client';
+
+describe('isSessionDead', () => {
+  const cases: Array<[string, number, string, boolean]> = [
+    ['401 with an ERROR object', 401, '{"code":"ERROR","message":"x"}', true],
+    ['401 with plain text', 401, 'Unauthorized', true],
+    ['401 with an empty JSON array', 401, '[]', false],
+    ['200, ERROR, token expired in capitals', 200, '{"code":"ERROR","message":"TOKEN EXPIRED, sign in"}', true],
+    ['200, lower-case code, unauthorized', 200, '{"code":"error","message":"unauthorized"}', false],
+    ['500, ERROR, device session invalid any case', 500, '{"code":"ERROR","message":"Device Session Invalid now"}', true],
+    ['200, numeric code', 200, '{"code":5,"message":"unauthorized"}', false],
+    ['401, numeric code', 401, '{"code":5,"message":"unauthorized"}', true],
+    ['200, ERROR, unrelated message', 200, '{"code":"ERROR","message":"Slot already booked"}', false],
+    ['200, ERROR, message of wrong type', 200, '{"code":"ERROR","message":["unauthorized"]}', false],
+    ['200, ERROR, null message', 200, '{"code":"ERROR","message":null}', false],
+    ['200, success', 200, '{"code":"SUCCESS","message":"ok","data":{}}', false],
+    ['200, empty body', 200, '', false],
+  ];
+  it.each(cases)('%s', (_name, status, body, dead) => {
+    expect(isSessionDead(status, body)).toBe(dead);
+  });
+});
+
+describe('session-watching client', () => {
+  it('hands back the same reply and raises the flag', async () => {
+    const raised: string[] = [];
+    const inner = jest.fn(async () => jsonResponse(401, { code: 'ERROR', message: 'Unauthorized' }));
+    const client = createAuthInterceptorClient(inner, () => raised.push('raised'));
+    const reply = await client('http://x/y', { method: 'GET' });
+    expect(reply.status).toBe(401);
+    expect(await reply.json()).toEqual({ code: 'ERROR', message: 'Unauthorized' });
+    await Promise.resolve();
+    expect(raised).toEqual(['raised']);
+  });
+
+  it('sets the content length to the bytes read', async () => {
+    const body = 'héllo';
+    const inner = jest.fn(async () => new Response(body, { status: 200 }));
+    const reply = await createAuthInterceptorClient(inner, () => undefined)('http://x', {});
+    expect(reply.headers.get('content-length')).toBe(String(new TextEncoder().encode(body).byteLength));
+    expect(await reply.text()).toBe(body);
+  });
+
+  it('raises forceLogoutProvider in the app scope', async () => {
+    const original = global.fetch;
+    global.fetch = jest.fn(async () => jsonResponse(200, { code: 'ERROR', message: 'token expired' })) as never;
+    try {
+      await appStore().get(httpClientProvider)('http://x', {});
+      await Promise.resolve();
+      expect(appStore().get(forceLogoutProvider)).toBe(true);
+    } finally {
+      global.fetch = original;
+    }
+  });
+
+  it('passes transport errors through unchanged', async () => {
+    const err = new TypeError('Network request failed');
+    const client = createAuthInterceptorClient(async () => Promise.reject(err), () => undefined);
+    await expect(client('http://x', {})).rejects.toBe(err);
+  });
+});

@@ -1,0 +1,42 @@
+// The app-wide provider scope: one Jotai store for plain shared state and one QueryClient for the
+// async values. Code outside React (repositories' callers, the session manager) reaches them here;
+// tests start each case with a fresh scope.
+
+import { QueryClient } from '@tanstack/react-query';
+import { createStore } from 'jotai';
+
+export type AppStore = ReturnType<typeof createStore>;
+
+function makeQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      // Nothing is retried automatically: failures are shown, and polling is explicit.
+      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false, staleTime: 0 },
+      mutations: { retry: false },
+    },
+  });
+}
+
+let store: AppStore = createStore();
+let queryClient: QueryClient = makeQueryClient();
+
+export function appStore(): AppStore {
+  return store;
+}
+
+export function appQueryClient(): QueryClient {
+  return queryClient;
+}
+
+/** A fresh scope (tests, and nowhere else). */
+export function resetAppScope(): { store: AppStore; queryClient: QueryClient } {
+  queryClient.clear();
+  store = createStore();
+  queryClient = makeQueryClient();
+  return { store, queryClient };
+}
+
+/** Runs fn in a microtask, after the current reply or build has been handed back. */
+export function microtask(fn: () => void): void {
+  queueMicrotask(fn);
+}

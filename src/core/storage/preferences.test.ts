@@ -1,0 +1,46 @@
+import { MemoryStore } from './key_value_store';
+import { PrefKeys, SharedPrefsRepository, StoredValueTypeError } from './preferences';
+
+function make() {
+  const plain = new MemoryStore();
+  const secure = new MemoryStore();
+  return { plain, secure, prefs: new SharedPrefsRepository(plain, secure) };
+}
+
+describe('SharedPrefsRepository', () => {
+  it('reads a fresh installation as signed out', async () => {
+    const { prefs } = make();
+    expect(await prefs.getAuthToken()).toBeNull();
+    expect(await prefs.getProfileComplete()).toBe(false);
+    expect(await prefs.getNotificationPermissionAsked()).toBe(false);
+  });
+
+  it('keeps the token in the secure store only, the last one written', async () => {
+    const { prefs, plain, secure } = make();
+    await prefs.setAuthToken('first');
+    await prefs.setAuthToken('second');
+    expect(await prefs.getAuthToken()).toBe('second');
+    expect(secure.data.get(PrefKeys.authToken)).toBe('second');
+    expect(plain.data.has(PrefKeys.authToken)).toBe(false);
+  });
+
+  it('moves a token left in the plain store and clears it with everything else', async () => {
+    const { prefs, plain, secure } = make();
+    await plain.setItem(PrefKeys.authToken, 'legacy');
+    expect(await prefs.getAuthToken()).toBe('legacy');
+    expect(plain.data.has(PrefKeys.authToken)).toBe(false);
+    expect(secure.data.get(PrefKeys.authToken)).toBe('legacy');
+    await prefs.setNotificationPermissionAsked(true);
+    await prefs.setProfileComplete(true);
+    await prefs.clearAll();
+    expect(await prefs.getAuthToken()).toBeNull();
+    expect(await prefs.getNotificationPermissionAsked()).toBe(false);
+    expect(await prefs.getProfileComplete()).toBe(false);
+  });
+
+  it('reports a flag stored with the wrong type as an error', async () => {
+    const { prefs, plain } = make();
+    await plain.setItem(PrefKeys.profileComplete, 'yes');
+    await expect(prefs.getProfileComplete()).rejects.toBeInstanceOf(StoredValueTypeError);
+  });
+});

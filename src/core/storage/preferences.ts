@@ -1,0 +1,110 @@
+// The few values that must survive a restart: the session token (secure store) and three flags
+// (plain store).
+
+import { atomWithLazy } from 'jotai/utils';
+
+import { registerSecret } from '../log/debug_log';
+import type { KeyValueStore, PlainStore } from './key_value_store';
+import { createPlainStore } from './plain_store';
+import { createSecureStore } from './secure_store';
+
+export const PrefKeys = {
+  authToken: 'auth_token',
+  profileComplete: 'profile_complete',
+  isVerified: 'is_verified',
+  notificationPermissionAsked: 'notification_permission_asked',
+} as const;
+
+export interface PreferencesRepository {
+  getAuthToken(): Promise<string | null>;
+  setAuthToken(token: string): Promise<void>;
+  getProfileComplete(): Promise<boolean>;
+  setProfileComplete(value: boolean): Promise<void>;
+  setIsVerified(value: boolean): Promise<void>;
+  getNotificationPermissionAsked(): Promise<boolean>;
+  setNotificationPermissionAsked(value: boolean): Promise<void>;
+  clearAll(): Promise<void>;
+}
+
+export class StoredValueTypeError extends Error {
+  constructor(key: string, raw: string) {
+    super(`Stored value under "${key}" is not a boolean: ${raw.slice(0, 40)}`);
+    this.name = 'StoredValueTypeError';
+  }
+}
+
+function decodeFlag(key: string, raw: string | null): boolean {
+  if (raw === null) return false;
+  if (raw === 'true') return true;
+  if (raw === 'false') return false;
+  throw new StoredValueTypeError(key, raw);
+}
+
+export class SharedPrefsRepository implements PreferencesRepository {
+  // The plain store is asked for once; every operation waits for it.
+  private readonly plain: Promise<PlainStore>;
+
+  constructor(
+    plain: PlainStore | Promise<PlainStore>,
+    private readonly secure: KeyValueStore,
+  ) {
+    this.plain = Promise.resolve(plain);
+  }
+
+  async getAuthToken(): Promise<string | null> {
+    const plain = await this.plain;
+    const legacy = await plain.getItem(PrefKeys.authToken);
+    if (legacy !== null) {
+      // A token left in the plain store by an earlier installation moves to the secure store once.
+      await this.secure.setItem(PrefKeys.authToken, legacy);
+      await plain.removeItem(PrefKeys.authToken);
+      registerSecret(legacy);
+      return legacy;
+    }
+    const token = await this.secure.getItem(PrefKeys.authToken);
+    registerSecret(token);
+    return token;
+  }
+
+  async setAuthToken(token: string): Promise<void> {
+    await this.plain;
+    registerSecret(token);
+    await this.secure.setItem(PrefKeys.authToken, token);
+  }
+
+  async getProfileComplete(): Promise<boolean> {
+    const plain = await this.plain;
+    return decodeFlag(PrefKeys.profileComplete, await plain.getItem(PrefKeys.profileComplete));
+  }
+
+  async setProfileComplete(value: boolean): Promise<void> {
+    const plain = await this.plain;
+    await plain.setItem(PrefKeys.profileComplete, String(value));
+  }
+
+  async setIsVerified(value: boolean): Promise<void> {
+    const plain = await this.plain;
+    await plain.setItem(PrefKeys.isVerified, String(value));
+  }
+
+  async getNotificationPermissionAsked(): Promise<boolean> {
+    const plain = await this.plain;
+    return decodeFlag(PrefKeys.notificationPermissionAsked, await plain.getItem(PrefKeys.notificationPermissionAsked));
+  }
+
+  async setNotificationPermissionAsked(value: boolean): Promise<void> {
+    const plain = await this.plain;
+    await plain.setItem(PrefKeys.notificationPermissionAsked, String(value));
+  }
+
+  async clearAll(): Promise<void> {
+    const plain = await this.plain;
+    await plain.multiRemove(await plain.getAllKeys());
+    await this.secure.removeItem(PrefKeys.authToken);
+  }
+}
+
+/** The app's preference store; tests set it to one over memory stores. */
+export const preferencesRepositoryProvider = atomWithLazy<PreferencesRepository>(
+  () => new SharedPrefsRepository(createPlainStore(), createSecureStore()),
+);

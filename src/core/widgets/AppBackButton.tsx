@@ -1,0 +1,13 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable } from 'react-native';
+
+import { router } from '../../app/router/router';
+
+/** A left chevron that closes the current page. */
+export function AppBackButton({ color = '#000000', size = 35 }: { color?: string; size?: number }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={() => router.pop()}>
+      <MaterialIcons name="chevron-left" size={size} color={color} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
+
+/** Base colour, an optional picture, then the content; nothing clipped. */
+export function AppBackground({
+  children,
+  picture,
+  fit = 'cover',
+  baseColor = '#FFFFFF',
+}: {
+  children?: ReactNode;
+  picture?: ImageSourcePropType;
+  fit?: ImageResizeMode;
+  baseColor?: string;
+}) {
+  return (
+    <View style={[styles.fill, { backgroundColor: baseColor }]}>
+      {picture ? (
+        <View style={[StyleSheet.absoluteFill, { pointerEvents: 'none' }]} importantForAccessibility="no-hide-descendants">
+          <Image source={picture} resizeMode={fit} style={StyleSheet.absoluteFill} accessibilityElementsHidden />
+        </View>
+      ) : null}
+      <View style={styles.fill}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'visible' } });

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { fonts } from '../../app/fonts';
+
+/** The primary pill button; without an action it is disabled but keeps its colours. */
+export function CommonButton({ label, onPress, testID }: { label: string; onPress?: () => void; testID?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !onPress }}
+      disabled={!onPress}
+      onPress={onPress}
+      testID={testID}
+      style={styles.button}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    height: 54,
+    borderRadius: 100,
+    backgroundColor: '#720000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: '#FFF9FF', fontSize: 20, fontFamily: fonts.openSansSemiBold },
+});

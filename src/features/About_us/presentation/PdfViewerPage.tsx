@@ -1,0 +1,5 @@
+import { RoutePlaceholderPage } from '../../../core/widgets/RoutePlaceholderPage';
+
+export default function PdfViewerPage() {
+  return <RoutePlaceholderPage name="PdfViewerPage" />;
+}

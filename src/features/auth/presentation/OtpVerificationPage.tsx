@@ -1,0 +1,5 @@
+import { RoutePlaceholderPage } from '../../../core/widgets/RoutePlaceholderPage';
+
+export default function OtpVerificationPage(_props: { phone: string }) {
+  return <RoutePlaceholderPage name="OtpVerificationPage" />;
+}

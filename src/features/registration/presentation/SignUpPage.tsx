@@ -1,0 +1,5 @@
+import { RoutePlaceholderPage } from '../../../core/widgets/RoutePlaceholderPage';
+
+export default function SignUpPage() {
+  return <RoutePlaceholderPage name="SignUpPage" />;
+}

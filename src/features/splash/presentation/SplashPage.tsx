@@ -1,0 +1,63 @@
+import { Image } from 'expo-image';
+import { useStore } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { router } from '../../../app/router/router';
+import { preferencesRepositoryProvider } from '../../../core/storage/preferences';
+import { decideNextRoute, SPLASH_DELAY_MS } from './splash_decision';
+
+const animation = require('../../../../assets/images/animation.gif');
+
+export default function SplashPage() {
+  const store = useStore();
+  const navigated = useRef(false);
+
+  useEffect(() => {
+    let mounted = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    async function _decideNextRoute() {
+      const next = await decideNextRoute(store.get(preferencesRepositoryProvider));
+      if (mounted) router.go(next);
+    }
+
+    const frame = requestAnimationFrame(() => {
+      // Decode the animation once before the wait starts, so it plays without a blank frame.
+      void prefetch().finally(() => {
+        if (!mounted) return;
+        timer = setTimeout(() => {
+          if (!mounted || navigated.current) return;
+          navigated.current = true;
+          void _decideNextRoute();
+        }, SPLASH_DELAY_MS);
+      });
+    });
+
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, [store]);
+
+  return (
+    <View style={styles.page} testID="splash">
+      <Image source={animation} contentFit="contain" style={styles.animation} autoplay accessibilityLabel="Quillon" />
+    </View>
+  );
+}
+
+async function prefetch(): Promise<void> {
+  try {
+    const uri = typeof animation === 'string' ? animation : (animation as { uri?: string }).uri;
+    if (uri) await Image.prefetch(uri);
+  } catch {
+    // Not cached: it still plays, decoded on first paint.
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#720000', alignItems: 'center', justifyContent: 'center' },
+  animation: { width: '100%', height: '100%' },
+});
