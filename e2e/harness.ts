@@ -10,7 +10,7 @@ import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type 
 import { startSimulator } from '../simulator/server';
 
 export const ROOT = path.resolve(__dirname, '..');
-export const DIST = path.join(ROOT, 'dist');
+export const DIST = process.env.E2E_DIST ?? path.join(ROOT, 'dist');
 export const SHOTS = path.join(ROOT, 'e2e', 'out');
 export const PHONE = { width: 411, height: 915 };
 export const DEV_OTP = process.env.SIM_DEV_OTP ?? '123456';

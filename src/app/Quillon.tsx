@@ -17,6 +17,7 @@ import { NotificationBannerHost } from '../core/notifications/NotificationBanner
 import { NotificationService } from '../core/notifications/notification_service';
 import { appQueryClient, appStore } from '../core/providers/scope';
 import { AppBackground } from '../core/widgets/AppBackground';
+import { TransientMessageHost } from '../core/widgets/transient_message';
 import { appFonts } from './fonts';
 import { listenForForceLogout } from './force_logout';
 import { linking } from './router/linking';
@@ -100,6 +101,7 @@ export function Quillon() {
                   >
                     <RootNavigator />
                   </NavigationContainer>
+                  <TransientMessageHost />
                 </AppBackground>
               </NotificationBannerHost>
             </PaperProvider>
