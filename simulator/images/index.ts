@@ -1,0 +1,28 @@
+// The demo pictures by name, drawn on first request and kept.
+import { addon, banner, benefit, court, event } from './designs';
+
+const cache = new Map<string, Buffer>();
+const ADDONS = ['racket', 'balls', 'towel', 'coffee', 'drink', 'soda'];
+
+function draw(name: string): Buffer | null {
+  const m = /^(court|banner|benefit|event|addon)-([a-z0-9]+)$/.exec(name);
+  if (!m) return null;
+  const [, kind, arg] = m;
+  const n = Number(arg);
+  if (kind === 'addon') return ADDONS.includes(arg) ? addon(arg).png() : null;
+  if (!Number.isInteger(n) || n < 1 || n > 20) return null;
+  const draw = { court, banner, benefit, event }[kind as 'court' | 'banner' | 'benefit' | 'event'];
+  return draw(n).png();
+}
+
+/** PNG bytes of a named picture such as "court-2", or null for an unknown name. */
+export function picture(name: string): Buffer | null {
+  let png = cache.get(name);
+  if (!png) {
+    const drawn = draw(name);
+    if (!drawn) return null;
+    png = drawn;
+    cache.set(name, png);
+  }
+  return png;
+}

@@ -1,0 +1,50 @@
+// Wallet balance and transactions (newest first).
+import { z } from 'zod';
+import { type Ctx, member, route } from '../http/context';
+import { success } from '../http/reply';
+import { intText, noQuery, queryParams } from '../http/validate';
+import { money } from '../state/pricing';
+import type { WalletTx } from '../state/types';
+
+const txQuery = z.strictObject({
+  page: intText('page').optional(),
+  limit: intText('limit', 1, 100).optional(),
+  type: z.enum(['credit', 'debit'], { error: 'type must be "credit" or "debit"' }).optional(),
+});
+
+function balance(ctx: Ctx) {
+  noQuery(ctx);
+  const m = member(ctx);
+  return success('Wallet balance fetched successfully', { balance: m.walletBalance, currency: 'INR' });
+}
+
+function txJson(t: WalletTx): Record<string, unknown> {
+  return {
+    id: t.id,
+    transaction_type: t.type,
+    amount: money(t.amount),
+    title: t.title,
+    description: t.description,
+    status: t.status,
+    // Stored as a JSON text column, which is how clients receive it.
+    metadata: JSON.stringify({ ...(t.gateway ? { gateway: t.gateway } : {}), ...(t.bookingId ? { booking_id: t.bookingId } : {}) }),
+    booking_id: t.bookingId,
+    createdAt: new Date(t.createdAt).toISOString(),
+  };
+}
+
+function transactions(ctx: Ctx) {
+  const q = queryParams(ctx, txQuery);
+  const m = member(ctx);
+  const page = q.page ?? 1;
+  const limit = q.limit ?? 10;
+  const all = ctx.sim.state.walletTx
+    .filter((t) => t.memberId === m.id && (!q.type || t.type === q.type))
+    .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+  return success('Wallet transactions fetched successfully', {
+    transactions: all.slice((page - 1) * limit, page * limit).map(txJson),
+    pagination: { page, limit, total: all.length, totalPages: Math.max(1, Math.ceil(all.length / limit)), hasNextPage: page * limit < all.length },
+  });
+}
+
+export const walletRoutes = [route('GET', '/wallet/balance', balance), route('GET', '/wallet/transactions', transactions)];
