@@ -101,7 +101,7 @@ export class SimControl {
 
 export async function startJourney(options: { scenario?: string } = {}): Promise<Journey> {
   if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('No web build in dist/: run npm run build:web');
-  const server = await startSimulator({ port: 0, dist: DIST, quiet: true });
+  const server = await startSimulator({ port: 0, dist: DIST });
   const sim = new SimControl(server.url);
   if (options.scenario) await sim.reset(options.scenario);
   const browser = await chromium.launch({
