@@ -83,3 +83,10 @@ export function weekdayOf(dateKey: string): number {
   if (!p) throw new Error(`bad date key ${dateKey}`);
   return new Date(Date.UTC(p.year, p.month - 1, p.day)).getUTCDay();
 }
+
+/** ISO-8601 with the club's +05:30 offset, so the text carries the club-local date. */
+export function localIsoWithOffset(at: Date | number): string {
+  const ms = typeof at === 'number' ? at : at.getTime();
+  const frac = String(((ms % 1000) + 1000) % 1000).padStart(3, '0');
+  return `${localIso(ms)}.${frac}+05:30`;
+}

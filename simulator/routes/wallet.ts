@@ -5,6 +5,7 @@ import { success } from '../http/reply';
 import { intText, noQuery, queryParams } from '../http/validate';
 import { money } from '../state/pricing';
 import type { WalletTx } from '../state/types';
+import { localIsoWithOffset } from '../time';
 
 const txQuery = z.strictObject({
   page: intText('page').optional(),
@@ -29,7 +30,7 @@ function txJson(t: WalletTx): Record<string, unknown> {
     // Stored as a JSON text column, which is how clients receive it.
     metadata: JSON.stringify({ ...(t.gateway ? { gateway: t.gateway } : {}), ...(t.bookingId ? { booking_id: t.bookingId } : {}) }),
     booking_id: t.bookingId,
-    createdAt: new Date(t.createdAt).toISOString(),
+    createdAt: localIsoWithOffset(t.createdAt),
   };
 }
 

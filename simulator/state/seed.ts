@@ -200,8 +200,8 @@ export function buildScenario(scenario: Scenario, nowMs: number): SimState {
   const { aarav, kabir } = seedMembers(state, nowMs);
   if (full) {
     const day = (n: number, hour = 11) => localInstant(addDays(today, n), hour).getTime();
-    credit(state, aarav, 5000, day(-45), 'razorpay', 'Wallet top-up');
-    credit(state, aarav, 3000, day(-15, 18), 'cashfree', 'Wallet top-up');
+    credit(state, aarav, 6000, day(-45), 'razorpay', 'Wallet top-up');
+    credit(state, aarav, 4000, day(-15, 18), 'cashfree', 'Wallet top-up');
     credit(state, aarav, 500, day(-8, 9), null, 'Referral bonus: Ishaan Rao joined');
     for (const spec of [...AARAV_PAST, ...AARAV_UPCOMING]) seedBooking(state, aarav, nowMs, spec);
     credit(state, kabir, 300, day(-3, 20), 'easebuzz', 'Wallet top-up');
