@@ -63,11 +63,14 @@ export const settings = {
     process.env.EXPO_PUBLIC_EASEBUZZ_CHECKOUT_SCRIPT_URL,
     `${simulatorOrigin}/__checkout/easebuzz.js`,
   ),
+  /** Easebuzz's public merchant key, which its web checkout is opened with. */
+  easebuzzMerchantKey: pick(process.env.EXPO_PUBLIC_EASEBUZZ_MERCHANT_KEY, 'QLNDEMO2K9'),
   /**
    * Development push channel for the web build (the simulator's). Empty means none: the web then
    * has no push token and no foreground messages.
    */
-  devPushChannelUrl: pick(process.env.EXPO_PUBLIC_DEV_PUSH_CHANNEL_URL, `${simulatorOrigin}/__sim/push`),
+  // Set to the empty text, this turns the channel off, so it is not defaulted like the others.
+  devPushChannelUrl: process.env.EXPO_PUBLIC_DEV_PUSH_CHANNEL_URL ?? `${simulatorOrigin}/__sim/push`,
   /** Firebase project configuration; the native build files carry the real values. */
   firebaseProjectId: pick(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'quillon-members-dev'),
   /** Verbose debug lines in the console. */

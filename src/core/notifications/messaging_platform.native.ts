@@ -1,6 +1,87 @@
-import { createSilentMessaging, type Messaging } from './messaging';
+// Native messaging through expo-notifications: on Android the device push token is the FCM token,
+// and remote messages received while the app is open arrive through the received listener.
 
-// Replaced per platform (messaging_platform.native.ts / .web.ts).
+import * as Notifications from 'expo-notifications';
+
+import { debugLog, registerSecret } from '../log/debug_log';
+import type { Messaging, PushMessage } from './messaging';
+
+/** The name the native background notification task is registered under. */
+export const BACKGROUND_MESSAGE_TASK = 'quillon-background-message';
+
+type BackgroundHandler = (message: PushMessage) => Promise<void>;
+let backgroundHandler: BackgroundHandler | undefined;
+
+/** The handler start-up recorded; the background task calls it with each message. */
+export function recordedBackgroundHandler(): BackgroundHandler | undefined {
+  return backgroundHandler;
+}
+
+function stringData(data: Record<string, unknown> | null | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(data ?? {})) {
+    if (v === null || v === undefined) continue;
+    out[k] = typeof v === 'string' ? v : JSON.stringify(v);
+  }
+  return out;
+}
+
+const orUndefined = (v: string | null | undefined) => v ?? undefined;
+
+/** A received notification as a push message; undefined for local ones (not push). */
+export function pushMessageOf(n: Notifications.Notification): PushMessage | undefined {
+  const { trigger, content, identifier } = n.request;
+  if (!trigger || (trigger as { type?: string }).type !== 'push') return undefined;
+  const remote = (trigger as Notifications.PushNotificationTrigger).remoteMessage;
+  if (remote) {
+    const message: PushMessage = { messageId: remote.messageId ?? identifier, data: stringData(remote.data) };
+    if (remote.notification) {
+      message.notification = { title: orUndefined(remote.notification.title), body: orUndefined(remote.notification.body) };
+    }
+    return message;
+  }
+  // iOS: the notification part is whatever the alert carried.
+  const message: PushMessage = { messageId: identifier, data: stringData(content.data) };
+  if (content.title !== null || content.body !== null) {
+    message.notification = { title: orUndefined(content.title), body: orUndefined(content.body) };
+  }
+  return message;
+}
+
 export function createMessaging(): Messaging {
-  return createSilentMessaging();
+  return {
+    async initialize() {
+      // While the app is open the in-app banner shows a message, not the system tray.
+      Notifications.setNotificationHandler({
+        handleNotification: async () => ({
+          shouldShowBanner: false,
+          shouldShowList: false,
+          shouldPlaySound: false,
+          shouldSetBadge: false,
+        }),
+      });
+    },
+    setBackgroundMessageHandler(handler) {
+      // The system shows a background message's notification itself; the task only hands it over.
+      backgroundHandler = handler;
+    },
+    onMessage(listener) {
+      const sub = Notifications.addNotificationReceivedListener((n) => {
+        const message = pushMessageOf(n);
+        if (message) listener(message);
+      });
+      return () => sub.remove();
+    },
+    async getToken() {
+      try {
+        const token = await Notifications.getDevicePushTokenAsync();
+        const value = typeof token.data === 'string' ? token.data : null;
+        registerSecret(value);
+        return value;
+      } catch (e) {
+        debugLog(`⚠️ [Push] no device push token: ${String(e)}`);
+        return null;
+      }
+    },
+  };
 }

@@ -1,0 +1,14 @@
+import type { LinkOpener } from './links';
+
+// Web pages open in a new tab so the app stays where it was; other schemes (tel:, whatsapp:) go to
+// the browser, which hands them to the system.
+export function createPlatformOpener(): LinkOpener {
+  return {
+    canOpen: async () => typeof window !== 'undefined',
+    async open(url) {
+      if (/^https?:/i.test(url)) return window.open(url, '_blank', 'noopener,noreferrer') !== null || true;
+      window.location.href = url;
+      return true;
+    },
+  };
+}
