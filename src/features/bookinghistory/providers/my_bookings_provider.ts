@@ -1,0 +1,156 @@
+// The growing list of the member's bookings. One notifier lives per app scope; invalidating it
+// throws it away and starts again from the first page.
+
+import { atom, useAtomValue, useStore } from 'jotai';
+import { atomWithLazy } from 'jotai/utils';
+import { useEffect } from 'react';
+
+import { httpClientProvider } from '../../../core/network/http_client';
+import { appStore, type AppStore } from '../../../core/providers/scope';
+import { preferencesRepositoryProvider } from '../../../core/storage/preferences';
+import { HttpMyBookingsRepository, type MyBookingsRepository } from '../data/my_bookings_repository';
+import type { BookingItem } from '../models/booking_item';
+import { bookingDateRangeProvider, bookingRefreshProvider, bookingUpcomingProvider } from './booking_filters';
+
+export const myBookingsRepositoryProvider = atomWithLazy<MyBookingsRepository>(
+  () => new HttpMyBookingsRepository(appStore().get(preferencesRepositoryProvider), appStore().get(httpClientProvider)),
+);
+
+export type MyBookingsState =
+  | { readonly status: 'loading' }
+  | {
+      readonly status: 'data';
+      readonly items: readonly BookingItem[];
+      /** A further page is on its way; the list itself stays as it is. */
+      readonly loadingMore: boolean;
+      /** Why the last further page failed; the pages already shown are kept. */
+      readonly pageError?: unknown;
+    }
+  | { readonly status: 'error'; readonly error: unknown };
+
+const LOADING: MyBookingsState = { status: 'loading' };
+
+const stateAtom = atom<MyBookingsState>(LOADING);
+
+export class MyBookingsNotifier {
+  private disposed = false;
+  private loading = false;
+  private hasMore = true;
+  private nextPage = 1;
+  /** Number of the load whose answer still counts; a reset makes older answers stale. */
+  private current = 0;
+  private resetQueued = false;
+  private readonly unsubscribe: Array<() => void>;
+
+  constructor(
+    private readonly store: AppStore,
+    private readonly repository: MyBookingsRepository,
+  ) {
+    this.publish(LOADING);
+    this.unsubscribe = [bookingRefreshProvider, bookingUpcomingProvider, bookingDateRangeProvider].map((a) =>
+      store.sub(a, () => this.queueReset()),
+    );
+    this.queueReset();
+  }
+
+  get state(): MyBookingsState {
+    return this.store.get(stateAtom);
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /**
+   * Loads the next page, or the first page again with reset. A further page is not asked for
+   * while a load runs or after the last one; a reset always wins over a load still running.
+   */
+  async load({ reset = false }: { reset?: boolean } = {}): Promise<void> {
+    if (this.disposed) return;
+    if (!reset && (this.loading || !this.hasMore)) return;
+    const run = ++this.current;
+    this.loading = true;
+    if (reset) {
+      this.nextPage = 1;
+      this.hasMore = true;
+      this.publish(LOADING);
+    } else {
+      const shown = this.state;
+      if (shown.status === 'data') this.publish({ ...shown, loadingMore: true, pageError: undefined });
+    }
+    const upcoming = this.store.get(bookingUpcomingProvider);
+    const range = this.store.get(bookingDateRangeProvider);
+    const page = this.nextPage;
+    try {
+      const result = await this.repository.fetch(page, range, upcoming);
+      if (this.disposed || run !== this.current) return;
+      const shown = this.state;
+      const before = !reset && shown.status === 'data' ? shown.items : [];
+      this.publish({ status: 'data', items: [...before, ...result.items], loadingMore: false });
+      this.hasMore = result.hasNextPage;
+      this.nextPage = page + 1;
+    } catch (error) {
+      if (this.disposed || run !== this.current) return;
+      const shown = this.state;
+      // A failed further page keeps what the member already sees.
+      if (!reset && shown.status === 'data') this.publish({ ...shown, loadingMore: false, pageError: error });
+      else this.publish({ status: 'error', error });
+    } finally {
+      if (run === this.current) this.loading = false;
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.unsubscribe.forEach((u) => u());
+  }
+
+  // Changes made together (a range and the refresh counter) reload once.
+  private queueReset(): void {
+    if (this.disposed || this.resetQueued) return;
+    this.resetQueued = true;
+    queueMicrotask(() => {
+      this.resetQueued = false;
+      if (!this.disposed) void this.load({ reset: true });
+    });
+  }
+
+  private publish(next: MyBookingsState): void {
+    if (!this.disposed) this.store.set(stateAtom, next);
+  }
+}
+
+const notifiers = new WeakMap<AppStore, MyBookingsNotifier>();
+
+export const myBookingsProvider = {
+  /** The list's async value, for watching. */
+  state: atom((get) => get(stateAtom)),
+
+  /** The scope's notifier, created on first use. */
+  notifier(store: AppStore = appStore()): MyBookingsNotifier {
+    let n = notifiers.get(store);
+    if (!n) {
+      n = new MyBookingsNotifier(store, store.get(myBookingsRepositoryProvider));
+      notifiers.set(store, n);
+    }
+    return n;
+  },
+
+  /** Discards the notifier and builds a new one, which loads the first page again. */
+  invalidate(store: AppStore = appStore()): void {
+    const old = notifiers.get(store);
+    if (!old) return;
+    old.dispose();
+    notifiers.delete(store);
+    myBookingsProvider.notifier(store);
+  },
+};
+
+/** Watches the list, creating its notifier if this is the first watcher. */
+export function useMyBookings(): MyBookingsState {
+  const store = useStore();
+  useEffect(() => {
+    myBookingsProvider.notifier(store);
+  }, [store]);
+  return useAtomValue(myBookingsProvider.state, { store });
+}
