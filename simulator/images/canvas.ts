@@ -1,5 +1,5 @@
-// A small RGBA raster with the few shapes the demo pictures need, written out with pngjs.
-import { PNG } from 'pngjs';
+// A small RGBA raster with the few shapes the demo pictures need.
+import { encodePng } from './png';
 
 export type RGB = [number, number, number];
 
@@ -22,21 +22,35 @@ export class Canvas {
     this.data = Buffer.alloc(width * height * 4, 255);
   }
 
+  // Hot path: plain numbers, no allocation per pixel.
   blend(x: number, y: number, c: RGB, alpha = 1): void {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height || alpha <= 0) return;
+    const d = this.data;
     const i = (y * this.width + x) * 4;
-    const a = Math.min(1, alpha);
-    for (let k = 0; k < 3; k++) this.data[i + k] = Math.round(this.data[i + k] * (1 - a) + c[k] * a);
-    this.data[i + 3] = 255;
+    const a = alpha > 1 ? 1 : alpha;
+    const b = 1 - a;
+    d[i] = d[i] * b + c[0] * a + 0.5;
+    d[i + 1] = d[i + 1] * b + c[1] * a + 0.5;
+    d[i + 2] = d[i + 2] * b + c[2] * a + 0.5;
   }
 
   /** Fills the whole picture with a gradient along the direction (dx, dy). */
   gradient(from: RGB, to: RGB, dx = 0, dy = 1): void {
-    const len = Math.abs(dx) * this.width + Math.abs(dy) * this.height;
-    for (let y = 0; y < this.height; y++) {
-      for (let x = 0; x < this.width; x++) {
-        const t = (x * Math.abs(dx) + y * Math.abs(dy)) / len;
-        this.blend(x, y, mix(from, to, t));
+    const ax = Math.abs(dx);
+    const ay = Math.abs(dy);
+    const len = ax * this.width + ay * this.height;
+    const d = this.data;
+    const [r0, g0, b0] = from;
+    const dr = to[0] - r0;
+    const dg = to[1] - g0;
+    const db = to[2] - b0;
+    for (let y = 0, i = 0; y < this.height; y++) {
+      for (let x = 0; x < this.width; x++, i += 4) {
+        const t = (x * ax + y * ay) / len;
+        d[i] = r0 + dr * t + 0.5;
+        d[i + 1] = g0 + dg * t + 0.5;
+        d[i + 2] = b0 + db * t + 0.5;
+        d[i + 3] = 255;
       }
     }
   }
@@ -59,8 +73,9 @@ export class Canvas {
   ellipse(cx: number, cy: number, rx: number, ry: number, c: RGB, alpha = 1): void {
     for (let y = Math.floor(cy - ry - 1); y <= cy + ry + 1; y++) {
       for (let x = Math.floor(cx - rx - 1); x <= cx + rx + 1; x++) {
-        const d = Math.hypot((x - cx) / rx, (y - cy) / ry);
-        const edge = (1 - d) * Math.min(rx, ry);
+        const ux = (x - cx) / rx;
+        const uy = (y - cy) / ry;
+        const edge = (1 - Math.sqrt(ux * ux + uy * uy)) * (rx < ry ? rx : ry);
         if (edge > -1) this.blend(x, y, c, alpha * Math.min(1, edge + 0.5));
       }
     }
@@ -74,7 +89,7 @@ export class Canvas {
   ring(cx: number, cy: number, r: number, t: number, c: RGB, alpha = 1): void {
     for (let y = Math.floor(cy - r - 1); y <= cy + r + 1; y++) {
       for (let x = Math.floor(cx - r - 1); x <= cx + r + 1; x++) {
-        const d = Math.abs(Math.hypot(x - cx, y - cy) - (r - t / 2));
+        const d = Math.abs(Math.sqrt((x - cx) * (x - cx) + (y - cy) * (y - cy)) - (r - t / 2));
         if (d < t / 2 + 0.5) this.blend(x, y, c, alpha * Math.min(1, t / 2 + 0.5 - d));
       }
     }
@@ -84,15 +99,13 @@ export class Canvas {
   glow(cx: number, cy: number, r: number, c: RGB, alpha: number): void {
     for (let y = Math.floor(cy - r); y <= cy + r; y++) {
       for (let x = Math.floor(cx - r); x <= cx + r; x++) {
-        const d = Math.hypot(x - cx, y - cy) / r;
+        const d = Math.sqrt((x - cx) * (x - cx) + (y - cy) * (y - cy)) / r;
         if (d < 1) this.blend(x, y, c, alpha * (1 - d) * (1 - d));
       }
     }
   }
 
   png(): Buffer {
-    const png = new PNG({ width: this.width, height: this.height });
-    this.data.copy(png.data);
-    return PNG.sync.write(png);
+    return encodePng(this.width, this.height, this.data);
   }
 }
