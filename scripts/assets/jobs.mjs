@@ -1,0 +1,20 @@
+import * as photos from './make/photos.mjs';
+import { logos } from './make/logos.mjs';
+import { flag } from './make/flag.mjs';
+import { icons } from './make/icons.mjs';
+import { objects } from './make/objects.mjs';
+import { banners } from './make/banners.mjs';
+import { gifs } from './make/gifs.mjs';
+
+// name → (scale) => [{ rel, buf, preview? }]
+export const jobs = {
+  logos,
+  flag,
+  icons,
+  objects,
+  banners,
+  gifs,
+  enterscreen: photos.enterscreen,
+  bookslot: photos.bookslot,
+  backgroundimage: photos.backgroundimage,
+};
