@@ -1,5 +1,201 @@
-import { RoutePlaceholderPage } from '../../../core/widgets/RoutePlaceholderPage';
+// Asks for the code on opening, takes six digits and verifies at the sixth.
 
-export default function OtpVerificationPage(_props: { phone: string }) {
-  return <RoutePlaceholderPage name="OtpVerificationPage" />;
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { fonts } from '../../../app/fonts';
+import { router } from '../../../app/router/router';
+import { BRAND_RED } from '../../../app/theme';
+import { microtask } from '../../../core/providers/scope';
+import { useControllerState } from '../../../core/providers/state_controller';
+import { AppBackButton } from '../../../core/widgets/AppBackButton';
+import { Shake, ShakeController } from '../../../core/widgets/Shake';
+import { hideTransientMessage, showTransientMessage } from '../../../core/widgets/transient_message';
+import { OTP_LENGTH, useOtpController, type OtpController } from '../providers/otp_controller';
+import { _maskPhone } from './mask_phone';
+import { OtpDigitBox } from './OtpDigitBox';
+
+const EMPTY = Array.from({ length: OTP_LENGTH }, () => '');
+const INVALID_OTP = 'Invalid OTP, please try again';
+
+function showAuthMessage(text: string): void {
+  hideTransientMessage();
+  showTransientMessage(text, { background: BRAND_RED, floating: true });
 }
+
+/** Shows every new error of the controller as a transient message. */
+function useErrorListener(controller: OtpController): void {
+  useEffect(
+    () =>
+      controller.addListener((next, previous) => {
+        if (next.error && next.error !== previous.error) showAuthMessage(next.error);
+      }),
+    [controller],
+  );
+}
+
+/** The one digit a box keeps from what was typed into it (a digit typed over another wins). */
+function keptDigit(previous: string, typed: string): string {
+  const digits = typed.replace(/[^0-9]/g, '');
+  if (digits.length <= 1) return digits;
+  const i = digits.indexOf(previous);
+  const fresh = previous && i >= 0 ? digits.slice(0, i) + digits.slice(i + 1) : digits;
+  return fresh.charAt(fresh.length - 1);
+}
+
+export default function OtpVerificationPage({ phone }: { phone: string }) {
+  const controller = useOtpController();
+  const state = useControllerState(controller);
+  const [texts, setTexts] = useState<string[]>(EMPTY);
+  const textsRef = useRef(texts);
+  const boxes = useRef<Array<TextInput | null>>([]);
+  const shake = useRef(new ShakeController()).current;
+  const alive = useRef(true);
+  const loadingAtBuild = useRef(state.loading);
+  loadingAtBuild.current = state.loading;
+
+  useErrorListener(controller);
+
+  useEffect(() => {
+    alive.current = true;
+    microtask(() => {
+      if (alive.current) void controller.sendOtp(phone);
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, [controller, phone]);
+
+  const setBoxes = (next: string[]) => {
+    textsRef.current = next;
+    setTexts(next);
+  };
+  const focusBox = (i: number) => boxes.current[i]?.focus();
+
+  async function _onOtpComplete() {
+    Keyboard.dismiss();
+    const ok = await controller.verify(phone);
+    if (!alive.current) return;
+    if (ok) {
+      router.go(controller.state.profileComplete ? 'home' : 'signUp');
+      return;
+    }
+    const shaking = shake.shake();
+    const filled = textsRef.current.map((t) => t !== '');
+    focusBox(Math.max(0, filled.lastIndexOf(true)));
+    // The refusal's own message stays up while the row shakes, then gives way to ours.
+    await shaking;
+    if (!alive.current) return;
+    showAuthMessage(controller.state.error || INVALID_OTP);
+  }
+
+  function onBoxChange(i: number, typed: string) {
+    const previous = textsRef.current[i] ?? '';
+    const digits = typed.replace(/[^0-9]/g, '');
+    if (digits.length >= OTP_LENGTH) {
+      pasteCode(digits.slice(0, OTP_LENGTH));
+      return;
+    }
+    const text = keptDigit(previous, typed);
+    if (text === previous && digits !== '') return;
+    const next = [...textsRef.current];
+    next[i] = text;
+    setBoxes(next);
+    controller.onDigit(i, text);
+    if (text !== '' && i < OTP_LENGTH - 1) focusBox(i + 1);
+    if (text === '' && i > 0) focusBox(i - 1);
+    if (i === OTP_LENGTH - 1 && text !== '' && !loadingAtBuild.current) void _onOtpComplete();
+  }
+
+  // A whole code pasted (or filled in by the platform) into any box fills the row.
+  function pasteCode(code: string) {
+    const next = code.split('');
+    setBoxes(next);
+    next.forEach((d, i) => controller.onDigit(i, d));
+    focusBox(OTP_LENGTH - 1);
+    if (!loadingAtBuild.current) void _onOtpComplete();
+  }
+
+  function onBackspace(i: number) {
+    if ((textsRef.current[i] ?? '') !== '' || i < 1) return;
+    focusBox(i - 1);
+    const next = [...textsRef.current];
+    next[i - 1] = '';
+    setBoxes(next);
+    // Keep the code in step with what the boxes show.
+    controller.onDigit(i - 1, '');
+  }
+
+  const hasError = !!state.error;
+  const canResend = state.secondsLeft === 0 && !state.loading;
+  const resendLabel = state.secondsLeft === 0 ? 'Resend' : `Resend in ${state.secondsLeft}s`;
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.topBar}>
+        <AppBackButton />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        OTP Verification
+      </Text>
+      <Text style={styles.subtitle}>
+        {`Enter the verification code we just sent to your number ${_maskPhone(phone)}.`}
+      </Text>
+      <View style={styles.rowGap} />
+      <Shake duration={400} controller={shake}>
+        <View style={styles.row} testID="otp-boxes">
+          {texts.map((value, i) => (
+            <OtpDigitBox
+              key={i}
+              ref={(r) => {
+                boxes.current[i] = r;
+              }}
+              index={i}
+              value={value}
+              hasError={hasError}
+              onChangeText={(t) => onBoxChange(i, t)}
+              onBackspace={() => onBackspace(i)}
+              onSubmitEditing={() => (i < OTP_LENGTH - 1 ? focusBox(i + 1) : undefined)}
+            />
+          ))}
+        </View>
+      </Shake>
+      {hasError ? <Text style={styles.error}>{state.error}</Text> : null}
+      <View style={styles.resendRow}>
+        <Text style={styles.resendPrompt}>{"Didn't receive code? "}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={resendLabel}
+          accessibilityState={{ disabled: !canResend }}
+          disabled={!canResend}
+          onPress={() => void controller.resend(phone)}
+          hitSlop={8}
+        >
+          <Text style={[styles.resendLink, { color: canResend ? BRAND_RED : '#9E9E9E' }]}>{resendLabel}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.flex} />
+      {state.loading ? (
+        <View style={styles.progress}>
+          <ActivityIndicator size={24} color={BRAND_RED} accessibilityLabel="Loading" />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 24, backgroundColor: 'transparent' },
+  topBar: { flexDirection: 'row', alignItems: 'center', height: 48, marginLeft: -10, marginBottom: 12 },
+  title: { fontSize: 26, fontFamily: fonts.openSansSemiBold, color: '#1C1B1F' },
+  subtitle: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#757575', fontFamily: fonts.openSans },
+  rowGap: { height: 36 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  error: { marginTop: 14, color: '#D32F2F', fontSize: 13, fontFamily: fonts.openSans, textAlign: 'center' },
+  resendRow: { marginTop: 28, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  resendPrompt: { fontSize: 14, color: '#424242', fontFamily: fonts.openSans },
+  resendLink: { fontSize: 14, fontFamily: fonts.openSansSemiBold, textDecorationLine: 'underline' },
+  flex: { flex: 1 },
+  progress: { alignItems: 'center', paddingBottom: 16 },
+});

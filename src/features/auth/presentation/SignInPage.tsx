@@ -1,5 +1,97 @@
-import { RoutePlaceholderPage } from '../../../core/widgets/RoutePlaceholderPage';
+// Takes the member's ten-digit number and hands it to OTP verification.
+
+import { useRef, useState } from 'react';
+import { Image, Keyboard, ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { router } from '../../../app/router/router';
+import { BRAND_RED } from '../../../app/theme';
+import { AppBackground } from '../../../core/widgets/AppBackground';
+import { CommonButton } from '../../../core/widgets/CommonButton';
+import { Shake, ShakeController } from '../../../core/widgets/Shake';
+import { hideTransientMessage, showTransientMessage } from '../../../core/widgets/transient_message';
+import { _R } from './responsive';
+import { PHONE_DIGITS, SimplePhoneField } from './SimplePhoneField';
+
+const logo = require('../../../../assets/images/blacklogo.png');
+const india = require('../../../../assets/images/india.png');
+
+function aspectRatioOf(source: number): number {
+  const meta = Image.resolveAssetSource(source);
+  return meta?.width && meta?.height ? meta.width / meta.height : 1;
+}
+
+const LOGO_RATIO = aspectRatioOf(logo);
 
 export default function SignInPage() {
-  return <RoutePlaceholderPage name="SignInPage" />;
+  const size = useWindowDimensions();
+  const r = _R(size);
+  const [phone, setPhone] = useState('');
+  const valid = useRef(false);
+  const field = useRef<TextInput>(null);
+  const shake = useRef(new ShakeController()).current;
+
+  function _onPhoneChanged(text: string) {
+    setPhone(text);
+    const isValid = text.replace(/[^0-9]/g, '').length === PHONE_DIGITS;
+    // Hide the keyboard once, when the tenth digit arrives.
+    if (isValid && !valid.current) {
+      field.current?.blur();
+      Keyboard.dismiss();
+    }
+    valid.current = isValid;
+  }
+
+  function _onContinuePressed() {
+    const digits = phone.replace(/[^0-9]/g, '');
+    if (digits.length === PHONE_DIGITS) {
+      void router.push('otp', { phone: digits });
+      return;
+    }
+    void shake.shake();
+    hideTransientMessage();
+    showTransientMessage('Please enter a 10-digit phone number', { background: BRAND_RED, floating: true });
+  }
+
+  return (
+    <AppBackground>
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
+        <ScrollView
+          contentContainerStyle={[styles.scroll, { paddingHorizontal: 24 * r.w }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.column}>
+            <View style={{ height: 80 * r.h }} />
+            <Image
+              source={logo}
+              resizeMode="contain"
+              style={[styles.logo, { aspectRatio: LOGO_RATIO }]}
+              accessibilityLabel="Quillon"
+            />
+            <View style={{ height: 80 * r.h }} />
+            <Shake duration={400} controller={shake}>
+              <SimplePhoneField
+                ref={field}
+                value={phone}
+                onChangeText={_onPhoneChanged}
+                dialCode="+91"
+                flag={india}
+                onPrefixTap={() => undefined}
+                textScale={r.t}
+              />
+            </Shake>
+            <View style={{ height: 45 * r.h }} />
+            <CommonButton label="Continue" onPress={_onContinuePressed} />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </AppBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'transparent' },
+  scroll: { flexGrow: 1, alignItems: 'center' },
+  column: { width: '100%', maxWidth: 520 },
+  logo: { width: 100, alignSelf: 'center' },
+});
