@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import type { OsNotificationPermission, OsPermissionStatus } from './os_permission';
 
-function toStatus(p: Notifications.NotificationPermissionsStatus): OsPermissionStatus {
+export function toStatus(p: Notifications.NotificationPermissionsStatus): OsPermissionStatus {
   if (p.granted || p.status === Notifications.PermissionStatus.GRANTED) return 'granted';
   const ios = p.ios?.status;
   if (ios === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';

@@ -1,0 +1,61 @@
+// The in-app banner of one foreground notification.
+
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../app/fonts';
+
+export function _NotificationBanner({ title, body, onDismiss }: { title: string; body: string; onDismiss: () => void }) {
+  return (
+    <Pressable
+      onPress={onDismiss}
+      accessibilityRole="button"
+      accessibilityLabel={body ? `${title}. ${body}` : title}
+      accessibilityHint="Dismisses the notification"
+      style={styles.card}
+      testID="notification-banner"
+    >
+      <LinearGradient colors={['#780000', '#2E0000']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badge}>
+        <MaterialIcons name="notifications-active" size={20} color="#FFFFFF" />
+      </LinearGradient>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.body} numberOfLines={2}>
+          {body}
+        </Text>
+      </View>
+      <Pressable
+        onPress={onDismiss}
+        accessibilityRole="button"
+        accessibilityLabel="Close notification"
+        hitSlop={10}
+        style={styles.close}
+      >
+        <MaterialIcons name="close" size={18} color="rgba(158,158,158,0.5)" />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 18,
+    padding: 14,
+    elevation: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 9,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  badge: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: 12, marginRight: 8 },
+  title: { fontFamily: fonts.openSansBold, fontSize: 14, color: '#1A1A1A' },
+  body: { marginTop: 4, fontFamily: fonts.openSans, fontSize: 12, lineHeight: 12 * 1.3, color: '#757575' },
+  close: { padding: 2 },
+});

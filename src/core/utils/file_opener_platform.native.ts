@@ -1,0 +1,23 @@
+import { getContentUriAsync } from 'expo-file-system/legacy';
+import * as IntentLauncher from 'expo-intent-launcher';
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+import { fileUri, mimeTypeOf } from './file_opener';
+
+const FLAG_GRANT_READ_URI_PERMISSION = 1;
+
+export async function openFileWithDefaultViewer(path: string): Promise<void> {
+  if (Platform.OS !== 'android') {
+    await Linking.openURL(fileUri(path));
+    return;
+  }
+  // Other apps cannot read file:// addresses of ours; a content address with a read grant they can.
+  const uri = fileUri(path);
+  const data = uri.startsWith('content://') ? uri : await getContentUriAsync(uri);
+  await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
+    data,
+    type: mimeTypeOf(path),
+    flags: FLAG_GRANT_READ_URI_PERMISSION,
+  });
+}
