@@ -5,6 +5,7 @@ import { icons } from './make/icons.mjs';
 import { objects } from './make/objects.mjs';
 import { banners } from './make/banners.mjs';
 import { gifs } from './make/gifs.mjs';
+import { cafePdf } from './make/cafe-pdf.mjs';
 
 // name → (scale) => [{ rel, buf, preview? }]
 export const jobs = {
@@ -14,6 +15,7 @@ export const jobs = {
   objects,
   banners,
   gifs,
+  cafe: cafePdf,
   enterscreen: photos.enterscreen,
   bookslot: photos.bookslot,
   backgroundimage: photos.backgroundimage,
