@@ -1,5 +1,226 @@
-import { RoutePlaceholderPage } from '../../../core/widgets/RoutePlaceholderPage';
+// The one-time profile completion of a new member.
+
+import { MaterialIcons } from '@expo/vector-icons';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fonts } from '../../../app/fonts';
+import { router } from '../../../app/router/router';
+import { BRAND_RED } from '../../../app/theme';
+import { useControllerState } from '../../../core/providers/state_controller';
+import { CommonButton } from '../../../core/widgets/CommonButton';
+import { Shake, ShakeController } from '../../../core/widgets/Shake';
+import { AGE_BRACKETS, GENDERS, signUpControllerProvider } from '../providers/signup_controller';
+import { ChoiceField } from './ChoiceField';
+import { _LabeledField, ERROR_RED, FormTextBox } from './form_parts';
+import { TermsCheck } from './TermsCheck';
+
+const logo = require('../../../../assets/images/blacklogo.png');
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
 
 export default function SignUpPage() {
-  return <RoutePlaceholderPage name="SignUpPage" />;
+  const controller = useAtomValue(signUpControllerProvider);
+  // The boxes start empty on every visit, so the form does too.
+  useState(() => controller.reset());
+  const state = useControllerState(controller);
+  const [submitted, setSubmitted] = useState(false);
+  const shake = useRef(new ShakeController()).current;
+  const email = useRef<TextInput>(null);
+  const city = useRef<TextInput>(null);
+  const companyName = useRef<TextInput>(null);
+  const gst = useRef<TextInput>(null);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const keyboard = useKeyboardHeight();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  async function _submit() {
+    setSubmitted(true);
+    const ok = await controller.submit();
+    if (!alive.current) return;
+    if (ok) {
+      Keyboard.dismiss();
+      router.go('home');
+    } else {
+      void shake.shake();
+    }
+  }
+
+  const show = (message: string, when: boolean) => (submitted && when ? message : undefined);
+  const errors = {
+    name: show('Name is required', state.name.trim() === ''),
+    email: show('Enter a valid email', !state.isEmailValid),
+    gender: show('Please select gender', state.gender.trim() === ''),
+    age: show('Please select age bracket', state.ageBracket.trim() === ''),
+    city: show('City is required', state.city.trim() === ''),
+  };
+
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[
+        styles.scroll,
+        { paddingTop: 24 + insets.top, paddingBottom: 24 + insets.bottom + keyboard },
+      ]}
+    >
+      <View style={[styles.content, { minHeight: height - insets.top - insets.bottom - 54 }]}>
+        <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Quillon" />
+        <Text style={styles.title} accessibilityRole="header">
+          Set up Account
+        </Text>
+        <Text style={styles.subtitle}>Enter your credentials to continue</Text>
+        <View style={styles.gap} />
+        <Shake duration={400} controller={shake}>
+          <View style={styles.fields}>
+            <_LabeledField label="Name" error={errors.name}>
+              <FormTextBox
+                label="Name"
+                value={state.name}
+                onChangeText={controller.setName}
+                autoComplete="name"
+                textContentType="name"
+                autoCapitalize="words"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => email.current?.focus()}
+                hasError={!!errors.name}
+              />
+            </_LabeledField>
+            <_LabeledField label="Email" error={errors.email}>
+              <FormTextBox
+                ref={email}
+                label="Email"
+                value={state.email}
+                onChangeText={controller.setEmail}
+                keyboardType="email-address"
+                inputMode="email"
+                autoComplete="email"
+                textContentType="emailAddress"
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => city.current?.focus()}
+                hasError={!!errors.email}
+                trailing={
+                  state.isEmailValid ? (
+                    <MaterialIcons name="check-circle" size={20} color={BRAND_RED} accessibilityLabel="Valid email" />
+                  ) : null
+                }
+              />
+            </_LabeledField>
+            <_LabeledField label="Gender" error={errors.gender}>
+              <ChoiceField
+                label="Gender"
+                value={state.gender}
+                choices={GENDERS}
+                onChoose={controller.setGender}
+                disabled={state.loading}
+                hasError={!!errors.gender}
+              />
+            </_LabeledField>
+            <_LabeledField label="Age" error={errors.age}>
+              <ChoiceField
+                label="Age"
+                value={state.ageBracket}
+                choices={AGE_BRACKETS}
+                onChoose={controller.setAgeBracket}
+                disabled={state.loading}
+                hasError={!!errors.age}
+              />
+            </_LabeledField>
+            <_LabeledField label="City" error={errors.city}>
+              <FormTextBox
+                ref={city}
+                label="City"
+                value={state.city}
+                onChangeText={controller.setCity}
+                autoComplete="postal-address-locality"
+                textContentType="addressCity"
+                returnKeyType="done"
+                onSubmitEditing={() => void _submit()}
+                hasError={!!errors.city}
+              />
+            </_LabeledField>
+            <_LabeledField label="Company Address (optional)">
+              <FormTextBox
+                label="Company Address (optional)"
+                value={state.address}
+                onChangeText={controller.setAddress}
+                autoComplete="street-address"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => companyName.current?.focus()}
+              />
+            </_LabeledField>
+            <_LabeledField label="Company Name (optional)">
+              <FormTextBox
+                ref={companyName}
+                label="Company Name (optional)"
+                value={state.companyName}
+                onChangeText={controller.setCompanyName}
+                autoComplete="organization"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => gst.current?.focus()}
+              />
+            </_LabeledField>
+            <_LabeledField label="GST Number (optional)">
+              <FormTextBox
+                ref={gst}
+                label="GST Number (optional)"
+                value={state.gstNumber}
+                onChangeText={(t) => controller.setGstNumber(t.toUpperCase())}
+                autoCapitalize="characters"
+                autoCorrect={false}
+                returnKeyType="done"
+              />
+            </_LabeledField>
+          </View>
+        </Shake>
+        {state.error ? (
+          <Text style={styles.formError} accessibilityRole="alert">
+            {state.error}
+          </Text>
+        ) : null}
+        <View style={styles.termsGap} />
+        <TermsCheck checked={state.agreed} onChange={controller.setAgreed} disabled={state.loading} />
+        <View style={styles.buttonGap} />
+        <CommonButton label="Sign Up" onPress={state.loading ? undefined : () => void _submit()} />
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, paddingHorizontal: 24 },
+  content: { width: '100%', maxWidth: 520, alignSelf: 'center' },
+  logo: { width: 85, height: 85, alignSelf: 'center' },
+  title: { marginTop: 16, fontSize: 20, fontFamily: fonts.openSansSemiBold, color: '#1C1B1F' },
+  subtitle: { marginTop: 4, fontSize: 12, color: '#757575', fontFamily: fonts.openSans },
+  gap: { height: 20 },
+  fields: { gap: 14 },
+  formError: { marginTop: 14, fontSize: 13, color: ERROR_RED, fontFamily: fonts.openSans },
+  termsGap: { height: 14 },
+  buttonGap: { height: 18 },
+});
