@@ -1,17 +1,26 @@
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { Quillon } from './Quillon';
+import { BootSplash } from './BootSplash';
 
-/** Shows the root app once start-up has finished. */
-export function Root({ started }: { started: Promise<void> }) {
-  const [ready, setReady] = useState(false);
+let loading: Promise<ComponentType> | undefined;
+
+/** Loads the app and runs start-up (messaging before anything else); a failure stops start-up. */
+function loadApp(): Promise<ComponentType> {
+  loading ??= import('./app_main').then(async (m) => {
+    await m.startUp();
+    return m.Quillon;
+  });
+  return loading;
+}
+
+export function Root() {
+  const [App, setApp] = useState<ComponentType | null>(null);
   useEffect(() => {
     let live = true;
-    void started.then(() => live && setReady(true));
+    void loadApp().then((C) => live && setApp(() => C));
     return () => {
       live = false;
     };
-  }, [started]);
-  return ready ? <Quillon /> : <View style={{ flex: 1, backgroundColor: '#720000' }} />;
+  }, []);
+  return App ? <App /> : <BootSplash />;
 }
