@@ -1,29 +1,53 @@
-// Pages load on first use so the splash paints before the rest of the app is fetched.
+// Every page of the app. They ship in the app chunk that loads behind the boot splash: the web
+// bundler hoists anything two lazy chunks share into one eagerly loaded chunk, so splitting pages
+// further would make the first paint heavier, not lighter.
 
-import { lazy } from 'react';
+import AboutUsPage from '../../features/About_us/presentation/AboutUsPage';
+import AccountPage from '../../features/account/presentation/AccountPage';
+import BookingHistoryPage from '../../features/bookinghistory/presentation/BookingHistoryPage';
+import BookingSuccessPage from '../../features/QR/presentation/BookingSuccessPage';
+import BookingSummaryPage from '../../features/court_booking/presentation/BookingSummaryPage';
+import CourtDetailScreen from '../../features/courts/presentation/CourtDetailScreen';
+import CourtSlotPage from '../../features/court_booking/presentation/CourtSlotPage';
+import EditProfilePage from '../../features/account/presentation/EditProfilePage';
+import GetStartedPage from '../../features/splash/presentation/GetStartedPage';
+import MainTabsScaffold from '../../features/shell/presentation/MainTabsScaffold';
+import OtpVerificationPage from '../../features/auth/presentation/OtpVerificationPage';
+import PaymentFailedPage from '../../features/wallet/presentation/PaymentFailedPage';
+import PaymentSuccessPage from '../../features/wallet/presentation/PaymentSuccessPage';
+import PdfViewerPage from '../../features/About_us/presentation/PdfViewerPage';
+import PrivacyPolicyPage from '../../features/About_us/presentation/PrivacyPolicyPage';
+import RefundPolicyScreen from '../../features/About_us/presentation/RefundPolicyScreen';
+import SignInPage from '../../features/auth/presentation/SignInPage';
+import SignUpPage from '../../features/registration/presentation/SignUpPage';
+import SplashPage from '../../features/splash/presentation/SplashPage';
+import TermsConditionsScreen from '../../features/About_us/presentation/TermsConditionsScreen';
+import TournamentsEventsPage from '../../features/tournamentevent/presentation/TournamentsEventsPage';
+import WalletHistoryPage from '../../features/wallet/presentation/WalletHistoryPage';
+import WalletPage from '../../features/wallet/presentation/WalletPage';
 
 export const pages = {
-  splash: lazy(() => import('../../features/splash/presentation/SplashPage')),
-  bookinghistory: lazy(() => import('../../features/bookinghistory/presentation/BookingHistoryPage')),
-  aboutus: lazy(() => import('../../features/About_us/presentation/AboutUsPage')),
-  wallethistory: lazy(() => import('../../features/wallet/presentation/WalletHistoryPage')),
-  accountpage: lazy(() => import('../../features/account/presentation/AccountPage')),
-  tournamentevent: lazy(() => import('../../features/tournamentevent/presentation/TournamentsEventsPage')),
-  getStarted: lazy(() => import('../../features/splash/presentation/GetStartedPage')),
-  bookingsummary: lazy(() => import('../../features/court_booking/presentation/BookingSummaryPage')),
-  courtslot: lazy(() => import('../../features/court_booking/presentation/CourtSlotPage')),
-  courtdetail: lazy(() => import('../../features/courts/presentation/CourtDetailScreen')),
-  signUp: lazy(() => import('../../features/registration/presentation/SignUpPage')),
-  home: lazy(() => import('../../features/shell/presentation/MainTabsScaffold')),
-  editProfile: lazy(() => import('../../features/account/presentation/EditProfilePage')),
-  privacypolicy: lazy(() => import('../../features/About_us/presentation/PrivacyPolicyPage')),
-  termsandconditions: lazy(() => import('../../features/About_us/presentation/TermsConditionsScreen')),
-  refundandcancellation: lazy(() => import('../../features/About_us/presentation/RefundPolicyScreen')),
-  wallet: lazy(() => import('../../features/wallet/presentation/WalletPage')),
-  signIn: lazy(() => import('../../features/auth/presentation/SignInPage')),
-  paymentsuccess: lazy(() => import('../../features/wallet/presentation/PaymentSuccessPage')),
-  bookingsuccess: lazy(() => import('../../features/QR/presentation/BookingSuccessPage')),
-  paymentfailed: lazy(() => import('../../features/wallet/presentation/PaymentFailedPage')),
-  otp: lazy(() => import('../../features/auth/presentation/OtpVerificationPage')),
-  pdfViewer: lazy(() => import('../../features/About_us/presentation/PdfViewerPage')),
+  splash: SplashPage,
+  bookinghistory: BookingHistoryPage,
+  aboutus: AboutUsPage,
+  wallethistory: WalletHistoryPage,
+  accountpage: AccountPage,
+  tournamentevent: TournamentsEventsPage,
+  getStarted: GetStartedPage,
+  bookingsummary: BookingSummaryPage,
+  courtslot: CourtSlotPage,
+  courtdetail: CourtDetailScreen,
+  signUp: SignUpPage,
+  home: MainTabsScaffold,
+  editProfile: EditProfilePage,
+  privacypolicy: PrivacyPolicyPage,
+  termsandconditions: TermsConditionsScreen,
+  refundandcancellation: RefundPolicyScreen,
+  wallet: WalletPage,
+  signIn: SignInPage,
+  paymentsuccess: PaymentSuccessPage,
+  bookingsuccess: BookingSuccessPage,
+  paymentfailed: PaymentFailedPage,
+  otp: OtpVerificationPage,
+  pdfViewer: PdfViewerPage,
 };
