@@ -3,6 +3,8 @@ import { Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { FallbackPage } from '../../core/widgets/FallbackPage';
+import { hostedPageArg } from '../../features/payment/presentation/hosted_page';
+import PaymentEmbedPage from '../../features/payment/presentation/PaymentEmbedPage';
 import { NotFoundPage } from '../../core/widgets/NotFoundPage';
 import type { ExtraParams, RootStackParamList } from './navigation_types';
 import { pages } from './pages';
@@ -118,6 +120,14 @@ const screens: Record<ScreenName, ComponentType<Props>> = {
   },
   notFound: () => <NotFoundPage />,
   pdfViewer: plain(pages.pdfViewer),
+  paymentEmbed: (props) => {
+    const args = hostedPageArg(extraOf(props));
+    return args ? (
+      <PaymentEmbedPage redirectUrl={args.redirectUrl} onPaid={args.onPaid} />
+    ) : (
+      <FallbackPage text="Payment page not available" />
+    );
+  },
 };
 
 const fade = buildFadeThroughPage();
@@ -156,6 +166,7 @@ const byKind = { fade, slide, default: platform };
 function optionsFor(name: ScreenName) {
   if (name === 'notFound') return () => platform;
   if (name === 'pdfViewer') return () => slide;
+  if (name === 'paymentEmbed') return () => platform;
   return ({ route }: { route: { params?: object } }) => {
     const params = route.params as (ExtraParams & { phone?: unknown }) | undefined;
     // The fallbacks of these two routes always fade through.
@@ -165,7 +176,7 @@ function optionsFor(name: ScreenName) {
   };
 }
 
-const order: ScreenName[] = [...(Object.keys(routePaths) as RouteName[]), 'notFound', 'pdfViewer'];
+const order: ScreenName[] = [...(Object.keys(routePaths) as RouteName[]), 'notFound', 'pdfViewer', 'paymentEmbed'];
 
 export function RootNavigator() {
   return (

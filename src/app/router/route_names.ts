@@ -28,7 +28,7 @@ export const routePaths = {
 export type RouteName = keyof typeof routePaths;
 
 /** Screens the router shows that are not named routes. */
-export const internalScreens = { notFound: 'notFound', pdfViewer: 'pdfViewer' } as const;
+export const internalScreens = { notFound: 'notFound', pdfViewer: 'pdfViewer', paymentEmbed: 'paymentEmbed' } as const;
 
 export type ScreenName = RouteName | (typeof internalScreens)[keyof typeof internalScreens];
 

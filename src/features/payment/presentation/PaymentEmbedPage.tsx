@@ -1,0 +1,61 @@
+// The hosted payment page in a web view, watched for an address that says the payment is done.
+
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { router } from '../../../app/router/router';
+import { BRAND_RED } from '../../../app/theme';
+import { EmbedAppBar, _FallbackView } from './embed_parts';
+import { HOSTED_PAGE_USER_AGENT, useHostedPage, type HostedPageArgs } from './hosted_page';
+
+export default function PaymentEmbedPage(props: HostedPageArgs) {
+  const page = useHostedPage(props);
+  const view = useRef<WebView>(null);
+  const [canGoBack, setCanGoBack] = useState(false);
+
+  const back = () => {
+    if (canGoBack) view.current?.goBack();
+    else router.pop();
+  };
+
+  return (
+    <View style={styles.page}>
+      <EmbedAppBar onBack={back} onPaid={page.reportPaid} />
+      <View style={styles.body}>
+        {page.loadFailed ? (
+          <_FallbackView onRetry={page.retry} onPaid={page.reportPaid} />
+        ) : (
+          <WebView
+            key={page.attempt}
+            ref={view}
+            source={{ uri: props.redirectUrl }}
+            javaScriptEnabled
+            userAgent={HOSTED_PAGE_USER_AGENT}
+            onShouldStartLoadWithRequest={(request) => {
+              page.onNavigationRequest(request.url);
+              return true;
+            }}
+            onLoadStart={(e) => page.onPageStarted(e.nativeEvent.url)}
+            onLoad={(e) => page.onPageFinished(e.nativeEvent.url)}
+            // onError is only raised for the main frame; sub-resource failures never reach it.
+            onError={(e) => page.onResourceError(e.nativeEvent.description, true)}
+            onNavigationStateChange={(nav) => setCanGoBack(nav.canGoBack)}
+            style={styles.body}
+          />
+        )}
+        {page.loading && !page.loadFailed ? (
+          <View style={styles.overlay}>
+            <ActivityIndicator size="large" color={BRAND_RED} accessibilityLabel="Loading payment page" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
+});

@@ -1,0 +1,1 @@
+export { cashfreePaymentService } from './index.native';

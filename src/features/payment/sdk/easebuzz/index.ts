@@ -1,0 +1,1 @@
+export { easebuzzSdk } from './index.native';

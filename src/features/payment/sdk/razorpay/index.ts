@@ -1,0 +1,1 @@
+export { createRazorpayCheckout } from './index.native';
