@@ -40,13 +40,13 @@ export const MARK_BALL = { x: 161, y: 38, r: 19 };
  * The club mark in a 200×200 box: a padel racket whose head and handle draw
  * a "Q", with a ball just off the face.
  */
-export function mark({ color = C.white, ball = C.ball, seam = null, holesColor = null } = {}) {
+export function mark({ color = C.white, ball = C.ball, seam = null, holesColor = null, holes: withHoles = true } = {}) {
   const seamColor = seam ?? 'none';
   return `<g>
     <g transform="rotate(-40 92 94)">
-      <ellipse cx="92" cy="94" rx="60" ry="66" fill="none" stroke="${color}" stroke-width="19"/>
+      <ellipse cx="92" cy="94" rx="60" ry="66" fill="none" stroke="${color}" stroke-width="${withHoles ? 19 : 24}"/>
     </g>
-    <g fill="${holesColor ?? color}">${holes(92, 94, 36, 42, -40, 4.6, 16.5)}</g>
+    ${withHoles ? `<g fill="${holesColor ?? color}">${holes(92, 94, 36, 42, -40, 4.6, 16.5)}</g>` : ''}
     <g transform="translate(139.5 141.5) rotate(-45)">
       <rect x="-11" y="-2" width="22" height="60" rx="11" fill="${color}"/>
       <rect x="-13" y="40" width="26" height="24" rx="10" fill="${color}"/>
