@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { render } from '../../../test/render';
+import PaymentEmbedPage from './PaymentEmbedPage';
+
+type ViewProps = {
+  source: { uri: string };
+  userAgent?: string;
+  javaScriptEnabled?: boolean;
+  onShouldStartLoadWithRequest(r: { url: string }): boolean;
+  onLoadStart(e: { nativeEvent: { url: string } }): void;
+  onLoad(e: { nativeEvent: { url: string } }): void;
+  onError(e: { nativeEvent: { description: string } }): void;
+};
+
+const web: { props?: ViewProps; mounts: number } = { mounts: 0 };
+
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: ViewProps, _ref: unknown) => {
+    web.props = props;
+    React.useEffect(() => {
+      web.mounts += 1;
+    }, []);
+    return React.createElement(View, { testID: 'webview' });
+  });
+  return { WebView };
+});
+
+const START = 'http://localhost:8787/__checkout/unlimit?payment_id=p1';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  web.props = undefined;
+  web.mounts = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+function open() {
+  const onPaid = jest.fn();
+  const view = render(<PaymentEmbedPage redirectUrl={START} onPaid={onPaid} />);
+  return { onPaid, view };
+}
+
+/** The three notices a real web view gives for one navigation. */
+function navigate(url: string) {
+  act(() => {
+    expect(web.props!.onShouldStartLoadWithRequest({ url })).toBe(true);
+    web.props!.onLoadStart({ nativeEvent: { url } });
+    web.props!.onLoad({ nativeEvent: { url } });
+  });
+}
+
+describe('PaymentEmbedPage', () => {
+  it('loads the hosted page with JavaScript and the mobile browser user agent', () => {
+    open();
+    expect(web.props).toMatchObject({ source: { uri: START }, javaScriptEnabled: true });
+    expect(web.props!.userAgent).toBe(
+      'Mozilla/5.0 (Linux; Android 10) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
+    );
+    expect(screen.getByText('Secure Payment')).toBeTruthy();
+  });
+
+  it.each([
+    'http://localhost:8787/__checkout/unlimit/return?STATUS=APPROVED',
+    'https://merchant.example/Payment-Success',
+    'https://acs.example/3ds?next=x&return_url=https%3A%2F%2Fshop',
+  ])('reports %s once, 600 ms after the address is seen', (url) => {
+    const { onPaid } = open();
+    navigate(url);
+    act(() => jest.advanceTimersByTime(599));
+    expect(onPaid).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onPaid).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(onPaid).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not take the address it was opened with, or a plain page, for a success', () => {
+    const { onPaid } = open();
+    navigate(START);
+    navigate('http://localhost:8787/__checkout/unlimit/card?payment_id=p1');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(onPaid).not.toHaveBeenCalled();
+  });
+
+  it('reports nothing when the page is closed before the delay ends', () => {
+    const { onPaid, view } = open();
+    navigate('https://shop.example/order_complete');
+    view.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onPaid).not.toHaveBeenCalled();
+  });
+
+  it('"I\'ve Paid" reports once, and a later success address adds nothing', () => {
+    const { onPaid } = open();
+    fireEvent.press(screen.getByRole('button', { name: "I've Paid" }));
+    fireEvent.press(screen.getByRole('button', { name: "I've Paid" }));
+    navigate('https://shop.example/payment_success');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onPaid).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the fallback after a main-frame error, and Retry loads the page again', () => {
+    const { onPaid } = open();
+    act(() => web.props!.onError({ nativeEvent: { description: 'net::ERR_CONNECTION_REFUSED' } }));
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByText('Complete Payment')).toBeTruthy();
+    expect(screen.getByText('The payment page failed to load.\nTap retry or confirm once you have paid.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(screen.getByTestId('webview')).toBeTruthy();
+    expect(web.mounts).toBe(2);
+    act(() => web.props!.onError({ nativeEvent: { description: 'again' } }));
+    fireEvent.press(screen.getAllByRole('button', { name: "I've Paid" })[1]);
+    expect(onPaid).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a progress indicator until the page has loaded', () => {
+    open();
+    expect(screen.getByLabelText('Loading payment page')).toBeTruthy();
+    navigate(START);
+    expect(screen.queryByLabelText('Loading payment page')).toBeNull();
+  });
+});
