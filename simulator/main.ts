@@ -1,10 +1,12 @@
 // Starts the Club API simulator: tsx simulator/main.ts
+import { warmPictures } from './images';
 import { startSimulator } from './server';
 import { settings } from './settings';
 import { DEMO_MEMBER } from './state/seed';
 
 async function main() {
   const running = await startSimulator();
+  warmPictures();
   const base = `${running.url}${settings.apiRoot}`;
   console.log(`Quillon Club API simulator on ${running.url}`);
   console.log(`  API:        ${base}`);

@@ -172,7 +172,7 @@ export function createHandler(sim: Sim, dist: string, quiet = false) {
       if (found === null) throw new ApiError(404, `Route not found: ${method} ${path}`);
       if (found === 'method') throw new ApiError(405, `Method ${method} is not allowed on ${path}`);
       const ctx = ctxFor(path, found.params);
-      if (isApi) sim.state.sweep(sim.nowMs());
+      sim.state.sweep(sim.nowMs());
       if (isApi && found.handler.auth) {
         const token = bearer(req);
         const member = token ? sim.state.memberByToken(token) : undefined;
@@ -183,10 +183,7 @@ export function createHandler(sim: Sim, dist: string, quiet = false) {
     }
 
     if (pathname === '/__sim' || pathname.startsWith('/__sim/')) return runRoute(control, pathname.slice('/__sim'.length) || '/', false);
-    if (pathname.startsWith(CHECKOUT_PREFIX + '/')) {
-      sim.state.sweep(sim.nowMs());
-      return runRoute(checkout, pathname.slice(CHECKOUT_PREFIX.length), false);
-    }
+    if (pathname.startsWith(CHECKOUT_PREFIX + '/')) return runRoute(checkout, pathname.slice(CHECKOUT_PREFIX.length), false);
     if (pathname.startsWith('/sim-assets/') && (method === 'GET' || method === 'HEAD')) return asset(pathname.slice('/sim-assets/'.length));
     if (method === 'GET' || method === 'HEAD') return serveStatic(dist, pathname, String(req.headers['accept-encoding'] ?? ''));
     throw new ApiError(404, `Route not found: ${method} ${pathname}`);

@@ -56,9 +56,10 @@ export function banner(n: number): Canvas {
   c.rect(0, 300, 800, 10, WHITE, 0.2);
   c.circle(610, 190, 70, BALL);
   c.ring(610, 190, 70, 8, WHITE, 0.5);
-  c.ellipse(470, 150, 62, 86, hex('#222222'), 0.85); // racket head
-  c.ring(470, 150, 62, 10, WHITE, 0.8);
-  c.rect(462, 230, 16, 90, hex('#222222'), 0.9);
+  c.ellipse(470, 150, 62, 86, hex('#222222'), 0.9); // a padel racket: solid face with holes
+  c.ellipse(470, 150, 54, 78, hex('#E44D26'));
+  for (let r = -3; r <= 3; r++) for (let k = -2; k <= 2; k++) if (r * r / 12 + k * k / 5 < 1) c.circle(470 + k * 18, 150 + r * 18, 4, hex('#222222'));
+  c.rect(462, 232, 16, 88, hex('#222222'), 0.9);
   return c;
 }
 

@@ -26,3 +26,23 @@ export function picture(name: string): Buffer | null {
   }
   return png;
 }
+
+export const PICTURES = [
+  ...[1, 2, 3, 4, 5].map((n) => `court-${n}`),
+  ...[1, 2, 3].map((n) => `banner-${n}`),
+  ...[1, 2, 3, 4].map((n) => `benefit-${n}`),
+  ...[1, 2, 3, 4, 5, 6].map((n) => `event-${n}`),
+  ...ADDONS.map((a) => `addon-${a}`),
+];
+
+/** Draws every picture ahead of the first request, one per turn of the event loop. */
+export function warmPictures(): void {
+  const queue = [...PICTURES];
+  const next = () => {
+    const name = queue.shift();
+    if (!name) return;
+    picture(name);
+    setImmediate(next);
+  };
+  setImmediate(next);
+}

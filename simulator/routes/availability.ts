@@ -1,12 +1,12 @@
 // Venue availability for one date, in the flat shape A or grouped by time of day (shape B).
 import { z } from 'zod';
 import { type Ctx, intParam, route } from '../http/context';
-import { notFound, success } from '../http/reply';
+import { badRequest, notFound, success } from '../http/reply';
 import { boolText, dateText, queryParams } from '../http/validate';
 import { slotView, type SlotView } from '../state/slot-status';
 import { slotsOfDay } from '../state/slots';
 import type { Court } from '../state/types';
-import { localParts } from '../time';
+import { dayNumber, localParts } from '../time';
 import { availabilitySlotJson } from '../views/booking';
 
 const availabilityQuery = z.strictObject({
@@ -28,6 +28,7 @@ function courtJson(court: Court, views: SlotView[]) {
 function availability(ctx: Ctx) {
   const venueId = intParam(ctx, 'venueId', 'Venue id');
   const q = queryParams(ctx, availabilityQuery);
+  if (dayNumber(q.date) < 0) throw badRequest('Invalid query: date must be on or after 2024-01-01');
   const { state } = ctx.sim;
   const venue = state.catalog.venues.find((v) => v.id === venueId);
   if (!venue) throw notFound('Venue');

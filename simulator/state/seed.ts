@@ -10,7 +10,7 @@ import type { Booking, GatewayName, Member } from './types';
 export const SCENARIOS = ['default', 'empty', 'no-courts'] as const;
 export type Scenario = (typeof SCENARIOS)[number];
 
-export const DEMO_MEMBER = { phone: '+919876543210', token: 'demo-token-aarav-mehta' };
+export const DEMO_MEMBER = { phone: '+919876543210', token: 'demo-token-aarav-mehta', walletBalance: 3500 };
 export const SECOND_MEMBER = { phone: '+919900112233', token: 'demo-token-kabir-shah' };
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -200,10 +200,14 @@ export function buildScenario(scenario: Scenario, nowMs: number): SimState {
   const { aarav, kabir } = seedMembers(state, nowMs);
   if (full) {
     const day = (n: number, hour = 11) => localInstant(addDays(today, n), hour).getTime();
-    credit(state, aarav, 6000, day(-45), 'razorpay', 'Wallet top-up');
+    credit(state, aarav, 0, day(-45), 'razorpay', 'Wallet top-up');
     credit(state, aarav, 4000, day(-15, 18), 'cashfree', 'Wallet top-up');
     credit(state, aarav, 500, day(-8, 9), null, 'Referral bonus: Ishaan Rao joined');
     for (const spec of [...AARAV_PAST, ...AARAV_UPCOMING]) seedBooking(state, aarav, nowMs, spec);
+    // Slot prices depend on the weekday; size the first top-up so the balance is always the same.
+    const [firstTopUp, ...rest] = state.walletTx.filter((t) => t.memberId === aarav.id);
+    const others = rest.reduce((sum, t) => sum + (t.type === 'credit' ? t.amount : -t.amount), 0);
+    firstTopUp.amount = round2(DEMO_MEMBER.walletBalance - others);
     credit(state, kabir, 300, day(-3, 20), 'easebuzz', 'Wallet top-up');
     state.announcements = seedAnnouncements(nowMs);
   }

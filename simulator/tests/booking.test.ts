@@ -1,4 +1,4 @@
-import { startTestSim, type TestSim } from './harness';
+import { startTestSim, type TestSim, type Json } from './harness';
 
 let sim: TestSim;
 beforeAll(async () => {
@@ -30,7 +30,7 @@ test('a booking holds its slots until it is cancelled', async () => {
   expect(cancelled.json.code).toBe('SUCCESS');
   expect(await sim.slot(TOMORROW, 'Court 2', '10:00')).toMatchObject({ available: true, is_held: false });
   const state = (await sim.control('GET', '/state')).json;
-  expect(state.bookings.find((b: any) => b.id === id)).toMatchObject({ status: 'cancelled', cancellation_reason: reason });
+  expect(state.bookings.find((b: Json) => b.id === id)).toMatchObject({ status: 'cancelled', cancellation_reason: reason });
   expect((await book({ slot_ids: [slot.id] }, 'demo-token-kabir-shah')).json.code).toBe('SUCCESS');
 });
 
@@ -112,19 +112,19 @@ test('availability covers 06:00 to 01:00 per court, in either shape', async () =
   const a = await sim.api('GET', `/availability/venue/1?date=${TOMORROW}&useTemplates=true&include_past=true`);
   const courts = a.json.data.courts;
   expect(a.json.data).toMatchObject({ venue_id: 1, date: TOMORROW });
-  expect(courts.map((c: any) => c.court_name)).toEqual(['Panoramic Court 1', 'Court 2', 'Court 3']);
-  const starts = courts[0].slots.map((s: any) => s.start_time);
+  expect(courts.map((c: Json) => c.court_name)).toEqual(['Panoramic Court 1', 'Court 2', 'Court 3']);
+  const starts = courts[0].slots.map((s: Json) => s.start_time);
   expect(starts[0]).toBe('2026-03-06T06:00:00');
   expect(starts.at(-1)).toBe('2026-03-07T00:00:00');
   expect(starts).toHaveLength(19);
-  expect(courts[0].slots.every((s: any) => typeof s.price === 'string' && Number.isInteger(s.id))).toBe(true);
+  expect(courts[0].slots.every((s: Json) => typeof s.price === 'string' && Number.isInteger(s.id))).toBe(true);
 
   await sim.control('POST', '/switches', { availabilityShape: 'B' });
   const b = (await sim.api('GET', `/availability/venue/1?date=${TOMORROW}&useTemplates=true&include_past=true`)).json.data;
   expect(b.courts).toBeNull();
-  expect(b.time_periods.map((p: any) => p.period)).toEqual(['morning', 'afternoon', 'night']);
-  const merged = b.time_periods.flatMap((p: any) => p.courts.filter((c: any) => c.court_id === 1).flatMap((c: any) => c.slots));
-  expect(merged.map((s: any) => s.id).sort()).toEqual(courts[0].slots.map((s: any) => s.id).sort());
+  expect(b.time_periods.map((p: Json) => p.period)).toEqual(['morning', 'afternoon', 'night']);
+  const merged = b.time_periods.flatMap((p: Json) => p.courts.filter((c: Json) => c.court_id === 1).flatMap((c: Json) => c.slots));
+  expect(merged.map((s: Json) => s.id).sort()).toEqual(courts[0].slots.map((s: Json) => s.id).sort());
 });
 
 test('other members\' activity changes the grid with the clock, and only when switched on', async () => {

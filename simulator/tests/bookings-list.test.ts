@@ -1,4 +1,4 @@
-import { startTestSim, type TestSim } from './harness';
+import { startTestSim, type TestSim, type Json } from './harness';
 
 let sim: TestSim;
 beforeAll(async () => {
@@ -17,9 +17,9 @@ test('past bookings come in pages of 10, newest first', async () => {
   const two = (await list(`${PAST}&page=2&limit=10`)).json.data;
   expect(two.rows).toHaveLength(4);
   expect(two.meta.hasNextPage).toBe(false);
-  const starts = [...one.rows, ...two.rows].map((b: any) => b.bookingSlots[0].Slot.start_time);
+  const starts = [...one.rows, ...two.rows].map((b: Json) => b.bookingSlots[0].Slot.start_time);
   expect([...starts].sort().reverse()).toEqual(starts);
-  expect(new Set([...one.rows, ...two.rows].map((b: any) => b.id)).size).toBe(14);
+  expect(new Set([...one.rows, ...two.rows].map((b: Json) => b.id)).size).toBe(14);
 });
 
 test('each booking carries what the history card reads', async () => {
@@ -45,8 +45,8 @@ test.each([
 });
 
 test.each([
-  ['list', (d: any) => d.bookings],
-  ['data-list', (d: any) => d],
+  ['list', (d: Json) => d.bookings],
+  ['data-list', (d: Json) => d],
 ])('the %s shape holds every booking at once', async (shape, pick) => {
   await sim.control('POST', '/switches', { bookingsShape: shape });
   const data = (await list(`${PAST}&page=1&limit=10`)).json.data;
@@ -71,9 +71,9 @@ test('a paid booking moves the dashboard counters and joins the list; an unpaid 
   const slot = await sim.slot('2026-03-06', 'Court 2', '10:00');
   const id = (await sim.api('POST', '/bookings/bulk', { body: { slot_ids: [slot.id], match_type_preference: 'doubles' } })).json.data.booking.id;
   const upcoming = 'upcoming=true&date_from=2026-03-05&date_to=2026-03-30&page=1&limit=10';
-  expect((await list(upcoming)).json.data.rows.map((b: any) => b.id)).not.toContain(id);
+  expect((await list(upcoming)).json.data.rows.map((b: Json) => b.id)).not.toContain(id);
   expect((await sim.api('GET', '/home/dashboard')).json.data.upcomingMatches).toBe(4);
   await sim.api('POST', '/payments', { body: { booking_id: id, payment_method: 'wallet_only', payment_gateway: 'wallet' } });
-  expect((await list(upcoming)).json.data.rows.map((b: any) => b.id)).toContain(id);
+  expect((await list(upcoming)).json.data.rows.map((b: Json) => b.id)).toContain(id);
   expect((await sim.api('GET', '/home/dashboard')).json.data.upcomingMatches).toBe(5);
 });

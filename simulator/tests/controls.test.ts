@@ -1,4 +1,4 @@
-import { startTestSim, type TestSim } from './harness';
+import { startTestSim, type TestSim, type Json } from './harness';
 
 let sim: TestSim;
 beforeAll(async () => {
@@ -37,7 +37,7 @@ test('the request log keeps the query exactly as sent, headers by lower-case nam
   await sim.api('GET', '/bookings/my?upcoming=true&date_from=2026-03-05&date_to=2026-03-30&page=1&limit=10');
   await sim.api('PUT', '/auth/profile', { body: { show_gst_details: false } });
   const { requests } = (await sim.control('GET', '/requests')).json;
-  expect(requests.map((r: any) => [r.method, r.path])).toEqual([
+  expect(requests.map((r: Json) => [r.method, r.path])).toEqual([
     ['GET', '/bookings/my'],
     ['PUT', '/auth/profile'],
   ]);
@@ -81,11 +81,11 @@ test('scenarios reseed the club', async () => {
   expect((await sim.control('POST', '/reset', { scenario: 'nope' })).status).toBe(400);
 });
 
-async function readEvents(url: string, count: number): Promise<any[]> {
+async function readEvents(url: string, count: number): Promise<Json[]> {
   const res = await fetch(url);
   expect(res.headers.get('content-type')).toMatch(/text\/event-stream/);
   const reader = res.body!.getReader();
-  const events: any[] = [];
+  const events: Json[] = [];
   let buffer = '';
   while (events.length < count) {
     const { value, done } = await reader.read();

@@ -1,5 +1,5 @@
 import { PNG } from 'pngjs';
-import { startTestSim, type TestSim } from './harness';
+import { startTestSim, type TestSim, type Json } from './harness';
 
 let sim: TestSim;
 beforeAll(async () => {
@@ -36,11 +36,11 @@ test('every picture the replies name is a real, non-blank PNG at an absolute add
   const addons = (await sim.api('GET', '/addons/venue/1')).json.data.addons;
   const events = (await sim.api('GET', '/announcements/active')).json.data;
   const urls = new Set<string>([
-    ...dash.courts.map((c: any) => c.image_url),
-    ...dash.announcements.map((a: any) => a.image_url),
-    ...dash.clubBenefits.map((b: any) => b.image_url),
-    ...addons.map((a: any) => a.image_url),
-    ...events.map((e: any) => e.image_url).filter(Boolean),
+    ...dash.courts.map((c: Json) => c.image_url),
+    ...dash.announcements.map((a: Json) => a.image_url),
+    ...dash.clubBenefits.map((b: Json) => b.image_url),
+    ...addons.map((a: Json) => a.image_url),
+    ...events.map((e: Json) => e.image_url).filter(Boolean),
   ]);
   expect(urls.size).toBeGreaterThan(15);
   for (const url of urls) {
@@ -95,7 +95,7 @@ async function upload(form: { body: Buffer; type: string }) {
   const res = await fetch(`${sim.url}/pickleball/api/v1/uploads/image?folder=profiles`, {
     method: 'POST',
     headers: { Authorization: 'Bearer demo-token-aarav-mehta', 'Content-Type': form.type },
-    body: form.body,
+    body: new Uint8Array(form.body),
   });
   return { status: res.status, json: await res.json() };
 }

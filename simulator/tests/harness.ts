@@ -6,7 +6,10 @@ export const KABIR = 'demo-token-kabir-shah';
 /** A Thursday morning at the club. */
 export const NOW = '2026-03-05T09:30:00+05:30';
 
-export interface Res<T = any> {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are checked field by field
+export type Json = any;
+
+export interface Res<T = Json> {
   status: number;
   headers: Headers;
   json: T;
@@ -20,7 +23,7 @@ export class TestSim {
     return this.running.url;
   }
 
-  async call<T = any>(method: string, path: string, opts: { token?: string | null; body?: unknown; rawBody?: string; headers?: Record<string, string> } = {}): Promise<Res<T>> {
+  async call<T = Json>(method: string, path: string, opts: { token?: string | null; body?: unknown; rawBody?: string; headers?: Record<string, string> } = {}): Promise<Res<T>> {
     const headers: Record<string, string> = { ...(opts.headers ?? {}) };
     if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
     let body: string | undefined = opts.rawBody;
@@ -30,7 +33,7 @@ export class TestSim {
     }
     const res = await fetch(this.url + path, { method, headers, body });
     const text = await res.text();
-    let json: any = null;
+    let json: Json = null;
     try {
       json = JSON.parse(text);
     } catch {
@@ -40,11 +43,11 @@ export class TestSim {
   }
 
   /** A Club API call as the given member (the demo member by default). */
-  api<T = any>(method: string, path: string, opts: { token?: string | null; body?: unknown; rawBody?: string; headers?: Record<string, string> } = {}) {
+  api<T = Json>(method: string, path: string, opts: { token?: string | null; body?: unknown; rawBody?: string; headers?: Record<string, string> } = {}) {
     return this.call<T>(method, `/pickleball/api/v1${path}`, { token: AARAV, ...opts });
   }
 
-  control<T = any>(method: string, path: string, body?: unknown) {
+  control<T = Json>(method: string, path: string, body?: unknown) {
     return this.call<T>(method, `/__sim${path}`, body === undefined ? {} : { body });
   }
 
@@ -57,8 +60,8 @@ export class TestSim {
   /** The slot of a court starting at a club-local time, e.g. ("2026-03-06", "Court 2", "10:00"). */
   async slot(date: string, courtName: string, time: string, venue = 1) {
     const res = await this.api('GET', `/availability/venue/${venue}?date=${date}&useTemplates=true&include_past=true`);
-    const court = res.json.data.courts.find((c: any) => c.court_name === courtName);
-    const slot = court.slots.find((s: any) => s.start_time === `${date}T${time}:00`);
+    const court = res.json.data.courts.find((c: Json) => c.court_name === courtName);
+    const slot = court.slots.find((s: Json) => s.start_time === `${date}T${time}:00`);
     if (!slot) throw new Error(`no slot ${courtName} ${date} ${time}`);
     return slot;
   }

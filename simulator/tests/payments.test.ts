@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import { settings } from '../settings';
-import { KABIR, startTestSim, type TestSim } from './harness';
+import { KABIR, startTestSim, type TestSim, type Json } from './harness';
 
 let sim: TestSim;
 beforeAll(async () => {
@@ -50,7 +50,7 @@ test('the wallet settles a booking once', async () => {
   }
   expect(await balance()).toBeCloseTo(before - Number(booking.amount), 2);
   const txs = (await sim.api('GET', '/wallet/transactions?page=1&limit=10')).json.data.transactions;
-  expect(txs.filter((t: any) => JSON.parse(t.metadata).booking_id === booking.id)).toEqual([
+  expect(txs.filter((t: Json) => JSON.parse(t.metadata).booking_id === booking.id)).toEqual([
     expect.objectContaining({ transaction_type: 'debit', amount: booking.amount }),
   ]);
 });
@@ -100,7 +100,7 @@ test.each(Object.keys(SENSITIVE))('an online payment through %s returns its sess
 
 test('without a switch the gateway rotates through the four services', async () => {
   const avail = await sim.api('GET', '/availability/venue/1?date=2026-03-06&useTemplates=true&include_past=true');
-  const free = avail.json.data.courts.flatMap((c: any) => c.slots).filter((s: any) => s.available).slice(0, 5);
+  const free = avail.json.data.courts.flatMap((c: Json) => c.slots).filter((s: Json) => s.available).slice(0, 5);
   const names: string[] = [];
   for (const slot of free) {
     const res = await sim.api('POST', '/bookings/bulk', { body: { slot_ids: [slot.id], match_type_preference: 'doubles' } });
