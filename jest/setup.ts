@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler/jestSetup';
 // Native modules are replaced once here; each test starts with a fresh provider scope.
 
 import { setLogSink } from '../src/core/log/debug_log';
@@ -37,3 +38,8 @@ jest.mock('expo-notifications', () => ({
   clearLastNotificationResponseAsync: jest.fn(async () => undefined),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'test-device-token' })),
 }));
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});

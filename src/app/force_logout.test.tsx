@@ -1,0 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { forceLogoutProvider } from '../core/network/http_client';
+import { appStore } from '../core/providers/scope';
+import { SessionManager } from '../core/session/session_manager';
+import { render, useMemoryPrefs } from '../test/render';
+import { listenForForceLogout } from './force_logout';
+import { RootNavigator } from './router/RootNavigator';
+import { flushQueuedNavigation, onNavigationStateChange, rootNavigatorKey, router } from './router/router';
+
+jest.mock('./router/pages', () => {
+  const { Text } = require('react-native');
+  const names = [
+    'splash', 'bookinghistory', 'aboutus', 'wallethistory', 'accountpage', 'tournamentevent', 'getStarted',
+    'bookingsummary', 'courtslot', 'courtdetail', 'signUp', 'home', 'editProfile', 'privacypolicy',
+    'termsandconditions', 'refundandcancellation', 'wallet', 'signIn', 'paymentsuccess', 'bookingsuccess',
+    'paymentfailed', 'otp', 'pdfViewer',
+  ];
+  return { pages: Object.fromEntries(names.map((n) => [n, () => <Text>{`page:${n}`}</Text>])) };
+});
+
+function mount() {
+  render(
+    <NavigationContainer ref={rootNavigatorKey} onReady={flushQueuedNavigation} onStateChange={onNavigationStateChange}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+describe('forced logout', () => {
+  it('leaves only the sign-in page on the stack, every time the flag rises', async () => {
+    useMemoryPrefs();
+    mount();
+    const stop = listenForForceLogout(appStore());
+    for (let round = 0; round < 2; round++) {
+      act(() => router.go('home'));
+      void router.push('wallet');
+      void router.push('wallethistory');
+      await settle();
+      expect(router.stackNames()).toEqual(['home', 'wallet', 'wallethistory']);
+      act(() => appStore().set(forceLogoutProvider, true));
+      await settle();
+      expect(appStore().get(forceLogoutProvider)).toBe(false);
+      expect(router.stackNames()).toEqual(['signIn']);
+      expect(screen.getByText('page:signIn')).toBeTruthy();
+    }
+    stop();
+  });
+
+  it('collapses two explicit logouts into one navigation and one clearing', async () => {
+    const { prefs } = useMemoryPrefs();
+    await prefs.setAuthToken('tok');
+    const clear = jest.spyOn(prefs, 'clearAll');
+    mount();
+    await settle();
+    act(() => {
+      void SessionManager.forceLogout();
+      void SessionManager.forceLogout();
+    });
+    await settle();
+    expect(router.stackNames()).toEqual(['splash']);
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(await prefs.getAuthToken()).toBeNull();
+  });
+
+  it('settles a push with the popped result, or undefined when closed otherwise', async () => {
+    useMemoryPrefs();
+    mount();
+    act(() => router.go('home'));
+    let result: unknown = 'pending';
+    void router.push('wallet').then((r) => (result = r));
+    await settle();
+    act(() => router.pop(['picked']));
+    await settle();
+    expect(result).toEqual(['picked']);
+    let second: unknown = 'pending';
+    void router.push('wallet').then((r) => (second = r));
+    await settle();
+    act(() => router.go('home'));
+    await settle();
+    expect(second).toBeUndefined();
+  });
+});
