@@ -12,6 +12,8 @@ export const CLUB = {
   email: 'hello@quillon.club',
 };
 
+const PAID_VIA: Record<string, string> = { wallet: 'Quillon wallet', razorpay: 'Razorpay', cashfree: 'Cashfree', easebuzz: 'Easebuzz', unlimit: 'Unlimit' };
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 function dateText(at: number | Date): string {
@@ -58,7 +60,7 @@ export function invoicePdf({ booking, member, venue, slots, issuedAt }: InvoiceI
     doc.text(`Invoice no.: INV-${booking.reference}`, 330, y, { width: right - 330, align: 'right' });
     doc.text(`Invoice date: ${dateText(issuedAt)}`, 330, y + 14, { width: right - 330, align: 'right' });
     doc.text(`Booking: ${booking.reference}`, 330, y + 28, { width: right - 330, align: 'right' });
-    doc.text(`Paid via: ${booking.gateway ?? '-'}`, 330, y + 42, { width: right - 330, align: 'right' });
+    doc.text(`Paid via: ${PAID_VIA[booking.gateway ?? ''] ?? '-'}`, 330, y + 42, { width: right - 330, align: 'right' });
 
     y = 200;
     doc.font('Helvetica-Bold').text('Billed to', left, y);
