@@ -1,5 +1,223 @@
-import { RoutePlaceholderPage } from '../../../core/widgets/RoutePlaceholderPage';
+// The slot picker of one venue: a week strip and calendar, the live grid of the selected date,
+// the picks so far, quick add-ons, and a bar that carries it all to the booking summary.
 
-export default function CourtSlotPage(_props: { courtName: string; venueId: number }) {
-  return <RoutePlaceholderPage name="CourtSlotPage" />;
+import { useQuery } from '@tanstack/react-query';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../app/fonts';
+import { router } from '../../../app/router/router';
+import { showTransientMessage } from '../../../core/widgets/transient_message';
+import { addonQuantityNotifier, addOnSummary, useAddonQuantities } from '../../addons/providers/addon_quantity_provider';
+import { venueAddonsProvider } from '../../addons/providers/venue_addons_provider';
+import { QuickAddOnsSection } from '../../addons/presentation/QuickAddOnsSection';
+import { AvailabilityQuery } from '../../courts/models/availability_query';
+import {
+  invalidateVenueAvailability,
+  venueAvailabilityProvider,
+} from '../../courts/providers/venue_availability_provider';
+import { BookingSummaryArgs, type BookingSelection } from '../models/booking_selection';
+import { TimeSlotController } from '../models/time_slot_controller';
+import { AvailabilityArea } from './AvailabilityArea';
+import { BottomSummaryBar } from './BottomSummaryBar';
+import { CourtSlotHeader } from './CourtSlotHeader';
+import { addDays, buildWeekDates, dateKeyOf, fullLabelForDate, midnight, selectedIndex } from './date_labels';
+import { DateStrip } from './DateStrip';
+import { applySlotTap, removeSelection, slotTotal } from './selections';
+import { SlotDatePicker } from './SlotDatePicker';
+import { YourSelectionsCard } from './YourSelectionsCard';
+
+const POLL_MS = 2000;
+
+export default function CourtSlotPage({ courtName, venueId }: { courtName: string; venueId: number }) {
+  const [stripStart, setStripStart] = useState(() => midnight(new Date()));
+  const [selectedDate, setSelectedDate] = useState(() => midnight(new Date()));
+  // Every date change restarts the poll timer, even back to the same date.
+  const [pollEpoch, setPollEpoch] = useState(0);
+  const [selections, setSelections] = useState<readonly BookingSelection[]>([]);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const controller = useRef(new TimeSlotController()).current;
+
+  const live = useRef({ stripStart, selectedDate, selections, mounted: true });
+  live.current.stripStart = stripStart;
+  live.current.selectedDate = selectedDate;
+  live.current.selections = selections;
+  useEffect(() => {
+    const l = live.current;
+    l.mounted = true;
+    return () => {
+      l.mounted = false;
+    };
+  }, []);
+
+  const dateKey = dateKeyOf(selectedDate);
+  const query = useMemo(() => new AvailabilityQuery(venueId, selectedDate), [venueId, selectedDate]);
+  const availability = useQuery(venueAvailabilityProvider(query));
+
+  useEffect(() => {
+    let mounted = true;
+    const timer = setInterval(() => {
+      if (mounted) void invalidateVenueAvailability(query);
+    }, POLL_MS);
+    return () => {
+      mounted = false;
+      clearInterval(timer);
+    };
+  }, [query, pollEpoch]);
+
+  // Each visit starts without add-ons.
+  useEffect(() => {
+    addonQuantityNotifier().reset();
+  }, []);
+
+  const addons = useQuery(venueAddonsProvider(venueId));
+  const quantities = useAddonQuantities();
+  const addOnTotals = useMemo(() => addOnSummary(addons.data, quantities), [addons.data, quantities]);
+
+  const items = useMemo(() => buildWeekDates(stripStart), [stripStart]);
+  const selected = selectedIndex(items, selectedDate);
+
+  const changeDate = useCallback((start: Date, date: Date) => {
+    setStripStart(start);
+    setSelectedDate(date);
+    setPollEpoch((n) => n + 1);
+  }, []);
+
+  const onDateChipSelected = useCallback(
+    (i: number) => changeDate(live.current.stripStart, addDays(live.current.stripStart, i)),
+    [changeDate],
+  );
+
+  const goToNextWeek = useCallback(() => {
+    const next = addDays(live.current.stripStart, 7);
+    changeDate(next, next);
+  }, [changeDate]);
+
+  const goToPreviousWeek = useCallback(() => {
+    const candidate = addDays(live.current.stripStart, -7);
+    if (candidate < midnight(new Date())) {
+      showTransientMessage('Please choose current or future dates', { durationMs: 4000 });
+      return;
+    }
+    changeDate(candidate, candidate);
+  }, [changeDate]);
+
+  const onDatePicked = useCallback(
+    (date: Date) => {
+      setPickerOpen(false);
+      changeDate(date, date);
+    },
+    [changeDate],
+  );
+
+  const handleSlotTapped = useCallback(
+    (slotId: number, timeLabel: string, price: number, _courtIndex: number, courtName: string, selected: boolean) => {
+      const { selectedDate: day, stripStart: start } = live.current;
+      const tap = {
+        slotId,
+        timeLabel,
+        price,
+        courtName,
+        selected,
+        dateKey: dateKeyOf(day),
+        dateLabel: fullLabelForDate(day, start),
+      };
+      // The grid marks the cell at once; the list and the bar follow in the next frame.
+      startTransition(() => setSelections((list) => applySlotTap(list, tap)));
+    },
+    [],
+  );
+
+  const removeBooking = useCallback(
+    (b: BookingSelection) => {
+      setSelections((list) => removeSelection(list, b));
+      controller.unselectSlot(b.slotId);
+    },
+    [controller],
+  );
+
+  const pickedSlotIds = useCallback(
+    (key: string) => new Set(live.current.selections.filter((s) => s.dateKey === key).map((s) => s.slotId)),
+    [],
+  );
+
+  const total = slotTotal(selections) + addOnTotals.total;
+
+  const openSummary = useCallback(async () => {
+    const picks = live.current.selections;
+    if (picks.length === 0) {
+      showTransientMessage('Please select at least one time slot', { durationMs: 4000 });
+      return;
+    }
+    await router.push('bookingsummary', { extra: new BookingSummaryArgs(courtName, picks, addOnTotals.items) });
+    if (!live.current.mounted) return;
+    // Whatever happened there, show the shown date as it is now; the picks stay as they were.
+    void invalidateVenueAvailability(new AvailabilityQuery(venueId, live.current.selectedDate));
+  }, [courtName, venueId, addOnTotals.items]);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CourtSlotHeader courtName={courtName} onBack={() => router.pop()} onCalendar={() => setPickerOpen(true)} />
+        <View style={styles.body}>
+          <DateStrip
+            items={items}
+            selected={selected}
+            onSelect={onDateChipSelected}
+            onPreviousWeek={goToPreviousWeek}
+            onNextWeek={goToNextWeek}
+          />
+          <View style={styles.sectionHead}>
+            <Text style={styles.heading} accessibilityRole="header">
+              Select Slots
+            </Text>
+            <View style={styles.legend}>
+              <View style={[styles.legendDot, styles.dotAvailable]} />
+              <Text style={styles.legendText}>Available</Text>
+              <View style={[styles.legendDot, styles.dotUnavailable]} />
+              <Text style={styles.legendText}>Unavailable</Text>
+            </View>
+          </View>
+          <AvailabilityArea
+            data={availability.data}
+            error={availability.error}
+            controller={controller}
+            onSlotToggled={handleSlotTapped}
+            dateKey={dateKey}
+            pickedSlotIds={pickedSlotIds}
+          />
+          <Text style={[styles.heading, styles.spaced]} accessibilityRole="header">
+            Your Selections
+          </Text>
+          <YourSelectionsCard selections={selections} onRemove={removeBooking} />
+          <View style={styles.spaced}>
+            <QuickAddOnsSection venueId={venueId} />
+          </View>
+        </View>
+      </ScrollView>
+      <BottomSummaryBar count={selections.length} amount={total} onPress={() => void openSummary()} />
+      <SlotDatePicker
+        visible={pickerOpen}
+        stripStart={stripStart}
+        selected={selectedDate}
+        onPick={onDatePicked}
+        onDismiss={() => setPickerOpen(false)}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F7F1F1' },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 24 },
+  body: { paddingHorizontal: 16, paddingTop: 18 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 22, marginBottom: 12 },
+  heading: { fontFamily: fonts.openSansBold, fontSize: 18, color: '#2B1A1A' },
+  spaced: { marginTop: 22, marginBottom: 12 },
+  legend: { flexDirection: 'row', alignItems: 'center' },
+  legendDot: { width: 12, height: 12, borderRadius: 6, marginLeft: 10, marginRight: 5 },
+  dotAvailable: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#157512' },
+  dotUnavailable: { backgroundColor: '#E0E0E0', borderWidth: 1, borderColor: '#7A7A7A' },
+  legendText: { fontFamily: fonts.openSans, fontSize: 12, color: '#5B4A4A' },
+});

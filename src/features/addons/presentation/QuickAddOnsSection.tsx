@@ -1,0 +1,167 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { fonts } from '../../../app/fonts';
+import { BRAND_RED } from '../../../app/theme';
+import { FastCachedImage } from '../../../core/widgets/FastCachedImage';
+import type { AddOn } from '../models/addon';
+import { addonQuantityNotifier, useAddonQuantities } from '../providers/addon_quantity_provider';
+import { venueAddonsProvider } from '../providers/venue_addons_provider';
+
+function StepButton({
+  icon,
+  label,
+  disabled,
+  onPress,
+}: {
+  icon: 'remove' | 'add';
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={4}
+      style={({ pressed }) => [styles.step, disabled ? styles.stepOff : null, pressed ? styles.stepPressed : null]}
+    >
+      <MaterialIcons name={icon} size={16} color={disabled ? '#BDBDBD' : '#FFFFFF'} />
+    </Pressable>
+  );
+}
+
+const QtyStepper = memo(function QtyStepper({ addOn, quantity }: { addOn: AddOn; quantity: number }) {
+  return (
+    <View style={styles.stepper}>
+      <StepButton
+        icon="remove"
+        label={`Remove one ${addOn.name}`}
+        disabled={quantity < 1}
+        onPress={() => addonQuantityNotifier().decrement(addOn.id)}
+      />
+      <Text style={styles.qty} accessibilityLabel={`${addOn.name} quantity ${quantity}`} accessibilityLiveRegion="polite">
+        {quantity}
+      </Text>
+      <StepButton icon="add" label={`Add one ${addOn.name}`} disabled={false} onPress={() => addonQuantityNotifier().increment(addOn.id)} />
+    </View>
+  );
+});
+
+const AddOnCard = memo(function AddOnCard({ addOn, quantity, width }: { addOn: AddOn; quantity: number; width: number }) {
+  return (
+    <View style={[styles.card, { width, height: width * 1.35 }, quantity > 0 ? styles.cardChosen : null]} testID="addon-card">
+      <View style={styles.tagRow}>
+        {addOn.type !== '' ? (
+          <View style={styles.tag}>
+            <Text style={styles.tagText}>{addOn.type}</Text>
+          </View>
+        ) : null}
+      </View>
+      <FastCachedImage url={addOn.imageUrl} radius={10} fit="contain" style={styles.image} decodeWidth={88} decodeHeight={88} accessibilityLabel={addOn.name} />
+      <Text style={styles.price}>{`₹${addOn.price.toFixed(0)}`}</Text>
+      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        {addOn.name}
+      </Text>
+      <QtyStepper addOn={addOn} quantity={quantity} />
+    </View>
+  );
+});
+
+/** The venue's extras with a quantity stepper each, at the end of the court slot screen. */
+export function QuickAddOnsSection({ venueId }: { venueId: number }) {
+  const { width: screen } = useWindowDimensions();
+  const width = Math.min(175, Math.max(130, screen * 0.42));
+  const addons = useQuery(venueAddonsProvider(venueId));
+  const quantities = useAddonQuantities();
+
+  let content;
+  if (addons.isPending) {
+    content = (
+      <View style={[styles.center, { height: width * 1.35 }]}>
+        <ActivityIndicator color={BRAND_RED} accessibilityLabel="Loading add-ons" />
+      </View>
+    );
+  } else if (addons.isError) {
+    content = (
+      <View style={styles.message}>
+        <Text style={styles.messageText}>Failed to load add-ons</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Retry add-ons" onPress={() => void addons.refetch()} style={styles.retry}>
+          <MaterialIcons name="refresh" size={16} color={BRAND_RED} />
+          <Text style={styles.retryText}>Retry</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (addons.data.length === 0) {
+    content = (
+      <View style={styles.message}>
+        <Text style={styles.messageText}>No add-ons available</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} style={{ height: width * 1.35 + 12 }}>
+        {addons.data.map((a, i) => (
+          <View key={a.id} style={i > 0 ? styles.gap : null}>
+            <AddOnCard addOn={a} quantity={quantities.get(a.id) ?? 0} width={width} />
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View>
+      <Text style={styles.title} accessibilityRole="header">
+        Quick Add-Ons
+      </Text>
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.openSansBold, fontSize: 18, color: '#2B1A1A', marginBottom: 12 },
+  strip: { paddingVertical: 4, paddingHorizontal: 2 },
+  gap: { marginLeft: 12 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    boxShadow: '0px 3px 12px rgba(60, 0, 0, 0.10)',
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  cardChosen: { borderColor: '#E7B9B9' },
+  tagRow: { alignSelf: 'stretch', height: 20, flexDirection: 'row' },
+  tag: { backgroundColor: '#FFF3D6', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  tagText: { fontFamily: fonts.openSansBold, fontSize: 10, color: '#9A6700', textTransform: 'capitalize' },
+  image: { width: 44, height: 44 },
+  price: { fontFamily: fonts.openSansExtraBold, fontSize: 22, color: '#2B1A1A' },
+  name: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: '#5B4A4A', textAlign: 'center', minHeight: 32 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    backgroundColor: '#FAF1F1',
+    borderRadius: 18,
+    padding: 4,
+  },
+  step: { width: 28, height: 28, borderRadius: 14, backgroundColor: BRAND_RED, alignItems: 'center', justifyContent: 'center' },
+  stepOff: { backgroundColor: '#ECE4E4' },
+  stepPressed: { opacity: 0.8 },
+  qty: { fontFamily: fonts.openSansBold, fontSize: 15, color: '#2B1A1A', minWidth: 24, textAlign: 'center' },
+  message: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 18, alignItems: 'center' },
+  messageText: { fontFamily: fonts.openSans, fontSize: 14, color: '#8A7474' },
+  retry: { flexDirection: 'row', alignItems: 'center', marginTop: 8, padding: 4 },
+  retryText: { marginLeft: 4, fontFamily: fonts.openSansBold, fontSize: 13, color: BRAND_RED },
+});

@@ -1,0 +1,91 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../app/fonts';
+import { BRAND_RED } from '../../../app/theme';
+import { errorText } from '../../../core/network/exceptions';
+import type { VenueAvailability } from '../../courts/models/venue_availability';
+import type { TimeSlotController } from '../models/time_slot_controller';
+import { TimeSlotCard, type OnSlotToggled } from './time_slot/TimeSlotCard';
+
+/**
+ * Loading (never loaded), the error, or the grid. A failed poll over data already shown keeps the
+ * grid and its marks and says so above it; the next tick tries again.
+ */
+export const AvailabilityArea = memo(function AvailabilityArea({
+  data,
+  error,
+  controller,
+  onSlotToggled,
+  dateKey,
+  pickedSlotIds,
+}: {
+  data: VenueAvailability | undefined;
+  error: unknown;
+  controller: TimeSlotController;
+  onSlotToggled: OnSlotToggled;
+  dateKey: string;
+  pickedSlotIds: (dateKey: string) => ReadonlySet<number>;
+}) {
+  const failure = error ? `Failed to load slots: ${errorText(error)}` : undefined;
+  if (!data) {
+    if (failure) {
+      return (
+        <View style={[styles.panel, styles.errorPanel]} accessibilityRole="alert">
+          <MaterialIcons name="cloud-off" size={26} color={BRAND_RED} />
+          <Text style={styles.errorText}>{failure}</Text>
+          <Text style={styles.retryHint}>Trying again…</Text>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.panel}>
+        <ActivityIndicator color={BRAND_RED} size="large" accessibilityLabel="Loading slots" />
+      </View>
+    );
+  }
+  return (
+    <View>
+      {failure ? (
+        <View style={styles.banner} accessibilityRole="alert">
+          <MaterialIcons name="sync-problem" size={18} color={BRAND_RED} />
+          <Text style={styles.bannerText} numberOfLines={2}>
+            {failure}
+          </Text>
+        </View>
+      ) : null}
+      <TimeSlotCard
+        controller={controller}
+        courts={data.courts}
+        onSlotToggled={onSlotToggled}
+        dateKey={dateKey}
+        pickedSlotIds={pickedSlotIds}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: {
+    height: 130,
+    borderRadius: 18,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  errorPanel: { height: undefined, minHeight: 130, paddingVertical: 16 },
+  errorText: { marginTop: 8, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: '#5B1A1A', textAlign: 'center' },
+  retryHint: { marginTop: 4, fontFamily: fonts.openSans, fontSize: 12, color: '#8A7474' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FDECEC',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginBottom: 10,
+  },
+  bannerText: { flex: 1, marginLeft: 8, fontFamily: fonts.openSans, fontSize: 12, color: '#5B1A1A' },
+});

@@ -1,0 +1,76 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fonts } from '../../../app/fonts';
+
+const BAND = require('../../../../assets/images/bookslot.jpeg');
+
+function RoundButton({ icon, label, onPress }: { icon: 'arrow-back' | 'calendar-month'; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [styles.round, pressed ? styles.pressed : null]}
+    >
+      <MaterialIcons name={icon} size={22} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+/** The picture band with back, title and calendar. */
+export function CourtSlotHeader({
+  courtName,
+  onBack,
+  onCalendar,
+}: {
+  courtName: string;
+  onBack: () => void;
+  onCalendar: () => void;
+}) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const bandHeight = Math.min(240, Math.max(160, height * 0.22));
+  return (
+    <View style={[styles.band, { height: bandHeight + insets.top }]}>
+      <Image source={BAND} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <LinearGradient
+        colors={['rgba(20,0,0,0.55)', 'rgba(60,0,0,0.35)', 'rgba(70,0,0,0.88)']}
+        locations={[0, 0.45, 1]}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.bar, { marginTop: insets.top + 10 }]}>
+        <RoundButton icon="arrow-back" label="Back" onPress={onBack} />
+        <RoundButton icon="calendar-month" label="Open calendar" onPress={onCalendar} />
+      </View>
+      <View style={styles.titleBox}>
+        <Text style={styles.kicker}>BOOK YOUR GAME</Text>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {`Select ${courtName} Slot`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: '100%', overflow: 'hidden', borderBottomLeftRadius: 26, borderBottomRightRadius: 26 },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
+  round: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: 'rgba(255,255,255,0.18)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.32)' },
+  titleBox: { position: 'absolute', left: 20, right: 20, bottom: 22 },
+  kicker: { color: 'rgba(255,255,255,0.75)', fontFamily: fonts.openSansSemiBold, fontSize: 11, letterSpacing: 2 },
+  title: { color: '#FFFFFF', fontFamily: fonts.playfairBold, fontSize: 26, marginTop: 4 },
+});

@@ -1,0 +1,235 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { router } from '../../../app/router/router';
+import { appStore } from '../../../core/providers/scope';
+import { transientMessageProvider } from '../../../core/widgets/transient_message';
+import { render } from '../../../test/render';
+import type { AddonsRepository } from '../../addons/data/addons_repository';
+import { AddOn } from '../../addons/models/addon';
+import { addonsRepositoryProvider } from '../../addons/providers/venue_addons_provider';
+import type { VenueAvailabilityRepository } from '../../courts/data/venue_availability_repository';
+import { VenueAvailability } from '../../courts/models/venue_availability';
+import { venueAvailabilityRepositoryProvider } from '../../courts/providers/venue_availability_provider';
+import { BookingSummaryArgs } from '../models/booking_selection';
+import CourtSlotPage from './CourtSlotPage';
+
+jest.mock('../../../app/router/router', () => ({ router: { go: jest.fn(), push: jest.fn(), pop: jest.fn() } }));
+
+type Flags = { booked?: number[]; held?: number[] };
+
+/** Two courts with slots from 06:00 to 22:00 on the asked day; ids are court * 100 + hour. */
+function day(date: Date, flags: Flags = {}): VenueAvailability {
+  const ymd = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  const t = (h: number) => `${ymd}T${String(h).padStart(2, '0')}:00:00`;
+  const base = date.getDate() * 10000;
+  const courts = [1, 2].map((c) => ({
+    court_id: c,
+    court_name: `Court ${c}`,
+    slots: Array.from({ length: 16 }, (_, i) => 6 + i).map((h) => {
+      const id = base + c * 100 + h;
+      return {
+        id,
+        start_time: t(h),
+        end_time: t(h + 1),
+        price: c === 1 ? '1200' : '1000',
+        available: !flags.booked?.includes(id) && !flags.held?.includes(id),
+        is_booked: flags.booked?.includes(id) ?? false,
+        is_held: flags.held?.includes(id) ?? false,
+      };
+    }),
+  }));
+  return VenueAvailability.fromJson({ venue_id: 1, venue_name: null, date: ymd, courts });
+}
+
+interface Call {
+  date: Date;
+  resolve: (v: VenueAvailability) => void;
+  reject: (e: unknown) => void;
+  aborted: () => boolean;
+}
+
+function fakeAvailability() {
+  const calls: Call[] = [];
+  const repo: VenueAvailabilityRepository = {
+    fetchAvailability: (date, _venueId, signal) =>
+      new Promise((resolve, reject) => {
+        calls.push({ date, resolve, reject, aborted: () => signal?.aborted ?? false });
+      }),
+  };
+  appStore().set(venueAvailabilityRepositoryProvider, repo);
+  return calls;
+}
+
+function fakeAddons(list: AddOn[] = [new AddOn(5, 'Racket rental', 150, 'rental', '')]) {
+  const repo: AddonsRepository = { fetchAddonsForVenue: async () => list };
+  appStore().set(addonsRepositoryProvider, repo);
+}
+
+function recordMessages(): string[] {
+  const seen: string[] = [];
+  appStore().sub(transientMessageProvider, () => {
+    const m = appStore().get(transientMessageProvider);
+    if (m) seen.push(m.text);
+  });
+  return seen;
+}
+
+const MONDAY = new Date(2026, 2, 9, 12, 30);
+// The query client hands results over in zero-delay timeouts.
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 4; i++) {
+      jest.advanceTimersByTime(0);
+      await Promise.resolve();
+    }
+  });
+const tick = (ms = 2000) =>
+  act(async () => {
+      jest.advanceTimersByTime(ms);
+  });
+const cell = (name: RegExp) => screen.getByRole('checkbox', { name });
+const checked = (name: RegExp) => cell(name).props.accessibilityState?.checked === true;
+const press = (el: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    fireEvent.press(el);
+  });
+
+async function open(calls: Call[]) {
+  const view = render(<CourtSlotPage courtName="Court 1" venueId={1} />);
+  await settle();
+  calls.at(-1)!.resolve(day(calls.at(-1)!.date));
+  await settle();
+  return view;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: MONDAY, doNotFake: ['queueMicrotask'] });
+  jest.mocked(router.push).mockReset();
+  fakeAddons();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('CourtSlotPage polling', () => {
+  it('fetches again every 2 s; a tick during a running fetch starts a new one and only the newest result counts', async () => {
+    const calls = fakeAvailability();
+    const view = await open(calls);
+    expect(calls).toHaveLength(1);
+
+    await tick();
+    expect(calls).toHaveLength(2);
+    await tick();
+    expect(calls).toHaveLength(3);
+    expect(calls[1].aborted()).toBe(true);
+
+    // The abandoned fetch answers late with a booked slot; the newest one says it is free.
+    calls[1].resolve(day(MONDAY, { booked: [90115] }));
+    calls[2].resolve(day(MONDAY));
+    await settle();
+    expect(cell(/Court 1, 3:00 PM - 4:00 PM/).props.accessibilityLabel).toContain('available');
+
+    view.unmount();
+    await tick(10_000);
+    expect(calls).toHaveLength(3);
+  });
+
+  it('keeps the grid and its marks through a failed poll and says so', async () => {
+    const calls = fakeAvailability();
+    await open(calls);
+    await press(cell(/Court 1, 3:00 PM/));
+    await tick();
+    calls[1].reject(new Error('network down'));
+    await settle();
+    expect(screen.getByText(/^Failed to load slots: /)).toBeTruthy();
+    expect(checked(/Court 1, 3:00 PM/)).toBe(true);
+  });
+});
+
+describe('CourtSlotPage picking', () => {
+  it('collects picks across days, totals them with add-ons and carries them to the summary', async () => {
+    const calls = fakeAvailability();
+    await open(calls);
+    await press(cell(/Court 1, 3:00 PM/));
+    expect(checked(/Court 1, 3:00 PM/)).toBe(true);
+
+    await press(screen.getByRole('button', { name: 'Tue 10 March, 2026' }));
+    calls.at(-1)!.resolve(day(calls.at(-1)!.date));
+    await settle();
+    // Another day: its grid starts without Monday's mark.
+    expect(checked(/Court 1, 3:00 PM/)).toBe(false);
+    await press(cell(/Court 1, 3:00 PM/));
+    await press(screen.getByRole('button', { name: 'Add one Racket rental' }));
+    await press(screen.getByRole('button', { name: 'Add one Racket rental' }));
+    expect(screen.getByText('2 slots  •  Rs 2700')).toBeTruthy();
+    const card = within(screen.getByTestId('your-selections'));
+    expect(card.getByText('Court 1')).toBeTruthy();
+    expect(card.getByText('Today 09 March, 2026')).toBeTruthy();
+    expect(card.getByText('Tue 10 March, 2026')).toBeTruthy();
+
+    // Back on Monday its own pick is marked again.
+    await press(screen.getByRole('button', { name: 'Today 09 March, 2026' }));
+    expect(checked(/Court 1, 3:00 PM/)).toBe(true);
+
+    let closeSummary: (v: unknown) => void = () => undefined;
+    jest.mocked(router.push).mockReturnValue(new Promise((resolve) => (closeSummary = resolve)));
+    await press(screen.getByTestId('bottom-summary-bar'));
+    const [name, params] = jest.mocked(router.push).mock.calls[0];
+    expect(name).toBe('bookingsummary');
+    const args = (params as { extra: BookingSummaryArgs }).extra;
+    expect(args).toBeInstanceOf(BookingSummaryArgs);
+    expect(args.bookings.map((b) => [b.slotId, b.dateLabel, b.timeLabel])).toEqual([
+      [90115, 'Today 09 March, 2026', '3:00 PM - 4:00 PM'],
+      [100115, 'Tue 10 March, 2026', '3:00 PM - 4:00 PM'],
+    ]);
+    expect(args.addons).toEqual([{ addonId: 5, name: 'Racket rental', price: 150, quantity: 2 }]);
+    // Returning from the summary reloads the shown day at once.
+    const before = calls.length;
+    closeSummary([]);
+    await settle();
+    expect(calls.length).toBe(before + 1);
+    expect(screen.getByText('2 slots  •  Rs 2700')).toBeTruthy();
+  });
+
+  it('removes a pick and its mark with the ×, and a second tap unmarks', async () => {
+    const calls = fakeAvailability();
+    await open(calls);
+    await press(cell(/Court 2, 4:00 PM/));
+    await press(cell(/Court 1, 2:00 PM/));
+    await press(screen.getByRole('button', { name: /^Remove Court 2/ }));
+    expect(checked(/Court 2, 4:00 PM/)).toBe(false);
+    expect(screen.getByText('1 slot  •  Rs 1200')).toBeTruthy();
+    await press(cell(/Court 1, 2:00 PM/));
+    expect(screen.getByText('No slots selected')).toBeTruthy();
+    expect(screen.getByText('No slots selected yet')).toBeTruthy();
+  });
+
+  it('drops the mark and the pick of a slot that the next poll reports booked', async () => {
+    const calls = fakeAvailability();
+    await open(calls);
+    await press(cell(/Court 1, 3:00 PM/));
+    await tick();
+    calls.at(-1)!.resolve(day(MONDAY, { booked: [90115] }));
+    await settle();
+    expect(cell(/Court 1, 3:00 PM/).props.accessibilityLabel).toContain('booked');
+    expect(checked(/Court 1, 3:00 PM/)).toBe(false);
+    expect(screen.getByText('No slots selected')).toBeTruthy();
+  });
+
+  it('refuses past weeks and an empty summary with a message', async () => {
+    const messages = recordMessages();
+    const calls = fakeAvailability();
+    await open(calls);
+    await press(screen.getByRole('button', { name: 'Previous week' }));
+    expect(screen.getByTestId('selected-date-label').props.children).toBe('Today 09 March, 2026');
+    await press(screen.getByTestId('bottom-summary-bar'));
+    expect(messages).toEqual(['Please choose current or future dates', 'Please select at least one time slot']);
+    expect(router.push).not.toHaveBeenCalled();
+
+    await press(screen.getByRole('button', { name: 'Next week' }));
+    await press(screen.getByRole('button', { name: 'Next week' }));
+    await press(screen.getByRole('button', { name: 'Previous week' }));
+    expect(screen.getByTestId('selected-date-label').props.children).toBe('Today 16 March, 2026');
+  });
+});

@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../../app/fonts';
+import { SlotStatus, slotStatus } from '../../../courts/models/venue_availability';
+import type { CourtSlotUiData } from '../../models/court_slot_ui_data';
+import {
+  findSlotFor,
+  formatTimeRange,
+  isTappable,
+  selectionKey,
+  statusWords,
+  type ColumnInfo,
+  type Marks,
+  type TimeOfDaySlot,
+} from './grid_model';
+import { SlotCell, type CellPress } from './SlotCell';
+
+export const ColumnHeaders = memo(function ColumnHeaders({
+  columns,
+  width,
+}: {
+  columns: readonly ColumnInfo[];
+  width: number;
+}) {
+  return (
+    <View style={styles.headers}>
+      {columns.map((c) => (
+        <View key={c.time} style={[styles.header, { width }]}>
+          <Text style={styles.time}>{c.label}</Text>
+          <Text style={styles.amPm}>{c.amPm}</Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** One court's cells. Cells are keyed by slot id and get only primitives, so an unchanged slot
+ * keeps its cell untouched however often the row is drawn. */
+export function CourtRow({
+  court,
+  courtIndex,
+  period,
+  columns,
+  width,
+  marks,
+  onPress,
+}: {
+  court: CourtSlotUiData;
+  courtIndex: number;
+  period: TimeOfDaySlot;
+  columns: readonly ColumnInfo[];
+  width: number;
+  marks: Marks;
+  onPress: CellPress;
+}) {
+  return (
+    <View style={styles.row}>
+      {columns.map((col, xi) => {
+        const slot = findSlotFor(court, period, col);
+        const status = slotStatus(slot);
+        const marked = marks.has(selectionKey(period, courtIndex, xi)) && status !== SlotStatus.unavailable;
+        const time = slot ? formatTimeRange(slot) : `${col.label} ${col.amPm}`;
+        const label = `${court.courtName}, ${time}, ${statusWords(slot, status)}${marked ? ', selected' : ''}`;
+        return (
+          <SlotCell
+            key={slot ? slot.id : `none-${col.time}`}
+            courtIndex={courtIndex}
+            columnIndex={xi}
+            width={width}
+            status={status}
+            marked={marked}
+            tappable={isTappable(slot)}
+            label={label}
+            onPress={onPress}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headers: { flexDirection: 'row', height: 55, alignItems: 'flex-end' },
+  header: { height: 43, alignItems: 'center', justifyContent: 'center' },
+  time: { fontFamily: fonts.openSansBold, fontSize: 13, color: '#2B2B2B' },
+  amPm: { fontFamily: fonts.openSans, fontSize: 10, color: '#7A7A7A', marginTop: 1 },
+  row: { flexDirection: 'row' },
+});

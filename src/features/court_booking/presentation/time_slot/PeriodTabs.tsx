@@ -1,0 +1,112 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { fonts } from '../../../../app/fonts';
+import { BRAND_RED } from '../../../../app/theme';
+import { PERIODS, TimeOfDaySlot } from './grid_model';
+
+const TAB_IMAGES = {
+  [TimeOfDaySlot.morning]: require('../../../../../assets/images/morning.png'),
+  [TimeOfDaySlot.afternoon]: require('../../../../../assets/images/afternoon.png'),
+  [TimeOfDaySlot.night]: require('../../../../../assets/images/night.png'),
+};
+
+const TAB_LABELS = {
+  [TimeOfDaySlot.morning]: 'Morning',
+  [TimeOfDaySlot.afternoon]: 'Afternoon',
+  [TimeOfDaySlot.night]: 'Night',
+};
+
+const UNDERLINE = 95;
+
+export const PeriodTabs = memo(function PeriodTabs({
+  period,
+  onSelect,
+}: {
+  period: TimeOfDaySlot;
+  onSelect: (p: TimeOfDaySlot) => void;
+}) {
+  const [centres, setCentres] = useState<Partial<Record<TimeOfDaySlot, number>>>({});
+  const x = useRef(new Animated.Value(0)).current;
+  const placed = useRef(false);
+  const centre = centres[period];
+
+  useEffect(() => {
+    if (centre === undefined) return;
+    const to = centre - UNDERLINE / 2;
+    if (!placed.current) {
+      placed.current = true;
+      x.setValue(to);
+      return;
+    }
+    Animated.timing(x, { toValue: to, duration: 220, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [centre, x]);
+
+  const onTabLayout = (p: TimeOfDaySlot) => (e: LayoutChangeEvent) => {
+    const { x: left, width } = e.nativeEvent.layout;
+    const c = left + width / 2;
+    setCentres((prev) => (prev[p] === c ? prev : { ...prev, [p]: c }));
+  };
+
+  return (
+    <View>
+      <View style={styles.row} accessibilityRole="tablist">
+        {PERIODS.map((p) => {
+          const active = p === period;
+          return (
+            <Pressable
+              key={p}
+              accessibilityRole="tab"
+              accessibilityLabel={TAB_LABELS[p]}
+              accessibilityState={{ selected: active }}
+              onPress={() => onSelect(p)}
+              onLayout={onTabLayout(p)}
+              style={[styles.tab, active ? styles.tabActive : null]}
+            >
+              <View style={[styles.circle, active ? styles.circleActive : null]}>
+                <Image source={TAB_IMAGES[p]} style={styles.icon} resizeMode="contain" />
+              </View>
+              {active ? (
+                <Text style={styles.label} numberOfLines={1}>
+                  {TAB_LABELS[p]}
+                </Text>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.track}>
+        {centre !== undefined ? <Animated.View style={[styles.underline, { transform: [{ translateX: x }] }]} /> : null}
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 8 },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: 154,
+    paddingVertical: 6,
+    paddingHorizontal: 6,
+    borderRadius: 24,
+  },
+  tabActive: { backgroundColor: '#FBEFEF', paddingRight: 14 },
+  circle: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.14)',
+  },
+  circleActive: { backgroundColor: BRAND_RED },
+  icon: { width: 25, height: 25 },
+  label: { marginLeft: 8, fontFamily: fonts.openSansBold, fontSize: 14, color: BRAND_RED, flexShrink: 1 },
+  track: { height: 3, marginTop: 6 },
+  underline: { position: 'absolute', left: 0, width: UNDERLINE, height: 3, borderRadius: 2, backgroundColor: BRAND_RED },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E3DADA', marginTop: 2 },
+});
