@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import { CHECKOUT_PREFIX } from '../checkout/urls';
 import { settings } from '../settings';
 import { KABIR, startTestSim, type TestSim, type Json } from './harness';
 
@@ -89,7 +90,7 @@ test.each(Object.keys(SENSITIVE))('an online payment through %s returns its sess
     expect(plain.razorpay_key_id).toBe(settings.gatewayKeys.razorpayKeyId);
     expect(session.amount).toBe(Math.round(Number(booking.amount) * 100));
   }
-  if (gateway === 'unlimit') expect(plain.redirect_url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/sim-checkout\/unlimit\?/);
+  if (gateway === 'unlimit') expect(plain.redirect_url.startsWith(`${sim.url}${CHECKOUT_PREFIX}/unlimit?`)).toBe(true);
 
   const orderId = plain.razorpay_order_id ?? plain.order_id ?? plain.merchant_order_id ?? plain.id;
   const done = await sim.control('POST', '/checkout/complete', { orderId, outcome: 'success' });
