@@ -6,8 +6,9 @@ export function createPlatformOpener(): LinkOpener {
   return {
     canOpen: async () => typeof window !== 'undefined',
     async open(url) {
-      if (/^https?:/i.test(url)) return window.open(url, '_blank', 'noopener,noreferrer') !== null || true;
-      window.location.href = url;
+      // With noopener the browser hands back no window, so there is nothing more to learn.
+      if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
+      else window.location.href = url;
       return true;
     },
   };

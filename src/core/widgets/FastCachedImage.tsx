@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ShimmerBox } from './ShimmerBox';
@@ -17,6 +17,8 @@ export function FastCachedImage({
   decodeHeight,
   style,
   accessibilityLabel,
+  onError,
+  failedView,
 }: {
   url: string;
   radius?: number;
@@ -25,6 +27,10 @@ export function FastCachedImage({
   decodeHeight?: number;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** Told why the image could not be loaded. */
+  onError?: (error: string) => void;
+  /** Shown instead of the grey icon when loading fails. */
+  failedView?: ReactNode;
 }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const [shownUrl, setShownUrl] = useState(url);
@@ -44,7 +50,10 @@ export function FastCachedImage({
           allowDownscaling
           style={StyleSheet.absoluteFill}
           onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onError={(e) => {
+            setState('failed');
+            onError?.(e.error);
+          }}
           accessibilityLabel={accessibilityLabel}
           transition={0}
         />
@@ -54,7 +63,8 @@ export function FastCachedImage({
           <ShimmerBox />
         </View>
       ) : null}
-      {state === 'failed' ? (
+      {state === 'failed' && failedView !== undefined ? failedView : null}
+      {state === 'failed' && failedView === undefined ? (
         <View style={[StyleSheet.absoluteFill, styles.center]} accessibilityLabel="Image not available">
           <MaterialIcons name="image" size={22} color="#9E9E9E" />
         </View>

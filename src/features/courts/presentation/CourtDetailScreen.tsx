@@ -1,5 +1,139 @@
-import { RoutePlaceholderPage } from '../../../core/widgets/RoutePlaceholderPage';
+// One court: photos, address and phone, opening hours, amenities and the club's links, and the way
+// on to its free slots.
 
-export default function CourtDetailScreen(_props: { court: import('../../catalog/models/court').Court }) {
-  return <RoutePlaceholderPage name="CourtDetailScreen" />;
+import { useQuery } from '@tanstack/react-query';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useSetAtom } from 'jotai';
+import { useLayoutEffect } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fonts } from '../../../app/fonts';
+import { router } from '../../../app/router/router';
+import type { Court } from '../../catalog/models/court';
+import type { CourtDetail } from '../data/court_detail_repo';
+import { carouselIndexProvider, courtDetailProvider } from '../providers/court_providers';
+import { shareCourtOnWhatsApp } from './court_detail/court_links';
+import { CourtInfoCard } from './court_detail/CourtInfoCard';
+import { DetailsCard } from './court_detail/DetailsCard';
+import { Gallery, galleryHeight } from './court_detail/Gallery';
+
+const DARKEST_RED = '#1E0000';
+
+export function courtSlotExtra(detail: CourtDetail): { courtName: string; venueId: number } {
+  return { courtName: detail.name, venueId: detail.venueId };
 }
+
+export default function CourtDetailScreen({ court }: { court: Court }) {
+  const query = useQuery(courtDetailProvider(court.id));
+  const resetIndex = useSetAtom(carouselIndexProvider);
+
+  // Every opening starts on the first photo, whichever court was shown before.
+  useLayoutEffect(() => {
+    resetIndex(0);
+  }, [resetIndex, court.id]);
+
+  let content: React.ReactNode;
+  if (query.data) {
+    content = <DetailView court={court} detail={query.data} />;
+  } else if (query.error) {
+    content = (
+      <View style={styles.center}>
+        <Text style={styles.error} accessibilityRole="alert">
+          Failed to load court details
+        </Text>
+        <Pressable
+          onPress={() => void query.refetch()}
+          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel="Try again"
+        >
+          <Text style={styles.retryLabel}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  } else {
+    content = (
+      <View style={styles.center}>
+        <ActivityIndicator color="#FFFFFF" size="large" accessibilityLabel="Loading court details" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="court-detail">
+      <StatusBar style="light" />
+      <LinearGradient colors={['#720000', '#3A0000', DARKEST_RED]} style={StyleSheet.absoluteFill} />
+      {content}
+    </View>
+  );
+}
+
+function DetailView({ court, detail }: { court: Court; detail: CourtDetail }) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      bounces
+      alwaysBounceVertical
+      overScrollMode="always"
+      contentContainerStyle={{ paddingBottom: 32 + insets.bottom }}
+      testID="court-detail-scroll"
+    >
+      <Gallery
+        width={width}
+        height={galleryHeight(height)}
+        topInset={insets.top}
+        rating={court.rating}
+        onBack={() => router.go('home')}
+        onShare={() => void shareCourtOnWhatsApp(detail)}
+      />
+      <View style={styles.overlap}>
+        <CourtInfoCard detail={detail} />
+      </View>
+      <View style={styles.details}>
+        <DetailsCard detail={detail} />
+      </View>
+      <Pressable
+        onPress={() => void router.push('courtslot', { extra: courtSlotExtra(detail) })}
+        style={({ pressed }) => [styles.cta, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel="Check Available Slot"
+      >
+        <Text style={styles.ctaLabel}>Check Available Slot</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: DARKEST_RED },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
+  error: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', fontFamily: fonts.openSansSemiBold },
+  retry: {
+    marginTop: 18,
+    paddingHorizontal: 26,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.35)',
+  },
+  retryLabel: { color: '#FFFFFF', fontSize: 15, fontFamily: fonts.openSansSemiBold },
+  pressed: { opacity: 0.85 },
+  overlap: { marginTop: -85 },
+  details: { marginTop: 16 },
+  cta: {
+    marginTop: 40,
+    marginHorizontal: 16,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 8px 20px rgba(0,0,0,0.3)',
+  },
+  ctaLabel: { color: '#720000', fontSize: 17, fontFamily: fonts.openSansBold },
+});

@@ -1,5 +1,115 @@
-import { RoutePlaceholderPage } from '../../../core/widgets/RoutePlaceholderPage';
+// The signed-in member's home: four tab pages kept alive side by side under a floating bottom bar.
+// The system back gesture returns to the first tab, and on the first tab asks before leaving.
 
-export default function MainTabsScaffold(_props: { initialIndex: number }) {
-  return <RoutePlaceholderPage name="MainTabsScaffold" />;
+import { useAtomValue, useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { router } from '../../../app/router/router';
+import AccountPage from '../../account/presentation/AccountPage';
+import BookingHistoryPage from '../../bookinghistory/presentation/BookingHistoryPage';
+import ClubHomePage from '../../catalog/presentation/home/ClubHomePage';
+import TournamentsEventsPage from '../../tournamentevent/presentation/TournamentsEventsPage';
+import { bottomTabProvider, clampTab } from '../providers/bottom_tab_provider';
+import { ExitDialog } from './ExitDialog';
+import { PillBottomNav, type PillItem } from './PillBottomNav';
+import { systemBack } from './system_back';
+import { hiddenTabStyle } from './tab_page_style';
+
+const ITEMS: readonly PillItem[] = [
+  { icon: require('../../../../assets/images/home.png'), label: 'Home' },
+  { icon: require('../../../../assets/images/book.png'), label: 'Bookings' },
+  { icon: require('../../../../assets/images/notification.png'), label: 'Events' },
+  { icon: require('../../../../assets/images/user.png'), label: 'Account' },
+];
+
+const PAGES = [ClubHomePage, BookingHistoryPage, TournamentsEventsPage, AccountPage] as const;
+
+function shellIsShown(): boolean {
+  const name = router.currentRouteName();
+  // Outside a navigator (component tests) the shell is all there is.
+  return name === undefined || name === 'home';
 }
+
+export default function MainTabsScaffold({ initialIndex }: { initialIndex: number }) {
+  const store = useStore();
+  const index = clampTab(useAtomValue(bottomTabProvider));
+  const setTab = useCallback((i: number) => store.set(bottomTabProvider, i), [store]);
+  const insets = useSafeAreaInsets();
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const answerDialog = useRef<((leave: boolean) => void) | undefined>(undefined);
+  const live = useRef(true);
+
+  // Opening the shell always starts on its initial tab, whatever an earlier visit left behind.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTab(initialIndex));
+    return () => cancelAnimationFrame(frame);
+  }, [initialIndex, setTab]);
+
+  const showExitDialog = useCallback(
+    () =>
+      new Promise<boolean>((resolve) => {
+        answerDialog.current = resolve;
+        setDialogOpen(true);
+      }),
+    [],
+  );
+
+  const onAnswer = useCallback((leave: boolean) => {
+    const resolve = answerDialog.current;
+    answerDialog.current = undefined;
+    setDialogOpen(false);
+    resolve?.(leave);
+  }, []);
+
+  /** Whether the app may be left. */
+  const onBackPressed = useCallback(async (): Promise<boolean> => {
+    if (clampTab(store.get(bottomTabProvider)) !== 0) {
+      setTab(0);
+      return false;
+    }
+    return showExitDialog();
+  }, [store, setTab, showExitDialog]);
+
+  useEffect(() => {
+    live.current = true;
+    const stop = systemBack().subscribe(() => {
+      if (!shellIsShown()) return false;
+      if (answerDialog.current) {
+        onAnswer(false);
+        return true;
+      }
+      void onBackPressed().then((leave) => {
+        if (leave && live.current) systemBack().exitApp();
+      });
+      return true;
+    });
+    return () => {
+      live.current = false;
+      stop();
+    };
+  }, [onAnswer, onBackPressed]);
+
+  return (
+    <View style={styles.page} testID="main-tabs">
+      {PAGES.map((Page, i) => (
+        <View
+          key={i}
+          style={[StyleSheet.absoluteFill, i !== index && hiddenTabStyle]}
+          accessibilityElementsHidden={i !== index}
+          importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+          testID={`tab-page-${i}`}
+        >
+          <Page />
+        </View>
+      ))}
+      <PillBottomNav index={index} onSelect={setTab} items={ITEMS} bottomInset={insets.bottom} />
+      <ExitDialog visible={dialogOpen} onAnswer={onAnswer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#131620' },
+});

@@ -1,0 +1,197 @@
+// Tab 0 of the shell: the greeting, the club's banners and benefits, the member's games and the
+// courts. It also logs out by itself when the dashboard says the session is over, and asks for the
+// notification permission once it is on screen.
+
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fonts } from '../../../../app/fonts';
+import { router } from '../../../../app/router/router';
+import { errorText, SessionInvalidException } from '../../../../core/network/exceptions';
+import { NotificationPermissionHelper } from '../../../../core/notifications/notification_permission';
+import { preferencesRepositoryProvider } from '../../../../core/storage/preferences';
+import { bookingUpcomingProvider } from '../../../bookinghistory/providers/booking_filters';
+import { myBookingsProvider } from '../../../bookinghistory/providers/my_bookings_provider';
+import { bottomTabProvider } from '../../../shell/providers/bottom_tab_provider';
+import type { HomeDashboard } from '../../data/home_dashboard_repo';
+import type { Court } from '../../models/court';
+import { homeDashboardKeys, homeDashboardProvider, logoutInProgressProvider } from '../../providers/club_providers';
+import { BenefitsBannerCarousel } from './widgets/BenefitsBannerCarousel';
+import { BenefitsGrid } from './widgets/BenefitsGrid';
+import { CourtCard } from './widgets/CourtCard';
+import { HeroHeader } from './widgets/HeroHeader';
+import { PromoCard } from './widgets/PromoCard';
+
+const BOTTOM_CLEARANCE = 110;
+
+/** Whether a dashboard error means the session is over. */
+export function isSessionEnd(error: unknown): boolean {
+  return error instanceof SessionInvalidException || errorText(error).toLowerCase().includes('device session invalid');
+}
+
+function shellIsShown(): boolean {
+  const name = router.currentRouteName();
+  return name === undefined || name === 'home';
+}
+
+export default function ClubHomePage() {
+  const store = useStore();
+  const queryClient = useQueryClient();
+  const query = useQuery(homeDashboardProvider());
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // The page's own logout, for session errors the dashboard provider did not already handle.
+  useEffect(() => {
+    const error = query.error;
+    if (!error || !isSessionEnd(error)) return;
+    if (store.get(logoutInProgressProvider)) return;
+    store.set(logoutInProgressProvider, true);
+    if (live.current && shellIsShown()) router.go('splash');
+    void (async () => {
+      try {
+        await store.get(preferencesRepositoryProvider).clearAll();
+      } finally {
+        store.set(logoutInProgressProvider, false);
+      }
+    })();
+  }, [query.error, query.errorUpdatedAt, store]);
+
+  // Once, after the first frame.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      void NotificationPermissionHelper.ensureNotificationPermission({
+        prefs: store.get(preferencesRepositoryProvider),
+        isStillShown: () => live.current,
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [store]);
+
+  const openBookings = useCallback(() => {
+    store.set(bottomTabProvider, 1);
+    store.set(bookingUpcomingProvider, true);
+    myBookingsProvider.invalidate(store);
+  }, [store]);
+
+  const retry = useCallback(
+    () => void queryClient.invalidateQueries({ queryKey: homeDashboardKeys.all }),
+    [queryClient],
+  );
+
+  let content: React.ReactNode;
+  if (query.data) {
+    content = <DashboardView dashboard={query.data} onOpenBookings={openBookings} />;
+  } else if (query.error) {
+    // An ended session shows nothing: the member is on the way to sign-in.
+    content = query.error instanceof SessionInvalidException ? null : <ErrorView error={query.error} onRetry={retry} />;
+  } else {
+    content = (
+      <View style={styles.center} testID="home-loading">
+        <ActivityIndicator color="#FFFFFF" size="large" accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <LinearGradient colors={['#5A0000', '#2A0606', '#131620']} locations={[0, 0.55, 1]} style={StyleSheet.absoluteFill} />
+      {content}
+    </View>
+  );
+}
+
+function ErrorView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  return (
+    <View style={styles.center}>
+      <Text style={styles.error} accessibilityRole="alert">
+        {`Something went wrong\n${errorText(error)}`}
+      </Text>
+      <Pressable
+        onPress={onRetry}
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+      >
+        <Text style={styles.retryLabel}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function DashboardView({ dashboard, onOpenBookings }: { dashboard: HomeDashboard; onOpenBookings: () => void }) {
+  const insets = useSafeAreaInsets();
+  const openCourt = useCallback((court: Court) => void router.push('courtdetail', { extra: court }), []);
+  return (
+    <ScrollView
+      contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 14, paddingBottom: BOTTOM_CLEARANCE }]}
+      showsVerticalScrollIndicator={false}
+      testID="home-scroll"
+    >
+      <View style={styles.padded}>
+        <HeroHeader />
+      </View>
+      <View style={styles.carousel}>
+        <BenefitsBannerCarousel banners={dashboard.banners} />
+      </View>
+      <View style={styles.padded}>
+        <Text style={styles.section} accessibilityRole="header">
+          Club Benefits
+        </Text>
+        <BenefitsGrid benefits={dashboard.clubBenefits} />
+        <View style={styles.promo}>
+          <PromoCard
+            firstCourt={dashboard.courts[0]}
+            upcoming={dashboard.upcomingMatches}
+            completed={dashboard.completedGamesCount}
+            onOpenCourt={openCourt}
+            onOpenBookings={onOpenBookings}
+          />
+        </View>
+        <Text style={styles.section} accessibilityRole="header">
+          Padel Courts
+        </Text>
+        <View style={styles.courts}>
+          {dashboard.courts.map((court, i) => (
+            <CourtCard key={`${i}-${court.id}`} court={court} />
+          ))}
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#131620' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
+  error: { color: '#FFFFFF', fontSize: 15, lineHeight: 22, textAlign: 'center', fontFamily: fonts.openSans },
+  retry: {
+    marginTop: 18,
+    paddingHorizontal: 26,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.14)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.3)',
+  },
+  retryLabel: { color: '#FFFFFF', fontSize: 15, fontFamily: fonts.openSansSemiBold },
+  pressed: { opacity: 0.8 },
+  scroll: { flexGrow: 1 },
+  padded: { paddingHorizontal: 16 },
+  carousel: { marginTop: 20 },
+  section: { marginTop: 24, marginBottom: 12, color: '#FFFFFF', fontSize: 18, fontFamily: fonts.openSansBold },
+  promo: { marginTop: 24 },
+  courts: { gap: 16 },
+});

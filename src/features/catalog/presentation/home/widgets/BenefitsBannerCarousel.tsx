@@ -1,0 +1,179 @@
+// The club's banners in a pager that advances by itself every 3 seconds and wraps round; each
+// page takes 0.9 of the width so the next banner peeks in at the edge.
+
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { FastCachedImage } from '../../../../../core/widgets/FastCachedImage';
+import type { DashboardAnnouncement } from '../../../data/home_dashboard_repo';
+
+export const BANNER_HEIGHT = 138.5;
+export const PAGE_FRACTION = 0.9;
+export const ADVANCE_EVERY_MS = 3000;
+export const ADVANCE_DURATION_MS = 500;
+const SETTLE_MS = 250;
+
+// Horizontal drags belong to the pager; the page keeps scrolling vertically.
+const panY = { touchAction: 'pan-y' } as unknown as ViewStyle;
+
+export function BenefitsBannerCarousel({ banners }: { banners: readonly DashboardAnnouncement[] }) {
+  const count = banners.length;
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+  // The pager's position in pages (0 = first page centred).
+  const position = useRef(new Animated.Value(0)).current;
+  const positionNow = useRef(0);
+  const indexRef = useRef(0);
+  const dragging = useRef(false);
+  const attached = useRef(false);
+  const countRef = useRef(count);
+  const pageWidthRef = useRef(0);
+
+  const pageWidth = width * PAGE_FRACTION;
+
+  useEffect(() => {
+    countRef.current = count;
+    pageWidthRef.current = pageWidth;
+    attached.current = width > 0;
+  }, [count, pageWidth, width]);
+
+  // The current index follows the page shown, whether moved by a swipe or by the timer.
+  useEffect(() => {
+    const id = position.addListener(({ value }) => {
+      positionNow.current = value;
+      const shown = Math.max(0, Math.min(countRef.current - 1, Math.round(value)));
+      if (shown !== indexRef.current) {
+        indexRef.current = shown;
+        setIndex(shown);
+      }
+    });
+    return () => position.removeListener(id);
+  }, [position]);
+
+  const animateTo = (page: number, duration: number, easing: (t: number) => number) => {
+    Animated.timing(position, { toValue: page, duration, easing, useNativeDriver: false }).start();
+  };
+
+  // A list of another length starts the timer afresh; an empty one starts none.
+  useEffect(() => {
+    if (count === 0) return undefined;
+    if (indexRef.current > count - 1) {
+      position.setValue(count - 1);
+    }
+    const timer = setInterval(() => {
+      if (!attached.current || countRef.current === 0 || dragging.current) return;
+      const next = (indexRef.current + 1) % countRef.current;
+      animateTo(next, ADVANCE_DURATION_MS, Easing.out(Easing.cubic));
+    }, ADVANCE_EVERY_MS);
+    return () => {
+      clearInterval(timer);
+      position.stopAnimation();
+    };
+    // animateTo only closes over the stable animated value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count, position]);
+
+  const responder = useMemo(() => {
+    let start = 0;
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.2,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        dragging.current = true;
+        position.stopAnimation();
+        start = positionNow.current;
+      },
+      onPanResponderMove: (_e, g) => {
+        const w = pageWidthRef.current || 1;
+        const max = Math.max(0, countRef.current - 1);
+        position.setValue(Math.max(-0.25, Math.min(max + 0.25, start - g.dx / w)));
+      },
+      onPanResponderRelease: (_e, g) => {
+        dragging.current = false;
+        const w = pageWidthRef.current || 1;
+        const max = Math.max(0, countRef.current - 1);
+        let target = Math.round(start - g.dx / w);
+        // A quick flick moves one page even when it travelled less than half of one.
+        if (target === Math.round(start) && Math.abs(g.vx) > 0.3) target += g.vx < 0 ? 1 : -1;
+        target = Math.max(0, Math.min(max, target));
+        indexRef.current = target;
+        setIndex(target);
+        animateTo(target, SETTLE_MS, Easing.out(Easing.cubic));
+      },
+      onPanResponderTerminate: () => {
+        dragging.current = false;
+        animateTo(Math.round(positionNow.current), SETTLE_MS, Easing.out(Easing.cubic));
+      },
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [position]);
+
+  if (count === 0) return null;
+
+  const lead = (width - pageWidth) / 2;
+  const translateX = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [lead, lead - pageWidth],
+    extrapolate: 'extend',
+  });
+
+  return (
+    <View testID="banner-carousel">
+      <View
+        style={[styles.pager, panY]}
+        onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+        {...responder.panHandlers}
+      >
+        {width > 0 ? (
+          <Animated.View style={[styles.strip, { transform: [{ translateX }] }]}>
+            {banners.map((b, i) => (
+              <View
+                key={`${i}-${b.imageUrl}`}
+                style={{ width: pageWidth, paddingRight: 8 }}
+                accessibilityRole="image"
+                accessibilityLabel={`Banner ${i + 1} of ${count}`}
+                accessibilityElementsHidden={i !== index}
+                importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+              >
+                <FastCachedImage url={b.imageUrl} radius={15} fit="fill" style={styles.image} />
+              </View>
+            ))}
+          </Animated.View>
+        ) : null}
+      </View>
+      <View style={styles.indicators}>
+        {banners.map((b, i) => (
+          <Pressable
+            key={`${i}-${b.imageUrl}`}
+            onPress={() => animateTo(i, ADVANCE_DURATION_MS, Easing.out(Easing.cubic))}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={`Show banner ${i + 1} of ${count}`}
+            accessibilityState={{ selected: i === index }}
+            testID={i === index ? 'banner-indicator-current' : undefined}
+            style={[styles.indicator, i === index ? styles.current : styles.other]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { height: BANNER_HEIGHT, overflow: 'hidden' },
+  strip: { flexDirection: 'row', height: BANNER_HEIGHT },
+  image: { height: BANNER_HEIGHT, width: '100%' },
+  indicators: { marginTop: 8, flexDirection: 'row', justifyContent: 'center' },
+  indicator: { height: 6, marginHorizontal: 3, borderRadius: 3 },
+  current: { width: 10, backgroundColor: '#FFFFFF' },
+  other: { width: 6, backgroundColor: 'rgba(255,255,255,0.5)' },
+});

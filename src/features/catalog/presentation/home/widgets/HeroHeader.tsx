@@ -1,0 +1,87 @@
+// The greeting: the member's photo and name on the left, where the club plays on the right.
+
+import { MaterialIcons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../../../app/fonts';
+import { settings } from '../../../../../core/config/settings';
+import { FastCachedImage } from '../../../../../core/widgets/FastCachedImage';
+import { currentLocationProvider, homeDashboardProvider } from '../../../providers/club_providers';
+import { appImage } from './app_images';
+
+const DEFAULT_NAME = 'Username';
+
+/** The greeting's name: "Username" until there is one, shown trimmed. */
+export function greetingName(name: string | undefined): string {
+  return (name === undefined || name === '' ? DEFAULT_NAME : name).trim();
+}
+
+export function HeroHeader() {
+  const { data } = useQuery(homeDashboardProvider());
+  // Watched so the locality is worked out once the home tab is built; the header names the club's
+  // city, which is what the member can book in.
+  useQuery(currentLocationProvider());
+  const user = data?.user;
+  const name = greetingName(user?.name);
+  const photo = user?.profilePictureUrl;
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        style={({ pressed }) => [styles.member, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={`Welcome back, ${name}`}
+      >
+        <View style={styles.avatar}>
+          {photo ? (
+            <FastCachedImage url={photo} radius={22} style={StyleSheet.absoluteFill} accessibilityLabel="Your photo" />
+          ) : (
+            <Image source={appImage('assets/images/profile.png')} style={StyleSheet.absoluteFill} contentFit="cover" />
+          )}
+        </View>
+        <View style={styles.greeting}>
+          <Text style={styles.welcome}>Welcome back,</Text>
+          <Text style={styles.name} numberOfLines={1}>
+            {name} 👋🏻
+          </Text>
+        </View>
+      </Pressable>
+      <View style={styles.place} accessible accessibilityLabel={`Available in ${settings.clubCity}`}>
+        <MaterialIcons name="location-on" size={20} color="#FFFFFF" />
+        <View>
+          <Text style={styles.available}>Available in</Text>
+          <Text style={styles.city} numberOfLines={1}>
+            {settings.clubCity}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  member: {
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 6,
+    paddingLeft: 6,
+    paddingRight: 14,
+    borderRadius: 30,
+    backgroundColor: 'rgba(255,255,255,0.10)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.14)',
+  },
+  pressed: { opacity: 0.75 },
+  avatar: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.2)' },
+  greeting: { flexShrink: 1 },
+  welcome: { color: 'rgba(255,255,255,0.8)', fontSize: 12, fontFamily: fonts.openSans },
+  name: { color: '#FFFFFF', fontSize: 16, fontFamily: fonts.openSansBold },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  available: { color: 'rgba(255,255,255,0.75)', fontSize: 11, fontFamily: fonts.openSans },
+  city: { color: '#FFFFFF', fontSize: 14, fontFamily: fonts.openSansSemiBold },
+});

@@ -1,0 +1,154 @@
+// "Your Games": the member's upcoming and completed game counts, or the mascot inviting a first
+// booking when both are 0. Its inner sizes follow the card's width.
+
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { fonts } from '../../../../../app/fonts';
+import type { Court } from '../../../models/court';
+
+export const REFERENCE_WIDTH = 357;
+export const ASPECT_WITH_COUNTS = 2.04;
+export const ASPECT_EMPTY = 1.6604651162790698;
+const FADE_MS = 350;
+
+const trophy = require('../../../../../../assets/images/trophy.png');
+const mascot = require('../../../../../../assets/gif/Quillon.gif');
+
+/** Inner sizes scale with the card, within bounds. */
+export function promoScale(width: number): number {
+  return Math.min(1.25, Math.max(0.85, width / REFERENCE_WIDTH));
+}
+
+export function PromoCard({
+  firstCourt,
+  upcoming,
+  completed,
+  onOpenCourt,
+  onOpenBookings,
+}: {
+  firstCourt: Court | undefined;
+  upcoming: number;
+  completed: number;
+  onOpenCourt: (court: Court) => void;
+  onOpenBookings: () => void;
+}) {
+  const [width, setWidth] = useState(0);
+  const empty = upcoming === 0 && completed === 0;
+  const s = promoScale(width || REFERENCE_WIDTH);
+  const fade = useRef(new Animated.Value(empty ? 0 : 1)).current;
+
+  useEffect(() => {
+    Animated.timing(fade, { toValue: empty ? 0 : 1, duration: FADE_MS, useNativeDriver: false }).start();
+  }, [empty, fade]);
+
+  const onPress = () => {
+    if (!empty) onOpenBookings();
+    else if (firstCourt) onOpenCourt(firstCourt);
+  };
+
+  const label = empty
+    ? 'Your Games: no games yet. Tap to book a court and start playing'
+    : `Your Games: ${upcoming} upcoming, ${completed} completed`;
+
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={empty && !firstCourt}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      style={({ pressed }) => [
+        styles.card,
+        { aspectRatio: empty ? ASPECT_EMPTY : ASPECT_WITH_COUNTS },
+        pressed && styles.pressed,
+      ]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="promo-card"
+    >
+      {/* The gradient is opaque: anything drawn beneath it would never be seen. */}
+      <LinearGradient
+        colors={['#8E0B0B', '#5A0000', '#2E0000']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.glow, { width: 180 * s, height: 180 * s, borderRadius: 90 * s }]} />
+      {/* Both contents stay drawn so that switching between them cross-fades. */}
+      <Animated.View style={[styles.layer, { paddingHorizontal: 20 * s, opacity: fade }]} pointerEvents="none">
+        <Counts s={s} upcoming={upcoming} completed={completed} />
+      </Animated.View>
+      <Animated.View
+        style={[styles.layer, { paddingHorizontal: 20 * s, opacity: Animated.subtract(1, fade) }]}
+        pointerEvents="none"
+      >
+        <EmptyGamesState s={s} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+function Counts({ s, upcoming, completed }: { s: number; upcoming: number; completed: number }) {
+  return (
+    <View>
+      <View style={styles.titleRow}>
+        <Image source={trophy} style={{ height: 28 * s, width: 28 * s }} contentFit="contain" />
+        <Text style={[styles.title, { fontSize: 18 * s }]}>Your Games</Text>
+      </View>
+      <View style={[styles.tiles, { marginTop: 16 * s }]}>
+        <StatTile value={upcoming} label="Upcoming Games" />
+        <StatTile value={completed} label="Completed Games" />
+      </View>
+    </View>
+  );
+}
+
+function StatTile({ value, label }: { value: number; label: string }) {
+  return (
+    <View style={styles.tile}>
+      <Text style={styles.tileValue}>{value}</Text>
+      <Text style={styles.tileLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function EmptyGamesState({ s }: { s: number }) {
+  return (
+    <View style={styles.empty}>
+      <Image source={mascot} style={{ height: 120 * s, width: 120 * s }} contentFit="contain" accessibilityLabel="Quillon mascot" />
+      <Text style={[styles.emptyTitle, { fontSize: 17 * s }]}>No games yet</Text>
+      <Text style={[styles.emptyText, { fontSize: 13 * s }]}>Tap to book a court and start playing</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    borderRadius: 20,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.12)',
+  },
+  pressed: { opacity: 0.92 },
+  glow: { position: 'absolute', right: -40, top: -50, backgroundColor: 'rgba(255,255,255,0.06)' },
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { color: '#FFFFFF', fontFamily: fonts.openSansBold },
+  tiles: { flexDirection: 'row', gap: 15 },
+  tile: {
+    flex: 1,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.16)',
+  },
+  tileValue: { color: '#FFFFFF', fontSize: 22, fontFamily: fonts.openSansBold },
+  tileLabel: { marginTop: 2, color: 'rgba(255,255,255,0.85)', fontSize: 12, fontFamily: fonts.openSans },
+  empty: { alignItems: 'center', gap: 4 },
+  emptyTitle: { color: '#FFFFFF', fontFamily: fonts.openSansBold },
+  emptyText: { color: 'rgba(255,255,255,0.85)', fontFamily: fonts.openSans, textAlign: 'center' },
+});

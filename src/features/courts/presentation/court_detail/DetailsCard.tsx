@@ -1,0 +1,94 @@
+// Opening hours, amenities in two columns, and the club's WhatsApp community and Instagram.
+
+import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../../app/fonts';
+import { BRAND_RED } from '../../../../app/theme';
+import type { CourtDetail } from '../../data/court_detail_repo';
+import { openInstagram, openWhatsAppGroup } from './court_links';
+
+const NOT_AVAILABLE = 'Not available';
+
+/** The left column takes the first half, rounded up; an empty list shows "Not available". */
+export function amenityColumns(amenities: readonly string[]): [string[], string[]] {
+  if (amenities.length === 0) return [[NOT_AVAILABLE], []];
+  const half = Math.ceil(amenities.length / 2);
+  return [amenities.slice(0, half), amenities.slice(half)];
+}
+
+function AmenitiesColumn({ items, testID }: { items: readonly string[]; testID: string }) {
+  return (
+    <View style={styles.column} testID={testID}>
+      {items.map((item, i) => (
+        <View key={`${i}-${item}`} style={styles.amenity}>
+          <MaterialIcons name="check-circle" size={16} color="#2E9E4F" />
+          <Text style={styles.amenityText}>{item}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function DetailsCard({ detail }: { detail: CourtDetail }) {
+  const [left, right] = amenityColumns(detail.amenities);
+  return (
+    <View style={styles.card}>
+      <View style={styles.timingsRow}>
+        <Text style={styles.heading}>Timings</Text>
+        <View style={styles.pill}>
+          <MaterialIcons name="schedule" size={14} color={BRAND_RED} />
+          <Text style={styles.pillText}>{detail.timings}</Text>
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <Text style={styles.heading}>Amenities Provided</Text>
+      <View style={styles.columns}>
+        <AmenitiesColumn items={left} testID="amenities-left" />
+        <AmenitiesColumn items={right} testID="amenities-right" />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.linkRow}>
+        <FontAwesome name="whatsapp" size={22} color="#25D366" />
+        <Text style={styles.linkText}>Join our WhatsApp</Text>
+        <Pressable onPress={() => void openWhatsAppGroup()} accessibilityRole="link" accessibilityLabel="Chat with us" hitSlop={8}>
+          <Text style={styles.link}>Chat with us</Text>
+        </Pressable>
+      </View>
+      <Pressable
+        onPress={() => void openInstagram()}
+        style={({ pressed }) => [styles.linkRow, pressed && styles.pressed]}
+        accessibilityRole="link"
+        accessibilityLabel="Connect with us on our Instagram"
+      >
+        <FontAwesome name="instagram" size={22} color="#C13584" />
+        <Text style={styles.linkText}>Connect with us on our Instagram</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, padding: 16, borderRadius: 14, backgroundColor: '#FFFFFF' },
+  timingsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  heading: { fontSize: 15, fontFamily: fonts.openSansBold, color: '#1B1B1B' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 20,
+    backgroundColor: '#FBEAEA',
+  },
+  pillText: { fontSize: 13, fontFamily: fonts.openSansSemiBold, color: BRAND_RED },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E2E2E2', marginVertical: 14 },
+  columns: { marginTop: 10, flexDirection: 'row', gap: 12 },
+  column: { flex: 1, gap: 8 },
+  amenity: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  amenityText: { flex: 1, fontSize: 13, lineHeight: 17, fontFamily: fonts.openSans, color: '#333333' },
+  linkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  linkText: { fontSize: 13.5, fontFamily: fonts.openSans, color: '#333333' },
+  link: { fontSize: 13.5, fontFamily: fonts.openSansSemiBold, color: BRAND_RED, textDecorationLine: 'underline' },
+  pressed: { opacity: 0.7 },
+});

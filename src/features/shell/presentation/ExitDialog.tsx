@@ -1,0 +1,81 @@
+// "Exit Quillon?": a frosted panel over a dark barrier. Answers true for "Exit"; "Stay", a tap on
+// the barrier and the back gesture answer false.
+
+import { MaterialIcons } from '@expo/vector-icons';
+import { BlurView } from 'expo-blur';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../app/fonts';
+import { BRAND_RED } from '../../../app/theme';
+
+export function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (leave: boolean) => void }) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onAnswer(false)} statusBarTranslucent>
+      <View style={styles.root}>
+        <Pressable
+          style={styles.barrier}
+          onPress={() => onAnswer(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          importantForAccessibility="no"
+        />
+        <View style={styles.panel} accessibilityViewIsModal accessibilityRole="alert" testID="exit-dialog">
+          <BlurView intensity={90} tint="dark" style={StyleSheet.absoluteFill} />
+          <View style={styles.content}>
+            <MaterialIcons name="exit-to-app" size={42} color="#FFFFFF" />
+            <Text style={styles.title}>Exit Quillon?</Text>
+            <Text style={styles.message}>Are you sure you want to quit the app?</Text>
+            <View style={styles.row}>
+              <Pressable
+                style={({ pressed }) => [styles.button, styles.stay, pressed && styles.pressed]}
+                onPress={() => onAnswer(false)}
+                accessibilityRole="button"
+                accessibilityLabel="Stay"
+              >
+                <Text style={styles.stayLabel}>Stay</Text>
+              </Pressable>
+              <Pressable
+                style={({ pressed }) => [styles.button, styles.exit, pressed && styles.pressed]}
+                onPress={() => onAnswer(true)}
+                accessibilityRole="button"
+                accessibilityLabel="Exit"
+              >
+                <Text style={styles.exitLabel}>Exit</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  panel: {
+    width: '100%',
+    maxWidth: 340,
+    borderRadius: 22,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.35)',
+    backgroundColor: 'rgba(255,255,255,0.18)',
+  },
+  content: { padding: 22, alignItems: 'center' },
+  title: { marginTop: 12, color: '#FFFFFF', fontSize: 18, fontFamily: fonts.openSansBold },
+  message: {
+    marginTop: 8,
+    color: 'rgba(255,255,255,0.75)',
+    fontSize: 13,
+    fontFamily: fonts.openSans,
+    textAlign: 'center',
+  },
+  row: { marginTop: 22, flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center', borderRadius: 14 },
+  stay: { backgroundColor: 'transparent' },
+  exit: { backgroundColor: BRAND_RED },
+  pressed: { opacity: 0.8 },
+  stayLabel: { color: '#FFFFFF', fontSize: 15, fontFamily: fonts.openSansSemiBold },
+  exitLabel: { color: '#FFFFFF', fontSize: 15, fontFamily: fonts.openSansSemiBold },
+});

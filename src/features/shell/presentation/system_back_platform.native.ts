@@ -1,0 +1,13 @@
+import { BackHandler } from 'react-native';
+
+import type { SystemBack } from './system_back';
+
+export function createSystemBack(): SystemBack {
+  return {
+    subscribe(handler) {
+      const sub = BackHandler.addEventListener('hardwareBackPress', handler);
+      return () => sub.remove();
+    },
+    exitApp: () => BackHandler.exitApp(),
+  };
+}
