@@ -10,6 +10,7 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
@@ -26,6 +27,7 @@ export const appFonts = {
   Inter_700Bold,
   Lato_400Regular,
   Lato_700Bold,
+  Lato_900Black,
   DMSans_400Regular,
   DMSans_500Medium,
   DMSans_700Bold,
@@ -45,6 +47,7 @@ export const fonts = {
   interBold: 'Inter_700Bold',
   lato: 'Lato_400Regular',
   latoBold: 'Lato_700Bold',
+  latoBlack: 'Lato_900Black',
   dmSans: 'DMSans_400Regular',
   dmSansMedium: 'DMSans_500Medium',
   dmSansBold: 'DMSans_700Bold',
