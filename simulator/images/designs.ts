@@ -3,7 +3,6 @@ import { Canvas, hex, mix, type RGB } from './canvas';
 
 const WHITE: RGB = [255, 255, 255];
 const BALL = hex('#D7F24A');
-const BRAND = hex('#720000');
 
 function seeded(seed: number): () => number {
   let s = seed >>> 0 || 1;
@@ -77,23 +76,7 @@ export function benefit(n: number): Canvas {
   return c;
 }
 
-export function event(n: number): Canvas {
-  const c = new Canvas(800, 400);
-  const rnd = seeded(n * 131);
-  c.gradient(mix(BRAND, hex('#2E0000'), rnd() * 0.5), hex('#12040A'), 0.3, 1);
-  for (let i = 0; i < 40; i++) c.circle(rnd() * 800, rnd() * 220, 1.5 + rnd() * 2.5, WHITE, 0.5 + rnd() * 0.5);
-  c.glow(400, 420, 420, hex('#FFB347'), 0.35);
-  // Trophy: cup, stem, base.
-  const gold = hex('#F2C14E');
-  c.ellipse(400, 170, 90, 80, gold);
-  c.rect(310, 90, 180, 80, gold);
-  c.ring(300, 150, 40, 12, gold);
-  c.ring(500, 150, 40, 12, gold);
-  c.rect(385, 240, 30, 60, mix(gold, [0, 0, 0], 0.2));
-  c.rect(330, 300, 140, 30, mix(gold, [0, 0, 0], 0.35));
-  c.circle(400, 160, 26, BALL);
-  return c;
-}
+export { event } from './event_posters';
 
 export function addon(kind: string): Canvas {
   const c = new Canvas(128, 128);

@@ -1,0 +1,99 @@
+// The details of one announcement in a draggable sheet: opens at 60 % of the screen, moves between
+// 40 % and 90 %, and closes when dragged down or when the shade outside it is tapped.
+
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../app/fonts';
+import { BRAND_RED } from '../../../app/theme';
+import type { Announcement } from '../models/announcement';
+import { formatDateRange } from '../models/event_selection';
+
+const SNAP_POINTS = ['40%', '60%', '90%'];
+const OPEN_INDEX = 1;
+const CREAM = '#F9F6F1';
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.54} pressBehavior="close" />;
+}
+
+function SheetImage({ url }: { url: string }) {
+  const [ratio, setRatio] = useState(2);
+  return (
+    <Image
+      source={{ uri: url, cacheKey: url }}
+      cachePolicy="memory-disk"
+      contentFit="cover"
+      onLoad={(e) => {
+        const { width, height } = e.source;
+        if (width > 0 && height > 0) setRatio(width / height);
+      }}
+      style={[styles.image, { aspectRatio: ratio }]}
+      accessible={false}
+    />
+  );
+}
+
+export default function AnnouncementSheet({ announcement, onClosed }: { announcement: Announcement; onClosed: () => void }) {
+  const sheet = useRef<BottomSheet>(null);
+  const close = useCallback(() => sheet.current?.close(), []);
+
+  // The system back closes the sheet before it reaches the page below.
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => sub.remove();
+  }, [close]);
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={OPEN_INDEX}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onClose={onClosed}
+      backdropComponent={Backdrop}
+      handleComponent={null}
+      backgroundStyle={styles.background}
+      accessibilityLabel={`${announcement.title} details`}
+    >
+      <BottomSheetScrollView contentContainerStyle={styles.content} testID="announcement-sheet">
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Close details"
+          style={styles.handleArea}
+          hitSlop={8}
+        >
+          <View style={styles.handle} />
+        </Pressable>
+        {announcement.imageUrl ? <SheetImage url={announcement.imageUrl} /> : null}
+        <Text style={styles.title} accessibilityRole="header">
+          {announcement.title}
+        </Text>
+        <Text style={styles.date}>{formatDateRange(announcement.startDate, announcement.endDate)}</Text>
+        <Text style={styles.body}>{announcement.content}</Text>
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: CREAM, borderTopLeftRadius: 28, borderTopRightRadius: 28 },
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
+  handleArea: { alignSelf: 'center', paddingVertical: 4, paddingHorizontal: 16, marginBottom: 16 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#BDBDBD' },
+  image: { width: '100%', borderRadius: 20, marginBottom: 16 },
+  title: { fontFamily: fonts.playfairBold, fontSize: 22, color: BRAND_RED },
+  date: { marginTop: 8, fontFamily: fonts.openSans, fontSize: 13, color: '#8A8A8A' },
+  body: { marginTop: 14, fontFamily: fonts.lato, fontSize: 15, lineHeight: 24, color: '#1C1C1C' },
+});

@@ -1,0 +1,64 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../app/fonts';
+import { FastCachedImage } from '../../../core/widgets/FastCachedImage';
+import type { Announcement } from '../models/announcement';
+import { formatDateRange } from '../models/event_selection';
+import { tileTag } from './event_tags';
+import { TagChip } from './TagChip';
+
+const TROPHY = require('../../../../assets/images/trophy.png');
+
+export const _EventTile = memo(function _EventTile({
+  event,
+  onOpen,
+}: {
+  event: Announcement;
+  onOpen: (event: Announcement) => void;
+}) {
+  const range = formatDateRange(event.startDate, event.endDate);
+  const tag = tileTag(event);
+  return (
+    <Pressable
+      onPress={() => onOpen(event)}
+      accessibilityRole="button"
+      accessibilityLabel={`${event.title}, ${range}`}
+      accessibilityHint="Shows the details"
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`event-tile-${event.id}`}
+    >
+      {event.imageUrl ? (
+        <FastCachedImage url={event.imageUrl} radius={10} fit="cover" decodeWidth={120} decodeHeight={120} style={styles.thumb} />
+      ) : (
+        <Image source={TROPHY} contentFit="cover" style={[styles.thumb, styles.trophy]} accessible={false} />
+      )}
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2}>
+          {event.title}
+        </Text>
+        <Text style={styles.meta}>{range}</Text>
+        {event.courtName ? <Text style={styles.meta}>{event.courtName}</Text> : null}
+      </View>
+      {tag ? <TagChip label={tag.label} color={tag.color} /> : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    padding: 12,
+    marginBottom: 12,
+  },
+  pressed: { opacity: 0.85 },
+  thumb: { width: 60, height: 60, borderRadius: 10 },
+  trophy: { overflow: 'hidden' },
+  texts: { flex: 1, marginLeft: 12, marginRight: 8 },
+  title: { fontFamily: fonts.openSansBold, fontSize: 14, color: '#1A1A1A' },
+  meta: { marginTop: 3, fontFamily: fonts.openSans, fontSize: 12, color: '#8A8A8A' },
+});

@@ -1,0 +1,57 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../app/fonts';
+import { FastCachedImage } from '../../../core/widgets/FastCachedImage';
+import type { Announcement } from '../models/announcement';
+import { CARD_ARROW, formatDateRange } from '../models/event_selection';
+import { cardTags } from './event_tags';
+import { TagChip } from './TagChip';
+
+const FALLBACK = require('../../../../assets/images/tournament1.png');
+
+/** The featured (newest urgent) event above the list; not tappable. */
+export function LatestEventCard({ event }: { event: Announcement }) {
+  const range = formatDateRange(event.startDate, event.endDate, CARD_ARROW);
+  return (
+    <View style={styles.card} testID="latest-event-card" accessibilityLabel={`Featured: ${event.title}, ${range}`}>
+      {event.imageUrl ? (
+        <FastCachedImage url={event.imageUrl} fit="cover" decodeWidth={800} decodeHeight={400} style={styles.picture} />
+      ) : (
+        <Image source={FALLBACK} contentFit="cover" style={styles.picture} accessible={false} />
+      )}
+      <View style={styles.body}>
+        <Text style={styles.title}>{event.title}</Text>
+        <Text style={styles.meta}>{range}</Text>
+        {event.content !== '' ? (
+          <Text style={styles.meta} numberOfLines={2}>
+            {event.content}
+          </Text>
+        ) : null}
+        <View style={styles.tags}>
+          {cardTags(event).map((t) => (
+            <TagChip key={t.label} label={t.label} color={t.color} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    overflow: 'hidden',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  picture: { width: '100%', height: 180 },
+  body: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 12 },
+  title: { fontFamily: fonts.openSansBold, fontSize: 15, color: '#1A1A1A' },
+  meta: { marginTop: 4, fontFamily: fonts.openSans, fontSize: 12, color: 'rgba(0,0,0,0.54)' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
+});

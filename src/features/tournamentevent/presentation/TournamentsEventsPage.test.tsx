@@ -1,0 +1,119 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { AppException } from '../../../core/network/exceptions';
+import { appStore } from '../../../core/providers/scope';
+import { render } from '../../../test/render';
+import type { TournamentsRepository } from '../data/tournaments_repository';
+import { Announcement } from '../models/announcement';
+import { tournamentsRepositoryProvider } from '../providers/tournaments_provider';
+import TournamentsEventsPage from './TournamentsEventsPage';
+
+// The real sheet needs a native gesture runtime; this one keeps the contract the page relies on.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { ScrollView } = jest.requireActual<typeof import('react-native')>('react-native');
+  class BottomSheet extends React.Component<{ onClose?: () => void; children: React.ReactNode }> {
+    close() {
+      this.props.onClose?.();
+    }
+    override render() {
+      return this.props.children;
+    }
+  }
+  return { __esModule: true, default: BottomSheet, BottomSheetScrollView: ScrollView, BottomSheetBackdrop: () => null };
+});
+
+// Jest runs without dynamic import: the sheet is loaded up front.
+jest.mock('./announcement_sheet_lazy', () => ({ AnnouncementSheet: jest.requireActual('./AnnouncementSheet').default }));
+
+function fakeRepo(result: () => Promise<Announcement[]>): jest.Mock {
+  const fetchAnnouncements = jest.fn(result);
+  appStore().set(tournamentsRepositoryProvider, { fetchAnnouncements } satisfies TournamentsRepository);
+  return fetchAnnouncements;
+}
+
+const json = (over: Record<string, unknown>) =>
+  Announcement.fromJson({ id: 1, title: 'Event', category: 'event', start_date: '2025-01-05T10:00:00', ...over });
+
+const SEED = [
+  json({ id: 1, title: 'Older urgent', priority: 'urgent', start_date: '2025-01-02T10:00:00' }),
+  json({
+    id: 2,
+    title: 'Quillon Open',
+    category: 'tournament',
+    priority: 'Urgent',
+    start_date: '2025-01-05T08:00:00',
+    end_date: '2025-01-06T20:00:00',
+    is_free: false,
+    event_price: 500,
+    content: 'Group stages on Saturday.',
+  }),
+  json({ id: 3, title: 'Beginners Social', is_free: true, content: 'Rackets provided.', Court: { name: 'Court 3' } }),
+  json({ id: 4, title: 'Camp', is_free: false, event_price: 500 }),
+  json({ id: 5, title: 'Mixer' }),
+  json({ id: 6, title: 'Parking', category: 'General ' }),
+  json({ id: 7, title: 'Lockers', category: 'CLUB_BENEFITS' }),
+];
+
+describe('TournamentsEventsPage', () => {
+  it('shows a spinner while loading', () => {
+    fakeRepo(() => new Promise(() => undefined));
+    render(<TournamentsEventsPage />);
+    expect(screen.getByLabelText('Loading events')).toBeTruthy();
+  });
+
+  it('features the newest urgent event and lists the other events as tiles', async () => {
+    fakeRepo(async () => SEED);
+    render(<TournamentsEventsPage />);
+    const card = await screen.findByTestId('latest-event-card');
+    expect(screen.getByText('Tournaments & Events')).toBeTruthy();
+    expect(within(card).getByText('Quillon Open')).toBeTruthy();
+    expect(within(card).getByText('5 Jan 2025  →  6 Jan 2025')).toBeTruthy();
+    expect(within(card).getByText('tournament')).toBeTruthy();
+    expect(within(card).getByText('₹500')).toBeTruthy();
+
+    expect(screen.queryByText('Older urgent')).toBeNull();
+    expect(screen.queryByText('Parking')).toBeNull();
+    expect(screen.queryByText('Lockers')).toBeNull();
+
+    const social = screen.getByTestId('event-tile-3');
+    expect(within(social).getByText('Free')).toBeTruthy();
+    expect(within(social).getByText('Court 3')).toBeTruthy();
+    expect(within(social).getByText('5 Jan 2025 • No end date')).toBeTruthy();
+    expect(within(screen.getByTestId('event-tile-4')).getByText('500')).toBeTruthy();
+    // is_free absent: no tag at all
+    expect(within(screen.getByTestId('event-tile-5')).queryByTestId('tag-chip')).toBeNull();
+  });
+
+  it('opens a tile in the details sheet and closes it from the handle', async () => {
+    fakeRepo(async () => SEED);
+    render(<TournamentsEventsPage />);
+    fireEvent.press(await screen.findByRole('button', { name: /Beginners Social/ }));
+    await waitFor(() => expect(screen.getByText('Rackets provided.')).toBeTruthy());
+    expect(within(screen.getByTestId('announcement-sheet')).getByText('Beginners Social')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close details'));
+    await waitFor(() => expect(screen.queryByTestId('announcement-sheet')).toBeNull());
+  });
+
+  it.each([
+    ['nothing at all', []],
+    ['only notices and benefits', SEED.slice(5)],
+  ])('shows the empty state for %s', async (_, list) => {
+    fakeRepo(async () => list);
+    render(<TournamentsEventsPage />);
+    expect(await screen.findByText('No active announcements currently')).toBeTruthy();
+    expect(screen.queryByText('Tournaments & Events')).toBeNull();
+  });
+
+  it('shows a failure in its text form and loads again on "Try again"', async () => {
+    const fetch = fakeRepo(async () => {
+      throw new AppException('Token missing');
+    });
+    render(<TournamentsEventsPage />);
+    expect(await screen.findByText('Exception: Token missing')).toBeTruthy();
+    fetch.mockImplementation(async () => SEED);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('latest-event-card')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});

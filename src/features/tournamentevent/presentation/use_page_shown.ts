@@ -1,0 +1,13 @@
+import { useAtomValue } from 'jotai';
+
+import { router } from '../../../app/router/router';
+import { bottomTabProvider, clampTab } from '../../shell/providers/bottom_tab_provider';
+
+export const EVENTS_TAB = 2;
+
+/** Whether the page is what the member sees: its own route, or the events tab of the shell. */
+export function usePageShown(): boolean {
+  const tab = clampTab(useAtomValue(bottomTabProvider));
+  const route = router.currentRouteName();
+  return route === 'tournamentevent' || route === undefined || tab === EVENTS_TAB;
+}
