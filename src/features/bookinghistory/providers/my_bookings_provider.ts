@@ -40,6 +40,7 @@ export class MyBookingsNotifier {
   /** Number of the load whose answer still counts; a reset makes older answers stale. */
   private current = 0;
   private resetQueued = false;
+  private resetInFlight = false;
   private readonly unsubscribe: Array<() => void>;
 
   constructor(
@@ -61,6 +62,11 @@ export class MyBookingsNotifier {
     return this.disposed;
   }
 
+  /** A first page is on its way (or about to be asked for) with the values as they are now. */
+  get isLoadingAfresh(): boolean {
+    return !this.disposed && (this.resetQueued || this.resetInFlight);
+  }
+
   /**
    * Loads the next page, or the first page again with reset. A further page is not asked for
    * while a load runs or after the last one; a reset always wins over a load still running.
@@ -70,6 +76,7 @@ export class MyBookingsNotifier {
     if (!reset && (this.loading || !this.hasMore)) return;
     const run = ++this.current;
     this.loading = true;
+    this.resetInFlight = reset;
     if (reset) {
       this.nextPage = 1;
       this.hasMore = true;
@@ -96,7 +103,10 @@ export class MyBookingsNotifier {
       if (!reset && shown.status === 'data') this.publish({ ...shown, loadingMore: false, pageError: error });
       else this.publish({ status: 'error', error });
     } finally {
-      if (run === this.current) this.loading = false;
+      if (run === this.current) {
+        this.loading = false;
+        this.resetInFlight = false;
+      }
     }
   }
 
@@ -126,6 +136,11 @@ export const myBookingsProvider = {
   /** The list's async value, for watching. */
   state: atom((get) => get(stateAtom)),
 
+  /** Whether the scope has a notifier yet. */
+  exists(store: AppStore = appStore()): boolean {
+    return notifiers.has(store);
+  },
+
   /** The scope's notifier, created on first use. */
   notifier(store: AppStore = appStore()): MyBookingsNotifier {
     let n = notifiers.get(store);
@@ -143,6 +158,15 @@ export const myBookingsProvider = {
     old.dispose();
     notifiers.delete(store);
     myBookingsProvider.notifier(store);
+  },
+
+  /**
+   * Makes sure the list is loaded afresh from its first page: a notifier already doing so is
+   * kept, any other is replaced.
+   */
+  refresh(store: AppStore = appStore()): void {
+    if (myBookingsProvider.notifier(store).isLoadingAfresh) return;
+    myBookingsProvider.invalidate(store);
   },
 };
 

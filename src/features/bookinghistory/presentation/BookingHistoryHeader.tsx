@@ -1,0 +1,104 @@
+// The page title with the days shown, and the calendar button that picks another span.
+
+import { MaterialIcons } from '@expo/vector-icons';
+import { useAtomValue, useStore } from 'jotai';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+
+import { fonts } from '../../../app/fonts';
+import type { DateRange } from '../data/my_bookings_repository';
+import { bookingDateRangeProvider, bookingRefreshProvider } from '../providers/booking_filters';
+import { formatRange } from './booking_formats';
+
+registerTranslation('en', en);
+
+export const FIRST_PICKABLE_DAY = new Date(2023, 0, 1);
+const PICKER_AHEAD_MS = 31_536_000 * 1000;
+
+/** The days the picker offers: 1 January 2023 to a year from now. */
+export function pickableRange(now: Date = new Date()): DateRange {
+  return { start: FIRST_PICKABLE_DAY, end: new Date(now.getTime() + PICKER_AHEAD_MS) };
+}
+
+/** A picked span; a span with only its first day picked is that one day. */
+export function pickedRange(startDate: Date | undefined, endDate: Date | undefined): DateRange | undefined {
+  if (!startDate) return undefined;
+  const start = new Date(startDate.getFullYear(), startDate.getMonth(), startDate.getDate());
+  const last = endDate ?? startDate;
+  const end = new Date(last.getFullYear(), last.getMonth(), last.getDate());
+  return end < start ? { start: end, end: start } : { start, end };
+}
+
+export function Header() {
+  const store = useStore();
+  const range = useAtomValue(bookingDateRangeProvider);
+  const [open, setOpen] = useState(false);
+  const bounds = pickableRange();
+
+  const onConfirm = ({ startDate, endDate }: { startDate: Date | undefined; endDate: Date | undefined }) => {
+    setOpen(false);
+    const picked = pickedRange(startDate, endDate);
+    if (!picked) return;
+    // Both change together; the list reloads once for the pair.
+    store.set(bookingDateRangeProvider, picked);
+    store.set(bookingRefreshProvider, (n) => n + 1);
+  };
+
+  return (
+    <View style={styles.header}>
+      <View style={styles.titles}>
+        <Text style={styles.title} accessibilityRole="header">
+          My Bookings
+        </Text>
+        <Text style={styles.range} testID="bookings-range">
+          {formatRange(range.start, range.end)}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Choose dates"
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [styles.calendar, pressed && styles.calendarPressed]}
+        hitSlop={6}
+      >
+        <MaterialIcons name="date-range" size={22} color="#FFFFFF" />
+      </Pressable>
+      <DatePickerModal
+        locale="en"
+        mode="range"
+        visible={open}
+        startDate={range.start}
+        endDate={range.end}
+        validRange={{ startDate: bounds.start, endDate: bounds.end }}
+        startYear={bounds.start.getFullYear()}
+        endYear={bounds.end.getFullYear()}
+        label="Choose dates"
+        saveLabel="Apply"
+        startLabel="From"
+        endLabel="To"
+        animationType="fade"
+        onDismiss={() => setOpen(false)}
+        onConfirm={onConfirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12, paddingBottom: 8, gap: 12 },
+  titles: { flex: 1 },
+  title: { fontFamily: fonts.dmSansBold, fontSize: 22, color: '#FFFFFF' },
+  range: { marginTop: 2, fontFamily: fonts.dmSans, fontSize: 13, color: 'rgba(255,255,255,0.72)' },
+  calendar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.14)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.22)',
+  },
+  calendarPressed: { backgroundColor: 'rgba(255,255,255,0.26)' },
+});

@@ -1,0 +1,133 @@
+// One booking: court and reference, venue, amount and how it was booked, the day, the hours,
+// the add-ons and the invoice.
+
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../app/fonts';
+import { DownloadInvoiceButton } from '../../invoice/presentation/DownloadInvoiceButton';
+import type { BookingItem } from '../models/booking_item';
+import { _formatSlots, bookingDateText, formatAmount, isOnlineBooking } from './booking_formats';
+
+const GREY = '#757575';
+
+function Header({ booking }: { booking: BookingItem }) {
+  return (
+    <View>
+      <View style={styles.headerRow}>
+        <Text style={styles.court} numberOfLines={1}>
+          {booking.courtName}
+        </Text>
+        <Text style={styles.reference} numberOfLines={1} selectable>
+          {booking.bookingReference}
+        </Text>
+      </View>
+      <View style={styles.iconRow}>
+        <MaterialIcons name="location-on" size={14} color={GREY} />
+        <Text style={styles.venue} numberOfLines={1}>
+          {booking.venueName}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function PriceStatus({ booking }: { booking: BookingItem }) {
+  const online = isOnlineBooking(booking);
+  return (
+    <View style={styles.priceRow}>
+      <Text style={styles.amount}>{formatAmount(booking.amount)}</Text>
+      {booking.bookingType ? (
+        <View style={[styles.typeChip, online ? styles.onlineChip : styles.otherChip]}>
+          <Text style={[styles.type, { color: online ? '#2E7D32' : '#EF6C00' }]}>{booking.bookingType.toUpperCase()}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function TimeSlots({ booking }: { booking: BookingItem }) {
+  if (booking.slots.length === 0) return <Text style={styles.noSlots}>Time slots not available</Text>;
+  return (
+    <View style={styles.slotBox}>
+      <MaterialIcons name="schedule" size={16} color="#2F4F46" />
+      <Text style={styles.slots}>{_formatSlots(booking.slots)}</Text>
+    </View>
+  );
+}
+
+function Addons({ addons }: { addons: readonly string[] }) {
+  if (addons.length === 0) return null;
+  return (
+    <View style={styles.addons}>
+      <Text style={styles.addonsTitle}>Add-ons</Text>
+      {addons.map((name, i) => (
+        <Text key={`${i}-${name}`} style={styles.addon}>
+          {`• ${name}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export const BookingPremiumCard = memo(function BookingPremiumCard({ booking }: { booking: BookingItem }) {
+  return (
+    <View style={styles.card} testID={`booking-${booking.id}`} accessibilityLabel={`Booking ${booking.bookingReference || booking.id}`}>
+      <Header booking={booking} />
+      <View style={styles.divider} />
+      <PriceStatus booking={booking} />
+      <View style={styles.iconRow}>
+        <MaterialIcons name="calendar-today" size={15} color={GREY} />
+        <Text style={styles.date}>{bookingDateText(booking.slots)}</Text>
+      </View>
+      <TimeSlots booking={booking} />
+      <Addons addons={booking.addons} />
+      <View style={styles.invoice}>
+        <DownloadInvoiceButton bookingId={booking.id} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 22,
+    padding: 18,
+    gap: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.18,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 4,
+  },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  court: { flexShrink: 1, fontFamily: fonts.dmSansBold, fontSize: 16, color: '#1B1B1B' },
+  reference: { flexShrink: 0, maxWidth: '50%', fontFamily: fonts.dmMono, fontSize: 12, color: GREY },
+  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  venue: { flexShrink: 1, fontFamily: fonts.dmSans, fontSize: 12, color: GREY },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E2E2E2', marginVertical: 2 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  amount: { fontFamily: fonts.dmSansBold, fontSize: 20, color: '#1B1B1B' },
+  typeChip: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
+  onlineChip: { backgroundColor: 'rgba(46, 125, 50, 0.1)' },
+  otherChip: { backgroundColor: 'rgba(239, 108, 0, 0.1)' },
+  type: { fontFamily: fonts.dmSansBold, fontSize: 11, letterSpacing: 0.8 },
+  date: { fontFamily: fonts.dmSansMedium, fontSize: 13, color: '#333333' },
+  slotBox: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 8,
+    backgroundColor: '#F2F7F5',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  slots: { flex: 1, fontFamily: fonts.dmSansMedium, fontSize: 13, lineHeight: 19, color: '#2F4F46' },
+  noSlots: { fontFamily: fonts.dmSans, fontStyle: 'italic', fontSize: 13, color: GREY },
+  addons: { gap: 3 },
+  addonsTitle: { fontFamily: fonts.dmSansBold, fontSize: 13, color: '#333333' },
+  addon: { fontFamily: fonts.dmSans, fontSize: 12, color: '#444444' },
+  invoice: { marginTop: 4 },
+});

@@ -1,0 +1,30 @@
+// The list could not be loaded: why, and a way to try again.
+
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../app/fonts';
+import { errorText } from '../../../core/network/exceptions';
+
+export function BookingsError({ error, onRetry }: { error: unknown; onRetry: () => void }) {
+  return (
+    <View style={styles.centre} testID="bookings-error">
+      <MaterialIcons name="cloud-off" size={40} color="rgba(255,255,255,0.85)" />
+      <Text style={styles.title} accessibilityRole="header">
+        Couldn't load your bookings
+      </Text>
+      <Text style={styles.text}>{errorText(error)}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingBottom: 120, gap: 10 },
+  title: { fontFamily: fonts.dmSansBold, fontSize: 18, color: '#FFFFFF', textAlign: 'center' },
+  text: { fontFamily: fonts.dmSans, fontSize: 13, lineHeight: 18, color: 'rgba(255,255,255,0.75)', textAlign: 'center' },
+  button: { marginTop: 8, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 999, backgroundColor: '#FFFFFF' },
+  buttonText: { fontFamily: fonts.dmSansBold, fontSize: 14, color: '#720000' },
+});

@@ -1,0 +1,123 @@
+// The loaded bookings as cards; coming within 200 points of the end asks for the next page.
+
+import { useCallback, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { fonts } from '../../../app/fonts';
+import { errorText } from '../../../core/network/exceptions';
+import type { BookingItem } from '../models/booking_item';
+import { myBookingsProvider } from '../providers/my_bookings_provider';
+import { BookingPremiumCard } from './BookingPremiumCard';
+import { EmptyStateWithCourt } from './EmptyState';
+
+export const PAGING_DISTANCE = 200;
+
+/** Whether a scroll position is close enough to the end to ask for more. */
+export function nearEnd(offset: number, viewport: number, content: number): boolean {
+  const maxExtent = Math.max(0, content - viewport);
+  return offset >= maxExtent - PAGING_DISTANCE;
+}
+
+function Footer({ loadingMore, pageError }: { loadingMore: boolean; pageError?: unknown }) {
+  if (loadingMore) {
+    return (
+      <View style={styles.footer}>
+        <ActivityIndicator color="#FFFFFF" accessibilityLabel="Loading more bookings" />
+      </View>
+    );
+  }
+  if (pageError === undefined) return null;
+  return (
+    <View style={styles.footer}>
+      <Text style={styles.footerText}>{`Couldn't load more bookings.\n${errorText(pageError)}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Retry loading more bookings"
+        onPress={() => void myBookingsProvider.notifier().load()}
+        style={styles.retry}
+      >
+        <Text style={styles.retryText}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function BookingsList({
+  bookings,
+  upcoming,
+  loadingMore,
+  pageError,
+}: {
+  bookings: readonly BookingItem[];
+  upcoming: boolean;
+  loadingMore: boolean;
+  pageError?: unknown;
+}) {
+  const viewport = useRef(0);
+  const content = useRef(0);
+  const count = useRef(bookings.length);
+  count.current = bookings.length;
+  const checkedCount = useRef(-1);
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) void myBookingsProvider.notifier().load();
+  }, []);
+
+  // A page too short to scroll would otherwise never ask for the next one. Asked once per list
+  // length, so a server that keeps promising pages it never fills is not asked in a loop.
+  const checkShortList = useCallback(() => {
+    if (viewport.current === 0 || content.current === 0 || checkedCount.current === count.current) return;
+    checkedCount.current = count.current;
+    if (nearEnd(0, viewport.current, content.current)) void myBookingsProvider.notifier().load();
+  }, []);
+
+  if (bookings.length === 0) return <EmptyStateWithCourt upcoming={upcoming} />;
+  return (
+    <FlatList
+      data={bookings}
+      keyExtractor={(b) => String(b.id)}
+      renderItem={({ item }) => <BookingPremiumCard booking={item} />}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={styles.content}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      onLayout={(e: LayoutChangeEvent) => {
+        viewport.current = e.nativeEvent.layout.height;
+        checkShortList();
+      }}
+      onContentSizeChange={(_w, height) => {
+        content.current = height;
+        checkShortList();
+      }}
+      ListFooterComponent={<Footer loadingMore={loadingMore} pageError={pageError} />}
+      initialNumToRender={4}
+      windowSize={7}
+      testID={upcoming ? 'bookings-list-upcoming' : 'bookings-list-previous'}
+      accessibilityLabel={upcoming ? 'Upcoming bookings' : 'Previous bookings'}
+    />
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 120 },
+  gap: { height: 16 },
+  footer: { alignItems: 'center', paddingVertical: 20, gap: 10 },
+  footerText: { fontFamily: fonts.dmSans, fontSize: 13, color: 'rgba(255,255,255,0.85)', textAlign: 'center' },
+  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 999, borderWidth: 1, borderColor: 'rgba(255,255,255,0.6)' },
+  retryText: { fontFamily: fonts.dmSansBold, fontSize: 13, color: '#FFFFFF' },
+});

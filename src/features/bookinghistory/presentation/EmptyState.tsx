@@ -1,0 +1,107 @@
+// No bookings in this tab: a frosted card that, when the club has a court, opens the first one.
+
+import { useQuery } from '@tanstack/react-query';
+import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../app/fonts';
+import { router } from '../../../app/router/router';
+import { homeDashboardProvider } from '../../catalog/providers/club_providers';
+
+const HISTORY_GIF = require('../../../../assets/gif/history.gif');
+
+export function emptyTexts(upcoming: boolean): { title: string; text: string } {
+  return upcoming
+    ? { title: 'No Upcoming Bookings', text: 'Your future games will appear here.\nBook a court and get started!' }
+    : { title: 'No Completed Bookings', text: 'Your past games will be listed here\nonce you complete a booking.' };
+}
+
+export function _BeautifulEmptyState({ upcoming, actionHint }: { upcoming: boolean; actionHint?: string }) {
+  const { title, text } = emptyTexts(upcoming);
+  return (
+    <View style={styles.card}>
+      <BlurView intensity={40} tint="light" style={StyleSheet.absoluteFill} />
+      <View style={styles.fill} />
+      <View style={styles.gifBox}>
+        <Image source={HISTORY_GIF} style={styles.gif} contentFit="contain" accessibilityIgnoresInvertColors />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.text}>{text}</Text>
+      {actionHint ? (
+        <View style={styles.hint}>
+          <Text style={styles.hintText}>{actionHint}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function EmptyStateWithCourt({ upcoming }: { upcoming: boolean }) {
+  const dashboard = useQuery(homeDashboardProvider());
+  const court = dashboard.data?.courts[0];
+  const { title } = emptyTexts(upcoming);
+  if (!court) {
+    return (
+      <View style={styles.centre} testID="bookings-empty">
+        <_BeautifulEmptyState upcoming={upcoming} />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.centre}
+      testID="bookings-empty"
+      accessibilityRole="button"
+      accessibilityLabel={`${title}. Book ${court.name}`}
+      onPress={() => void router.push('courtdetail', { extra: court })}
+    >
+      <_BeautifulEmptyState upcoming={upcoming} actionHint={`Book ${court.name}`} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 120 },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 28,
+    borderRadius: 24,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.25)',
+  },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.18)' },
+  gifBox: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    marginBottom: 18,
+  },
+  gif: { width: 48, height: 48 },
+  title: { fontFamily: fonts.dmSansBold, fontSize: 20, color: '#FFFFFF', textAlign: 'center' },
+  text: {
+    marginTop: 8,
+    fontFamily: fonts.dmSans,
+    fontSize: 13,
+    lineHeight: 13 * 1.4,
+    color: 'rgba(255, 255, 255, 0.75)',
+    textAlign: 'center',
+  },
+  hint: {
+    marginTop: 20,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+    borderRadius: 999,
+    backgroundColor: '#FFFFFF',
+  },
+  hintText: { fontFamily: fonts.dmSansBold, fontSize: 13, color: '#720000' },
+});

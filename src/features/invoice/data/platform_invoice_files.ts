@@ -1,0 +1,1 @@
+export { createInvoiceFiles } from './platform_invoice_files.native';
