@@ -1,0 +1,31 @@
+import { debugLog, forgetSecrets, namedLog, registerSecret, setLogSink } from './debug_log';
+
+describe('debug log', () => {
+  let lines: string[];
+  let restore: (line: string) => void;
+  beforeEach(() => {
+    lines = [];
+    restore = setLogSink((l) => lines.push(l));
+  });
+  afterEach(() => {
+    setLogSink(restore);
+    forgetSecrets();
+  });
+
+  it('masks every registered secret wherever it appears', () => {
+    registerSecret('tok-123456');
+    registerSecret('654321');
+    debugLog('Bearer tok-123456 and otp 654321 twice: 654321');
+    namedLog('HttpAuthRepository', 'token=tok-123456');
+    expect(lines.join('\n')).not.toMatch(/tok-123456|654321/);
+    expect(lines[1]).toBe('[HttpAuthRepository] token=‹redacted›');
+  });
+
+  it('leaves short values alone so ordinary words are not masked', () => {
+    registerSecret('ok');
+    registerSecret('');
+    registerSecret(null);
+    debugLog('ok done');
+    expect(lines).toEqual(['ok done']);
+  });
+});
