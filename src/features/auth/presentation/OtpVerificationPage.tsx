@@ -10,6 +10,7 @@ import { BRAND_RED } from '../../../app/theme';
 import { microtask } from '../../../core/providers/scope';
 import { useControllerState } from '../../../core/providers/state_controller';
 import { AppBackButton } from '../../../core/widgets/AppBackButton';
+import { AppBackground } from '../../../core/widgets/AppBackground';
 import { Shake, ShakeController } from '../../../core/widgets/Shake';
 import { hideTransientMessage, showTransientMessage } from '../../../core/widgets/transient_message';
 import { OTP_LENGTH, useOtpController, type OtpController } from '../providers/otp_controller';
@@ -131,57 +132,60 @@ export default function OtpVerificationPage({ phone }: { phone: string }) {
   const canResend = state.secondsLeft === 0 && !state.loading;
   const resendLabel = state.secondsLeft === 0 ? 'Resend' : `Resend in ${state.secondsLeft}s`;
 
+  // The app background is drawn here too, so the sign-in page under this one never shows through.
   return (
-    <SafeAreaView style={styles.page}>
-      <View style={styles.topBar}>
-        <AppBackButton />
-      </View>
-      <Text style={styles.title} accessibilityRole="header">
-        OTP Verification
-      </Text>
-      <Text style={styles.subtitle}>
-        {`Enter the verification code we just sent to your number ${_maskPhone(phone)}.`}
-      </Text>
-      <View style={styles.rowGap} />
-      <Shake duration={400} controller={shake}>
-        <View style={styles.row} testID="otp-boxes">
-          {texts.map((value, i) => (
-            <OtpDigitBox
-              key={i}
-              ref={(r) => {
-                boxes.current[i] = r;
-              }}
-              index={i}
-              value={value}
-              hasError={hasError}
-              onChangeText={(t) => onBoxChange(i, t)}
-              onBackspace={() => onBackspace(i)}
-              onSubmitEditing={() => (i < OTP_LENGTH - 1 ? focusBox(i + 1) : undefined)}
-            />
-          ))}
+    <AppBackground>
+      <SafeAreaView style={styles.page}>
+        <View style={styles.topBar}>
+          <AppBackButton />
         </View>
-      </Shake>
-      {hasError ? <Text style={styles.error}>{state.error}</Text> : null}
-      <View style={styles.resendRow}>
-        <Text style={styles.resendPrompt}>{"Didn't receive code? "}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={resendLabel}
-          accessibilityState={{ disabled: !canResend }}
-          disabled={!canResend}
-          onPress={() => void controller.resend(phone)}
-          hitSlop={8}
-        >
-          <Text style={[styles.resendLink, { color: canResend ? BRAND_RED : '#9E9E9E' }]}>{resendLabel}</Text>
-        </Pressable>
-      </View>
-      <View style={styles.flex} />
-      {state.loading ? (
-        <View style={styles.progress}>
-          <ActivityIndicator size={24} color={BRAND_RED} accessibilityLabel="Loading" />
+        <Text style={styles.title} accessibilityRole="header">
+          OTP Verification
+        </Text>
+        <Text style={styles.subtitle}>
+          {`Enter the verification code we just sent to your number ${_maskPhone(phone)}.`}
+        </Text>
+        <View style={styles.rowGap} />
+        <Shake duration={400} controller={shake}>
+          <View style={styles.row} testID="otp-boxes">
+            {texts.map((value, i) => (
+              <OtpDigitBox
+                key={i}
+                ref={(r) => {
+                  boxes.current[i] = r;
+                }}
+                index={i}
+                value={value}
+                hasError={hasError}
+                onChangeText={(t) => onBoxChange(i, t)}
+                onBackspace={() => onBackspace(i)}
+                onSubmitEditing={() => (i < OTP_LENGTH - 1 ? focusBox(i + 1) : undefined)}
+              />
+            ))}
+          </View>
+        </Shake>
+        {hasError ? <Text style={styles.error}>{state.error}</Text> : null}
+        <View style={styles.resendRow}>
+          <Text style={styles.resendPrompt}>{"Didn't receive code? "}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={resendLabel}
+            accessibilityState={{ disabled: !canResend }}
+            disabled={!canResend}
+            onPress={() => void controller.resend(phone)}
+            hitSlop={8}
+          >
+            <Text style={[styles.resendLink, { color: canResend ? BRAND_RED : '#9E9E9E' }]}>{resendLabel}</Text>
+          </Pressable>
         </View>
-      ) : null}
-    </SafeAreaView>
+        <View style={styles.flex} />
+        {state.loading ? (
+          <View style={styles.progress}>
+            <ActivityIndicator size={24} color={BRAND_RED} accessibilityLabel="Loading" />
+          </View>
+        ) : null}
+      </SafeAreaView>
+    </AppBackground>
   );
 }
 

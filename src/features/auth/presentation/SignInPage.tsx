@@ -16,12 +16,8 @@ import { PHONE_DIGITS, SimplePhoneField } from './SimplePhoneField';
 const logo = require('../../../../assets/images/blacklogo.png');
 const india = require('../../../../assets/images/india.png');
 
-function aspectRatioOf(source: number): number {
-  const meta = Image.resolveAssetSource(source);
-  return meta?.width && meta?.height ? meta.width / meta.height : 1;
-}
-
-const LOGO_RATIO = aspectRatioOf(logo);
+// The logo is drawn 100 wide; its box keeps the picture's 400 × 440 proportions.
+const LOGO_HEIGHT = 110;
 
 export default function SignInPage() {
   const size = useWindowDimensions();
@@ -65,7 +61,7 @@ export default function SignInPage() {
             <Image
               source={logo}
               resizeMode="contain"
-              style={[styles.logo, { aspectRatio: LOGO_RATIO }]}
+              style={styles.logo}
               accessibilityLabel="Quillon"
             />
             <View style={{ height: 80 * r.h }} />
@@ -93,5 +89,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'transparent' },
   scroll: { flexGrow: 1, alignItems: 'center' },
   column: { width: '100%', maxWidth: 520 },
-  logo: { width: 100, alignSelf: 'center' },
+  logo: { width: 100, height: LOGO_HEIGHT, alignSelf: 'center' },
 });

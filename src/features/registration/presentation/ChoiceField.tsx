@@ -1,9 +1,9 @@
-// A drop-down of fixed choices that shows the current one, or a hint while none is chosen.
+// A drop-down of fixed choices that shows the current one, or a hint while none is chosen. The
+// list opens in place under the field, so it never depends on measuring the screen.
 
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../app/fonts';
 import { BRAND_RED } from '../../../app/theme';
@@ -25,48 +25,48 @@ export function ChoiceField({
   hasError?: boolean;
 }) {
   const [open, setOpen] = useState(false);
-  const [width, setWidth] = useState(0);
-  const borderColor = hasError ? ERROR_RED : open ? BRAND_RED : BORDER_GREY;
-  const anchor = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: value || 'Not selected' }}
-      accessibilityState={{ disabled: !!disabled, expanded: open }}
-      disabled={disabled}
-      onPress={() => setOpen(true)}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      style={[styles.box, { borderColor, borderWidth: open || hasError ? 1.4 : 1, opacity: disabled ? 0.6 : 1 }]}
-    >
-      <Text style={[styles.value, !value && styles.hint]} numberOfLines={1}>
-        {value || 'Select'}
-      </Text>
-      <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} color="#616161" />
-    </Pressable>
-  );
+  const expanded = open && !disabled;
+  const borderColor = hasError ? ERROR_RED : expanded ? BRAND_RED : BORDER_GREY;
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={anchor}
-      anchorPosition="bottom"
-      contentStyle={[styles.menu, width ? { width } : null]}
-    >
-      {choices.map((choice) => (
-        <Menu.Item
-          key={choice}
-          title={choice}
-          accessibilityLabel={choice}
-          titleStyle={[styles.item, choice === value && styles.itemChosen]}
-          style={styles.itemRow}
-          trailingIcon={choice === value ? 'check' : undefined}
-          onPress={() => {
-            setOpen(false);
-            onChoose(choice);
-          }}
-        />
-      ))}
-    </Menu>
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: value || 'Not selected' }}
+        accessibilityState={{ disabled: !!disabled, expanded }}
+        disabled={disabled}
+        onPress={() => setOpen((o) => !o)}
+        style={[styles.box, { borderColor, borderWidth: expanded || hasError ? 1.4 : 1 }, disabled && styles.disabled]}
+      >
+        <Text style={[styles.value, !value && styles.hint]} numberOfLines={1}>
+          {value || 'Select'}
+        </Text>
+        <MaterialIcons name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} color="#616161" />
+      </Pressable>
+      {expanded ? (
+        <View style={styles.menu} accessibilityRole="menu" accessibilityLabel={`${label} choices`}>
+          {choices.map((choice) => {
+            const chosen = choice === value;
+            return (
+              <Pressable
+                key={choice}
+                accessibilityRole="menuitem"
+                accessibilityLabel={choice}
+                accessibilityState={{ selected: chosen }}
+                onPress={() => {
+                  setOpen(false);
+                  onChoose(choice);
+                }}
+                style={({ pressed }) => [styles.item, (pressed || chosen) && styles.itemHighlight]}
+              >
+                <Text style={[styles.itemText, chosen && styles.itemChosen]}>{choice}</Text>
+                {chosen ? <MaterialIcons name="check" size={18} color={BRAND_RED} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -80,10 +80,24 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     paddingRight: 10,
   },
+  disabled: { opacity: 0.6 },
   value: { flex: 1, fontSize: 15, color: '#1C1B1F', fontFamily: fonts.openSans },
   hint: { color: '#A0A0A0' },
-  menu: { backgroundColor: '#FFFFFF', borderRadius: 10 },
-  itemRow: { maxWidth: undefined },
-  item: { fontSize: 15, fontFamily: fonts.openSans, color: '#1C1B1F' },
+  menu: {
+    marginTop: 6,
+    paddingVertical: 6,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  item: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 14 },
+  itemHighlight: { backgroundColor: '#F8EDEC' },
+  itemText: { flex: 1, fontSize: 15, fontFamily: fonts.openSans, color: '#1C1B1F' },
   itemChosen: { color: BRAND_RED, fontFamily: fonts.openSansSemiBold },
 });

@@ -9,25 +9,6 @@ import { CompleteProfileResponse, type CustomerRepository } from '../data/custom
 import { customerRepositoryProvider } from '../providers/customer_repository_provider';
 import SignUpPage from './SignUpPage';
 
-// Paper's menu waits for native measurements that the test renderer never reports; this one
-// shows its items as soon as it is open.
-jest.mock('react-native-paper', () => {
-  const actual = jest.requireActual('react-native-paper');
-  const { Pressable, Text, View } = jest.requireActual('react-native');
-  const Menu = ({ visible, anchor, children }: { visible: boolean; anchor: unknown; children: unknown }) => (
-    <View>
-      {anchor}
-      {visible ? children : null}
-    </View>
-  );
-  Menu.Item = ({ title, onPress }: { title: string; onPress: () => void }) => (
-    <Pressable accessibilityRole="menuitem" onPress={onPress}>
-      <Text>{title}</Text>
-    </Pressable>
-  );
-  return { ...actual, Menu };
-});
-
 jest.mock('../../../app/router/router', () => ({ router: { go: jest.fn(), push: jest.fn(), pop: jest.fn() } }));
 
 const FIELD_ERRORS = ['Name is required', 'Enter a valid email', 'Please select gender', 'Please select age bracket', 'City is required'];

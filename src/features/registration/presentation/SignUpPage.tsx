@@ -95,6 +95,7 @@ export default function SignUpPage() {
             <_LabeledField label="Name" error={errors.name}>
               <FormTextBox
                 label="Name"
+                placeholder="Your full name"
                 value={state.name}
                 onChangeText={controller.setName}
                 autoComplete="name"
@@ -110,6 +111,7 @@ export default function SignUpPage() {
               <FormTextBox
                 ref={email}
                 label="Email"
+                placeholder="you@example.com"
                 value={state.email}
                 onChangeText={controller.setEmail}
                 keyboardType="email-address"
@@ -153,6 +155,7 @@ export default function SignUpPage() {
               <FormTextBox
                 ref={city}
                 label="City"
+                placeholder="Your city"
                 value={state.city}
                 onChangeText={controller.setCity}
                 autoComplete="postal-address-locality"
@@ -165,6 +168,7 @@ export default function SignUpPage() {
             <_LabeledField label="Company Address (optional)">
               <FormTextBox
                 label="Company Address (optional)"
+                placeholder="For GST invoices"
                 value={state.address}
                 onChangeText={controller.setAddress}
                 autoComplete="street-address"
@@ -177,6 +181,7 @@ export default function SignUpPage() {
               <FormTextBox
                 ref={companyName}
                 label="Company Name (optional)"
+                placeholder="Registered company name"
                 value={state.companyName}
                 onChangeText={controller.setCompanyName}
                 autoComplete="organization"
@@ -189,6 +194,7 @@ export default function SignUpPage() {
               <FormTextBox
                 ref={gst}
                 label="GST Number (optional)"
+                placeholder="15-character GSTIN"
                 value={state.gstNumber}
                 onChangeText={(t) => controller.setGstNumber(t.toUpperCase())}
                 autoCapitalize="characters"
@@ -215,7 +221,7 @@ export default function SignUpPage() {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingHorizontal: 24 },
   content: { width: '100%', maxWidth: 520, alignSelf: 'center' },
-  logo: { width: 85, height: 85, alignSelf: 'center' },
+  logo: { width: 85, height: 93.5, alignSelf: 'center' },
   title: { marginTop: 16, fontSize: 20, fontFamily: fonts.openSansSemiBold, color: '#1C1B1F' },
   subtitle: { marginTop: 4, fontSize: 12, color: '#757575', fontFamily: fonts.openSans },
   gap: { height: 20 },
