@@ -50,7 +50,16 @@ export default function AnnouncementSheet({ announcement, onClosed }: { announce
       close();
       return true;
     });
-    return () => sub.remove();
+    // In a browser, Escape does what the back gesture does.
+    const doc = (globalThis as { document?: Document }).document;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') close();
+    };
+    doc?.addEventListener('keydown', onKey);
+    return () => {
+      sub.remove();
+      doc?.removeEventListener('keydown', onKey);
+    };
   }, [close]);
 
   return (
