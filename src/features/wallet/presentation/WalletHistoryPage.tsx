@@ -1,5 +1,81 @@
-import { RoutePlaceholderPage } from '../../../core/widgets/RoutePlaceholderPage';
+// The wallet's latest transactions, fetched afresh on every visit.
+
+import { MaterialIcons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fonts } from '../../../app/fonts';
+import { errorText } from '../../../core/network/exceptions';
+import { walletTransactionsProvider } from '../providers/wallet_providers';
+import { TransactionCard } from './TransactionCard';
+import { WalletHeader } from './WalletHeader';
+
+function Centered({ children }: { children: React.ReactNode }) {
+  return <View style={styles.centered}>{children}</View>;
+}
 
 export default function WalletHistoryPage() {
-  return <RoutePlaceholderPage name="WalletHistoryPage" />;
+  const insets = useSafeAreaInsets();
+  const query = useQuery(walletTransactionsProvider());
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = () => {
+    setRefreshing(true);
+    query.refetch().finally(() => setRefreshing(false));
+  };
+
+  let body: React.ReactNode;
+  if (query.isPending) {
+    body = (
+      <Centered>
+        <ActivityIndicator color="#FFFFFF" size="large" accessibilityLabel="Loading wallet history" />
+      </Centered>
+    );
+  } else if (query.isError) {
+    body = (
+      <Centered>
+        <Text style={styles.message}>{errorText(query.error)}</Text>
+      </Centered>
+    );
+  } else if (query.data.length === 0) {
+    body = (
+      <Centered>
+        <MaterialIcons name="account-balance-wallet" size={56} color="rgba(255,255,255,0.7)" />
+        <Text style={[styles.message, styles.emptyText]}>No wallet transactions yet</Text>
+      </Centered>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={query.data}
+        keyExtractor={(t, i) => `${t.id}-${i}`}
+        renderItem={({ item }) => <TransactionCard transaction={item} />}
+        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#FFFFFF" />}
+        testID="wallet-history-list"
+      />
+    );
+  }
+
+  return (
+    <LinearGradient colors={['#720000', '#400000']} style={styles.page}>
+      <View style={{ paddingTop: insets.top + 4 }}>
+        <WalletHeader title="Wallet History" size={22} />
+      </View>
+      {body}
+    </LinearGradient>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  message: { color: '#FFFFFF', fontFamily: fonts.lato, fontSize: 15, textAlign: 'center', lineHeight: 22 },
+  emptyText: { marginTop: 12, fontFamily: fonts.latoBold, fontSize: 16 },
+  list: { paddingHorizontal: 16, paddingTop: 12 },
+  gap: { height: 14 },
+});

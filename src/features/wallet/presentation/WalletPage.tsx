@@ -1,5 +1,127 @@
-import { RoutePlaceholderPage } from '../../../core/widgets/RoutePlaceholderPage';
+// The member's wallet: the available balance, fetched afresh on every visit, and the way to its
+// history.
+
+import { MaterialIcons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fonts } from '../../../app/fonts';
+import { router } from '../../../app/router/router';
+import { microtask } from '../../../core/providers/scope';
+import { rupees } from '../models/wallet_balance';
+import { invalidateWalletBalance, walletBalanceProvider } from '../providers/wallet_providers';
+import { WalletHeader } from './WalletHeader';
+
+const coins = require('../../../../assets/images/coinss.png');
+
+const RED = '#720000';
+
+function BalanceCard() {
+  const balance = useQuery(walletBalanceProvider());
+  let value: React.ReactNode;
+  if (balance.isSuccess) {
+    value = (
+      <Text style={styles.balance} testID="wallet-balance">
+        {rupees(balance.data.balance)}
+      </Text>
+    );
+  } else if (balance.isError) {
+    value = <Text style={styles.balance}>—</Text>;
+  } else {
+    value = <ActivityIndicator size="small" color={RED} style={styles.spinner} accessibilityLabel="Loading balance" />;
+  }
+  return (
+    <View style={styles.card} accessibilityLabel="Available Balance">
+      <Image source={coins} style={styles.coins} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Text style={styles.cardLabel}>Available Balance</Text>
+      {value}
+    </View>
+  );
+}
+
+function _ActionRow({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
+    >
+      <MaterialIcons name="receipt-long" size={20} color={RED} />
+      <Text style={styles.actionLabel}>{label}</Text>
+      <MaterialIcons name="chevron-right" size={24} color="#5F5F5F" />
+    </Pressable>
+  );
+}
 
 export default function WalletPage() {
-  return <RoutePlaceholderPage name="WalletPage" />;
+  const insets = useSafeAreaInsets();
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Every visit shows a fresh balance; the cached one stays on screen until it arrives.
+  useEffect(() => {
+    microtask(() => void invalidateWalletBalance());
+  }, []);
+
+  const refresh = () => {
+    setRefreshing(true);
+    invalidateWalletBalance().finally(() => setRefreshing(false));
+  };
+
+  return (
+    <LinearGradient colors={[RED, '#500000']} style={styles.page}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 4, paddingBottom: insets.bottom + 24 }]}
+        alwaysBounceVertical
+        overScrollMode="always"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#FFFFFF" colors={[RED]} />}
+      >
+        <WalletHeader title="My Wallet" size={21} />
+        <View style={styles.body}>
+          <BalanceCard />
+          <View style={styles.gap} />
+          <_ActionRow label="Wallet History" onPress={() => void router.push('wallethistory')} />
+          <Text style={styles.note}>Your balance is used first when you choose to pay from the wallet at checkout.</Text>
+        </View>
+      </ScrollView>
+    </LinearGradient>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1 },
+  body: { paddingHorizontal: 16, paddingTop: 14 },
+  card: {
+    height: 125,
+    borderRadius: 14,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    paddingHorizontal: 18,
+    paddingTop: 20,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 6,
+  },
+  coins: { position: 'absolute', right: 0, bottom: 2, width: 160, height: 120 },
+  cardLabel: { fontFamily: fonts.latoBlack, fontSize: 17, color: RED },
+  balance: { fontFamily: fonts.latoBlack, fontSize: 22, color: RED, marginTop: 10 },
+  spinner: { alignSelf: 'flex-start', marginTop: 14 },
+  gap: { height: 30 },
+  action: {
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: '#F3F1F1',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
+  actionPressed: { backgroundColor: '#E6E1E1' },
+  actionLabel: { flex: 1, marginLeft: 10, fontFamily: fonts.latoBold, fontSize: 15, color: '#1C1B1F' },
+  note: { marginTop: 16, marginHorizontal: 4, fontFamily: fonts.lato, fontSize: 13, lineHeight: 19, color: 'rgba(255,255,255,0.7)' },
+});
