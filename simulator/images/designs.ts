@@ -46,19 +46,31 @@ const BANNER_COLOURS: [string, string][] = [
   ['#5C0000', '#D89A1E'],
 ];
 
+// Drawn at the shape the home carousel shows a banner (about 2.6 : 1), so nothing is squashed.
 export function banner(n: number): Canvas {
-  const c = new Canvas(800, 400);
+  const c = new Canvas(840, 320);
   const [a, b] = BANNER_COLOURS[(n - 1) % BANNER_COLOURS.length];
   c.gradient(hex(a), hex(b), 1, 0.6);
   const rnd = seeded(n * 97);
-  for (let i = 0; i < 7; i++) c.circle(rnd() * 800, rnd() * 400, 30 + rnd() * 90, WHITE, 0.06 + rnd() * 0.06);
-  c.rect(0, 300, 800, 10, WHITE, 0.2);
-  c.circle(610, 190, 70, BALL);
-  c.ring(610, 190, 70, 8, WHITE, 0.5);
-  c.ellipse(470, 150, 62, 86, hex('#222222'), 0.9); // a padel racket: solid face with holes
-  c.ellipse(470, 150, 54, 78, hex('#E44D26'));
-  for (let r = -3; r <= 3; r++) for (let k = -2; k <= 2; k++) if (r * r / 12 + k * k / 5 < 1) c.circle(470 + k * 18, 150 + r * 18, 4, hex('#222222'));
-  c.rect(462, 232, 16, 88, hex('#222222'), 0.9);
+  for (let i = 0; i < 7; i++) c.circle(rnd() * 840, rnd() * 320, 30 + rnd() * 90, WHITE, 0.06 + rnd() * 0.06);
+  c.rect(0, 262, 840, 10, WHITE, 0.2);
+  c.circle(650, 160, 66, BALL);
+  c.ring(650, 160, 66, 8, WHITE, 0.5);
+  c.ellipse(500, 120, 56, 78, hex('#222222'), 0.9); // a padel racket: solid face with holes
+  c.ellipse(500, 120, 48, 70, hex('#E44D26'));
+  for (let r = -3; r <= 3; r++) for (let k = -2; k <= 2; k++) if (r * r / 12 + k * k / 5 < 1) c.circle(500 + k * 16, 120 + r * 16, 4, hex('#222222'));
+  c.rect(492, 196, 16, 84, hex('#222222'), 0.9);
+  return c;
+}
+
+/** The stand-in for a missing picture (400 × 200), served as the app's placeholder image. */
+export function placeholder(): Canvas {
+  const c = new Canvas(400, 200);
+  c.gradient(hex('#E9E6E6'), hex('#D3CDCD'), 1, 1);
+  const ink = hex('#A89E9E');
+  c.frame(160, 70, 80, 60, 4, ink);
+  c.circle(182, 90, 7, ink);
+  c.rect(168, 112, 64, 10, ink, 0.8);
   return c;
 }
 

@@ -1,10 +1,11 @@
 // The demo pictures by name, drawn on first request and kept.
-import { addon, banner, benefit, court, event } from './designs';
+import { addon, banner, benefit, court, event, placeholder } from './designs';
 
 const cache = new Map<string, Buffer>();
 const ADDONS = ['racket', 'balls', 'towel', 'coffee', 'drink', 'soda'];
 
 function draw(name: string): Buffer | null {
+  if (name === 'placeholder') return placeholder().png();
   const m = /^(court|banner|benefit|event|addon)-([a-z0-9]+)$/.exec(name);
   if (!m) return null;
   const [, kind, arg] = m;
@@ -28,6 +29,7 @@ export function picture(name: string): Buffer | null {
 }
 
 export const PICTURES = [
+  'placeholder',
   ...[1, 2, 3, 4, 5].map((n) => `court-${n}`),
   ...[1, 2, 3].map((n) => `banner-${n}`),
   ...[1, 2, 3, 4].map((n) => `benefit-${n}`),

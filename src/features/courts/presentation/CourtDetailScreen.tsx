@@ -64,7 +64,12 @@ export default function CourtDetailScreen({ court }: { court: Court }) {
   return (
     <View style={styles.page} testID="court-detail">
       <StatusBar style="light" />
-      <LinearGradient colors={['#720000', '#3A0000', DARKEST_RED]} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        // Dark where the gallery ends, so its shade runs on into the page, then the club's red.
+        colors={query.data ? ['#140606', '#140606', '#5A0000', DARKEST_RED] : ['#720000', '#3A0000', DARKEST_RED]}
+        locations={query.data ? [0, 0.3, 0.75, 1] : [0, 0.5, 1]}
+        style={StyleSheet.absoluteFill}
+      />
       {content}
     </View>
   );

@@ -18,6 +18,7 @@ export function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer: 
           accessibilityRole="button"
           accessibilityLabel="Close"
           importantForAccessibility="no"
+          testID="exit-dialog-barrier"
         />
         <View style={styles.panel} accessibilityViewIsModal accessibilityRole="alert" testID="exit-dialog">
           <BlurView intensity={90} tint="dark" style={StyleSheet.absoluteFill} />

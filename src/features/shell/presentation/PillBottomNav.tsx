@@ -60,7 +60,7 @@ function PillButton({ selected, onTap, item }: { selected: boolean; onTap: () =>
       style={styles.button}
       accessibilityRole="tab"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`tab-button-${item.label}`}
     >
       <Animated.View style={[styles.iconBox, { transform: [{ scale }] }]}>

@@ -158,7 +158,7 @@ export function BenefitsBannerCarousel({ banners }: { banners: readonly Dashboar
             hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel={`Show banner ${i + 1} of ${count}`}
-            accessibilityState={{ selected: i === index }}
+            aria-selected={i === index}
             testID={i === index ? 'banner-indicator-current' : undefined}
             style={[styles.indicator, i === index ? styles.current : styles.other]}
           />

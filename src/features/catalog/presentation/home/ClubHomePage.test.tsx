@@ -1,0 +1,186 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { router } from '../../../../app/router/router';
+import { AppException, SessionInvalidException } from '../../../../core/network/exceptions';
+import { NotificationPermissionHelper } from '../../../../core/notifications/notification_permission';
+import { appStore } from '../../../../core/providers/scope';
+import { render, useMemoryPrefs } from '../../../../test/render';
+import { bookingUpcomingProvider } from '../../../bookinghistory/providers/booking_filters';
+import { myBookingsProvider } from '../../../bookinghistory/providers/my_bookings_provider';
+import { bottomTabProvider } from '../../../shell/providers/bottom_tab_provider';
+import { HomeDashboard, type HomeDashboardRepository } from '../../data/home_dashboard_repo';
+import type { LocationPlatform } from '../../data/location_service';
+import { homeDashboardRepositoryProvider, locationPlatformProvider, logoutInProgressProvider } from '../../providers/club_providers';
+import ClubHomePage from './ClubHomePage';
+import { promoScale } from './widgets/PromoCard';
+
+jest.mock('../../../../app/router/router', () => ({
+  router: { go: jest.fn(), push: jest.fn(async () => undefined), pop: jest.fn(), currentRouteName: () => undefined },
+  rootNavigatorKey: { addListener: () => () => undefined, getCurrentRoute: () => undefined },
+}));
+
+const courtJson = (id: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  name: `Court ${id}`,
+  fullAddress: `${id} Main Road, Bengaluru`,
+  image_url: `https://img.test/court-${id}.png`,
+  rating: 4.25,
+  pricePerHour: 1200,
+  ...extra,
+});
+
+function serve(answer: () => Promise<HomeDashboard>): HomeDashboardRepository {
+  const repo: HomeDashboardRepository = { fetchDashboard: jest.fn(answer) };
+  appStore().set(homeDashboardRepositoryProvider, repo);
+  return repo;
+}
+
+function serveData(data: Record<string, unknown>) {
+  return serve(async () => HomeDashboard.fromJson({ user: { id: 1, name: 'Aarav Mehta' }, ...data }));
+}
+
+const settle = async () => {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 10));
+  });
+};
+
+let ensurePermission: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.mocked(router.go).mockClear();
+  jest.mocked(router.push).mockClear();
+  const { prefs } = useMemoryPrefs();
+  await prefs.setAuthToken('tok-1');
+  const nowhere: LocationPlatform = {
+    servicesEnabled: async () => false,
+    checkPermission: async () => 'denied',
+    requestPermission: async () => 'denied',
+    currentPosition: () => Promise.reject(new Error('none')),
+    localities: async () => [],
+  };
+  appStore().set(locationPlatformProvider, nowhere);
+  ensurePermission = jest.spyOn(NotificationPermissionHelper, 'ensureNotificationPermission').mockResolvedValue(false);
+});
+
+afterEach(() => ensurePermission.mockRestore());
+
+describe('ClubHomePage with a dashboard', () => {
+  it('shows the member, the banners of type "banner" only, benefits, games and courts', async () => {
+    serveData({
+      courts: [courtJson(1), courtJson(2, { image_url: null, imageUrl: null, rating: 4, pricePerHour: 850 })],
+      announcements: [
+        { type: 'banner', image_url: 'https://img.test/b1.png' },
+        { type: 'Banner', image_url: 'https://img.test/b2.png' },
+        { type: 'event', image_url: 'https://img.test/e1.png' },
+        { type: 'banner', image_url: 'https://img.test/b3.png' },
+      ],
+      clubBenefits: [{ title: 'Free racket rental' }, { content: 'Café discount' }],
+      upcomingMatches: 2,
+      completedGamesCount: 0,
+    });
+    render(<ClubHomePage />);
+    expect(await screen.findByText('Aarav Mehta 👋🏻')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^Show banner \d of 2$/)).toHaveLength(2);
+    expect(screen.getByText('Club Benefits')).toBeTruthy();
+    fireEvent(screen.getByTestId('benefits-grid'), 'layout', { nativeEvent: { layout: { width: 379, height: 0 } } });
+    expect(screen.getByLabelText('Free racket rental')).toBeTruthy();
+    expect(screen.getByLabelText('Café discount')).toBeTruthy();
+    expect(screen.getByLabelText('Your Games: 2 upcoming, 0 completed')).toBeTruthy();
+    expect(screen.getByText('Padel Courts')).toBeTruthy();
+    expect(screen.getByLabelText('Court 1, rated 4.3, Rs 1200 per hour')).toBeTruthy();
+    expect(screen.getByLabelText('Court 2, rated 4.0, Rs 850 per hour')).toBeTruthy();
+    // The second court has no picture of its own: the app's picture is shown.
+    expect(screen.getAllByTestId('court-app-image')).toHaveLength(1);
+  });
+
+  it('with nothing in the lists: both titles, no carousel, and an empty games card that opens nothing', async () => {
+    serveData({});
+    render(<ClubHomePage />);
+    expect(await screen.findByText('Club Benefits')).toBeTruthy();
+    expect(screen.getByText('Padel Courts')).toBeTruthy();
+    expect(screen.queryByTestId('banner-carousel')).toBeNull();
+    const card = screen.getByTestId('promo-card');
+    expect(card.props.accessibilityLabel).toMatch(/no games yet/);
+    fireEvent.press(card);
+    expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('an empty games card opens the first court; one with counts opens the upcoming bookings', async () => {
+    serveData({ courts: [courtJson(7), courtJson(8)] });
+    const { unmount } = render(<ClubHomePage />);
+    fireEvent.press(await screen.findByTestId('promo-card'));
+    expect(router.push).toHaveBeenCalledWith('courtdetail', { extra: expect.objectContaining({ id: '7' }) });
+    unmount();
+
+    serveData({ courts: [courtJson(7)], upcomingMatches: 2, completedGamesCount: 0 });
+    appStore().set(bookingUpcomingProvider, false);
+    const invalidate = jest.spyOn(myBookingsProvider, 'invalidate');
+    render(<ClubHomePage />);
+    fireEvent.press(await screen.findByLabelText('Your Games: 2 upcoming, 0 completed'));
+    expect(appStore().get(bottomTabProvider)).toBe(1);
+    expect(appStore().get(bookingUpcomingProvider)).toBe(true);
+    expect(invalidate).toHaveBeenCalled();
+    invalidate.mockRestore();
+  });
+
+  it('a court card opens its detail; its map link does not', async () => {
+    serveData({ courts: [courtJson(3)] });
+    render(<ClubHomePage />);
+    fireEvent.press(await screen.findByTestId('court-card-3'));
+    expect(router.push).toHaveBeenCalledWith('courtdetail', { extra: expect.objectContaining({ id: '3' }) });
+  });
+
+  it('asks for the notification permission once, after the first frame', async () => {
+    serveData({});
+    render(<ClubHomePage />);
+    await screen.findByText('Club Benefits');
+    await settle();
+    expect(ensurePermission).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ClubHomePage failures', () => {
+  it('shows other errors with their text form, and tries again on request', async () => {
+    const repo = serve(async () => Promise.reject(new AppException('Dashboard failed: HTTP 500 ()')));
+    render(<ClubHomePage />);
+    expect(await screen.findByText('Something went wrong\nException: Dashboard failed: HTTP 500 ()')).toBeTruthy();
+    expect(router.go).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(repo.fetchDashboard).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs out by itself on a general error naming the dead device session, in any case', async () => {
+    const { prefs } = useMemoryPrefs();
+    await prefs.setAuthToken('tok-1');
+    serve(async () => Promise.reject(new AppException('Dashboard returned non-success code: FAIL (Device Session Invalid)')));
+    render(<ClubHomePage />);
+    await screen.findByText(/Something went wrong/);
+    await settle();
+    expect(router.go).toHaveBeenCalledWith('splash');
+    expect(await prefs.getAuthToken()).toBeNull();
+    expect(appStore().get(logoutInProgressProvider)).toBe(false);
+  });
+
+  it('leaves a logout already under way alone, and shows nothing for a session error', async () => {
+    appStore().set(logoutInProgressProvider, true);
+    serve(async () => Promise.reject(new SessionInvalidException('Token revoked')));
+    render(<ClubHomePage />);
+    await settle();
+    await settle();
+    expect(screen.queryByText(/Something went wrong/)).toBeNull();
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    expect(router.go).not.toHaveBeenCalled();
+  });
+});
+
+describe('promoScale', () => {
+  it.each([
+    [300, 0.85],
+    [357, 1],
+    [500, 1.25],
+  ])('at width %d is %d', (width, scale) => {
+    expect(promoScale(width)).toBeCloseTo(scale);
+  });
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { render } from '../../../../../test/render';
+import { DashboardAnnouncement } from '../../../data/home_dashboard_repo';
+import { BenefitsBannerCarousel } from './BenefitsBannerCarousel';
+
+const banners = (n: number) => Array.from({ length: n }, (_, i) => new DashboardAnnouncement(`https://img.test/b${i}.png`, 'banner'));
+
+function currentBanner(): string {
+  return screen.getByTestId('banner-indicator-current').props.accessibilityLabel as string;
+}
+
+function layOut(width = 411) {
+  fireEvent(screen.getByTestId('banner-carousel').children[0] as never, 'layout', {
+    nativeEvent: { layout: { width, height: 138.5 } },
+  });
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('BenefitsBannerCarousel', () => {
+  it('advances every 3 seconds and runs back to the first after the last', async () => {
+    render(<BenefitsBannerCarousel banners={banners(3)} />);
+    layOut();
+    expect(currentBanner()).toBe('Show banner 1 of 3');
+    await wait(2900);
+    expect(currentBanner()).toBe('Show banner 1 of 3');
+    await wait(100 + 500);
+    expect(currentBanner()).toBe('Show banner 2 of 3');
+    await wait(3000);
+    expect(currentBanner()).toBe('Show banner 3 of 3');
+    await wait(3000);
+    expect(currentBanner()).toBe('Show banner 1 of 3');
+  });
+
+  it('draws the current indicator as a 10 × 6 bar and the others 6 × 6', () => {
+    render(<BenefitsBannerCarousel banners={banners(2)} />);
+    const current = StyleSheet.flatten(screen.getByTestId('banner-indicator-current').props.style);
+    const other = StyleSheet.flatten(screen.getByLabelText('Show banner 2 of 2').props.style);
+    expect([current.width, current.height]).toEqual([10, 6]);
+    expect([other.width, other.height]).toEqual([6, 6]);
+  });
+
+  it('takes no space and starts no timer without banners', () => {
+    render(<BenefitsBannerCarousel banners={[]} />);
+    expect(screen.queryByTestId('banner-carousel')).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('starts afresh with a list of another length, staying on a page that exists', async () => {
+    function Host() {
+      const [n, setN] = useState(3);
+      return (
+        <>
+          <Pressable accessibilityLabel="shorter" onPress={() => setN(2)} />
+          <BenefitsBannerCarousel banners={banners(n)} />
+        </>
+      );
+    }
+    render(<Host />);
+    layOut();
+    await wait(3500);
+    await wait(3000);
+    expect(currentBanner()).toBe('Show banner 3 of 3');
+    fireEvent.press(screen.getByLabelText('shorter'));
+    await wait(50);
+    expect(currentBanner()).toBe('Show banner 2 of 2');
+    await wait(3500);
+    expect(currentBanner()).toBe('Show banner 1 of 2');
+  });
+
+  it('keeps a single banner on its page', async () => {
+    render(<BenefitsBannerCarousel banners={banners(1)} />);
+    layOut();
+    await wait(7000);
+    expect(currentBanner()).toBe('Show banner 1 of 1');
+  });
+
+  it('moves to the banner whose indicator is pressed', async () => {
+    render(<BenefitsBannerCarousel banners={banners(3)} />);
+    layOut();
+    fireEvent.press(screen.getByLabelText('Show banner 3 of 3'));
+    await wait(600);
+    expect(currentBanner()).toBe('Show banner 3 of 3');
+  });
+});

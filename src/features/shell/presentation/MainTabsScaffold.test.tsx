@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appStore } from '../../../core/providers/scope';
+import { render } from '../../../test/render';
+import { bottomTabProvider } from '../providers/bottom_tab_provider';
+import MainTabsScaffold from './MainTabsScaffold';
+import { pillBottomPadding } from './PillBottomNav';
+import { setSystemBackForTests, type SystemBack } from './system_back';
+
+jest.mock('../../../app/router/router', () => ({ router: { currentRouteName: () => undefined } }));
+const stubPage = (name: string) => () => {
+  const { Text } = require('react-native');
+  return <Text>{`page:${name}`}</Text>;
+};
+jest.mock('../../catalog/presentation/home/ClubHomePage', () => ({ __esModule: true, default: stubPage('home') }));
+jest.mock('../../bookinghistory/presentation/BookingHistoryPage', () => ({ __esModule: true, default: stubPage('bookings') }));
+jest.mock('../../tournamentevent/presentation/TournamentsEventsPage', () => ({ __esModule: true, default: stubPage('events') }));
+jest.mock('../../account/presentation/AccountPage', () => ({ __esModule: true, default: stubPage('account') }));
+
+const TABS = ['Home', 'Bookings', 'Events', 'Account'];
+
+let back: { press(): boolean; exitApp: jest.Mock };
+
+beforeEach(() => {
+  let handler: (() => boolean) | undefined;
+  const exitApp = jest.fn();
+  const fake: SystemBack = {
+    subscribe(h) {
+      handler = h;
+      return () => {
+        handler = undefined;
+      };
+    },
+    exitApp,
+  };
+  back = { press: () => handler?.() ?? false, exitApp };
+  setSystemBackForTests(fake);
+});
+
+afterEach(() => setSystemBackForTests(undefined));
+
+async function settle() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 20));
+  });
+}
+
+function shownTab(): number {
+  const shown = [0, 1, 2, 3].filter((i) => !screen.getByTestId(`tab-page-${i}`, { includeHiddenElements: true }).props.accessibilityElementsHidden);
+  expect(shown).toHaveLength(1);
+  const selected = TABS.filter((name) => screen.queryByRole('tab', { name, selected: true }) !== null);
+  expect(selected).toEqual([TABS[shown[0] ?? 0]]);
+  return shown[0] ?? -1;
+}
+
+async function pressBack(): Promise<boolean> {
+  let handled = false;
+  await act(async () => {
+    handled = back.press();
+  });
+  await settle();
+  return handled;
+}
+
+describe('MainTabsScaffold', () => {
+  it('builds all four pages and opens on its initial tab, whatever was left before', async () => {
+    appStore().set(bottomTabProvider, 3);
+    render(<MainTabsScaffold initialIndex={0} />);
+    await settle();
+    for (const name of ['home', 'bookings', 'events', 'account']) {
+      expect(screen.getByText(`page:${name}`, { includeHiddenElements: true })).toBeTruthy();
+    }
+    expect(shownTab()).toBe(0);
+  });
+
+  it.each([
+    [7, 3],
+    [-1, 0],
+    [2, 2],
+  ])('a tab index of %d set from elsewhere shows tab %d', async (value, tab) => {
+    render(<MainTabsScaffold initialIndex={0} />);
+    await settle();
+    act(() => appStore().set(bottomTabProvider, value));
+    expect(shownTab()).toBe(tab);
+  });
+
+  it('switches tab on a button tap', async () => {
+    render(<MainTabsScaffold initialIndex={0} />);
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Events' }));
+    expect(appStore().get(bottomTabProvider)).toBe(2);
+    expect(shownTab()).toBe(2);
+  });
+
+  it('back from tab 2 goes to tab 0; back there asks, and "Stay" keeps the app', async () => {
+    render(<MainTabsScaffold initialIndex={0} />);
+    await settle();
+    act(() => appStore().set(bottomTabProvider, 2));
+
+    expect(await pressBack()).toBe(true);
+    expect(shownTab()).toBe(0);
+    expect(screen.queryByText('Exit Quillon?')).toBeNull();
+
+    expect(await pressBack()).toBe(true);
+    expect(screen.getByText('Exit Quillon?')).toBeTruthy();
+    expect(screen.getByText('Are you sure you want to quit the app?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Stay' }));
+    await settle();
+    expect(screen.queryByText('Exit Quillon?')).toBeNull();
+    expect(back.exitApp).not.toHaveBeenCalled();
+  });
+
+  it('a tap outside the dialog, or another back, answers no; "Exit" leaves', async () => {
+    render(<MainTabsScaffold initialIndex={0} />);
+    await settle();
+    await pressBack();
+    fireEvent.press(screen.getByTestId('exit-dialog-barrier', { includeHiddenElements: true }));
+    await settle();
+    expect(screen.queryByText('Exit Quillon?')).toBeNull();
+
+    await pressBack();
+    await pressBack();
+    expect(screen.queryByText('Exit Quillon?')).toBeNull();
+
+    await pressBack();
+    fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
+    await settle();
+    expect(back.exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pillBottomPadding', () => {
+  it.each([
+    [0, 20],
+    [24, 34],
+  ])('with a system bar of %d the bottom margin is %d', (inset, padding) => {
+    expect(pillBottomPadding(inset)).toBe(padding);
+  });
+});
