@@ -99,6 +99,14 @@ describe('events tab and push banner', () => {
     await page.getByTestId('latest-event-card').waitFor({ timeout: 10000 });
   });
 
+  it('shows the empty state when the club has no announcements', async () => {
+    const { page } = j;
+    await j.sim.reset('empty');
+    await openSignedIn(j, '/tournamentevent');
+    await page.getByText('No active announcements currently').waitFor({ timeout: 15000 });
+    await screenshot(page, 'events-empty');
+  });
+
   it('is the third tab of the home shell', async () => {
     const { page } = j;
     await openSignedIn(j, '/');
