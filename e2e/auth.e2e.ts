@@ -5,67 +5,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { firstCountdown, recorded, RECORDERS, resetRecorders } from './auth_recorders';
 import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey, type LoggedRequest } from './harness';
 
 const NEW_PHONE = '9845077001';
 const SECOND_PHONE = '9900112233';
 const RATE_LIMITED_PHONE = '9811122233';
-
-// Records what a member would notice but a single look can miss: every transient message shown,
-// the largest sideways offset of the OTP row (the shake), and every address the app went to.
-// Plain text, so nothing the test's own compiler adds ends up in the page.
-const RECORDERS = `
-(() => {
-  const w = window;
-  w.__messages = [];
-  w.__maxShake = 0;
-  w.__paths = [location.pathname];
-  const notePath = () => {
-    if (w.__paths[w.__paths.length - 1] !== location.pathname) w.__paths.push(location.pathname);
-  };
-  for (const name of ['pushState', 'replaceState']) {
-    const original = history[name].bind(history);
-    history[name] = (...args) => {
-      original(...args);
-      notePath();
-    };
-  }
-  addEventListener('popstate', notePath);
-  const watch = () => {
-    for (const el of document.querySelectorAll('[data-testid="transient-message"]')) {
-      const text = el.textContent || '';
-      if (text && w.__messages[w.__messages.length - 1] !== text) w.__messages.push(text);
-    }
-    const row = document.querySelector('[data-testid="otp-boxes"]');
-    const shaker = row && row.parentElement;
-    if (shaker) {
-      const shift = Math.abs(new DOMMatrix(getComputedStyle(shaker).transform).m41);
-      if (shift > w.__maxShake) w.__maxShake = shift;
-    }
-  };
-  const frame = () => {
-    watch();
-    requestAnimationFrame(frame);
-  };
-  addEventListener('DOMContentLoaded', () => {
-    new MutationObserver(watch).observe(document.body, { childList: true, subtree: true, characterData: true });
-    frame();
-  });
-})();
-`;
-
-const recorded = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as unknown as { __messages: string[]; __maxShake: number; __paths: string[] };
-    return { messages: [...w.__messages], maxShake: w.__maxShake, paths: [...w.__paths] };
-  });
-
-const resetRecorders = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as unknown as { __messages: string[]; __maxShake: number };
-    w.__messages = [];
-    w.__maxShake = 0;
-  });
 
 async function signedOut(j: Journey): Promise<void> {
   await j.page.goto(`${j.url}/getstartedpage`);
@@ -126,7 +71,8 @@ describe('sign-in and registration', () => {
 
     await enterPhone(page, NEW_PHONE);
     await page.waitForURL((u) => u.pathname === '/auth/otp' && u.searchParams.get('phone') === NEW_PHONE);
-    await page.getByRole('button', { name: /^Resend in (30|29)s$/ }).waitFor();
+    await page.getByRole('button', { name: /^Resend in \d+s$/ }).waitFor();
+    assert.equal(firstCountdown((await recorded(page)).resend), 'Resend in 30s');
     assert.ok(await page.getByText('Enter the verification code we just sent to your number +91 ******01.').isVisible());
     await screenshot(page, 'auth-otp');
 
@@ -239,11 +185,13 @@ describe('sign-in and registration', () => {
     await page.goto(`${j.url}/auth/sign-in`);
     await resetRecorders(page);
     await enterPhone(page, RATE_LIMITED_PHONE);
-    await page.getByRole('button', { name: 'Resend in 45s' }).waitFor({ timeout: 900 });
     await page.getByText(message, { exact: true }).waitFor();
     await screenshot(page, 'auth-otp-rate-limited');
-    assert.deepEqual((await recorded(page)).messages, [message]);
-    assert.ok(await page.getByRole('button', { name: /^Resend in 4[45]s$/ }).isDisabled());
+    const { messages, resend } = await recorded(page);
+    assert.deepEqual(messages, [message]);
+    // The link never showed 30: it started at the server's 45 seconds.
+    assert.equal(firstCountdown(resend), 'Resend in 45s');
+    assert.ok(await page.getByRole('button', { name: /^Resend in 4\ds$/ }).isDisabled());
     await sim.clearFaults();
   });
 
