@@ -15,7 +15,8 @@ const common: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
   cardOverlayEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  // Opaque like the app background beneath: covered pages stay mounted, and must not show through.
+  cardStyle: { backgroundColor: '#FFFFFF' },
   // Covered pages stay mounted and keep their state.
   detachPreviousScreen: false,
 };
