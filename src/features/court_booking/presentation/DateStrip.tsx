@@ -51,7 +51,7 @@ export const DateStrip = memo(function DateStrip({
               key={it.date.getTime()}
               accessibilityRole="button"
               accessibilityLabel={it.fullLabel}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onSelect(i)}
               style={[styles.chip, active ? styles.chipActive : null]}
             >

@@ -58,7 +58,7 @@ export const PeriodTabs = memo(function PeriodTabs({
               key={p}
               accessibilityRole="tab"
               accessibilityLabel={TAB_LABELS[p]}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onSelect(p)}
               onLayout={onTabLayout(p)}
               style={[styles.tab, active ? styles.tabActive : null]}

@@ -31,7 +31,8 @@ export const SlotCell = memo(function SlotCell({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: marked, disabled: !tappable }}
+      aria-checked={marked}
+      aria-disabled={!tappable}
       disabled={!tappable}
       onPress={() => onPress(courtIndex, columnIndex)}
       style={[styles.cell, { width }]}

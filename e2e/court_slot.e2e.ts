@@ -1,0 +1,231 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
+import { apiSignIn, storeSession } from './session';
+
+const VENUE = 1;
+const COURT = 'Panoramic Court 1';
+const CLUB_TZ = 'Asia/Kolkata';
+const AVAILABILITY = `/availability/venue/${VENUE}`;
+
+/** YYYY-MM-DD and the chip label of the club-local day `offset` days from now. */
+function clubDay(offset: number): { key: string; label: string } {
+  const at = new Date(Date.now() + offset * 86_400_000);
+  const part = (o: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat('en-GB', { timeZone: CLUB_TZ, ...o }).format(at);
+  const key = new Intl.DateTimeFormat('en-CA', { timeZone: CLUB_TZ }).format(at);
+  const label = `${part({ weekday: 'short' })} ${part({ day: '2-digit' })} ${part({ month: 'long' })}, ${part({ year: 'numeric' })}`;
+  return { key, label: offset === 0 ? label.replace(/^\w+/, 'Today') : label };
+}
+
+const free = (page: Page, court: string) =>
+  page.locator(`[role=checkbox][aria-checked=false]:not([aria-disabled=true])[aria-label^="${court}, "]`);
+
+/** Marks the first free cell of a court in any period; returns its accessible name. */
+async function pickFree(page: Page, court: string): Promise<string> {
+  for (const tab of ['Afternoon', 'Night', 'Morning']) {
+    await page.getByRole('tab', { name: tab }).click();
+    const cells = free(page, court);
+    if ((await cells.count()) === 0) continue;
+    const name = (await cells.first().getAttribute('aria-label')) ?? '';
+    await cells.first().click();
+    await page.locator(`[role=checkbox][aria-label="${name}, selected"][aria-checked=true]`).waitFor();
+    return name;
+  }
+  throw new Error(`no free slot on ${court}`);
+}
+
+/** The bar's subtitle exactly as written (rendered text collapses its double spaces). */
+async function barText(page: Page): Promise<string> {
+  const name = (await page.getByTestId('bottom-summary-bar').getAttribute('aria-label')) ?? '';
+  return name.replace(/^Booking Summary, /, '');
+}
+
+async function waitForBar(page: Page, text: string): Promise<void> {
+  await page.locator(`[data-testid=bottom-summary-bar][aria-label="Booking Summary, ${text}"]`).waitFor();
+}
+
+/** The bar pulses while something is picked, so it never holds still for the usual checks. */
+async function tapBar(page: Page): Promise<void> {
+  await page.getByTestId('bottom-summary-bar').click({ force: true });
+}
+
+/** Brings a heading to the top of the scrolling body. */
+async function scrollTo(page: Page, heading: string): Promise<void> {
+  await page.getByText(heading, { exact: true }).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(300);
+}
+
+/** The list follows a mark in the next frame. */
+async function waitForRows(page: Page, n: number): Promise<void> {
+  await page.waitForFunction((count) => document.querySelectorAll('[data-testid=selection-row]').length === count, n);
+}
+
+async function pickedPrices(page: Page): Promise<number> {
+  const rows = await page.getByTestId('selection-row').allInnerTexts();
+  return rows.reduce((sum, r) => sum + Number(/₹(\d+)/.exec(r)?.[1] ?? 'NaN'), 0);
+}
+
+describe('court slot screen', () => {
+  let j: Journey;
+  let token: string;
+
+  before(async () => {
+    j = await startJourney();
+    // Other members' bookings stay put, so the only change to the grid is the one made here.
+    await j.sim.switches({ activity: false });
+    const cdp = await j.page.context().newCDPSession(j.page);
+    await cdp.send('Emulation.setTimezoneOverride', { timezoneId: CLUB_TZ });
+    token = await apiSignIn(j.url, MEMBER_PHONE, DEV_OTP);
+    await j.page.goto(`${j.url}/splash`);
+    await storeSession(j.page, token);
+  });
+  after(async () => j?.close());
+
+  async function openSlotScreen() {
+    const { page } = j;
+    await page.goto(`${j.url}/`);
+    await page.getByText(COURT, { exact: true }).first().click();
+    await page.getByRole('button', { name: 'Check Available Slot' }).click();
+    await page.getByTestId('time-slot-grid').waitFor({ timeout: 15000 });
+  }
+
+  it('collects picks on two dates and two courts, totals them with add-ons and removes them again', async () => {
+    const { page } = j;
+    await openSlotScreen();
+    assert.equal(await barText(page), 'No slots selected');
+    await tapBar(page);
+    await page.getByText('Please select at least one time slot').waitFor();
+
+    const d1 = clubDay(1);
+    const d2 = clubDay(2);
+    await page.getByRole('button', { name: d1.label, exact: true }).click();
+    await page.getByTestId('selected-date-label').getByText(d1.label).waitFor();
+    const first = await pickFree(page, 'Court 2');
+    await page.getByRole('button', { name: d2.label, exact: true }).click();
+    await page.getByTestId('selected-date-label').getByText(d2.label).waitFor();
+    const second = await pickFree(page, COURT);
+    await waitForRows(page, 2);
+
+    const card = page.getByTestId('your-selections');
+    const text = await card.innerText();
+    // Grouped by court in pick order, each with its date heading.
+    assert.ok(text.indexOf('Court 2') < text.indexOf(d1.label), text);
+    assert.ok(text.indexOf(d1.label) < text.indexOf(COURT), text);
+    assert.ok(text.indexOf(COURT) < text.indexOf(d2.label), text);
+    assert.ok(text.includes(first.split(', ')[1]) && text.includes(second.split(', ')[1]), text);
+
+    const slots = await pickedPrices(page);
+    assert.equal(await barText(page), `2 slots  •  Rs ${slots}`);
+    await page.getByRole('button', { name: 'Add one Racket rental' }).click();
+    await page.getByRole('button', { name: 'Add one Racket rental' }).click();
+    await waitForBar(page, `2 slots  •  Rs ${slots + 300}`);
+    await page.getByTestId('transient-message').waitFor({ state: 'detached', timeout: 6000 });
+    await scrollTo(page, 'Select Slots');
+    await screenshot(page, 'court-slot-picks');
+    await scrollTo(page, 'Your Selections');
+    await screenshot(page, 'court-slot-selections');
+    await scrollTo(page, 'Quick Add-Ons');
+    await screenshot(page, 'court-slot-addons');
+    await scrollTo(page, `Select ${COURT} Slot`);
+
+    // The × of the pick on the shown date drops its mark too.
+    await page.getByRole('button', { name: `Remove ${COURT}, ${d2.label}, ${second.split(', ')[1]}` }).click();
+    await page.locator(`[role=checkbox][aria-label="${second}"][aria-checked=false]`).waitFor();
+    await waitForRows(page, 1);
+    await page.getByRole('button', { name: /^Remove Court 2, / }).click();
+    await waitForBar(page, 'No slots selected');
+    await tapBar(page);
+    await page.getByText('Please select at least one time slot').waitFor();
+  });
+
+  it('drops the mark and the pick of a slot that becomes booked in the next poll', async () => {
+    const { page } = j;
+    const day = clubDay(3);
+    await page.getByRole('button', { name: 'Next week' }).click();
+    await page.getByRole('button', { name: 'Previous week' }).click();
+    await page.getByRole('button', { name: day.label, exact: true }).click();
+    const picked = await pickFree(page, COURT);
+    await waitForRows(page, 1);
+
+    // Someone books it: find its id, create the booking and settle its payment.
+    const api = `${j.url}/pickleball/api/v1`;
+    const auth = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+    const avail = (await (await fetch(`${api}${AVAILABILITY}?date=${day.key}&useTemplates=true&include_past=true`, { headers: auth })).json()) as {
+      data: { courts: { court_name: string; slots: { id: number; start_time: string }[] }[] };
+    };
+    const hour = /, (\d+):00 (AM|PM) - /.exec(picked)!;
+    const h24 = (Number(hour[1]) % 12) + (hour[2] === 'PM' ? 12 : 0);
+    const slot = avail.data.courts
+      .find((c) => c.court_name === COURT)!
+      .slots.find((s) => Number(s.start_time.slice(11, 13)) === h24 && s.start_time.startsWith(day.key))!;
+    const created = (await (
+      await fetch(`${api}/bookings/bulk`, { method: 'POST', headers: auth, body: JSON.stringify({ slot_ids: [slot.id], match_type_preference: 'doubles' }) })
+    ).json()) as { data: { booking: { id: number } } };
+    const bookingId = created.data.booking.id;
+    await fetch(`${api}/payments`, { method: 'POST', headers: auth, body: JSON.stringify({ booking_id: bookingId, payment_method: 'online' }) });
+    await j.sim.call('POST', 'checkout/complete', { bookingId, outcome: 'success' });
+
+    const booked = picked.replace(/[^,]+$/, ' booked');
+    await page.locator(`[role=checkbox][aria-label="${booked}"]`).waitFor({ timeout: 6000 });
+    await waitForRows(page, 0);
+    await waitForBar(page, 'No slots selected');
+  });
+
+  it('polls every 2 s with the exact query and the bearer token, also under the summary, and stops on leaving', async () => {
+    const { page } = j;
+    const today = clubDay(0);
+    await page.getByRole('button', { name: today.label, exact: true }).click();
+    await j.sim.clearRequests();
+    await page.waitForTimeout(6500);
+    const polls = await j.sim.requests({ method: 'GET', path: AVAILABILITY });
+    assert.ok(polls.length >= 3 && polls.length <= 4, `${polls.length} requests in 6.5 s`);
+    for (const r of polls) {
+      assert.equal(r.query, `date=${today.key}&useTemplates=true&include_past=true`);
+      assert.equal(r.headers.authorization, `Bearer ${token}`);
+    }
+    const at = polls.map((r) => Date.parse((r as unknown as { at: string }).at));
+    for (let i = 1; i < at.length; i++) {
+      const gap = at[i] - at[i - 1];
+      assert.ok(gap > 1600 && gap < 2400, `gap ${gap} ms`);
+    }
+
+    await pickFree(page, COURT);
+    await waitForRows(page, 1);
+    await tapBar(page);
+    await page.waitForURL((u) => u.pathname === '/booking-summary');
+    await j.sim.clearRequests();
+    await page.waitForTimeout(4500);
+    assert.ok((await j.sim.requests({ method: 'GET', path: AVAILABILITY })).length >= 2, 'polling stopped under the summary');
+
+    await page.goBack();
+    await page.waitForURL((u) => u.pathname === '/court-slot');
+    await waitForRows(page, 1);
+
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.waitForURL((u) => u.pathname !== '/court-slot');
+    await page.waitForTimeout(500);
+    await j.sim.clearRequests();
+    await page.waitForTimeout(4500);
+    assert.equal((await j.sim.requests({ method: 'GET', path: AVAILABILITY })).length, 0);
+  });
+
+  it('opens the calendar from the strip start to a year later, and a picked date starts the strip', async () => {
+    const { page } = j;
+    await openSlotScreen();
+    await page.getByRole('button', { name: 'Open calendar' }).click();
+    await page.getByText('Choose a date', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'court-slot-calendar');
+    const target = clubDay(9);
+    const dayNumber = String(Number(target.key.slice(8)));
+    if (target.key.slice(5, 7) !== clubDay(0).key.slice(5, 7)) {
+      await page.getByRole('button', { name: /next/i }).first().click();
+    }
+    await page.getByRole('button', { name: new RegExp(`^${dayNumber}$|, ${dayNumber} |\\b${dayNumber}\\b`) }).first().click();
+    await page.getByRole('button', { name: 'Select', exact: true }).click();
+    await page.getByTestId('selected-date-label').getByText(`Today ${target.label.slice(4)}`).waitFor();
+  });
+});
