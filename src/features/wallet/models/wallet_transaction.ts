@@ -1,7 +1,7 @@
 // One movement of the member's wallet, as the history shows it.
 
 import { optInt, optString, optTextForm, str, textForm, tryDecodeObject, type JsonObject } from '../../../core/network/json';
-import { parseIsoDateTime } from '../../../core/utils/iso_date_time';
+import { DateTimeFormatError, parseIsoDateTime } from '../../../core/utils/iso_date_time';
 
 /** A calendar date as a text wrote it, in the text's own time zone. */
 export interface CalendarDate {
@@ -50,10 +50,10 @@ export class WalletTransaction {
     optString(json, 'description');
     optString(json, 'status');
     const createdText = optString(json, 'createdAt');
-    if (createdText === undefined) throw new Error('Invalid date format: createdAt is missing');
+    if (createdText === undefined) throw new DateTimeFormatError('createdAt is missing');
     const createdAt = parseIsoDateTime(createdText);
     const m = DATE_PART.exec(createdText);
-    if (!m) throw new Error(`Invalid date format: ${createdText}`);
+    if (!m) throw new DateTimeFormatError(createdText);
     return new WalletTransaction(
       optInt(json, 'id') ?? 0,
       str(json, 'transaction_type'),
