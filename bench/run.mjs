@@ -1,4 +1,5 @@
-// Runs every benchmark in bench/ one after the other and prints their figures.
+// Runs every benchmark in bench/ one after the other and prints their figures. The app and the
+// blank app are built once, up front, and every benchmark measures those builds.
 import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -6,8 +7,27 @@ import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const only = process.argv[2];
-for (const f of readdirSync(here).filter((n) => /\.(ts|mjs)$/.test(n) && n !== 'run.mjs').sort()) {
-  if (only && !f.includes(only)) continue;
-  console.log(`\n▶ ${f}`);
-  execFileSync('npx', ['tsx', path.join(here, f)], { stdio: 'inherit' });
+const benches = readdirSync(here)
+  .filter((n) => /\.(ts|mjs)$/.test(n) && n !== 'run.mjs' && n !== 'lib.ts')
+  .filter((n) => !only || n.includes(only))
+  .sort();
+
+const env = { ...process.env };
+if (!env.BENCH_APP_DIST || !env.BENCH_BLANK_DIST) {
+  console.log('building the app and the blank app for the web…');
+  const builds = JSON.parse(execFileSync('npx', ['tsx', path.join(here, 'lib.ts'), 'build'], { encoding: 'utf8', env }));
+  env.BENCH_APP_DIST = builds.app;
+  env.BENCH_BLANK_DIST = builds.blank;
 }
+
+let failed = 0;
+for (const f of benches) {
+  console.log(`\n▶ ${f}`);
+  try {
+    execFileSync('npx', ['tsx', path.join(here, f)], { stdio: 'inherit', env });
+  } catch {
+    failed++;
+    console.log(`✗ ${f} failed`);
+  }
+}
+process.exit(failed ? 1 : 0);
