@@ -1,5 +1,132 @@
-import { RoutePlaceholderPage } from '../../../core/widgets/RoutePlaceholderPage';
+// The last screen before payment: the picks and add-ons, the promo, the bill with the GST invoice
+// choice, and "Proceed to Pay", which saves the GST choice, makes one booking for every pick and
+// offers the wallet or online payment.
 
-export default function BookingSummaryPage(_props: { args: import('../models/booking_selection').BookingSummaryArgs }) {
-  return <RoutePlaceholderPage name="BookingSummaryPage" />;
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Suspense } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fonts } from '../../../app/fonts';
+import type { BookingSummaryArgs } from '../models/booking_selection';
+import { BillCard } from './summary/BillCard';
+import { GstSection } from './summary/GstSection';
+import { InsufficientWalletDialog } from './summary/InsufficientWalletDialog';
+import { PromoCard } from './summary/PromoCard';
+import { SelectionsCard } from './summary/SelectionsCard';
+import { PaymentOptionsSheet, PromoSheet } from './summary/summary_sheets_lazy';
+import { SummaryBottomBar } from './summary/SummaryBottomBar';
+import { useBookingSummary } from './summary/use_booking_summary';
+
+function TopBar({ onBack }: { onBack: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.topBar, { paddingTop: insets.top + 8 }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBack}
+        hitSlop={8}
+        style={({ pressed }) => [styles.back, pressed ? styles.backPressed : null]}
+      >
+        <MaterialIcons name="arrow-back-ios-new" size={18} color="#FFFFFF" />
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header">
+        Booking Summary
+      </Text>
+    </View>
+  );
 }
+
+export default function BookingSummaryPage({ args }: { args: BookingSummaryArgs }) {
+  const s = useBookingSummary(args);
+  const { width } = useWindowDimensions();
+  const margin = width < 360 ? 12 : 16;
+
+  return (
+    <View style={styles.page} testID="booking-summary">
+      <LinearGradient colors={['#720000', '#4A0000', '#2E0000']} style={StyleSheet.absoluteFill} />
+      <TopBar onBack={s.handleBackPress} />
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingHorizontal: margin }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <SelectionsCard
+          bookings={s.bookings}
+          addons={s.addons}
+          onRemoveBooking={s.onRemoveBooking}
+          onRemoveAddon={s.onRemoveAddon}
+          onAddons={s.navigateBack}
+          disabled={s.locked}
+        />
+        <PromoCard
+          promo={s.appliedPromo}
+          discount={s.bill.discountAmount}
+          onViewOffers={() => s.setSheet('promo')}
+          onClear={s.clearPromo}
+          disabled={s.locked}
+        />
+        <BillCard bill={s.bill}>
+          <GstSection disabled={s.locked} />
+        </BillCard>
+      </ScrollView>
+      <SummaryBottomBar
+        amount={s.bill.discountedSubtotal}
+        disabled={s.payDisabled}
+        loading={s.payLoading}
+        onPress={s.onProceedToPay}
+      />
+
+      <Suspense fallback={null}>
+        {s.sheet === 'promo' ? (
+          <PromoSheet appliedCode={s.appliedPromo?.code} onApply={s.applyPromo} onClosed={() => s.setSheet('none')} />
+        ) : null}
+        {s.sheet === 'payment' ? (
+          <PaymentOptionsSheet
+            amount={s.bill.discountedSubtotal}
+            onWallet={s.payUsingWallet}
+            onOnline={s.payOnline}
+            onInsufficient={s.showShortfall}
+            onClosed={() => s.setSheet('none')}
+          />
+        ) : null}
+      </Suspense>
+      <InsufficientWalletDialog shortfall={s.shortfall} onDismiss={s.dismissShortfall} />
+
+      {s.walletPaying ? (
+        <View style={styles.overlay} accessibilityViewIsModal testID="wallet-overlay">
+          <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Paying from your wallet" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#4A0000' },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12 },
+  back: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.14)',
+  },
+  backPressed: { backgroundColor: 'rgba(255, 255, 255, 0.26)' },
+  title: { marginLeft: 12, fontFamily: fonts.openSansBold, fontSize: 20, color: '#FFFFFF' },
+  scroll: { flex: 1 },
+  content: { paddingTop: 6, paddingBottom: 20 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

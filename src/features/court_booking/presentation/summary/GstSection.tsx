@@ -1,0 +1,89 @@
+// The end of the bill card: "I want GST invoice" and, when ticked, the company's details. Filled
+// from the member's profile when it arrives; every tick and keystroke goes to the app-wide state.
+
+import { MaterialIcons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import { atom, useAtom } from 'jotai';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { fonts } from '../../../../app/fonts';
+import { BRAND_RED } from '../../../../app/theme';
+import type { UserProfile } from '../../../profile/domain/profile_model';
+import { gstStateNotifier, useGstState, userProfileProvider } from '../../../profile/providers/profile_provider';
+import { INK, MUTED } from './summary_style';
+
+/** The profile the GST state was last filled from, so a revisit keeps what the member typed. */
+const prefilledFromProvider = atom<UserProfile | undefined>(undefined);
+
+function usePrefillFromProfile(): void {
+  const profile = useQuery(userProfileProvider).data;
+  const [prefilledFrom, setPrefilledFrom] = useAtom(prefilledFromProvider);
+  useEffect(() => {
+    if (!profile || profile === prefilledFrom) return;
+    gstStateNotifier().prefill(profile);
+    setPrefilledFrom(profile);
+  }, [profile, prefilledFrom, setPrefilledFrom]);
+}
+
+function Field({ label, value, onChange, multiline }: { label: string; value: string; onChange: (text: string) => void; multiline?: boolean }) {
+  return (
+    <TextInput
+      mode="outlined"
+      label={label}
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={onChange}
+      multiline={multiline}
+      dense
+      outlineColor="#E0D3D3"
+      activeOutlineColor={BRAND_RED}
+      outlineStyle={styles.outline}
+      style={[styles.field, multiline ? styles.multiline : null]}
+      contentStyle={styles.fieldText}
+      autoCapitalize={label === 'GST Number' ? 'characters' : 'words'}
+    />
+  );
+}
+
+export function GstSection({ disabled = false }: { disabled?: boolean }) {
+  usePrefillFromProfile();
+  const gst = useGstState();
+  const notifier = gstStateNotifier();
+
+  return (
+    <View style={styles.section} testID="gst-section">
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel="I want GST invoice"
+        accessibilityState={{ checked: gst.useGst, disabled }}
+        disabled={disabled}
+        onPress={() => notifier.toggle(!gst.useGst)}
+        style={({ pressed }) => [styles.checkRow, pressed ? styles.pressed : null]}
+      >
+        <MaterialIcons name={gst.useGst ? 'check-box' : 'check-box-outline-blank'} size={24} color={gst.useGst ? BRAND_RED : MUTED} />
+        <Text style={styles.checkLabel}>I want GST invoice</Text>
+      </Pressable>
+      {gst.useGst ? (
+        <View style={styles.fields}>
+          <Field label="Company Name" value={gst.companyName} onChange={(company) => notifier.update({ company })} />
+          <Field label="GST Number" value={gst.gstNumber} onChange={(value) => notifier.update({ gst: value })} />
+          <Field label="Company Address" value={gst.address} onChange={(address) => notifier.update({ address })} multiline />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 14 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderRadius: 10 },
+  pressed: { opacity: 0.7 },
+  checkLabel: { marginLeft: 10, flex: 1, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: INK },
+  fields: { marginTop: 8, gap: 10 },
+  field: { backgroundColor: '#FFFFFF', fontSize: 14 },
+  multiline: { minHeight: 72 },
+  fieldText: { fontFamily: fonts.openSans },
+  outline: { borderRadius: 12 },
+});

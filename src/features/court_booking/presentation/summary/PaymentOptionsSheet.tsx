@@ -1,0 +1,165 @@
+// "Choose Payment Method": the wallet (with its live balance) or online payment.
+
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useRef, type ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../../app/fonts';
+import { BRAND_RED } from '../../../../app/theme';
+import { PaymentStatus } from '../../../payment/models/payment_state';
+import { usePaymentState } from '../../../payment/providers/payment_providers';
+import { walletBalanceProvider } from '../../../wallet/providers/wallet_providers';
+import { money } from '../../../promo/domain/bill';
+import { ERROR_RED, GREEN, INK, MUTED, TINT } from './summary_style';
+import { useSheetDismiss } from './use_sheet_dismiss';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} pressBehavior="close" />;
+}
+
+interface TileProps {
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  subtitleColor?: string;
+  busy?: boolean;
+  onPress?: () => void;
+  testID: string;
+}
+
+function PaymentTile({ icon, title, subtitle, subtitleColor = MUTED, busy = false, onPress, testID }: TileProps) {
+  const enabled = !!onPress && !busy;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${subtitle}`}
+      accessibilityState={{ disabled: !enabled, busy }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, pressed ? styles.tilePressed : null]}
+      testID={testID}
+    >
+      <View style={styles.tileIcon}>
+        <MaterialIcons name={icon} size={22} color={BRAND_RED} />
+      </View>
+      <View style={styles.tileText}>
+        <Text style={styles.tileTitle}>{title}</Text>
+        <Text style={[styles.tileSubtitle, { color: subtitleColor }]}>{subtitle}</Text>
+      </View>
+      {busy ? (
+        <ActivityIndicator size="small" color={BRAND_RED} />
+      ) : enabled ? (
+        <MaterialIcons name="chevron-right" size={24} color="#B9A9A9" />
+      ) : null}
+    </Pressable>
+  );
+}
+
+interface WalletHandlers {
+  onPay: () => void;
+  onInsufficient: (balance: number, amount: number) => void;
+}
+
+function WalletTileFromAsync({ amount, onPay, onInsufficient }: { amount: number } & WalletHandlers) {
+  const wallet = useQuery(walletBalanceProvider());
+  if (wallet.isPending) {
+    return <PaymentTile icon="account-balance-wallet" title="Wallet" subtitle="Checking balance…" busy testID="wallet-tile" />;
+  }
+  if (wallet.isError) {
+    return <PaymentTile icon="account-balance-wallet" title="Wallet" subtitle="Unable to fetch balance" testID="wallet-tile" />;
+  }
+  const balance = wallet.data.balance;
+  const sufficient = balance >= amount;
+  return (
+    <PaymentTile
+      icon="account-balance-wallet"
+      title="Wallet"
+      subtitle={balance === 0 ? 'Wallet empty' : `Available: ₹${money(balance, 2)}`}
+      subtitleColor={sufficient ? GREEN : ERROR_RED}
+      onPress={balance === 0 ? undefined : sufficient ? onPay : () => onInsufficient(balance, amount)}
+      testID="wallet-tile"
+    />
+  );
+}
+
+export default function PaymentOptionsSheet({
+  amount,
+  onWallet,
+  onOnline,
+  onInsufficient,
+  onClosed,
+}: {
+  amount: number;
+  onWallet: () => void;
+  onOnline: () => void;
+  onInsufficient: (balance: number, amount: number) => void;
+  onClosed: () => void;
+}) {
+  const sheet = useRef<BottomSheet>(null);
+  const close = useCallback(() => sheet.current?.close(), []);
+  useSheetDismiss(close);
+  const status = usePaymentState().status;
+
+  const closeThen = (action: () => void) => () => {
+    close();
+    action();
+  };
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={0}
+      enablePanDownToClose
+      onClose={onClosed}
+      backdropComponent={Backdrop}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handle}
+      accessibilityLabel="Choose Payment Method"
+    >
+      <BottomSheetView style={styles.content} testID="payment-options">
+        <Text style={styles.title} accessibilityRole="header">
+          Choose Payment Method
+        </Text>
+        <Text style={styles.amount}>{`Amount to pay ₹${money(amount, 2)}`}</Text>
+        <View style={styles.tiles}>
+          <WalletTileFromAsync amount={amount} onPay={closeThen(onWallet)} onInsufficient={onInsufficient} />
+          <PaymentTile
+            icon="credit-card"
+            title="Pay Online"
+            subtitle="Card, UPI, Netbanking & more"
+            busy={status === PaymentStatus.initiating}
+            onPress={closeThen(onOnline)}
+            testID="online-tile"
+          />
+        </View>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 26, borderTopRightRadius: 26 },
+  handle: { backgroundColor: '#C9BDBD', width: 44 },
+  content: { paddingHorizontal: 18, paddingTop: 6, paddingBottom: 28 },
+  title: { fontFamily: fonts.openSansBold, fontSize: 18, color: INK },
+  amount: { fontFamily: fonts.openSans, fontSize: 13, color: MUTED, marginTop: 4 },
+  tiles: { marginTop: 16, gap: 10 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#EEE3E3',
+    backgroundColor: '#FFFFFF',
+  },
+  tilePressed: { backgroundColor: '#FAF3F3' },
+  tileIcon: { width: 42, height: 42, borderRadius: 21, backgroundColor: TINT, alignItems: 'center', justifyContent: 'center' },
+  tileText: { flex: 1, marginLeft: 12 },
+  tileTitle: { fontFamily: fonts.openSansBold, fontSize: 15, color: INK },
+  tileSubtitle: { fontFamily: fonts.openSans, fontSize: 13, marginTop: 2 },
+});

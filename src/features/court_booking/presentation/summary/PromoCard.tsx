@@ -1,0 +1,91 @@
+// "Promo Code": the applied code with what it takes off, or a hint towards the offers.
+
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../../app/fonts';
+import { BRAND_RED } from '../../../../app/theme';
+import { money } from '../../../promo/domain/bill';
+import type { Promo } from '../../../promo/models/promo';
+import { SummaryHeading } from './SummaryHeading';
+import { cardStyles, GREEN } from './summary_style';
+
+interface Props {
+  promo: Promo | undefined;
+  discount: number;
+  onViewOffers: () => void;
+  onClear: () => void;
+  /** Changes wait while a booking is being prepared or paid. */
+  disabled?: boolean;
+}
+
+export function PromoCard({ promo, discount, onViewOffers, onClear, disabled = false }: Props) {
+  const viewOffers = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="View Offers"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onViewOffers}
+      hitSlop={6}
+      style={({ pressed }) => [styles.viewOffers, pressed ? styles.pressed : null]}
+    >
+      <Text style={styles.viewOffersText}>View Offers</Text>
+      <MaterialIcons name="keyboard-arrow-up" size={18} color={BRAND_RED} />
+    </Pressable>
+  );
+  return (
+    <View style={cardStyles.card} testID="promo-card">
+      <SummaryHeading icon="local-offer" title="Promo Code" action={viewOffers} />
+      {promo ? (
+        <View style={styles.pill} testID="applied-promo">
+          <MaterialIcons name="verified" size={16} color={GREEN} />
+          <Text style={styles.code}>{promo.code}</Text>
+          <Text style={styles.discount}>{`-₹${money(discount, 0)}`}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Remove promo ${promo.code}`}
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            onPress={onClear}
+            hitSlop={8}
+            style={({ pressed }) => [styles.clear, pressed ? styles.pressed : null]}
+          >
+            <MaterialIcons name="close" size={14} color={GREEN} />
+          </Pressable>
+        </View>
+      ) : (
+        <Text style={cardStyles.hint}>Tap &quot;View Offers&quot; to see available promo codes.</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewOffers: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 8 },
+  viewOffersText: { fontFamily: fonts.openSansBold, fontSize: 13, color: BRAND_RED },
+  pressed: { opacity: 0.6 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: '#E9F4E8',
+    borderColor: '#BFDDBC',
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingLeft: 10,
+    paddingRight: 6,
+    paddingVertical: 6,
+  },
+  code: { fontFamily: fonts.dmMonoMedium, fontSize: 14, color: GREEN, marginLeft: 6, letterSpacing: 0.5 },
+  discount: { fontFamily: fonts.openSansBold, fontSize: 13, color: GREEN, marginLeft: 10 },
+  clear: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#D3EAD1',
+  },
+});

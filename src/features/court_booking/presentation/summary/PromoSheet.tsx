@@ -1,0 +1,131 @@
+// "Available Offers": the club's active promo codes in a sheet the member can drag between 30 %
+// and 85 % of the screen. Tapping a code applies it (after letting go of a booking made for the old
+// price) and closes the sheet.
+
+import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../../app/fonts';
+import { BRAND_RED } from '../../../../app/theme';
+import type { Promo } from '../../../promo/models/promo';
+import { promoProvider } from '../../../promo/providers/promo_provider';
+import { GREEN, INK, MUTED, TINT } from './summary_style';
+import { useSheetDismiss } from './use_sheet_dismiss';
+
+const SNAP_POINTS = ['30%', '55%', '85%'];
+const OPEN_INDEX = 1;
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} pressBehavior="close" />;
+}
+
+function PromoRow({ promo, applied, busy, onPress }: { promo: Promo; applied: boolean; busy: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={applied ? `${promo.code}, applied` : `Apply ${promo.code}`}
+      accessibilityHint={promo.description}
+      accessibilityState={{ disabled: applied || busy, selected: applied }}
+      disabled={applied || busy}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, applied ? styles.rowApplied : null, pressed ? styles.rowPressed : null]}
+      testID="promo-row"
+    >
+      <View style={[styles.rowIcon, applied ? styles.rowIconApplied : null]}>
+        <MaterialIcons name="local-offer" size={18} color={applied ? GREEN : BRAND_RED} />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={[styles.code, applied ? styles.green : null]}>{promo.code}</Text>
+        <Text style={[styles.description, applied ? styles.green : null]}>{promo.description}</Text>
+      </View>
+      {applied ? <MaterialIcons name="check-circle" size={22} color={GREEN} /> : null}
+    </Pressable>
+  );
+}
+
+function Body({ appliedCode, busy, onPick }: { appliedCode?: string; busy: boolean; onPick: (p: Promo) => void }) {
+  const promos = useQuery(promoProvider);
+  if (promos.isPending) return <ActivityIndicator color={BRAND_RED} style={styles.state} accessibilityLabel="Loading offers" />;
+  if (promos.isError) return <Text style={styles.stateText}>Unable to load offers</Text>;
+  if (promos.data.length === 0) return <Text style={styles.stateText}>No active offers</Text>;
+  return (
+    <View style={styles.list}>
+      {promos.data.map((p) => (
+        <PromoRow key={`${p.id}:${p.code}`} promo={p} applied={p.code === appliedCode} busy={busy} onPress={() => onPick(p)} />
+      ))}
+    </View>
+  );
+}
+
+export default function PromoSheet({
+  appliedCode,
+  onApply,
+  onClosed,
+}: {
+  appliedCode?: string;
+  /** Resolves once the promo is applied; false when the page has gone meanwhile. */
+  onApply: (promo: Promo) => Promise<boolean>;
+  onClosed: () => void;
+}) {
+  const sheet = useRef<BottomSheet>(null);
+  const [busy, setBusy] = useState(false);
+  const close = useCallback(() => sheet.current?.close(), []);
+  useSheetDismiss(close);
+
+  const pick = async (promo: Promo) => {
+    setBusy(true);
+    if (await onApply(promo)) close();
+  };
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={OPEN_INDEX}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onClose={onClosed}
+      backdropComponent={Backdrop}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handle}
+      accessibilityLabel="Available Offers"
+    >
+      <BottomSheetScrollView contentContainerStyle={styles.content} testID="promo-sheet">
+        <Text style={styles.title} accessibilityRole="header">
+          Available Offers
+        </Text>
+        <Body appliedCode={appliedCode} busy={busy} onPick={(p) => void pick(p)} />
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 26, borderTopRightRadius: 26 },
+  handle: { backgroundColor: '#C9BDBD', width: 44 },
+  content: { paddingHorizontal: 18, paddingTop: 6, paddingBottom: 32 },
+  title: { fontFamily: fonts.openSansBold, fontSize: 18, color: INK, marginBottom: 14 },
+  state: { marginTop: 24 },
+  stateText: { marginTop: 20, textAlign: 'center', fontFamily: fonts.openSans, fontSize: 14, color: MUTED },
+  list: { gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#EEE3E3',
+    backgroundColor: '#FFFFFF',
+  },
+  rowApplied: { borderColor: '#9CCB98', backgroundColor: '#EEF7ED' },
+  rowPressed: { backgroundColor: '#FAF3F3' },
+  rowIcon: { width: 36, height: 36, borderRadius: 18, backgroundColor: TINT, alignItems: 'center', justifyContent: 'center' },
+  rowIconApplied: { backgroundColor: '#D7ECD5' },
+  rowText: { flex: 1, marginLeft: 12 },
+  code: { fontFamily: fonts.dmMonoMedium, fontSize: 15, color: INK, letterSpacing: 0.6 },
+  description: { fontFamily: fonts.openSans, fontSize: 12.5, color: MUTED, marginTop: 2 },
+  green: { color: GREEN },
+});

@@ -1,0 +1,164 @@
+// "Your Selections": the picked slots by court and day, the way back to the add-ons, and the
+// chosen add-ons; each with a × to take it out of this booking.
+
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../../app/fonts';
+import { BRAND_RED } from '../../../../app/theme';
+import type { AddOnSummaryItem } from '../../../addons/models/addon_summary_item';
+import { money } from '../../../promo/domain/bill';
+import type { BookingSelection } from '../../models/booking_selection';
+import { groupSelections } from '../selections';
+import { SummaryHeading } from './SummaryHeading';
+import { cardStyles, GREEN, INK, MUTED } from './summary_style';
+
+function RemoveButton({ label, onPress, disabled }: { label: string; onPress: () => void; disabled: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.remove, pressed ? styles.removePressed : null, disabled ? styles.dim : null]}
+    >
+      <MaterialIcons name="close" size={15} color={BRAND_RED} />
+    </Pressable>
+  );
+}
+
+interface Props {
+  bookings: readonly BookingSelection[];
+  addons: readonly AddOnSummaryItem[];
+  onRemoveBooking: (b: BookingSelection) => void;
+  onRemoveAddon: (a: AddOnSummaryItem) => void;
+  onAddons: () => void;
+  disabled: boolean;
+}
+
+export function SelectionsCard({ bookings, addons, onRemoveBooking, onRemoveAddon, onAddons, disabled }: Props) {
+  return (
+    <View style={cardStyles.card} testID="selections-card">
+      <SummaryHeading icon="sports-tennis" title="Your Selections" />
+      {bookings.length === 0 ? (
+        <Text style={cardStyles.hint}>No time slots selected yet.</Text>
+      ) : (
+        groupSelections(bookings).map((court) => (
+          <View key={court.courtName} style={styles.court}>
+            <View style={styles.courtChip}>
+              <MaterialIcons name="place" size={13} color="#FFFFFF" />
+              <Text style={styles.courtChipText}>{court.courtName}</Text>
+            </View>
+            {court.dates.map((day) => (
+              <View key={day.dateKey} style={styles.day}>
+                <Text style={styles.dayLabel}>{day.dateLabel}</Text>
+                <View style={styles.box}>
+                  {day.picks.map((p, i) => (
+                    <View key={`${p.slotId}:${p.timeLabel}`} style={[styles.pick, i > 0 ? styles.pickRule : null]} testID="summary-slot-row">
+                      <MaterialIcons name="access-time" size={16} color={MUTED} />
+                      <Text style={styles.time}>{p.timeLabel}</Text>
+                      <View style={styles.price}>
+                        <Text style={styles.priceText}>{`₹${money(p.price, 0)}`}</Text>
+                      </View>
+                      <RemoveButton
+                        label={`Remove ${p.courtName}, ${p.dateLabel}, ${p.timeLabel}`}
+                        onPress={() => onRemoveBooking(p)}
+                        disabled={disabled}
+                      />
+                    </View>
+                  ))}
+                </View>
+              </View>
+            ))}
+          </View>
+        ))
+      )}
+
+      <View style={cardStyles.divider} />
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="Add-ons"
+        accessibilityHint="Back to the court's slots and add-ons"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onAddons}
+        hitSlop={6}
+        style={({ pressed }) => [styles.link, pressed ? styles.dim : null]}
+      >
+        <MaterialIcons name="add-circle-outline" size={18} color={BRAND_RED} />
+        <Text style={styles.linkText}>Add-ons</Text>
+      </Pressable>
+      {addons.length === 0 ? (
+        <Text style={[cardStyles.hint, styles.addonHint]}>No add-ons selected.</Text>
+      ) : (
+        <View style={styles.addons}>
+          {addons.map((a) => (
+            <View key={a.addonId} style={styles.addon} testID="summary-addon-row">
+              <Text style={styles.addonName} numberOfLines={1}>
+                {a.name}
+                <Text style={styles.qty}>{` x${a.quantity}`}</Text>
+              </Text>
+              <Text style={styles.addonPrice}>{`₹${money(a.price * a.quantity, 0)}`}</Text>
+              <RemoveButton label={`Remove ${a.name}`} onPress={() => onRemoveAddon(a)} disabled={disabled} />
+            </View>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  court: { marginBottom: 8 },
+  courtChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: BRAND_RED,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  courtChipText: { color: '#FFFFFF', fontFamily: fonts.openSansBold, fontSize: 12, marginLeft: 5 },
+  day: { marginTop: 10 },
+  dayLabel: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: MUTED, marginBottom: 6, marginLeft: 2 },
+  box: { borderRadius: 14, backgroundColor: '#FAF5F5', paddingHorizontal: 10 },
+  pick: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
+  pickRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E9DCDC' },
+  time: { flex: 1, marginLeft: 8, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: INK },
+  price: { backgroundColor: '#E9F4E8', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, marginRight: 10 },
+  priceText: { fontFamily: fonts.openSansBold, fontSize: 13, color: GREEN },
+  remove: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F1E4E4',
+  },
+  removePressed: { backgroundColor: '#E6CFCF' },
+  dim: { opacity: 0.5 },
+  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 2 },
+  linkText: {
+    marginLeft: 6,
+    fontFamily: fonts.openSansBold,
+    fontSize: 14,
+    color: BRAND_RED,
+    textDecorationLine: 'underline',
+  },
+  addonHint: { marginTop: 6 },
+  addons: { marginTop: 8, gap: 6 },
+  addon: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderRadius: 12,
+    backgroundColor: '#FAF5F5',
+  },
+  addonName: { flex: 1, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: INK },
+  qty: { fontFamily: fonts.openSans, color: MUTED },
+  addonPrice: { fontFamily: fonts.openSansBold, fontSize: 13, color: INK, marginRight: 10 },
+});

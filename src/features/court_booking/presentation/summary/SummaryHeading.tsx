@@ -1,0 +1,23 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { BRAND_RED } from '../../../../app/theme';
+import { cardStyles } from './summary_style';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** A card's heading: a tinted icon, the title, and an optional action at the end. */
+export function SummaryHeading({ icon, title, action }: { icon: IconName; title: string; action?: ReactNode }) {
+  return (
+    <View style={cardStyles.headingRow}>
+      <View style={cardStyles.headingIcon}>
+        <MaterialIcons name={icon} size={18} color={BRAND_RED} />
+      </View>
+      <Text style={cardStyles.heading} accessibilityRole="header">
+        {title}
+      </Text>
+      {action}
+    </View>
+  );
+}

@@ -1,0 +1,40 @@
+// The booking summary's steps that need no screen: saving the GST choice, reading the new
+// booking's id, and wording a wallet call that never got an answer.
+
+import { AppException, errorText } from '../../../../core/network/exceptions';
+import { JsonTypeError, jsonKind, requiredObject, type JsonObject } from '../../../../core/network/json';
+import { appStore } from '../../../../core/providers/scope';
+import { gstProfileBody } from '../../../profile/domain/gst_state';
+import { gstStateProvider, profileRepositoryProvider } from '../../../profile/providers/profile_provider';
+
+/** Writes the GST choice to the profile; a refused write fails with the server's message. */
+export async function updateGstProfile(): Promise<void> {
+  const body = gstProfileBody(appStore().get(gstStateProvider));
+  const reply = await appStore().get(profileRepositoryProvider).updateProfile(body);
+  if (reply.code === 'SUCCESS') return;
+  const message = typeof reply.message === 'string' && reply.message !== '' ? reply.message : 'GST update failed';
+  throw new AppException(message);
+}
+
+/** "data" → "booking" → "id", which must be an integer. */
+export function bookingIdOf(reply: JsonObject): number {
+  const id = requiredObject(requiredObject(reply, 'data'), 'booking').id;
+  if (typeof id !== 'number' || !Number.isInteger(id)) throw new JsonTypeError('id', 'an integer', jsonKind(id));
+  return id;
+}
+
+/** The reply's own message when it has a usable one. */
+export function replyMessage(reply: JsonObject, fallback: string): string {
+  return typeof reply.message === 'string' && reply.message !== '' ? reply.message : fallback;
+}
+
+/** What the member reads when the wallet call itself failed, so no answer came back. */
+export function walletErrorText(error: unknown): string {
+  if (error instanceof AppException && error.message === 'Missing auth token') {
+    return 'Your session has ended. Please sign in again to pay from your wallet.';
+  }
+  if (error instanceof TypeError && /fetch|network/i.test(error.message)) {
+    return 'Could not reach the club to pay from your wallet. Check your connection and try again.';
+  }
+  return `Wallet payment failed: ${errorText(error)}`;
+}
