@@ -118,6 +118,28 @@ describe('home tab and court detail', () => {
     await page.getByText('Welcome back,').waitFor();
   });
 
+  it('goes back from a court to home without asking, by the browser or by its own button', async () => {
+    const { page } = j;
+    const home = page.getByTestId('tab-page-0');
+    await home.getByTestId('court-card-2').click();
+    await page.getByText('Check Available Slot').waitFor({ timeout: 10000 });
+    await page.goBack();
+    await page.waitForURL((u) => u.pathname === '/');
+    await home.getByText('Padel Courts').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText('Exit Quillon?').count(), 0);
+
+    await home.getByTestId('court-card-2').click();
+    await page.getByText('Check Available Slot').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Back to home' }).click();
+    await page.waitForURL((u) => u.pathname === '/');
+    await page.getByTestId('tab-page-0').getByText('Padel Courts').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(300);
+    await page.goBack();
+    await page.getByText('Exit Quillon?').waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Stay' }).click();
+  });
+
   it('takes the member to sign-in with the store cleared when the dashboard answers 401', async () => {
     const { page } = j;
     await j.sim.fault({ method: 'GET', path: '/home/dashboard', status: 401, times: 1 });

@@ -72,6 +72,8 @@ export function homeDashboardProvider() {
     queryKey: homeDashboardKeys.all,
     queryFn: loadDashboard,
     gcTime: 0,
+    // A failure stays until someone invalidates: a page that starts watching later sees it too.
+    retryOnMount: false,
   });
 }
 

@@ -7,7 +7,10 @@ import MainTabsScaffold from './MainTabsScaffold';
 import { pillBottomPadding } from './PillBottomNav';
 import { setSystemBackForTests, type SystemBack } from './system_back';
 
-jest.mock('../../../app/router/router', () => ({ router: { currentRouteName: () => undefined } }));
+jest.mock('../../../app/router/router', () => ({
+  router: { currentRouteName: () => undefined },
+  rootNavigatorKey: { addListener: () => () => undefined },
+}));
 const stubPage = (name: string) => () => {
   const { Text } = require('react-native');
   return <Text>{`page:${name}`}</Text>;

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { router } from '../../../app/router/router';
+import { rootNavigatorKey, router } from '../../../app/router/router';
 import AccountPage from '../../account/presentation/AccountPage';
 import BookingHistoryPage from '../../bookinghistory/presentation/BookingHistoryPage';
 import ClubHomePage from '../../catalog/presentation/home/ClubHomePage';
@@ -32,6 +32,25 @@ function shellIsShown(): boolean {
   return name === undefined || name === 'home';
 }
 
+/**
+ * Whether the shell is on top, and since when. In the browser the navigator hears of a "back"
+ * first: leaving a court page for the shell brings the shell on top during that very press, which
+ * must not then count as a press on the shell.
+ */
+function useShellOnTop() {
+  const onTop = useRef({ shown: shellIsShown(), since: -Infinity });
+  useEffect(
+    () =>
+      rootNavigatorKey.addListener('state', () => {
+        const shown = shellIsShown();
+        if (shown && !onTop.current.shown) onTop.current = { shown, since: performance.now() };
+        else onTop.current = { ...onTop.current, shown };
+      }),
+    [],
+  );
+  return onTop;
+}
+
 export default function MainTabsScaffold({ initialIndex }: { initialIndex: number }) {
   const store = useStore();
   const index = clampTab(useAtomValue(bottomTabProvider));
@@ -40,6 +59,7 @@ export default function MainTabsScaffold({ initialIndex }: { initialIndex: numbe
   const [dialogOpen, setDialogOpen] = useState(false);
   const answerDialog = useRef<((leave: boolean) => void) | undefined>(undefined);
   const live = useRef(true);
+  const onTop = useShellOnTop();
 
   // Opening the shell always starts on its initial tab, whatever an earlier visit left behind.
   useEffect(() => {
@@ -74,8 +94,9 @@ export default function MainTabsScaffold({ initialIndex }: { initialIndex: numbe
 
   useEffect(() => {
     live.current = true;
-    const stop = systemBack().subscribe(() => {
-      if (!shellIsShown()) return false;
+    const stop = systemBack().subscribe((pressedAt) => {
+      const top = onTop.current;
+      if (!top.shown || (pressedAt !== undefined && top.since >= pressedAt)) return false;
       if (answerDialog.current) {
         onAnswer(false);
         return true;
@@ -89,7 +110,7 @@ export default function MainTabsScaffold({ initialIndex }: { initialIndex: numbe
       live.current = false;
       stop();
     };
-  }, [onAnswer, onBackPressed]);
+  }, [onAnswer, onBackPressed, onTop]);
 
   return (
     <View style={styles.page} testID="main-tabs">

@@ -4,8 +4,11 @@
 import { createSystemBack } from './system_back_platform';
 
 export interface SystemBack {
-  /** The handler answers true when it took the back press; the unsubscribe function is returned. */
-  subscribe(handler: () => boolean): () => void;
+  /**
+   * The handler answers true when it took the back press; the unsubscribe function is returned.
+   * Where the platform tells, it gets the time of the press (performance.now() clock).
+   */
+  subscribe(handler: (pressedAt?: number) => boolean): () => void;
   /** Leaves the app where the platform allows it. */
   exitApp(): void;
 }

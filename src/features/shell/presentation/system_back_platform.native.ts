@@ -5,7 +5,7 @@ import type { SystemBack } from './system_back';
 export function createSystemBack(): SystemBack {
   return {
     subscribe(handler) {
-      const sub = BackHandler.addEventListener('hardwareBackPress', handler);
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => handler());
       return () => sub.remove();
     },
     exitApp: () => BackHandler.exitApp(),

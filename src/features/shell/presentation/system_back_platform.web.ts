@@ -4,9 +4,7 @@
 
 import type { SystemBack } from './system_back';
 
-const GUARD = '__quillonBackGuard';
-
-type EntryState = { id?: string; [GUARD]?: boolean } | null;
+type EntryState = { id?: string } | null;
 
 function currentState(): EntryState {
   return (window.history.state ?? null) as EntryState;
@@ -16,30 +14,25 @@ export function createSystemBack(): SystemBack {
   return {
     subscribe(handler) {
       let pageId: string | undefined;
-      let frame = 0;
 
-      const pushGuard = () => {
-        // Same id as the page's entry, so the navigator still knows where it is.
-        window.history.pushState({ ...currentState(), [GUARD]: true }, '', window.location.href);
-      };
+      // A copy of the page's entry (same navigator id), so the navigator still knows where it is.
+      const pushGuard = () => window.history.pushState(currentState(), '', window.location.href);
 
       const onPopState = (event: PopStateEvent) => {
+        // Only a step back onto the page's own entry; moves between other pages are the navigator's.
         if (pageId === undefined || currentState()?.id !== pageId) return;
-        if (!handler()) return;
-        // Ours alone: the navigator must not treat it as a move between its own entries.
-        event.stopImmediatePropagation();
-        pushGuard();
+        if (handler(event.timeStamp)) pushGuard();
       };
 
       // After the navigator has written the page's own entry.
-      frame = requestAnimationFrame(() => {
+      const frame = requestAnimationFrame(() => {
         pageId = currentState()?.id;
         if (pageId !== undefined) pushGuard();
       });
-      window.addEventListener('popstate', onPopState, { capture: true });
+      window.addEventListener('popstate', onPopState);
       return () => {
         cancelAnimationFrame(frame);
-        window.removeEventListener('popstate', onPopState, { capture: true });
+        window.removeEventListener('popstate', onPopState);
       };
     },
     // A web page cannot close its tab, and sending the member elsewhere would lose their place:

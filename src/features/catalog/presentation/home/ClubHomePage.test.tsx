@@ -1,4 +1,6 @@
+import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { router } from '../../../../app/router/router';
 import { AppException, SessionInvalidException } from '../../../../core/network/exceptions';
@@ -10,7 +12,12 @@ import { myBookingsProvider } from '../../../bookinghistory/providers/my_booking
 import { bottomTabProvider } from '../../../shell/providers/bottom_tab_provider';
 import { HomeDashboard, type HomeDashboardRepository } from '../../data/home_dashboard_repo';
 import type { LocationPlatform } from '../../data/location_service';
-import { homeDashboardRepositoryProvider, locationPlatformProvider, logoutInProgressProvider } from '../../providers/club_providers';
+import {
+  homeDashboardProvider,
+  homeDashboardRepositoryProvider,
+  locationPlatformProvider,
+  logoutInProgressProvider,
+} from '../../providers/club_providers';
 import ClubHomePage from './ClubHomePage';
 import { promoScale } from './widgets/PromoCard';
 
@@ -149,6 +156,19 @@ describe('ClubHomePage failures', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
     expect(repo.fetchDashboard).toHaveBeenCalledTimes(2);
+  });
+
+  it('a page that starts watching after a failure gets the failure, not a new request', async () => {
+    const repo = serve(async () => Promise.reject(new AppException('Dashboard failed: HTTP 500 ()')));
+    render(<ClubHomePage />);
+    await screen.findByText(/Something went wrong/);
+    function LateWatcher() {
+      const { error } = useQuery(homeDashboardProvider());
+      return <Text>{error ? 'late: failed' : 'late: waiting'}</Text>;
+    }
+    render(<LateWatcher />);
+    expect(await screen.findByText('late: failed')).toBeTruthy();
+    expect(repo.fetchDashboard).toHaveBeenCalledTimes(1);
   });
 
   it('logs out by itself on a general error naming the dead device session, in any case', async () => {
