@@ -4,14 +4,15 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { DatePickerModal, enGB, registerTranslation } from 'react-native-paper-dates';
 
 import { fonts } from '../../../app/fonts';
 import type { DateRange } from '../data/my_bookings_repository';
 import { bookingDateRangeProvider, bookingRefreshProvider } from '../providers/booking_filters';
 import { formatRange } from './booking_formats';
 
-registerTranslation('en', en);
+// Day before month, as members here write dates.
+registerTranslation('en-GB', enGB);
 
 export const FIRST_PICKABLE_DAY = new Date(2023, 0, 1);
 const PICKER_AHEAD_MS = 31_536_000 * 1000;
@@ -65,7 +66,7 @@ export function Header() {
         <MaterialIcons name="date-range" size={22} color="#FFFFFF" />
       </Pressable>
       <DatePickerModal
-        locale="en"
+        locale="en-GB"
         mode="range"
         visible={open}
         startDate={range.start}

@@ -120,7 +120,9 @@ export default function BookingHistoryPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Pinned to its container: in the browser a route's card grows with its content, and the list
+  // must scroll inside the page instead.
+  page: { ...StyleSheet.absoluteFill },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 120 },
 });

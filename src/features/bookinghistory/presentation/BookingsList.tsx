@@ -1,6 +1,6 @@
 // The loaded bookings as cards; coming within 200 points of the end asks for the next page.
 
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,7 +8,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -63,23 +62,9 @@ export function BookingsList({
   loadingMore: boolean;
   pageError?: unknown;
 }) {
-  const viewport = useRef(0);
-  const content = useRef(0);
-  const count = useRef(bookings.length);
-  count.current = bookings.length;
-  const checkedCount = useRef(-1);
-
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
     if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) void myBookingsProvider.notifier().load();
-  }, []);
-
-  // A page too short to scroll would otherwise never ask for the next one. Asked once per list
-  // length, so a server that keeps promising pages it never fills is not asked in a loop.
-  const checkShortList = useCallback(() => {
-    if (viewport.current === 0 || content.current === 0 || checkedCount.current === count.current) return;
-    checkedCount.current = count.current;
-    if (nearEnd(0, viewport.current, content.current)) void myBookingsProvider.notifier().load();
   }, []);
 
   if (bookings.length === 0) return <EmptyStateWithCourt upcoming={upcoming} />;
@@ -92,14 +77,6 @@ export function BookingsList({
       contentContainerStyle={styles.content}
       onScroll={onScroll}
       scrollEventThrottle={32}
-      onLayout={(e: LayoutChangeEvent) => {
-        viewport.current = e.nativeEvent.layout.height;
-        checkShortList();
-      }}
-      onContentSizeChange={(_w, height) => {
-        content.current = height;
-        checkShortList();
-      }}
       ListFooterComponent={<Footer loadingMore={loadingMore} pageError={pageError} />}
       initialNumToRender={4}
       windowSize={7}

@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Download, Page } from 'playwright-core';
+
+import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
+import { apiSignIn, storeSession } from './session';
+
+const LIST = '/bookings/my';
+const DAY = 24 * 60 * 60 * 1000;
+
+/** The browser runs on this machine's clock and zone, so its "today" is ours. */
+const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const dmy = (d: Date) => `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+const today = () => {
+  const n = new Date();
+  return new Date(n.getFullYear(), n.getMonth(), n.getDate());
+};
+
+async function openSignedIn(j: Journey, path: string): Promise<string> {
+  const token = await apiSignIn(j.url, MEMBER_PHONE, DEV_OTP);
+  await j.page.goto(`${j.url}/getstartedpage`);
+  await storeSession(j.page, token, true);
+  await j.page.goto(`${j.url}${path}`);
+  return token;
+}
+
+async function listQueries(j: Journey): Promise<string[]> {
+  return (await j.sim.requests({ method: 'GET', path: LIST })).map((r) => r.query);
+}
+
+/** Waits until the list has been asked for n times in all, then a moment more for strays. */
+async function waitForQueries(j: Journey, n: number): Promise<string[]> {
+  const deadline = Date.now() + 10000;
+  while ((await listQueries(j)).length < n && Date.now() < deadline) await j.page.waitForTimeout(100);
+  await j.page.waitForTimeout(600);
+  return listQueries(j);
+}
+
+const cards = (page: Page) => page.getByLabel(/^Booking QLN-/);
+
+async function pickRange(page: Page, from: Date, to: Date): Promise<void> {
+  await page.getByRole('button', { name: 'Choose dates' }).click();
+  await page.getByRole('button', { name: 'Type in date' }).click();
+  const [start, end] = [page.locator('input').nth(0), page.locator('input').nth(1)];
+  await start.fill(dmy(from));
+  await end.fill(dmy(to));
+  await page.getByRole('button', { name: 'Apply' }).click();
+}
+
+describe('bookings history and invoices', () => {
+  let j: Journey;
+  before(async () => {
+    j = await startJourney();
+  });
+  beforeEach(async () => {
+    await j.sim.reset();
+  });
+  after(async () => j?.close());
+
+  it('the bookings tab of the shell reloads upcoming bookings with the exact query on every visit', async () => {
+    const { page } = j;
+    await openSignedIn(j, '/');
+    await page.getByRole('tab', { name: 'Bookings' }).waitFor({ timeout: 15000 });
+    const atStart = (await waitForQueries(j, 1)).length;
+    await page.getByRole('tab', { name: 'Bookings' }).click();
+    await cards(page).first().waitFor();
+    const sent = await waitForQueries(j, atStart + 1);
+    const from = today();
+    const expected = `upcoming=true&date_from=${ymd(from)}&date_to=${ymd(new Date(from.getTime() + 25 * DAY))}&page=1&limit=10`;
+    assert.equal(sent.length, atStart + 1, `one reload on the visit: ${JSON.stringify(sent)}`);
+    assert.equal(sent.at(-1), expected);
+    assert.equal(await cards(page).count(), 4);
+    await cards(page).first().getByText('Panoramic Court 1').waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'bookings-list');
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'Bookings' }).click();
+    assert.equal((await waitForQueries(j, atStart + 2)).length, atStart + 2);
+  });
+
+  it('"Previous" lists past bookings of a picked range, reloading once, and pages on scroll', async () => {
+    const { page } = j;
+    await openSignedIn(j, '/my-bookings');
+    await cards(page).first().waitFor({ timeout: 15000 });
+    await waitForQueries(j, 1);
+
+    // By keyboard: the tab is reachable and answers Enter.
+    await page.getByRole('tab', { name: 'Previous' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('No Completed Bookings').waitFor();
+    let sent = await waitForQueries(j, 2);
+    assert.equal(sent.length, 2);
+    assert.match(sent[1], /^past=true&date_from=\d{4}-\d\d-\d\d&date_to=\d{4}-\d\d-\d\d&page=1&limit=10$/);
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'bookings-empty');
+
+    await page.getByRole('button', { name: 'Choose dates' }).click();
+    await page.getByRole('button', { name: 'Apply' }).waitFor();
+    await page.waitForTimeout(400); // the picker fades in
+    await screenshot(page, 'bookings-range-picker');
+    await page.getByRole('button', { name: 'Close' }).click();
+    assert.equal((await waitForQueries(j, 2)).length, 2, 'dismissing the picker changes nothing');
+
+    const from = new Date(today().getTime() - 40 * DAY);
+    const to = today();
+    await pickRange(page, from, to);
+    await cards(page).first().waitFor();
+    sent = await waitForQueries(j, 3);
+    assert.deepEqual(sent.slice(2), [`past=true&date_from=${ymd(from)}&date_to=${ymd(to)}&page=1&limit=10`]);
+    await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Booking QLN-"]').length >= 10);
+    assert.equal(await cards(page).count(), 10);
+
+    // Scroll by wheel, as a member would, all the way down and a little more.
+    await page.mouse.move(205, 600);
+    for (let i = 0; i < 12; i++) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(120);
+    }
+    await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Booking QLN-"]').length === 14);
+    sent = await waitForQueries(j, 4);
+    assert.deepEqual(sent.slice(3), [`past=true&date_from=${ymd(from)}&date_to=${ymd(to)}&page=2&limit=10`]);
+  });
+
+  it('an empty tab shows its empty state, and tapping it opens the first court', async () => {
+    const { page } = j;
+    await j.sim.reset('empty');
+    await openSignedIn(j, '/my-bookings');
+    await page.getByText('No Upcoming Bookings').waitFor({ timeout: 15000 });
+    await page.getByText('Your future games will appear here.').waitFor();
+    const shortcut = page.getByRole('button', { name: /^No Upcoming Bookings\. Book / });
+    await shortcut.waitFor();
+    const court = (await shortcut.getAttribute('aria-label'))!.replace(/^No Upcoming Bookings\. Book /, '');
+    await shortcut.click();
+    await page.waitForURL((u) => u.pathname === '/courts/court-detail');
+    await page.getByText(court).first().waitFor();
+  });
+
+  it('"Download Invoice" saves invoice_booking_<id>.pdf, a real PDF, and says so', async () => {
+    const { page } = j;
+    const token = await openSignedIn(j, '/my-bookings');
+    const first = cards(page).first();
+    await first.waitFor({ timeout: 15000 });
+    const button = page.getByRole('button', { name: 'Download Invoice' }).first();
+    const id = (await button.getAttribute('data-testid'))!.replace('download-invoice-', '');
+
+    const download: Promise<Download> = page.waitForEvent('download', (d) => d.suggestedFilename().startsWith('invoice_booking_'));
+    const opened = page.waitForEvent('popup');
+    await button.click();
+    const saved = await download;
+    // It is also opened, in a new tab; the app's tab comes back to the front after.
+    const viewer = await opened;
+    assert.match(viewer.url(), /^blob:/);
+    await viewer.close();
+    await page.bringToFront();
+    assert.equal(saved.suggestedFilename(), `invoice_booking_${id}.pdf`);
+    const bytes = await readFile((await saved.path())!);
+    assert.equal(bytes.subarray(0, 4).toString('latin1'), '%PDF');
+    await page.getByText('Invoice downloaded successfully!').waitFor();
+    await page.waitForTimeout(300); // the message fades in
+    await screenshot(page, 'bookings-invoice-done');
+
+    const asked = await j.sim.requests({ method: 'GET', path: `/invoices/booking/${id}/download` });
+    assert.equal(asked.length, 1);
+    assert.equal(asked[0].headers.authorization, `Bearer ${token}`);
+    assert.equal(asked[0].query, '');
+  });
+
+  it('an empty invoice body is a failure with its reason, and nothing is saved', async () => {
+    const { page } = j;
+    await openSignedIn(j, '/my-bookings');
+    await cards(page).first().waitFor({ timeout: 15000 });
+    await j.sim.fault({ method: 'GET', path: '/invoices/booking/{id}/download', status: 200, body: '', times: 1 });
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await page.getByRole('button', { name: 'Download Invoice' }).first().click();
+    await page.getByText('Failed to download invoice: Exception: Invoice API returned empty file').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'bookings-invoice-failed');
+    assert.equal(downloads, 0);
+  });
+
+  it('a 401 on the list takes the member to sign-in', async () => {
+    const { page } = j;
+    await j.sim.fault({ method: 'GET', path: LIST, status: 401, body: JSON.stringify({ code: 'ERROR', message: 'Unauthorized: Token expired' }) });
+    await openSignedIn(j, '/my-bookings');
+    await page.waitForURL((u) => u.pathname === '/auth/sign-in', { timeout: 15000 });
+    assert.equal(await page.getByTestId('bookings-error').count(), 0);
+  });
+});
