@@ -84,7 +84,9 @@ export default function WalletPage() {
           <BalanceCard />
           <View style={styles.gap} />
           <_ActionRow label="Wallet History" onPress={() => void router.push('wallethistory')} />
-          <Text style={styles.note}>Your balance is used first when you choose to pay from the wallet at checkout.</Text>
+          <Text style={styles.note}>
+            Pay for court bookings from your wallet at checkout. Top-ups and refunds from the club show up in Wallet History.
+          </Text>
         </View>
       </ScrollView>
     </LinearGradient>
