@@ -1,6 +1,6 @@
 // A GST tax invoice for one paid booking, as a PDF.
 import PDFDocument from 'pdfkit';
-import { gstSplit, money } from '../state/pricing';
+import { gstSplit, money, round2 } from '../state/pricing';
 import type { SlotInfo } from '../state/slots';
 import type { Booking, Member, Venue } from '../state/types';
 import { localParts } from '../time';
@@ -29,6 +29,13 @@ function timeText(at: Date): string {
 
 // The standard PDF fonts have no rupee sign, so amounts read "Rs.".
 const rs = (n: number) => `Rs. ${money(n)}`;
+
+/** The tax lines of a GST-inclusive amount; the two halves add up to the GST to the paisa. */
+export function gstLines(amount: number): { base: number; gst: number; cgst: number; sgst: number } {
+  const { base, gst } = gstSplit(amount);
+  const cgst = round2(gst / 2);
+  return { base, gst, cgst, sgst: round2(gst - cgst) };
+}
 
 export interface InvoiceInput {
   booking: Booking;
@@ -84,7 +91,7 @@ export function invoicePdf({ booking, member, venue, slots, issuedAt }: InvoiceI
     doc.moveTo(left, y).lineTo(right, y).stroke();
     y += 12;
 
-    const { base, gst } = gstSplit(booking.amount);
+    const { base, gst, cgst, sgst } = gstLines(booking.amount);
     const total = (label: string, value: string, bold = false) => {
       doc.font(bold ? 'Helvetica-Bold' : 'Helvetica');
       doc.text(label, 300, y, { width: 140 });
@@ -94,8 +101,8 @@ export function invoicePdf({ booking, member, venue, slots, issuedAt }: InvoiceI
     total('Subtotal (GST inclusive)', rs(booking.subtotal));
     if (booking.discount > 0) total(`Promo discount${booking.promoCode ? ` (${booking.promoCode})` : ''}`, `- ${rs(booking.discount)}`);
     total('Taxable value', rs(base));
-    total('CGST @ 9%', rs(gst / 2));
-    total('SGST @ 9%', rs(gst - gst / 2));
+    total('CGST @ 9%', rs(cgst));
+    total('SGST @ 9%', rs(sgst));
     total('GST @ 18% (total)', rs(gst));
     total('Total paid', rs(booking.amount), true);
 
