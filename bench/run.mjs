@@ -19,6 +19,8 @@ if (!env.BENCH_APP_DIST || !env.BENCH_BLANK_DIST) {
   env.BENCH_APP_DIST = builds.app;
   env.BENCH_BLANK_DIST = builds.blank;
 }
+// Benchmarks that take one build read it here.
+env.BENCH_DIST ??= env.BENCH_APP_DIST;
 
 let failed = 0;
 for (const f of benches) {
