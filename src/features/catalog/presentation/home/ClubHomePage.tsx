@@ -33,9 +33,9 @@ export function isSessionEnd(error: unknown): boolean {
   return error instanceof SessionInvalidException || errorText(error).toLowerCase().includes('device session invalid');
 }
 
-function shellIsShown(): boolean {
-  const name = router.currentRouteName();
-  return name === undefined || name === 'home';
+// A forced logout may already have taken the member to sign-in; the splash must not replace it.
+function alreadyAtSignIn(): boolean {
+  return router.currentRouteName() === 'signIn';
 }
 
 export default function ClubHomePage() {
@@ -57,7 +57,7 @@ export default function ClubHomePage() {
     if (!error || !isSessionEnd(error)) return;
     if (store.get(logoutInProgressProvider)) return;
     store.set(logoutInProgressProvider, true);
-    if (live.current && shellIsShown()) router.go('splash');
+    if (live.current && !alreadyAtSignIn()) router.go('splash');
     void (async () => {
       try {
         await store.get(preferencesRepositoryProvider).clearAll();
