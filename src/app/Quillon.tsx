@@ -68,11 +68,11 @@ export function Quillon() {
         `FCM onMessage: id=${m.messageId} title=${m.notification?.title ?? 'null'} data=${JSON.stringify(m.data)}`,
       ),
     );
-    // After the first frame: notification set-up (not awaited), then the force-logout listener.
-    const frame = requestAnimationFrame(() => {
-      void initializeApp();
-      unsubscribeForceLogout.current = listenForForceLogout(store);
-    });
+    // The effect runs once the first frame is committed. The listener is attached here rather
+    // than in an animation frame, which a background tab never gets: a dead session must still
+    // reach sign-in there.
+    unsubscribeForceLogout.current = listenForForceLogout(store);
+    const frame = requestAnimationFrame(() => void initializeApp());
     return () => {
       cancelAnimationFrame(frame);
       stopMessages();

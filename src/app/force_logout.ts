@@ -5,9 +5,13 @@ import type { AppStore } from '../core/providers/scope';
 import { router } from './router/router';
 
 export function listenForForceLogout(store: AppStore): () => void {
-  return store.sub(forceLogoutProvider, () => {
+  const react = () => {
     if (!store.get(forceLogoutProvider)) return;
     store.set(forceLogoutProvider, false);
     router.goPath('/auth/sign-in');
-  });
+  };
+  const unsubscribe = store.sub(forceLogoutProvider, react);
+  // A flag raised before the listener existed is still an event to answer.
+  react();
+  return unsubscribe;
 }
