@@ -3,7 +3,7 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../../app/fonts';
@@ -13,7 +13,7 @@ import { usePaymentState } from '../../../payment/providers/payment_providers';
 import { walletBalanceProvider } from '../../../wallet/providers/wallet_providers';
 import { money } from '../../../promo/domain/bill';
 import { ERROR_RED, GREEN, INK, MUTED, TINT } from './summary_style';
-import { useSheetDismiss } from './use_sheet_dismiss';
+import { useSheetControl } from './use_sheet_dismiss';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -99,9 +99,7 @@ export default function PaymentOptionsSheet({
   onInsufficient: (balance: number, amount: number) => void;
   onClosed: () => void;
 }) {
-  const sheet = useRef<BottomSheet>(null);
-  const close = useCallback(() => sheet.current?.close(), []);
-  useSheetDismiss(close);
+  const { sheet, close, onChange } = useSheetControl(onClosed);
   const status = usePaymentState().status;
 
   const closeThen = (action: () => void) => () => {
@@ -115,6 +113,7 @@ export default function PaymentOptionsSheet({
       index={0}
       enablePanDownToClose
       onClose={onClosed}
+      onChange={onChange}
       backdropComponent={Backdrop}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}

@@ -35,7 +35,7 @@ export function PromoCard({ promo, discount, onViewOffers, onClear, disabled = f
     </Pressable>
   );
   return (
-    <View style={cardStyles.card} testID="promo-card">
+    <View style={cardStyles.card} testID="summary-promo-card">
       <SummaryHeading icon="local-offer" title="Promo Code" action={viewOffers} />
       {promo ? (
         <View style={styles.pill} testID="applied-promo">

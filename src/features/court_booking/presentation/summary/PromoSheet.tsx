@@ -5,7 +5,7 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../../app/fonts';
@@ -13,7 +13,7 @@ import { BRAND_RED } from '../../../../app/theme';
 import type { Promo } from '../../../promo/models/promo';
 import { promoProvider } from '../../../promo/providers/promo_provider';
 import { GREEN, INK, MUTED, TINT } from './summary_style';
-import { useSheetDismiss } from './use_sheet_dismiss';
+import { useSheetControl } from './use_sheet_dismiss';
 
 const SNAP_POINTS = ['30%', '55%', '85%'];
 const OPEN_INDEX = 1;
@@ -70,10 +70,8 @@ export default function PromoSheet({
   onApply: (promo: Promo) => Promise<boolean>;
   onClosed: () => void;
 }) {
-  const sheet = useRef<BottomSheet>(null);
   const [busy, setBusy] = useState(false);
-  const close = useCallback(() => sheet.current?.close(), []);
-  useSheetDismiss(close);
+  const { sheet, close, onChange } = useSheetControl(onClosed);
 
   const pick = async (promo: Promo) => {
     setBusy(true);
@@ -88,6 +86,7 @@ export default function PromoSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       onClose={onClosed}
+      onChange={onChange}
       backdropComponent={Backdrop}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}

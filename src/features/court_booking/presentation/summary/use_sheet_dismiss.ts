@@ -1,8 +1,25 @@
-import { useEffect } from 'react';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-/** The system back (and Escape in a browser) closes an open sheet before it reaches the page. */
-export function useSheetDismiss(close: () => void): void {
+/**
+ * Closing for a sheet that may be asked to close before it has laid itself out (the library then
+ * ignores close()): such a sheet is simply dropped. The system back, and Escape in a browser,
+ * close it before they reach the page.
+ */
+export function useSheetControl(onClosed: () => void) {
+  const sheet = useRef<BottomSheet>(null);
+  const shown = useRef(false);
+
+  const close = useCallback(() => {
+    if (shown.current) sheet.current?.close();
+    else onClosed();
+  }, [onClosed]);
+
+  const onChange = useCallback((index: number) => {
+    if (index >= 0) shown.current = true;
+  }, []);
+
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       close();
@@ -18,4 +35,6 @@ export function useSheetDismiss(close: () => void): void {
       doc?.removeEventListener('keydown', onKey);
     };
   }, [close]);
+
+  return { sheet, close, onChange };
 }
