@@ -119,7 +119,15 @@ const screens: Record<ScreenName, ComponentType<Props>> = {
     );
   },
   notFound: () => <NotFoundPage />,
-  pdfViewer: plain(pages.pdfViewer),
+  pdfViewer: (props) => {
+    const title = (props.route.params as { title?: unknown } | undefined)?.title;
+    const Page = pages.pdfViewer;
+    return (
+      <Lazy>
+        <Page title={typeof title === 'string' ? title : undefined} />
+      </Lazy>
+    );
+  },
   paymentEmbed: (props) => {
     const args = hostedPageArg(extraOf(props));
     return args ? (

@@ -1,5 +1,14 @@
-import { RoutePlaceholderPage } from '../../../core/widgets/RoutePlaceholderPage';
+// The terms and conditions.
+
+import { settings } from '../../../core/config/settings';
+import { PolicyDocument } from '../../../core/widgets/policy_widgets';
+import { termsParts } from '../content/terms_and_conditions';
+import { InfoPageFrame } from './InfoPageFrame';
 
 export default function TermsConditionsScreen() {
-  return <RoutePlaceholderPage name="TermsConditionsScreen" />;
+  return (
+    <InfoPageFrame title="Terms & Conditions" testID="terms-and-conditions">
+      <PolicyDocument parts={termsParts(settings)} />
+    </InfoPageFrame>
+  );
 }

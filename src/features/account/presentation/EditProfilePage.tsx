@@ -1,5 +1,262 @@
-import { RoutePlaceholderPage } from '../../../core/widgets/RoutePlaceholderPage';
+// The member's details: name, e-mail and city to change, the phone number to see, and a new photo
+// that is uploaded only when the changes are saved.
+
+import { MaterialIcons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useStore } from 'jotai';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fonts } from '../../../app/fonts';
+import { router } from '../../../app/router/router';
+import { BRAND_RED } from '../../../app/theme';
+import { debugLog } from '../../../core/log/debug_log';
+import { errorText } from '../../../core/network/exceptions';
+import { showTransientMessage } from '../../../core/widgets/transient_message';
+import { homeDashboardProvider } from '../../catalog/providers/club_providers';
+import { profileProvider, useProfileBusy } from '../../profile/providers/profile_upload_provider';
+import { photoPickerProvider, type PickedPhoto } from '../data/photo_picker';
+import { InputField } from './InputField';
+import { ProfileAvatar } from './ProfileAvatar';
+
+const BANNER = require('../../../../assets/images/bookslot.jpeg');
+const BANNER_HEIGHT = 260;
+
+export const PROFILE_SAVED = 'Profile updated successfully';
+export const PROFILE_SAVE_FAILED = 'Failed to update profile';
+
+interface Fields {
+  name: string;
+  email: string;
+  city: string;
+  phone: string;
+}
 
 export default function EditProfilePage() {
-  return <RoutePlaceholderPage name="EditProfilePage" />;
+  const store = useStore();
+  const insets = useSafeAreaInsets();
+  const busy = useProfileBusy();
+  const dashboard = useQuery(homeDashboardProvider());
+  const [fields, setFields] = useState<Fields>({ name: '', email: '', city: '', phone: '' });
+  const [filled, setFilled] = useState(false);
+  const [pending, setPending] = useState<PickedPhoto | null>(null);
+  // The photo just uploaded, shown until the refreshed dashboard names it.
+  const [uploaded, setUploaded] = useState<{ uri: string; replacing: string | undefined } | null>(null);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // A dashboard cached from earlier may be out of date; the inputs wait for this visit's fetch
+  // (or its failure) and are filled once, so later replies never overwrite what was typed.
+  const user = dashboard.data?.user;
+  const settled = !dashboard.isFetching || dashboard.isFetchedAfterMount;
+  useEffect(() => {
+    if (filled || !user || !settled) return;
+    setFields({ name: user.name, email: user.email, city: user.city, phone: user.phone });
+    setFilled(true);
+  }, [filled, user, settled]);
+
+  const set = (key: keyof Fields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
+
+  const _pickImage = useCallback(async () => {
+    try {
+      const picked = await store.get(photoPickerProvider).pickFromGallery();
+      if (!picked || !live.current) return;
+      setPending(picked);
+      debugLog(`🖼 Image selected (pending save): ${picked.file.path}`);
+    } catch (e) {
+      debugLog(`🖼 Image picker failed: ${errorText(e)}`);
+      if (live.current) showTransientMessage('Could not open your photos', { background: '#B3261E' });
+    }
+  }, [store]);
+
+  const _saveProfile = useCallback(async () => {
+    debugLog('💾 Save Changes clicked');
+    const controller = store.get(profileProvider);
+    try {
+      if (pending) {
+        debugLog('📤 Uploading profile image');
+        const replacing = user?.profilePictureUrl;
+        await controller.uploadImage(pending.file);
+        if (live.current) {
+          setUploaded({ uri: pending.previewUri, replacing });
+          setPending(null);
+        }
+      }
+      await controller.saveProfile(fields.name, fields.email, fields.city);
+      if (live.current) showTransientMessage(PROFILE_SAVED, { durationMs: 4000 });
+    } catch (e) {
+      debugLog(`❌ Profile save failed: ${errorText(e)}`);
+      if (live.current) showTransientMessage(PROFILE_SAVE_FAILED, { background: '#B3261E', durationMs: 4000 });
+    }
+  }, [store, pending, fields, user]);
+
+  if (!user || !filled) {
+    const failed = dashboard.isError && !user;
+    return (
+      <View style={[styles.page, styles.center]} testID="edit-profile-page">
+        {failed ? (
+          <>
+            <Text style={styles.loadError}>Failed to load profile</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Try again"
+              onPress={() => void dashboard.refetch()}
+              style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+            >
+              <Text style={styles.retryLabel}>Try again</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => router.pop()} hitSlop={8}>
+              <Text style={styles.backLink}>Back</Text>
+            </Pressable>
+          </>
+        ) : (
+          <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading your profile" />
+        )}
+      </View>
+    );
+  }
+
+  const shownUpload = uploaded && user.profilePictureUrl === uploaded.replacing ? uploaded.uri : undefined;
+  const photoUrl = user.profilePictureUrl ? user.profilePictureUrl : undefined;
+
+  return (
+    <View style={styles.page} testID="edit-profile-page">
+      {/* One screen high on every platform (a web page would otherwise grow with its content). */}
+      <View style={StyleSheet.absoluteFill}>
+        <View style={styles.banner} pointerEvents="none" importantForAccessibility="no-hide-descendants">
+          <Image source={BANNER} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <LinearGradient colors={['rgba(0,0,0,0.15)', 'rgba(0,0,0,0.9)']} style={StyleSheet.absoluteFill} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => router.pop()}
+          style={({ pressed }) => [styles.backRow, { marginTop: insets.top + 8 }, pressed && styles.pressed]}
+        >
+          <View style={styles.backCircle}>
+            <MaterialIcons name="arrow-back" size={22} color="#FFFFFF" />
+          </View>
+          <Text style={styles.backTitle}>Edit Profile Details</Text>
+        </Pressable>
+        <View style={styles.avatar}>
+          <ProfileAvatar
+            pendingUri={pending?.previewUri ?? shownUpload}
+            photoUrl={photoUrl}
+            onPick={() => void _pickImage()}
+            disabled={busy}
+          />
+        </View>
+        <View style={styles.sheet}>
+          <ScrollView
+            contentContainerStyle={[styles.form, { paddingBottom: 32 + insets.bottom }]}
+            keyboardShouldPersistTaps="handled"
+          >
+            <InputField
+              label="Name"
+              value={fields.name}
+              onChangeText={set('name')}
+              enabled={!busy}
+              autoCapitalize="words"
+              autoComplete="name"
+            />
+            <InputField
+              label="Email"
+              value={fields.email}
+              onChangeText={set('email')}
+              enabled={!busy}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+            />
+            <InputField label="City" value={fields.city} onChangeText={set('city')} enabled={!busy} autoCapitalize="words" />
+            <InputField label="Phone Number" value={fields.phone} enabled={false} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Save Changes"
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
+              onPress={() => void _saveProfile()}
+              style={({ pressed }) => [styles.save, busy && styles.saveDisabled, pressed && styles.pressed]}
+            >
+              <Text style={styles.saveLabel}>Save Changes</Text>
+            </Pressable>
+          </ScrollView>
+        </View>
+      </View>
+      {busy ? (
+        <View style={styles.veil} testID="busy-veil" accessibilityViewIsModal>
+          <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Saving" />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, height: BANNER_HEIGHT },
+  backRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginLeft: 14, paddingRight: 12 },
+  backCircle: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.16)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.25)',
+  },
+  backTitle: { marginLeft: 12, color: '#FFFFFF', fontSize: 18, fontFamily: fonts.openSansBold },
+  avatar: { marginTop: 18, marginBottom: 22 },
+  sheet: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  form: { paddingHorizontal: 20, paddingTop: 26 },
+  save: {
+    alignSelf: 'center',
+    width: 190,
+    height: 52,
+    marginTop: 12,
+    borderRadius: 28,
+    backgroundColor: BRAND_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    boxShadow: '0px 6px 14px rgba(114,0,0,0.3)',
+  },
+  saveDisabled: { opacity: 0.6 },
+  saveLabel: { color: '#FFFFFF', fontSize: 16, fontFamily: fonts.openSansSemiBold },
+  pressed: { opacity: 0.8 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loadError: { color: '#FFFFFF', fontSize: 16, fontFamily: fonts.openSansSemiBold },
+  retry: {
+    marginTop: 18,
+    paddingHorizontal: 28,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: BRAND_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryLabel: { color: '#FFFFFF', fontSize: 15, fontFamily: fonts.openSansSemiBold },
+  backLink: { marginTop: 16, color: 'rgba(255,255,255,0.8)', fontSize: 14, fontFamily: fonts.openSans },
+});

@@ -1,0 +1,33 @@
+// Android's PDF view over the file copied into the documents directory.
+
+import Pdf from 'react-native-pdf';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { BRAND_RED } from '../../../app/theme';
+import type { PdfViewProps } from './pdf_source';
+
+export function PdfView({ source, onLinkPress, onError }: PdfViewProps) {
+  return (
+    <Pdf
+      source={{ uri: source.uri }}
+      page={1}
+      horizontal={false}
+      enablePaging
+      fitPolicy={0}
+      spacing={12}
+      onPressLink={onLinkPress}
+      onError={onError}
+      renderActivityIndicator={() => (
+        <View style={styles.center}>
+          <ActivityIndicator color={BRAND_RED} />
+        </View>
+      )}
+      style={styles.pdf}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pdf: { flex: 1, backgroundColor: '#EDE8E6' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

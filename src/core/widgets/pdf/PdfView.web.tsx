@@ -1,0 +1,91 @@
+// The browser's PDF view: each page drawn by PDF.js to the width of the view, stacked
+// vertically with space between them, snapping page by page as the member scrolls.
+
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { BRAND_RED } from '../../../app/theme';
+import type { PdfViewProps } from './pdf_source';
+import { renderPdfPages, type RenderedPage } from './pdf_pages.web';
+
+const SPACING = 12;
+
+export function PdfView({ source, onLinkPress, onError }: PdfViewProps) {
+  const [width, setWidth] = useState(0);
+  const [pages, setPages] = useState<RenderedPage[]>([]);
+
+  useEffect(() => {
+    const data = source.data;
+    if (width <= 0 || !data) return;
+    let live = true;
+    const drawn: string[] = [];
+    setPages([]);
+    renderPdfPages(
+      data,
+      width,
+      (page) => {
+        drawn.push(page.uri);
+        setPages((shown) => [...shown, page]);
+      },
+      () => live,
+    ).catch((e: unknown) => {
+      if (live) onError(e);
+    });
+    return () => {
+      live = false;
+      drawn.forEach((uri) => URL.revokeObjectURL(uri));
+    };
+  }, [source, width, onError]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const next = Math.floor(e.nativeEvent.layout.width - 2 * SPACING);
+    // Redraw only for a real change of width, not for a scrollbar's few pixels.
+    setWidth((current) => (Math.abs(next - current) > 24 ? next : current));
+  };
+
+  const count = pages[0]?.count;
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      <ScrollView pagingEnabled style={styles.fill} contentContainerStyle={styles.content} testID="pdf-pages">
+        {pages.map((page) => (
+          <View
+            key={page.index}
+            style={[styles.page, { width: page.width, height: page.height }]}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`Page ${page.index + 1} of ${page.count}`}
+          >
+            <Image source={{ uri: page.uri }} style={StyleSheet.absoluteFill} resizeMode="contain" />
+            {page.links.map((link, i) => (
+              <Pressable
+                key={i}
+                accessibilityRole="link"
+                accessibilityLabel={link.url}
+                onPress={() => onLinkPress(link.url)}
+                style={[styles.link, { left: link.left, top: link.top, width: link.width, height: link.height }]}
+              />
+            ))}
+          </View>
+        ))}
+        {count === undefined || pages.length < count ? (
+          <View style={[styles.pending, { width: Math.max(width, 0) }]}>
+            <ActivityIndicator color={BRAND_RED} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { alignItems: 'center', paddingVertical: SPACING, gap: SPACING },
+  page: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    overflow: 'hidden',
+    boxShadow: '0px 2px 10px rgba(0,0,0,0.18)',
+  },
+  link: { position: 'absolute' },
+  pending: { height: 160, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,116 @@
+// The frame both account dialogs share: a white panel with a symbol, a title or question, an
+// optional message and two equal buttons, over a dark veil. Whether a tap on the veil closes it
+// is the caller's choice; the system back always does, as with any dialog.
+
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../app/fonts';
+import { BRAND_RED } from '../../../app/theme';
+
+export interface ConfirmDialogProps {
+  visible: boolean;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  title: string;
+  message?: string;
+  cancelLabel: string;
+  confirmLabel: string;
+  /** Black veil opacity, 0 to 1. */
+  veil: number;
+  dismissOnVeilTap: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+  testID?: string;
+}
+
+export function ConfirmDialog(props: ConfirmDialogProps) {
+  const { visible, icon, title, message, cancelLabel, confirmLabel, veil, dismissOnVeilTap, onCancel, onConfirm } = props;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
+      <View style={styles.root}>
+        <Pressable
+          testID={`${props.testID ?? 'dialog'}-veil`}
+          style={[styles.veil, { backgroundColor: `rgba(0,0,0,${veil})` }]}
+          onPress={dismissOnVeilTap ? onCancel : undefined}
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        <View style={styles.panel} accessibilityViewIsModal accessibilityRole="alert" testID={props.testID}>
+          <View style={styles.badge}>
+            <MaterialIcons name={icon} size={34} color={BRAND_RED} />
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+          <View style={styles.row}>
+            <Pressable
+              style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
+              onPress={onCancel}
+              accessibilityRole="button"
+              accessibilityLabel={cancelLabel}
+            >
+              <Text style={styles.cancelLabel}>{cancelLabel}</Text>
+            </Pressable>
+            <Pressable
+              style={({ pressed }) => [styles.button, styles.confirm, pressed && styles.pressed]}
+              onPress={onConfirm}
+              accessibilityRole="button"
+              accessibilityLabel={confirmLabel}
+            >
+              <Text style={styles.confirmLabel}>{confirmLabel}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28 },
+  veil: { ...StyleSheet.absoluteFill },
+  panel: {
+    width: '100%',
+    maxWidth: 340,
+    borderRadius: 24,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 22,
+    paddingTop: 26,
+    paddingBottom: 20,
+    alignItems: 'center',
+    elevation: 12,
+    boxShadow: '0px 18px 40px rgba(0,0,0,0.35)',
+  },
+  badge: {
+    width: 68,
+    height: 68,
+    borderRadius: 34,
+    backgroundColor: '#FDECEC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    marginTop: 16,
+    fontSize: 18,
+    color: '#1E1414',
+    textAlign: 'center',
+    fontFamily: fonts.openSansBold,
+  },
+  message: {
+    marginTop: 8,
+    fontSize: 14,
+    lineHeight: 21,
+    color: '#6A5A5A',
+    textAlign: 'center',
+    fontFamily: fonts.openSans,
+  },
+  row: { marginTop: 22, flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  button: { flex: 1, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: '#F3EEEE' },
+  confirm: { backgroundColor: BRAND_RED },
+  pressed: { opacity: 0.8 },
+  cancelLabel: { fontSize: 15, color: '#3A2A2A', fontFamily: fonts.openSansSemiBold },
+  confirmLabel: { fontSize: 15, color: '#FFFFFF', fontFamily: fonts.openSansSemiBold },
+});

@@ -1,0 +1,52 @@
+// A labelled single-line input of the edit-profile page.
+
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { fonts } from '../../../app/fonts';
+import { BRAND_RED } from '../../../app/theme';
+
+export function InputField({
+  label,
+  value,
+  onChangeText,
+  enabled,
+  ...input
+}: {
+  label: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  enabled: boolean;
+} & Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'autoComplete' | 'textContentType' | 'testID'>) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        {...input}
+        value={value}
+        onChangeText={onChangeText}
+        editable={enabled}
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !enabled }}
+        numberOfLines={1}
+        placeholderTextColor="#A89C9C"
+        selectionColor={BRAND_RED}
+        style={[styles.input, enabled ? styles.enabled : styles.disabled]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 16 },
+  label: { marginBottom: 6, marginLeft: 2, fontSize: 13, color: '#4A3C3C', fontFamily: fonts.openSansSemiBold },
+  input: {
+    height: 50,
+    borderRadius: 8,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    fontSize: 15,
+    fontFamily: fonts.openSans,
+  },
+  enabled: { backgroundColor: '#FFFFFF', borderColor: '#DCCFCF', color: '#1E1414' },
+  disabled: { backgroundColor: '#F6F4F4', borderColor: '#ECE6E6', color: '#857878' },
+});

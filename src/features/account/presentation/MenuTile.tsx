@@ -1,0 +1,62 @@
+// One entry of the account menu: a red symbol, the label and a thin divider under it.
+
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../app/fonts';
+import { BRAND_RED } from '../../../app/theme';
+
+export type MenuIcon = ComponentProps<typeof MaterialIcons>['name'];
+
+export function MenuTile({
+  icon,
+  label,
+  onPress,
+  chevron = true,
+  last = false,
+}: {
+  icon: MenuIcon;
+  label: string;
+  onPress: () => void;
+  chevron?: boolean;
+  last?: boolean;
+}) {
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [
+          styles.tile,
+          (pressed || hovered) && styles.pressed,
+        ]}
+      >
+        <View style={styles.iconBox}>
+          <MaterialIcons name={icon} size={22} color={BRAND_RED} />
+        </View>
+        <Text style={styles.label} numberOfLines={2}>
+          {label}
+        </Text>
+        {chevron ? <MaterialIcons name="chevron-right" size={22} color="#C3B5B5" /> : null}
+      </Pressable>
+      {last ? null : <View style={styles.divider} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 58, paddingHorizontal: 16, borderRadius: 14 },
+  pressed: { backgroundColor: '#FBF3F3' },
+  iconBox: {
+    width: 38,
+    height: 38,
+    borderRadius: 12,
+    backgroundColor: '#FCEFEF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { flex: 1, marginLeft: 14, fontSize: 15, color: '#2A1E1E', fontFamily: fonts.openSansSemiBold },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E9DEDE', marginHorizontal: 16 },
+});

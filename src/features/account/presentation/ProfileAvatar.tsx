@@ -1,0 +1,88 @@
+// The edit page's avatar: the picked photo, else the member's photo, else the default picture,
+// with the pencil that opens the gallery.
+
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../app/fonts';
+import { BRAND_RED } from '../../../app/theme';
+import { FastCachedImage } from '../../../core/widgets/FastCachedImage';
+
+const DEFAULT_AVATAR = require('../../../../assets/images/profile.png');
+const RADIUS = 48;
+
+export function ProfileAvatar({
+  pendingUri,
+  photoUrl,
+  onPick,
+  disabled,
+}: {
+  pendingUri?: string;
+  photoUrl?: string;
+  onPick: () => void;
+  disabled: boolean;
+}) {
+  const fallback = <Image source={DEFAULT_AVATAR} style={StyleSheet.absoluteFill} contentFit="cover" />;
+  return (
+    <View style={styles.block}>
+      <View style={styles.ring}>
+        <View style={styles.circle} testID="profile-avatar">
+          {pendingUri ? (
+            <Image
+              source={{ uri: pendingUri }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              accessibilityLabel="New profile photo"
+              testID="avatar-pending"
+            />
+          ) : photoUrl ? (
+            <FastCachedImage
+              url={photoUrl}
+              radius={RADIUS}
+              style={StyleSheet.absoluteFill}
+              accessibilityLabel="Your profile photo"
+              failedView={fallback}
+            />
+          ) : (
+            fallback
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Change profile picture"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={onPick}
+          hitSlop={10}
+          style={({ pressed }) => [styles.pencil, pressed && styles.pressed]}
+          testID="pick-photo"
+        >
+          <MaterialIcons name="edit" size={16} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <Text style={styles.caption}>Add Profile Picture</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center' },
+  ring: { width: RADIUS * 2 + 8, height: RADIUS * 2 + 8, borderRadius: RADIUS + 4, padding: 4, backgroundColor: 'rgba(255,255,255,0.18)' },
+  circle: { width: RADIUS * 2, height: RADIUS * 2, borderRadius: RADIUS, overflow: 'hidden', backgroundColor: '#3A2A2A' },
+  pencil: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: BRAND_RED,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  caption: { marginTop: 10, color: '#FFFFFF', fontSize: 14, fontFamily: fonts.openSansSemiBold },
+});

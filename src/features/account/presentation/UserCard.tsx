@@ -1,0 +1,108 @@
+// The member's card at the top of the account page, from the home dashboard.
+
+import { MaterialIcons } from '@expo/vector-icons';
+import { useQuery } from '@tanstack/react-query';
+import { Image } from 'expo-image';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../app/fonts';
+import { BRAND_RED } from '../../../app/theme';
+import { FastCachedImage } from '../../../core/widgets/FastCachedImage';
+import type { DashboardUser } from '../../catalog/data/home_dashboard_repo';
+import { homeDashboardProvider } from '../../catalog/providers/club_providers';
+
+const DEFAULT_AVATAR = require('../../../../assets/images/profile.png');
+
+/** What the card shows for each of the member's fields. */
+export function userCardTexts(user: Pick<DashboardUser, 'name' | 'email' | 'phone'>) {
+  const orDash = (v: string) => (v.trim() === '' ? '-' : v);
+  return { name: user.name.trim() === '' ? 'User' : user.name, email: orDash(user.email), phone: orDash(user.phone) };
+}
+
+export function UserCard() {
+  const { data, error, isPending } = useQuery(homeDashboardProvider());
+
+  if (isPending) {
+    return (
+      <View style={[styles.card, styles.loading]} testID="user-card-loading">
+        <ActivityIndicator size="small" color={BRAND_RED} accessibilityLabel="Loading your details" />
+      </View>
+    );
+  }
+  if (error || !data) {
+    return (
+      <View style={styles.card} testID="user-card-error">
+        <Text style={styles.error} accessibilityRole="alert">
+          Unable to load user details
+        </Text>
+      </View>
+    );
+  }
+
+  const user = data.user;
+  const texts = userCardTexts(user);
+  const photo = user.profilePictureUrl;
+  return (
+    <View style={styles.card} testID="user-card">
+      <View style={styles.avatar}>
+        {photo ? (
+          <FastCachedImage
+            url={photo}
+            radius={30}
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel="Your profile photo"
+            failedView={<Image source={DEFAULT_AVATAR} style={StyleSheet.absoluteFill} contentFit="cover" />}
+          />
+        ) : (
+          <Image source={DEFAULT_AVATAR} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="Your profile photo" />
+        )}
+      </View>
+      <View style={styles.details}>
+        <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
+          {texts.name}
+        </Text>
+        <View style={styles.row} accessible accessibilityLabel={`E-mail ${texts.email}`}>
+          <MaterialIcons name="mail-outline" size={16} color="#8A7A7A" />
+          <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+            {texts.email}
+          </Text>
+        </View>
+        <View style={styles.row} accessible accessibilityLabel={`Phone ${texts.phone}`}>
+          <MaterialIcons name="phone" size={16} color="#8A7A7A" />
+          <Text style={styles.value} numberOfLines={1}>
+            {texts.phone}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#F1E6E6',
+    elevation: 3,
+    boxShadow: '0px 6px 18px rgba(114,0,0,0.10)',
+  },
+  loading: { height: 48, padding: 0, justifyContent: 'center' },
+  error: { flex: 1, textAlign: 'center', color: '#C62828', fontSize: 14, fontFamily: fonts.openSansSemiBold },
+  avatar: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    overflow: 'hidden',
+    backgroundColor: '#F4ECEC',
+    borderWidth: 2,
+    borderColor: '#F3D6D6',
+  },
+  details: { flex: 1, marginLeft: 14, gap: 4 },
+  name: { fontSize: 18, color: '#1E1414', fontFamily: fonts.openSansBold },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  value: { flex: 1, fontSize: 13, color: '#5E5050', fontFamily: fonts.openSans },
+});
