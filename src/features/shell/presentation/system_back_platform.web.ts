@@ -4,7 +4,7 @@
 
 import type { SystemBack } from './system_back';
 
-type EntryState = { id?: string } | null;
+type EntryState = { id?: string; shellGuard?: true } | null;
 
 function currentState(): EntryState {
   return (window.history.state ?? null) as EntryState;
@@ -15,12 +15,24 @@ export function createSystemBack(): SystemBack {
     subscribe(handler) {
       let pageId: string | undefined;
 
-      // A copy of the page's entry (same navigator id), so the navigator still knows where it is.
-      const pushGuard = () => window.history.pushState(currentState(), '', window.location.href);
+      // A copy of the page's entry (same navigator id), so the navigator still knows where it is;
+      // marked, because landing on it again means a page above was closed, not a "back" here.
+      const pushGuard = () => window.history.pushState({ ...currentState(), shellGuard: true }, '', window.location.href);
 
       const onPopState = (event: PopStateEvent) => {
         // Only a step back onto the page's own entry; moves between other pages are the navigator's.
-        if (pageId === undefined || currentState()?.id !== pageId) return;
+        // The entry as it was reached: the navigator may rewrite it before this listener runs.
+        const state = (event.state ?? null) as EntryState;
+        if (pageId === undefined || state?.id !== pageId) return;
+        if (state.shellGuard) {
+          // Back on the guard from a page above. The navigator then rewrites the entry with its own
+          // state (after its pending go() settles), which drops the mark: put it back.
+          setTimeout(() => {
+            const now = currentState();
+            if (now && now.id === pageId && !now.shellGuard) window.history.replaceState({ ...now, shellGuard: true }, '', window.location.href);
+          }, 0);
+          return;
+        }
         if (handler(event.timeStamp)) pushGuard();
       };
 
