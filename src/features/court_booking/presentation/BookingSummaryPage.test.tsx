@@ -1,0 +1,382 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { flushQueuedNavigation, onNavigationStateChange, rootNavigatorKey, router } from '../../../app/router/router';
+import type { JsonObject } from '../../../core/network/json';
+import { appStore } from '../../../core/providers/scope';
+import { preferencesRepositoryProvider } from '../../../core/storage/preferences';
+import { transientMessageProvider } from '../../../core/widgets/transient_message';
+import { memoryPrefs, render } from '../../../test/render';
+import type { AddOnSummaryItem } from '../../addons/models/addon_summary_item';
+import type { PaymentRepository } from '../../payment/data/payment_repository';
+import { paymentGatewaysProvider, paymentRepositoryProvider, paymentStateProvider } from '../../payment/providers/payment_providers';
+import { FakeGateways } from '../../payment/testing/fake_gateway';
+import { UserProfile } from '../../profile/domain/profile_model';
+import { profileRepositoryProvider } from '../../profile/providers/profile_provider';
+import { promoApiProvider } from '../../promo/providers/promo_provider';
+import type { WalletRepository } from '../../wallet/data/wallet_repository';
+import { WalletBalance } from '../../wallet/models/wallet_balance';
+import { walletRepositoryProvider } from '../../wallet/providers/wallet_providers';
+import type { BookingRepository } from '../data/booking_repository';
+import { BookingSelection, BookingSummaryArgs } from '../models/booking_selection';
+import { bookingRepositoryProvider } from '../providers/booking_providers';
+import BookingSummaryPage from './BookingSummaryPage';
+
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { ScrollView, View } = require('react-native');
+  class BottomSheet extends React.Component<{ onClose?: () => void; onChange?: (i: number) => void; children: React.ReactNode }> {
+    componentDidMount() {
+      this.props.onChange?.(0);
+    }
+    close() {
+      this.props.onClose?.();
+    }
+    render() {
+      return this.props.children;
+    }
+  }
+  return { __esModule: true, default: BottomSheet, BottomSheetScrollView: ScrollView, BottomSheetView: View, BottomSheetBackdrop: () => null };
+});
+
+jest.mock('./summary/summary_sheets_lazy', () => ({
+  PromoSheet: jest.requireActual('./summary/PromoSheet').default,
+  PaymentOptionsSheet: jest.requireActual('./summary/PaymentOptionsSheet').default,
+}));
+
+const DAY = 'Tue 10 March, 2026';
+const slot = (id: number, time: string, price: number) => new BookingSelection(id, DAY, time, 'Court 1', price, '2026-03-10');
+const A = slot(11, '6:00 PM - 7:00 PM', 1200);
+const B = slot(12, '7:00 PM - 8:00 PM', 800);
+const RACKET: AddOnSummaryItem = { addonId: 5, name: 'Racket rental', price: 150, quantity: 2 };
+
+const promoWire = (code: string, type: string, value: string, min: string, max: string | null = null) => ({
+  id: code.length,
+  code,
+  description: `${code} offer`,
+  discount_type: type,
+  discount_value: value,
+  max_discount: max,
+  min_amount: min,
+  start_date: '2026-01-01',
+  end_date: '2026-12-31',
+});
+
+interface Fakes {
+  book: jest.Mock;
+  cancel: jest.Mock;
+  updateProfile: jest.Mock;
+  payWithWallet: jest.Mock;
+  payOnline: jest.Mock;
+  gateways: FakeGateways;
+  messages: string[];
+}
+
+function fakes(options: { balance?: number; profile?: JsonObject; promos?: unknown[] | (() => Promise<unknown[]>) } = {}): Fakes {
+  let nextId = 100;
+  const book = jest.fn(async () => ({ code: 'SUCCESS', data: { booking: { id: ++nextId } } }));
+  const cancel = jest.fn(async () => ({ code: 'SUCCESS' }));
+  appStore().set(bookingRepositoryProvider, { book, cancelBooking: cancel } as unknown as BookingRepository);
+  const updateProfile = jest.fn(async () => ({ code: 'SUCCESS' }));
+  appStore().set(profileRepositoryProvider, {
+    fetchProfile: async () => UserProfile.fromJson(options.profile ?? {}),
+    updateProfile,
+  });
+  const payWithWallet = jest.fn(async () => ({ code: 'SUCCESS', message: 'Paid' }));
+  const payOnline = jest.fn(async () => ({ code: 'SUCCESS', data: { payment: { payment_gateway: 'razorpay' }, gatewayResponse: {} } }));
+  appStore().set(paymentRepositoryProvider, { payWithWallet, payOnline } as unknown as PaymentRepository);
+  const gateways = new FakeGateways();
+  appStore().set(paymentGatewaysProvider, gateways);
+  appStore().set(walletRepositoryProvider, { fetchBalance: async () => new WalletBalance(options.balance ?? 5000) } as unknown as WalletRepository);
+  const promos = options.promos ?? [promoWire('FLAT300', 'flat', '300', '2000'), promoWire('TEN', 'percentage', '10', '0', '150')];
+  appStore().set(promoApiProvider, { fetchActivePromos: typeof promos === 'function' ? promos : async () => promos });
+  const { prefs } = memoryPrefs();
+  void prefs.setAuthToken('tok');
+  appStore().set(preferencesRepositoryProvider, prefs);
+  const messages: string[] = [];
+  appStore().sub(transientMessageProvider, () => {
+    const m = appStore().get(transientMessageProvider);
+    if (m) messages.push(m.text);
+  });
+  return { book, cancel, updateProfile, payWithWallet, payOnline, gateways, messages };
+}
+
+const Stack = createStackNavigator();
+
+function Placeholder({ route }: { route: { name: string; params?: { extra?: unknown } } }) {
+  return <Text>{`page:${route.name}${route.params?.extra !== undefined ? `:${String(route.params.extra)}` : ''}`}</Text>;
+}
+
+function SummaryRoute({ route }: { route: { params?: { extra?: unknown } } }) {
+  return <BookingSummaryPage args={route.params?.extra as BookingSummaryArgs} />;
+}
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+
+/** The court slot screen with the summary pushed on it; resolves what the summary popped with. */
+async function open(bookings: BookingSelection[] = [A, B], addons: AddOnSummaryItem[] = []) {
+  render(
+    <NavigationContainer ref={rootNavigatorKey} onReady={flushQueuedNavigation} onStateChange={onNavigationStateChange}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="courtslot" component={Placeholder} />
+        <Stack.Screen name="bookingsummary" component={SummaryRoute} />
+        <Stack.Screen name="paymentfailed" component={Placeholder} />
+        <Stack.Screen name="paymentsuccess" component={Placeholder} />
+        <Stack.Screen name="home" component={Placeholder} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+  const popped = router.push('bookingsummary', { extra: new BookingSummaryArgs('Court 1', bookings, addons) });
+  await settle();
+  // Wrapped: returning the promise itself would make the caller wait for the page to close.
+  return { popped };
+}
+
+const payButton = () => screen.getByTestId('proceed-to-pay');
+
+async function proceed() {
+  fireEvent.press(payButton());
+  await settle();
+}
+
+function bookingId(): number | undefined {
+  return appStore().get(paymentStateProvider).read().state.bookingId;
+}
+
+describe('BookingSummaryPage', () => {
+  it('saves the GST choice, books every pick once, and reuses the booking on a second proceed', async () => {
+    const f = fakes();
+    await open([A, B], [RACKET]);
+    await proceed();
+    expect(f.updateProfile.mock.calls).toEqual([[{ show_gst_details: false }]]);
+    expect(f.book.mock.calls).toEqual([[[{ addon_id: 5, quantity: 2 }], undefined, [11, 12]]]);
+    expect(screen.getByText('Choose Payment Method')).toBeTruthy();
+    expect(bookingId()).toBe(101);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Online, Card, UPI, Netbanking & more' }));
+    await settle();
+    act(() => f.gateways.last.cancel());
+    await proceed();
+    expect(f.updateProfile).toHaveBeenCalledTimes(2);
+    expect(f.book).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refused GST save', { updateProfile: { code: 'ERROR' } }, 'Exception: GST update failed', 0],
+    ['a GST save refused with a reason', { updateProfile: { code: 'ERROR', message: 'Invalid GSTIN' } }, 'Exception: Invalid GSTIN', 0],
+    ['a refused booking', { book: { code: 'ERROR', message: 'Slot taken' } }, 'Booking failed. Please try again.', 1],
+  ])('stops on %s with its message', async (_name, replies, message, bookCalls) => {
+    const f = fakes();
+    if ('updateProfile' in replies) f.updateProfile.mockResolvedValueOnce(replies.updateProfile);
+    if ('book' in replies) f.book.mockResolvedValueOnce(replies.book);
+    await open();
+    await proceed();
+    expect(f.messages).toEqual([message]);
+    expect(f.book).toHaveBeenCalledTimes(bookCalls);
+    expect(screen.queryByText('Choose Payment Method')).toBeNull();
+    expect(payButton()).not.toBeDisabled();
+  });
+
+  it('clears the busy state without a message when the booking answer has no id', async () => {
+    const f = fakes();
+    f.book.mockResolvedValueOnce({ code: 'SUCCESS', data: { booking: {} } });
+    await open();
+    await proceed();
+    expect(f.messages).toEqual([]);
+    expect(screen.queryByText('Choose Payment Method')).toBeNull();
+    expect(within(payButton()).getByText('Proceed to Pay  Rs 2000')).toBeTruthy();
+  });
+
+  it('sends the GST details when the box is ticked, prefilled from the profile', async () => {
+    const f = fakes({ profile: { show_gst_details: true, company_name: 'Acme', gst_number: '29AAA', address: null } });
+    await open();
+    expect(screen.getByRole('checkbox', { name: 'I want GST invoice' })).toBeChecked();
+    expect(screen.getByLabelText('Company Name').props.value).toBe('Acme');
+    fireEvent.changeText(screen.getByLabelText('Company Address'), 'MG Road');
+    await proceed();
+    expect(JSON.stringify(f.updateProfile.mock.calls[0][0])).toBe(
+      '{"show_gst_details":true,"company_name":"Acme","gst_number":"29AAA","address":"MG Road"}',
+    );
+  });
+
+  it('after a removal cancels the booking, drops a promo below its minimum, and books anew', async () => {
+    const f = fakes();
+    await open([A, B]);
+    fireEvent.press(screen.getByRole('button', { name: 'View Offers' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply FLAT300' }));
+    await settle();
+    expect(within(screen.getByTestId('applied-promo')).getByText('-₹300')).toBeTruthy();
+    await proceed();
+    expect(f.book.mock.calls[0][1]).toBe('FLAT300');
+
+    fireEvent.press(screen.getByRole('button', { name: `Remove Court 1, ${DAY}, 7:00 PM - 8:00 PM` }));
+    await settle();
+    expect(f.cancel.mock.calls).toEqual([[101, 'User modified selection before payment']]);
+    expect(bookingId()).toBeUndefined();
+    expect(screen.queryByTestId('applied-promo')).toBeNull();
+    expect(screen.getByText('Proceed to Pay  Rs 1200')).toBeTruthy();
+
+    await proceed();
+    expect(f.book.mock.calls[1]).toEqual([[], undefined, [11]]);
+  });
+
+  it.each([
+    ['a failed load', async () => Promise.reject(new Error('offline')), 'Unable to load offers'],
+    ['an empty list', async () => [], 'No active offers'],
+  ])('shows %s in the offers sheet, and the bill still works', async (_name, promos, text) => {
+    fakes({ promos });
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'View Offers' }));
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByLabelText('Total Amount: ₹2000.00')).toBeTruthy();
+  });
+
+  it('keeps a promo below its minimum applied at no discount, and marks it applied in the sheet', async () => {
+    fakes();
+    await open([A]);
+    fireEvent.press(screen.getByRole('button', { name: 'View Offers' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply FLAT300' }));
+    await settle();
+    expect(screen.queryByText('Available Offers')).toBeNull();
+    expect(within(screen.getByTestId('applied-promo')).getByText('-₹0')).toBeTruthy();
+    expect(screen.queryByText('Promo Discount')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'View Offers' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'FLAT300, applied' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply TEN' }));
+    await settle();
+    expect(within(screen.getByTestId('applied-promo')).getByText('-₹120')).toBeTruthy();
+    expect(screen.getByText('-₹120.00')).toBeTruthy();
+  });
+
+  it('closes without a result when the last pick is removed', async () => {
+    fakes();
+    const { popped } = await open([A]);
+    fireEvent.press(screen.getByRole('button', { name: `Remove Court 1, ${DAY}, 6:00 PM - 7:00 PM` }));
+    await settle();
+    expect(screen.getByText('page:courtslot')).toBeTruthy();
+    await expect(popped).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['the back button', () => fireEvent.press(screen.getByRole('button', { name: 'Back' })), 'User navigated back before completing payment'],
+    ['the "Add-ons" link', () => fireEvent.press(screen.getByRole('link', { name: 'Add-ons' })), 'User navigated back to edit add-ons'],
+    ['any other removal', () => rootNavigatorKey.goBack(), 'User navigated back before completing payment'],
+  ])('leaving by %s cancels the created booking', async (_name, leave, reason) => {
+    const f = fakes();
+    await open();
+    await proceed();
+    act(() => leave());
+    await settle();
+    expect(screen.getByText('page:courtslot')).toBeTruthy();
+    expect(f.cancel.mock.calls).toEqual([[101, reason]]);
+  });
+
+  it('hands the picks back on the back button and cancels nothing when nothing was booked', async () => {
+    const f = fakes();
+    const { popped } = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    await expect(popped).resolves.toEqual([A, B]);
+    expect(f.cancel).not.toHaveBeenCalled();
+  });
+
+  it('shows the pay amount without decimals and the bill with two', async () => {
+    fakes();
+    await open([slot(1, '6:00 PM - 7:00 PM', 1849.5)]);
+    expect(within(payButton()).getByText('Proceed to Pay  Rs 1850')).toBeTruthy();
+    expect(screen.getByLabelText('Total Amount: ₹1849.50')).toBeTruthy();
+  });
+});
+
+describe('paying', () => {
+  async function toOptions(options: Parameters<typeof fakes>[0] = {}, bookings = [A, B]) {
+    const f = fakes(options);
+    await open(bookings);
+    await proceed();
+    return f;
+  }
+
+  it('pays from the wallet and goes to the success page with the booking id', async () => {
+    const f = await toOptions();
+    fireEvent.press(screen.getByRole('button', { name: 'Wallet, Available: ₹5000.00' }));
+    await settle();
+    expect(f.payWithWallet.mock.calls).toEqual([[101]]);
+    expect(screen.getByText('page:paymentsuccess:101')).toBeTruthy();
+    expect(f.cancel).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refused payment with its message', async () => ({ code: 'ERROR', message: 'Insufficient wallet balance' }), 'Insufficient wallet balance'],
+    ['a refused payment without one', async () => ({ code: 'ERROR' }), 'Wallet payment failed'],
+    [
+      'a call that gets no answer',
+      async () => Promise.reject(new TypeError('Network request failed')),
+      'Could not reach the club to pay from your wallet. Check your connection and try again.',
+    ],
+  ])('opens the failure page on %s, the booking kept for another try', async (_name, reply, message) => {
+    const f = await toOptions();
+    f.payWithWallet.mockImplementationOnce(reply);
+    fireEvent.press(screen.getByRole('button', { name: 'Wallet, Available: ₹5000.00' }));
+    await settle();
+    expect(f.messages).toEqual([message]);
+    expect(screen.getByText('page:paymentfailed')).toBeTruthy();
+    expect(screen.queryByTestId('wallet-overlay')).toBeNull();
+    act(() => router.pop());
+    await settle();
+    await proceed();
+    expect(f.book).toHaveBeenCalledTimes(1);
+  });
+
+  it('explains a short wallet in a dialog that only "Got it" closes', async () => {
+    await toOptions({ balance: 500 }, [slot(1, '6:00 PM - 7:00 PM', 800)]);
+    fireEvent.press(screen.getByRole('button', { name: 'Wallet, Available: ₹500.00' }));
+    await settle();
+    expect(screen.getByText('Your wallet has ₹500.00.\nYou need ₹800.00 to complete this booking.')).toBeTruthy();
+    expect(screen.getByText('Choose Payment Method')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    // The dialog fades out before it leaves the tree.
+    await waitFor(() => expect(screen.queryByText('Insufficient Balance') === null).toBe(true));
+  });
+
+  it('reads "Wallet empty" in green and refuses taps when the balance and the amount are both 0', async () => {
+    const f = fakes({ balance: 0, promos: [promoWire('ALL', 'flat', '5000', '0')] });
+    await open([A]);
+    fireEvent.press(screen.getByRole('button', { name: 'View Offers' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply ALL' }));
+    await settle();
+    expect(screen.getByLabelText('Total Amount: ₹0.00')).toBeTruthy();
+    await proceed();
+    const tile = screen.getByRole('button', { name: 'Wallet, Wallet empty' });
+    expect(tile).toBeDisabled();
+    expect(within(tile).getByText('Wallet empty')).toHaveStyle({ color: '#157512' });
+    fireEvent.press(tile);
+    await settle();
+    expect(f.payWithWallet).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['success', (l: FakeGateways) => l.last.succeed('pay_1'), 'page:paymentsuccess:101', []],
+    ['failure', (l: FakeGateways) => l.last.fail('Card declined'), 'page:paymentfailed', ['Card declined']],
+  ])('follows the payment state to the result page on %s', async (_name, outcome, page, messages) => {
+    const f = await toOptions();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Online, Card, UPI, Netbanking & more' }));
+    await settle();
+    expect(f.gateways.last.amount).toBe(2000);
+    act(() => outcome(f.gateways));
+    await settle();
+    expect(screen.getByText(page)).toBeTruthy();
+    expect(f.messages).toEqual(messages);
+    expect(f.cancel).not.toHaveBeenCalled();
+  });
+});
