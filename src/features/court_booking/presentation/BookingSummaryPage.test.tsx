@@ -337,6 +337,22 @@ describe('paying', () => {
     expect(f.book).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the page under the overlay while the wallet answers, whatever the back gesture does', async () => {
+    const f = await toOptions();
+    let answer: (reply: JsonObject) => void = () => undefined;
+    f.payWithWallet.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByRole('button', { name: 'Wallet, Available: ₹5000.00' }));
+    await settle();
+    expect(screen.getByTestId('wallet-overlay')).toBeTruthy();
+    act(() => rootNavigatorKey.goBack());
+    await settle();
+    expect(screen.getByTestId('booking-summary')).toBeTruthy();
+    expect(f.cancel).not.toHaveBeenCalled();
+    await act(async () => answer({ code: 'SUCCESS' }));
+    await settle();
+    expect(screen.getByText('page:paymentsuccess:101')).toBeTruthy();
+  });
+
   it('explains a short wallet in a dialog that only "Got it" closes', async () => {
     await toOptions({ balance: 500 }, [slot(1, '6:00 PM - 7:00 PM', 800)]);
     fireEvent.press(screen.getByRole('button', { name: 'Wallet, Available: ₹500.00' }));

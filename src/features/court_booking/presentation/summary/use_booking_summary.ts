@@ -45,6 +45,7 @@ interface Live {
   /** Set once this screen decided to leave, so the removal is not taken for a back gesture. */
   leaving: boolean;
   processing: boolean;
+  walletPaying: boolean;
   bookings: readonly BookingSelection[];
   addons: readonly AddOnSummaryItem[];
   promo: Promo | undefined;
@@ -72,6 +73,7 @@ export function useBookingSummary(args: BookingSummaryArgs) {
     mounted: true,
     leaving: false,
     processing: false,
+    walletPaying: false,
     bookings: picks,
     addons,
     promo: appliedPromo,
@@ -100,6 +102,10 @@ export function useBookingSummary(args: BookingSummaryArgs) {
         live.processing = next;
         setProcessing(next);
       },
+      walletPaying(next: boolean) {
+        live.walletPaying = next;
+        setWalletPaying(next);
+      },
     }),
     [live],
   );
@@ -117,8 +123,15 @@ export function useBookingSummary(args: BookingSummaryArgs) {
   // page below going home) still lets go of the unpaid booking.
   useEffect(
     () =>
-      navigation.addListener('beforeRemove', () => {
+      navigation.addListener('beforeRemove', (e) => {
         if (live.leaving) return;
+        // Like the overlay, a back gesture waits for the wallet's answer: the booking may be
+        // paid by then, and cancelling it would leave the member unsure whether it was.
+        const back = e.data.action.type === 'GO_BACK' || e.data.action.type === 'POP';
+        if (live.walletPaying && back) {
+          e.preventDefault();
+          return;
+        }
         live.leaving = true;
         const id = live.payment.state.bookingId;
         live.payment.reset();
@@ -277,20 +290,20 @@ export function useBookingSummary(args: BookingSummaryArgs) {
       showTransientMessage('Booking not created. Please try again.');
       return;
     }
-    setWalletPaying(true);
+    setLive.walletPaying(true);
     let reply;
     try {
       reply = await appStore().get(paymentRepositoryProvider).payWithWallet(id);
     } catch (e) {
       if (!live.mounted) return;
-      setWalletPaying(false);
+      setLive.walletPaying(false);
       void invalidateWalletBalance();
       showTransientMessage(walletErrorText(e));
       void router.push('paymentfailed');
       return;
     }
     if (!live.mounted) return;
-    setWalletPaying(false);
+    setLive.walletPaying(false);
     if (reply.code === 'SUCCESS') {
       live.leaving = true;
       router.go('paymentsuccess', { extra: id });
@@ -299,7 +312,7 @@ export function useBookingSummary(args: BookingSummaryArgs) {
     void invalidateWalletBalance();
     showTransientMessage(replyMessage(reply, 'Wallet payment failed'));
     void router.push('paymentfailed');
-  }, [live]);
+  }, [live, setLive]);
 
   const payOnline = useCallback(async () => {
     const id = live.payment.state.bookingId;
