@@ -23,18 +23,22 @@ function clubDay(offset: number): { key: string; label: string } {
 const free = (page: Page, court: string) =>
   page.locator(`[role=checkbox][aria-checked=false]:not([aria-disabled=true])[aria-label^="${court}, "]`);
 
-/** Marks the first free cell of a court in any period; returns its accessible name. */
-async function pickFree(page: Page, court: string): Promise<string> {
+/** The first free cell of a court, switching to the first period that has one. */
+async function findFree(page: Page, court: string) {
   for (const tab of ['Afternoon', 'Night', 'Morning']) {
     await page.getByRole('tab', { name: tab }).click();
     const cells = free(page, court);
-    if ((await cells.count()) === 0) continue;
-    const name = (await cells.first().getAttribute('aria-label')) ?? '';
-    await cells.first().click();
-    await page.locator(`[role=checkbox][aria-label="${name}, selected"][aria-checked=true]`).waitFor();
-    return name;
+    if ((await cells.count()) > 0) return { cell: cells.first(), name: (await cells.first().getAttribute('aria-label')) ?? '' };
   }
   throw new Error(`no free slot on ${court}`);
+}
+
+/** Marks the first free cell of a court in any period; returns its accessible name. */
+async function pickFree(page: Page, court: string): Promise<string> {
+  const { cell, name } = await findFree(page, court);
+  await cell.click();
+  await page.locator(`[role=checkbox][aria-label="${name}, selected"][aria-checked=true]`).waitFor();
+  return name;
 }
 
 /** The bar's subtitle exactly as written (rendered text collapses its double spaces). */
@@ -130,6 +134,16 @@ describe('court slot screen', () => {
     await scrollTo(page, 'Quick Add-Ons');
     await screenshot(page, 'court-slot-addons');
     await scrollTo(page, `Select ${COURT} Slot`);
+
+    // The keyboard marks and unmarks a cell too.
+    const { cell: viaKeys, name: keyName } = await findFree(page, 'Court 3');
+    await viaKeys.focus();
+    await page.keyboard.press('Enter');
+    await page.locator(`[role=checkbox][aria-label="${keyName}, selected"]`).waitFor();
+    await waitForRows(page, 3);
+    await page.keyboard.press(' ');
+    await page.locator(`[role=checkbox][aria-label="${keyName}"][aria-checked=false]`).waitFor();
+    await waitForRows(page, 2);
 
     // The × of the pick on the shown date drops its mark too.
     await page.getByRole('button', { name: `Remove ${COURT}, ${d2.label}, ${second.split(', ')[1]}` }).click();

@@ -74,7 +74,7 @@ const AddOnCard = memo(function AddOnCard({ addOn, quantity, width }: { addOn: A
 });
 
 /** The venue's extras with a quantity stepper each, at the end of the court slot screen. */
-export function QuickAddOnsSection({ venueId }: { venueId: number }) {
+export const QuickAddOnsSection = memo(function QuickAddOnsSection({ venueId }: { venueId: number }) {
   const { width: screen } = useWindowDimensions();
   const width = Math.min(175, Math.max(130, screen * 0.42));
   const addons = useQuery(venueAddonsProvider(venueId));
@@ -123,7 +123,7 @@ export function QuickAddOnsSection({ venueId }: { venueId: number }) {
       {content}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { fontFamily: fonts.openSansBold, fontSize: 18, color: '#2B1A1A', marginBottom: 12 },

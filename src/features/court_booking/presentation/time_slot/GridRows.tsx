@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../../app/fonts';
-import { SlotStatus, slotStatus } from '../../../courts/models/venue_availability';
+import { slotStatus } from '../../../courts/models/venue_availability';
 import type { CourtSlotUiData } from '../../models/court_slot_ui_data';
 import {
   findSlotFor,
@@ -11,9 +11,9 @@ import {
   selectionKey,
   statusWords,
   type ColumnInfo,
-  type Marks,
   type TimeOfDaySlot,
 } from './grid_model';
+import type { MarkStore } from './mark_store';
 import { SlotCell, type CellPress } from './SlotCell';
 
 export const ColumnHeaders = memo(function ColumnHeaders({
@@ -37,7 +37,7 @@ export const ColumnHeaders = memo(function ColumnHeaders({
 
 /** One court's cells. Cells are keyed by slot id and get only primitives, so an unchanged slot
  * keeps its cell untouched however often the row is drawn. */
-export function CourtRow({
+export const CourtRow = memo(function CourtRow({
   court,
   courtIndex,
   period,
@@ -51,7 +51,7 @@ export function CourtRow({
   period: TimeOfDaySlot;
   columns: readonly ColumnInfo[];
   width: number;
-  marks: Marks;
+  marks: MarkStore;
   onPress: CellPress;
 }) {
   return (
@@ -59,26 +59,25 @@ export function CourtRow({
       {columns.map((col, xi) => {
         const slot = findSlotFor(court, period, col);
         const status = slotStatus(slot);
-        const marked = marks.has(selectionKey(period, courtIndex, xi)) && status !== SlotStatus.unavailable;
         const time = slot ? formatTimeRange(slot) : `${col.label} ${col.amPm}`;
-        const label = `${court.courtName}, ${time}, ${statusWords(slot, status)}${marked ? ', selected' : ''}`;
         return (
           <SlotCell
             key={slot ? slot.id : `none-${col.time}`}
             courtIndex={courtIndex}
             columnIndex={xi}
+            markKey={selectionKey(period, courtIndex, xi)}
+            marks={marks}
             width={width}
             status={status}
-            marked={marked}
             tappable={isTappable(slot)}
-            label={label}
+            label={`${court.courtName}, ${time}, ${statusWords(slot, status)}`}
             onPress={onPress}
           />
         );
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   headers: { flexDirection: 'row', height: 55, alignItems: 'flex-end' },

@@ -1,44 +1,52 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { memo, useCallback, useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
 
-import type { SlotStatus } from '../../../courts/models/venue_availability';
+import { SlotStatus } from '../../../courts/models/venue_availability';
+import { CellTouchable } from './CellTouchable';
+import type { MarkStore } from './mark_store';
 import { SlotBox } from './SlotBox';
 
 export type CellPress = (courtIndex: number, columnIndex: number) => void;
 
-/** One court × start-time cell. Every prop is a primitive or a stable callback, so a poll that
- * leaves this slot as it was does not redraw it. */
+/**
+ * One court × start-time cell. Every prop is a primitive or a stable object, so a poll that leaves
+ * this slot as it was does not redraw it; its mark comes from the grid's store, so a tap redraws
+ * this cell alone.
+ */
 export const SlotCell = memo(function SlotCell({
   courtIndex,
   columnIndex,
+  markKey,
+  marks,
   width,
   status,
-  marked,
   tappable,
   label,
   onPress,
 }: {
   courtIndex: number;
   columnIndex: number;
+  markKey: string;
+  marks: MarkStore;
   width: number;
   status: SlotStatus;
-  marked: boolean;
   tappable: boolean;
   label: string;
   onPress: CellPress;
 }) {
+  const subscribe = useCallback((fn: () => void) => marks.subscribe(markKey, fn), [marks, markKey]);
+  const has = useSyncExternalStore(subscribe, () => marks.has(markKey));
+  const marked = has && status !== SlotStatus.unavailable;
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      aria-checked={marked}
-      aria-disabled={!tappable}
+    <CellTouchable
+      label={marked ? `${label}, selected` : label}
+      checked={marked}
       disabled={!tappable}
       onPress={() => onPress(courtIndex, columnIndex)}
       style={[styles.cell, { width }]}
     >
       <SlotBox status={status} marked={marked} />
-    </Pressable>
+    </CellTouchable>
   );
 });
 

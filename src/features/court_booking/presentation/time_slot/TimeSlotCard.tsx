@@ -1,7 +1,7 @@
 // One date's availability as a grid: period tabs, one row per court, one column per start time.
 // Marks live here, by position; the screen hears of every mark and unmark through onSlotToggled.
 
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   PanResponder,
   ScrollView,
@@ -26,10 +26,10 @@ import {
   stepPeriod,
   toggleCell,
   unselectBySlotId,
-  type Marks,
   type SlotToggle,
   type TimeOfDaySlot,
 } from './grid_model';
+import { MarkStore } from './mark_store';
 import { PeriodTabs } from './PeriodTabs';
 import { CourtRow, ColumnHeaders } from './GridRows';
 
@@ -63,69 +63,63 @@ export const TimeSlotCard = memo(function TimeSlotCard({
   pickedSlotIds: (dateKey: string) => ReadonlySet<number>;
 }) {
   const [period, setPeriod] = useState<TimeOfDaySlot>(() => initialPeriod(new Date()));
-  const [marks, setMarks] = useState<Marks>(() => marksForSlotIds(courts, pickedSlotIds(dateKey)));
-  const [shownDay, setShownDay] = useState(dateKey);
+  const [marks] = useState(() => new MarkStore(marksForSlotIds(courts, pickedSlotIds(dateKey))));
   const [areaWidth, setAreaWidth] = useState(0);
-
-  let currentMarks = marks;
-  if (shownDay !== dateKey) {
-    // Another day's data: its marks come from its own picks, not from positions on the last day.
-    currentMarks = marksForSlotIds(courts, pickedSlotIds(dateKey));
-    setShownDay(dateKey);
-    setMarks(currentMarks);
-  }
 
   const columns = useMemo(() => buildColumns(courts, period), [courts, period]);
   const { width: colWidth, scrolls } = columnWidth(columns.length, areaWidth);
 
-  const live = useRef({ courts, columns, period, marks: currentMarks, onSlotToggled, mounted: true });
+  const live = useRef({ courts, columns, period, onSlotToggled, pickedSlotIds, shownDay: dateKey, mounted: true });
   live.current.courts = courts;
   live.current.columns = columns;
   live.current.period = period;
-  live.current.marks = currentMarks;
   live.current.onSlotToggled = onSlotToggled;
+  live.current.pickedSlotIds = pickedSlotIds;
 
   const report = useCallback((r: SlotToggle) => {
     live.current.onSlotToggled(r.slotId, r.timeLabel, r.price, r.courtIndex, r.courtName, r.selected);
   }, []);
 
-  const applyMarks = useCallback((next: Marks) => {
-    live.current.marks = next;
-    setMarks(next);
-  }, []);
-
   const onCellPress = useCallback(
     (courtIndex: number, columnIndex: number) => {
       const l = live.current;
-      const r = toggleCell(l.marks, l.courts, l.period, courtIndex, columnIndex, l.columns);
+      const r = toggleCell(marks.current, l.courts, l.period, courtIndex, columnIndex, l.columns);
       if (!r) return;
-      applyMarks(r.marks);
+      marks.set(r.marks);
       report(r.report);
     },
-    [applyMarks, report],
+    [marks, report],
   );
 
   useEffect(() => {
     const l = live.current;
     l.mounted = true;
     controller.onUnselect = (slotId: number) => {
-      const r = unselectBySlotId(l.marks, l.courts, slotId);
+      if (!l.mounted) return;
+      const r = unselectBySlotId(marks.current, l.courts, slotId);
       r.reports.forEach(report);
-      if (r.marks !== l.marks && l.mounted) applyMarks(r.marks);
+      marks.set(r.marks);
     };
     return () => {
       l.mounted = false;
     };
-  }, [controller, applyMarks, report]);
+  }, [controller, marks, report]);
+
+  // Another day's data: its marks come from its own picks, not from positions on the last day.
+  useLayoutEffect(() => {
+    const l = live.current;
+    if (l.shownDay === dateKey) return;
+    l.shownDay = dateKey;
+    marks.set(marksForSlotIds(l.courts, l.pickedSlotIds(dateKey)));
+  }, [dateKey, marks]);
 
   // After every new result: drop marks that can no longer be booked.
   useEffect(() => {
-    const l = live.current;
-    const r = cleanupInvalidSelections(l.marks, courts);
-    if (r.marks === l.marks) return;
-    applyMarks(r.marks);
+    const r = cleanupInvalidSelections(marks.current, courts);
+    if (r.marks === marks.current) return;
+    marks.set(r.marks);
     r.reports.forEach(report);
-  }, [courts, applyMarks, report]);
+  }, [courts, marks, report]);
 
   const scroller = useRef<ScrollView>(null);
   const scrollState = useRef({ x: 0, content: 0, viewport: 0, autoSwitching: false });
@@ -200,7 +194,7 @@ export const TimeSlotCard = memo(function TimeSlotCard({
           period={period}
           columns={columns}
           width={colWidth}
-          marks={currentMarks}
+          marks={marks}
           onPress={onCellPress}
         />
       ))}
