@@ -109,6 +109,162 @@ describe('account tab and information pages', () => {
   });
 });
 
-// Kept for the photo journeys below.
-export const PHOTO = path.join(ROOT, 'assets', 'images', 'profile.png');
-export const photoBytes = () => readFileSync(PHOTO);
+type Part = { name: string; filename?: string; contentType?: string; size: number };
+
+const PHOTO = readFileSync(path.join(ROOT, 'assets', 'images', 'yoga.png'));
+
+async function memberPhones(j: Journey): Promise<string[]> {
+  const state = await j.sim.state<{ members: Array<{ phone: string }> }>();
+  return state.members.map((m) => m.phone);
+}
+
+describe('profile editing', () => {
+  let j: Journey;
+  before(async () => {
+    j = await startJourney();
+  });
+  beforeEach(async () => {
+    await j.sim.reset();
+  });
+  after(async () => j?.close());
+
+  it('saves a new name, city and photo; the home greeting and the account card follow', async () => {
+    const { page } = j;
+    await openAccountTab(j);
+    await menu(page, 'Profile');
+    const name = page.getByLabel('Name', { exact: true });
+    await name.waitFor();
+    assert.equal(await name.inputValue(), SEEDED.name);
+    assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), SEEDED.email);
+    const phone = page.getByLabel('Phone Number', { exact: true });
+    assert.equal(await phone.inputValue(), SEEDED.phone);
+    assert.equal(await phone.isEditable(), false);
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'account-edit-profile');
+
+    await name.fill('Aarav Kapoor');
+    await page.getByLabel('City', { exact: true }).fill('Mysuru');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Change profile picture' }).click();
+    await (await chooser).setFiles({ name: 'court-selfie.png', mimeType: 'image/png', buffer: PHOTO });
+    await page.getByTestId('avatar-pending').waitFor();
+    await j.sim.clearRequests();
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await page.getByText('Profile updated successfully').waitFor();
+    await screenshot(page, 'account-edit-profile-saved');
+
+    const uploads = await j.sim.requests({ method: 'POST', path: '/uploads/image' });
+    assert.equal(uploads.length, 1);
+    assert.equal(uploads[0].query, 'folder=profiles');
+    const parts = (uploads[0] as unknown as { parts: Part[] }).parts;
+    assert.deepEqual(
+      parts.map((p) => ({ name: p.name, filename: p.filename, contentType: p.contentType, size: p.size })),
+      [{ name: 'image', filename: 'court-selfie.png', contentType: 'image/jpeg', size: PHOTO.length }],
+    );
+    const puts = await j.sim.requests({ method: 'PUT', path: '/auth/profile' });
+    assert.equal(puts.length, 2);
+    const photoUrl = (puts[0].json as { profile_image: string }).profile_image;
+    assert.deepEqual(Object.keys(puts[0].json as object), ['profile_image']);
+    assert.match(photoUrl, /\/sim-assets\/uploads\//);
+    assert.deepEqual(puts[1].json, { name: 'Aarav Kapoor', email: SEEDED.email, city: 'Mysuru' });
+
+    await back(page);
+    const card = accountPage(page).getByTestId('user-card');
+    await card.getByText('Aarav Kapoor').waitFor();
+    await card.locator(`img[src="${photoUrl}"]`).waitFor();
+    await page.getByTestId('tab-button-Home').click();
+    await page.getByRole('button', { name: 'Welcome back, Aarav Kapoor' }).waitFor();
+    await page.locator(`[data-testid="tab-page-0"] img[src="${photoUrl}"]`).waitFor();
+
+    // Opened again, the page shows what was saved.
+    await page.getByTestId('tab-button-Account').click();
+    await menu(page, 'Profile');
+    await page.getByLabel('City', { exact: true }).waitFor();
+    assert.equal(await page.getByLabel('Name', { exact: true }).inputValue(), 'Aarav Kapoor');
+    assert.equal(await page.getByLabel('City', { exact: true }).inputValue(), 'Mysuru');
+  });
+
+  it('a failed upload keeps the photo pending and sends no field change', async () => {
+    const { page } = j;
+    await openAccountTab(j);
+    await menu(page, 'Profile');
+    await page.getByLabel('Name', { exact: true }).waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Change profile picture' }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+    await j.sim.fault({ method: 'POST', path: '/uploads/image', status: 500, times: 1 });
+    await j.sim.clearRequests();
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await page.getByText('Failed to update profile').waitFor();
+    await page.getByTestId('avatar-pending').waitFor();
+    assert.equal((await j.sim.requests({ method: 'PUT', path: '/auth/profile' })).length, 0);
+    assert.equal(await page.getByRole('button', { name: 'Save Changes' }).isEnabled(), true);
+  });
+});
+
+describe('logout and account deletion', () => {
+  let j: Journey;
+  before(async () => {
+    j = await startJourney();
+  });
+  beforeEach(async () => {
+    await j.sim.reset();
+  });
+  after(async () => j?.close());
+
+  it('"Log Out" asks first, a tap outside keeps the member in, "Logout" ends on get-started', async () => {
+    const { page } = j;
+    await openAccountTab(j);
+    await menu(page, 'Log Out');
+    const dialog = page.getByTestId('logout-dialog');
+    await dialog.getByText('Are you sure you want to logout?').waitFor();
+    await page.waitForTimeout(700);
+    await screenshot(page, 'account-logout-dialog');
+    await page.mouse.click(200, 80);
+    await dialog.waitFor({ state: 'detached' });
+
+    await menu(page, 'Log Out');
+    await dialog.getByRole('button', { name: 'Logout' }).click();
+    await page.waitForURL((u) => u.pathname === '/getstartedpage', { timeout: 15000 });
+    // The next launch finds no session.
+    await page.goto(`${j.url}/`);
+    await page.waitForURL((u) => u.pathname === '/getstartedpage', { timeout: 15000 });
+  });
+
+  it('a failed deletion says so and keeps the member signed in', async () => {
+    const { page } = j;
+    await openAccountTab(j);
+    await j.sim.fault({ method: 'DELETE', path: '/auth/profile', status: 500, times: 1 });
+    await menu(page, 'Delete Account');
+    const dialog = page.getByTestId('delete-account-dialog');
+    await dialog.getByText('All your data will be deleted.', { exact: false }).waitFor();
+    await page.waitForTimeout(700);
+    await screenshot(page, 'account-delete-dialog');
+    // A tap outside does not close this one.
+    await page.mouse.click(200, 80);
+    await page.waitForTimeout(400);
+    assert.equal(await dialog.count(), 1);
+    await dialog.getByRole('button', { name: 'Delete' }).click();
+    await page.getByText('Failed to delete account. Please try again.').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.ok((await memberPhones(j)).includes(SEEDED.phone));
+    await page.goto(`${j.url}/`);
+    await page.getByTestId('tab-button-Account').waitFor({ timeout: 15000 });
+  });
+
+  it('a deletion lands on the splash and get-started, and the Club API forgets the member', async () => {
+    const { page } = j;
+    const token = await openAccountTab(j);
+    await menu(page, 'Delete Account');
+    await page.getByTestId('delete-account-dialog').getByRole('button', { name: 'Delete' }).click();
+    await page.waitForURL((u) => u.pathname === '/splash', { timeout: 10000 });
+    await page.waitForURL((u) => u.pathname === '/getstartedpage', { timeout: 15000 });
+    const sent = await j.sim.requests({ method: 'DELETE', path: '/auth/profile' });
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].headers.authorization, `Bearer ${token}`);
+    assert.equal(sent[0].body, '');
+    assert.ok(!(await memberPhones(j)).includes(SEEDED.phone));
+    const res = await fetch(`${j.url}/pickleball/api/v1/home/dashboard`, { headers: { Authorization: `Bearer ${token}` } });
+    assert.equal(res.status, 401);
+  });
+});

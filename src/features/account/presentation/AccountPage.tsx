@@ -29,6 +29,7 @@ interface MenuEntry {
   label: string;
   action: () => void;
   chevron?: boolean;
+  danger?: boolean;
 }
 
 export default function AccountPage() {
@@ -49,14 +50,14 @@ export default function AccountPage() {
     { icon: 'account-balance-wallet', label: 'Wallet', action: () => void router.push('wallet') },
     { icon: 'info-outline', label: 'About Us', action: () => void router.push('aboutus') },
     { icon: 'logout', label: 'Log Out', action: () => setDialog('logout'), chevron: false },
-    { icon: 'delete-outline', label: 'Delete Account', action: () => setDialog('delete'), chevron: false },
+    { icon: 'delete-outline', label: 'Delete Account', action: () => setDialog('delete'), chevron: false, danger: true },
   ];
 
   return (
     <View style={styles.page} testID="account-page">
       <LinearGradient colors={['#780000', '#2E0000']} style={StyleSheet.absoluteFill} />
       <View style={styles.banner} pointerEvents="none" importantForAccessibility="no-hide-descendants">
-        <Image source={BANNER} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image source={BANNER} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
         <View style={styles.veil} />
       </View>
       <View style={[styles.header, { top: insets.top }]}>
@@ -78,6 +79,7 @@ export default function AccountPage() {
                 label={e.label}
                 onPress={e.action}
                 chevron={e.chevron}
+                danger={e.danger}
                 last={i === entries.length - 1}
               />
             ))}

@@ -133,7 +133,7 @@ export default function EditProfilePage() {
       {/* One screen high on every platform (a web page would otherwise grow with its content). */}
       <View style={StyleSheet.absoluteFill}>
         <View style={styles.banner} pointerEvents="none" importantForAccessibility="no-hide-descendants">
-          <Image source={BANNER} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image source={BANNER} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
           <LinearGradient colors={['rgba(0,0,0,0.15)', 'rgba(0,0,0,0.9)']} style={StyleSheet.absoluteFill} />
         </View>
         <Pressable
@@ -178,7 +178,12 @@ export default function EditProfilePage() {
               autoComplete="email"
             />
             <InputField label="City" value={fields.city} onChangeText={set('city')} enabled={!busy} autoCapitalize="words" />
-            <InputField label="Phone Number" value={fields.phone} enabled={false} />
+            <InputField
+              label="Phone Number"
+              value={fields.phone}
+              enabled={false}
+              hint="Your phone number is how you sign in, so it cannot be changed here."
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Save Changes"

@@ -10,12 +10,14 @@ export function InputField({
   value,
   onChangeText,
   enabled,
+  hint,
   ...input
 }: {
   label: string;
   value: string;
   onChangeText?: (text: string) => void;
   enabled: boolean;
+  hint?: string;
 } & Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'autoComplete' | 'textContentType' | 'testID'>) {
   return (
     <View style={styles.field}>
@@ -32,6 +34,7 @@ export function InputField({
         selectionColor={BRAND_RED}
         style={[styles.input, enabled ? styles.enabled : styles.disabled]}
       />
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
     </View>
   );
 }
@@ -49,4 +52,5 @@ const styles = StyleSheet.create({
   },
   enabled: { backgroundColor: '#FFFFFF', borderColor: '#DCCFCF', color: '#1E1414' },
   disabled: { backgroundColor: '#F6F4F4', borderColor: '#ECE6E6', color: '#857878' },
+  hint: { marginTop: 6, marginLeft: 2, fontSize: 12, color: '#8A7C7C', fontFamily: fonts.openSans },
 });

@@ -15,12 +15,15 @@ export function MenuTile({
   onPress,
   chevron = true,
   last = false,
+  danger = false,
 }: {
   icon: MenuIcon;
   label: string;
   onPress: () => void;
   chevron?: boolean;
   last?: boolean;
+  /** For the one entry that cannot be undone. */
+  danger?: boolean;
 }) {
   return (
     <View>
@@ -36,7 +39,7 @@ export function MenuTile({
         <View style={styles.iconBox}>
           <MaterialIcons name={icon} size={22} color={BRAND_RED} />
         </View>
-        <Text style={styles.label} numberOfLines={2}>
+        <Text style={[styles.label, danger && styles.danger]} numberOfLines={2}>
           {label}
         </Text>
         {chevron ? <MaterialIcons name="chevron-right" size={22} color="#C3B5B5" /> : null}
@@ -58,5 +61,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { flex: 1, marginLeft: 14, fontSize: 15, color: '#2A1E1E', fontFamily: fonts.openSansSemiBold },
+  danger: { color: BRAND_RED },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E9DEDE', marginHorizontal: 16 },
 });

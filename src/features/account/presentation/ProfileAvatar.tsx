@@ -23,7 +23,7 @@ export function ProfileAvatar({
   onPick: () => void;
   disabled: boolean;
 }) {
-  const fallback = <Image source={DEFAULT_AVATAR} style={StyleSheet.absoluteFill} contentFit="cover" />;
+  const fallback = <Image source={DEFAULT_AVATAR} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />;
   return (
     <View style={styles.block}>
       <View style={styles.ring}>

@@ -51,7 +51,7 @@ export function UserCard() {
             radius={30}
             style={StyleSheet.absoluteFill}
             accessibilityLabel="Your profile photo"
-            failedView={<Image source={DEFAULT_AVATAR} style={StyleSheet.absoluteFill} contentFit="cover" />}
+            failedView={<Image source={DEFAULT_AVATAR} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />}
           />
         ) : (
           <Image source={DEFAULT_AVATAR} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="Your profile photo" />
