@@ -188,6 +188,29 @@ describe('court slot screen', () => {
     await waitForBar(page, 'No slots selected');
   });
 
+  it('draws the grouped reply shape exactly like the flat one', async () => {
+    const { page } = j;
+    const labels = () => page.locator('[role=checkbox]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const flat = await labels();
+    await j.sim.switches({ availabilityShape: 'B' });
+    await j.sim.clearRequests();
+    await page.waitForTimeout(2600);
+    assert.ok((await j.sim.requests({ method: 'GET', path: AVAILABILITY })).length >= 1);
+    // A reply that failed to parse would keep the old grid under an error line.
+    assert.equal(await page.getByText(/^Failed to load slots/).count(), 0);
+    assert.deepEqual(await labels(), flat);
+    await j.sim.switches({ availabilityShape: 'A' });
+  });
+
+  it('shows a failed first load and recovers on the next tick', async () => {
+    const { page } = j;
+    await j.sim.fault({ method: 'GET', path: AVAILABILITY, status: 500, times: 1 });
+    await page.getByRole('button', { name: clubDay(5).label, exact: true }).click();
+    await page.getByText('Failed to load slots: Exception: Availability failed: HTTP 500').waitFor();
+    await page.locator('[role=checkbox]').first().waitFor({ timeout: 5000 });
+    assert.equal(await page.getByText(/^Failed to load slots/).count(), 0);
+  });
+
   it('polls every 2 s with the exact query and the bearer token, also under the summary, and stops on leaving', async () => {
     const { page } = j;
     const today = clubDay(0);

@@ -73,9 +73,10 @@ describe('columns and cells', () => {
     expect(statusesForCourt(courts[1], morning, cols)).toEqual([SlotStatus.unavailable, SlotStatus.availableOffPeak]);
   });
 
-  it('sorts the night with the small hours last and labels noon and midnight as 12', () => {
-    const c = court('A', [slot(1, 0), slot(2, 23), slot(3, 18)]);
-    expect(buildColumns([c], night).map((x) => `${x.label} ${x.amPm}`)).toEqual(['12:00 AM', '6:00 PM', '11:00 PM']);
+  it('sorts the night with the midnight slot last and labels noon and midnight as 12', () => {
+    const midnight: SlotAvailabilityData = { ...slot(1, 0), startTime: new Date(2026, 2, 6, 0), endTime: new Date(2026, 2, 6, 1) };
+    const c = court('A', [midnight, slot(2, 23), slot(3, 18)]);
+    expect(buildColumns([c], night).map((x) => `${x.label} ${x.amPm}`)).toEqual(['6:00 PM', '11:00 PM', '12:00 AM']);
     expect(formatTimeRange(slot(4, 12))).toBe('12:00 PM - 1:00 PM');
     expect(buildColumns([c], afternoon)).toEqual([]);
   });
