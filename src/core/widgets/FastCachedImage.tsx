@@ -54,7 +54,8 @@ export function FastCachedImage({
             setState('failed');
             onError?.(e.error);
           }}
-          accessibilityLabel={accessibilityLabel}
+          // Unnamed pictures are decoration: an empty name (alt="" on the web) keeps screen readers off them.
+          accessibilityLabel={accessibilityLabel ?? ''}
           transition={0}
         />
       ) : null}

@@ -24,7 +24,7 @@ export function _BeautifulEmptyState({ upcoming, actionHint }: { upcoming: boole
       <BlurView intensity={40} tint="light" style={StyleSheet.absoluteFill} />
       <View style={styles.fill} />
       <View style={styles.gifBox}>
-        <Image source={HISTORY_GIF} style={styles.gif} contentFit="contain" accessibilityIgnoresInvertColors />
+        <Image source={HISTORY_GIF} style={styles.gif} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="" />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         {title}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../../app/fonts';
 import { BRAND_RED } from '../../../app/theme';
 import type { DateItem } from './date_labels';
+import { selectedProps } from '../../../core/widgets/selected_state';
 
 function WeekButton({ icon, label, onPress }: { icon: 'chevron-left' | 'chevron-right'; label: string; onPress: () => void }) {
   return (
@@ -51,7 +52,7 @@ export const DateStrip = memo(function DateStrip({
               key={it.date.getTime()}
               accessibilityRole="button"
               accessibilityLabel={it.fullLabel}
-              aria-selected={active}
+              {...selectedProps(active)}
               onPress={() => onSelect(i)}
               style={[styles.chip, active ? styles.chipActive : null]}
             >

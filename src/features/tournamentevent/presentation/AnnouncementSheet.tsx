@@ -36,6 +36,7 @@ function SheetImage({ url }: { url: string }) {
       }}
       style={[styles.image, { aspectRatio: ratio }]}
       accessible={false}
+      accessibilityLabel=""
     />
   );
 }

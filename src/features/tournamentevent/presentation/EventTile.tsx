@@ -32,7 +32,7 @@ export const _EventTile = memo(function _EventTile({
       {event.imageUrl ? (
         <FastCachedImage url={event.imageUrl} radius={10} fit="cover" decodeWidth={120} decodeHeight={120} style={styles.thumb} />
       ) : (
-        <Image source={TROPHY} contentFit="cover" style={[styles.thumb, styles.trophy]} accessible={false} />
+        <Image source={TROPHY} contentFit="cover" style={[styles.thumb, styles.trophy]} accessible={false} accessibilityLabel="" />
       )}
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>

@@ -18,7 +18,7 @@ export function headerImageHeight(screenHeight: number): number {
 export function HeaderImage({ height }: { height: number }) {
   return (
     <View style={[styles.image, { height }]} pointerEvents="none">
-      <Image source={BACKGROUND} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
+      <Image source={BACKGROUND} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} accessibilityLabel="" />
       <LinearGradient colors={['rgba(114,0,0,0.25)', 'rgba(0,0,0,0.85)']} style={StyleSheet.absoluteFill} />
     </View>
   );

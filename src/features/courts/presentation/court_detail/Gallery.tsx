@@ -68,7 +68,7 @@ function Dot({ active }: { active: boolean }) {
 
 export function DotsIndicator({ count, index }: { count: number; index: number }) {
   return (
-    <View style={styles.dots} accessibilityLabel={`Photo ${index + 1} of ${count}`} testID="gallery-dots">
+    <View style={styles.dots} accessibilityRole="image" accessibilityLabel={`Photo ${index + 1} of ${count}`} testID="gallery-dots">
       {Array.from({ length: count }, (_, i) => (
         <Dot key={i} active={i === index} />
       ))}
@@ -107,6 +107,8 @@ export function Gallery({
         onScroll={onScroll}
         scrollEventThrottle={32}
         accessibilityLabel="Court photos"
+        // Keyboard users scroll the photos with the arrow keys once it has focus.
+        tabIndex={0}
         testID="court-gallery"
       >
         {GALLERY.map((source, i) => (

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { FastCachedImage } from '../../../../../core/widgets/FastCachedImage';
+import { selectedProps } from '../../../../../core/widgets/selected_state';
 import type { DashboardAnnouncement } from '../../../data/home_dashboard_repo';
 
 export const BANNER_HEIGHT = 138.5;
@@ -158,7 +159,7 @@ export function BenefitsBannerCarousel({ banners }: { banners: readonly Dashboar
             hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel={`Show banner ${i + 1} of ${count}`}
-            aria-selected={i === index}
+            {...selectedProps(i === index)}
             testID={i === index ? 'banner-indicator-current' : undefined}
             style={[styles.indicator, i === index ? styles.current : styles.other]}
           />

@@ -38,7 +38,7 @@ export function HeroHeader() {
           {photo ? (
             <FastCachedImage url={photo} radius={22} style={StyleSheet.absoluteFill} accessibilityLabel="Your photo" />
           ) : (
-            <Image source={appImage('assets/images/profile.png')} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image source={appImage('assets/images/profile.png')} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
           )}
         </View>
         <View style={styles.greeting}>

@@ -93,7 +93,7 @@ function Counts({ s, upcoming, completed }: { s: number; upcoming: number; compl
   return (
     <View>
       <View style={styles.titleRow}>
-        <Image source={trophy} style={{ height: 28 * s, width: 28 * s }} contentFit="contain" />
+        <Image source={trophy} style={{ height: 28 * s, width: 28 * s }} contentFit="contain" accessibilityLabel="" />
         <Text style={[styles.title, { fontSize: 18 * s }]}>Your Games</Text>
       </View>
       <View style={[styles.tiles, { marginTop: 16 * s }]}>

@@ -1,0 +1,127 @@
+// An automated accessibility audit (axe-core) of the key screens in the browser, failing on
+// serious and critical violations, plus the names that the audit cannot judge: the OTP boxes and
+// the slot grid's cells.
+
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { COURT, openSlotScreen, useClubZone } from './booking_steps';
+import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
+import { apiSignIn, storeSession } from './session';
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+interface AxeNode {
+  target: string[];
+  html: string;
+  failureSummary?: string;
+}
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+// Left out for now: cards and day chips name themselves with more than their split visible text
+// ("Mon 21 December, 2026" over "Mon" and "21"), which this rule flags; journeys match those names.
+const RULES_OFF = { 'label-content-name-mismatch': { enabled: false } };
+
+async function audit(page: Page): Promise<AxeViolation[]> {
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.addScriptTag({ content: AXE_SOURCE });
+  const result = (await page.evaluate(
+    `window.axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, resultTypes: ['violations'], rules: ${JSON.stringify(RULES_OFF)} })`,
+  )) as { violations: AxeViolation[] };
+  return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+}
+
+function describeViolations(vs: AxeViolation[]): string {
+  return vs
+    .map((v) => `${v.id} (${v.impact}): ${v.help}\n${v.nodes.slice(0, 5).map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 160)}`).join('\n')}`)
+    .join('\n');
+}
+
+interface Screen {
+  name: string;
+  signedIn: boolean;
+  open(j: Journey): Promise<void>;
+}
+
+const goto = (path: string, ready: (page: Page) => Promise<unknown>) => async (j: Journey) => {
+  await j.page.goto(`${j.url}${path}`);
+  await ready(j.page);
+};
+
+const SCREENS: Screen[] = [
+  { name: 'get started', signedIn: false, open: goto('/getstartedpage', (p) => p.getByRole('button').first().waitFor()) },
+  { name: 'sign in', signedIn: false, open: goto('/auth/sign-in', (p) => p.getByPlaceholder('Enter your phone number').waitFor()) },
+  { name: 'OTP', signedIn: false, open: goto(`/auth/otp?phone=${MEMBER_PHONE}`, (p) => p.getByLabel('Digit 1').waitFor()) },
+  { name: 'home', signedIn: true, open: goto('/', (p) => p.getByTestId('tab-page-0').getByText(COURT, { exact: true }).first().waitFor({ timeout: 15000 })) },
+  {
+    name: 'court detail',
+    signedIn: true,
+    async open(j) {
+      await goto('/', (p) => p.getByTestId('tab-page-0').getByText(COURT, { exact: true }).first().click({ timeout: 15000 }))(j);
+      await j.page.getByRole('button', { name: 'Check Available Slot' }).waitFor({ timeout: 15000 });
+    },
+  },
+  { name: 'court slot', signedIn: true, open: openSlotScreen },
+  { name: 'events', signedIn: true, open: goto('/tournamentevent', (p) => p.getByTestId('latest-event-card').waitFor({ timeout: 15000 })) },
+  { name: 'bookings', signedIn: true, open: goto('/my-bookings', (p) => p.getByLabel(/^Booking QLN-/).first().waitFor({ timeout: 15000 })) },
+  { name: 'account', signedIn: true, open: goto('/accountpage', (p) => p.getByTestId('account-page').getByText('Aarav Mehta').first().waitFor({ timeout: 15000 })) },
+  { name: 'wallet', signedIn: true, open: goto('/wallet', (p) => p.getByText('₹3500.00', { exact: true }).waitFor({ timeout: 15000 })) },
+];
+
+describe('accessibility of the key screens', () => {
+  let j: Journey;
+  let signedIn = false;
+
+  async function ensureSession(want: boolean): Promise<void> {
+    if (want === signedIn) return;
+    await j.page.goto(`${j.url}/getstartedpage`);
+    if (want) {
+      await storeSession(j.page, await apiSignIn(j.url, MEMBER_PHONE, DEV_OTP), true);
+    } else {
+      await j.page.evaluate(`(async () => { localStorage.clear(); await new Promise((r) => { const d = indexedDB.deleteDatabase('quillon-secure'); d.onsuccess = d.onerror = d.onblocked = () => r(); }); })()`);
+    }
+    signedIn = want;
+  }
+
+  before(async () => {
+    j = await startJourney();
+    await useClubZone(j);
+    await j.sim.switches({ activity: false });
+  });
+  after(async () => j?.close());
+
+  for (const screen of SCREENS) {
+    it(`${screen.name}: no serious or critical violation`, async () => {
+      await ensureSession(screen.signedIn);
+      await screen.open(j);
+      // Let entrance animations settle so colours are read at rest.
+      await j.page.waitForTimeout(800);
+      const violations = await audit(j.page);
+      if (violations.length) await screenshot(j.page, `a11y-${screen.name.replace(/\s+/g, '-')}`);
+      assert.equal(violations.length, 0, describeViolations(violations));
+    });
+  }
+
+  it('names the OTP boxes "Digit 1" to "Digit 6"', async () => {
+    await ensureSession(false);
+    await j.page.goto(`${j.url}/auth/otp?phone=${MEMBER_PHONE}`);
+    for (let i = 1; i <= 6; i++) await j.page.getByRole('textbox', { name: `Digit ${i}`, exact: true }).waitFor();
+  });
+
+  it('names every slot cell with its court, time and status', async () => {
+    await ensureSession(true);
+    await openSlotScreen(j);
+    const names = await j.page.locator('[data-testid=time-slot-grid] [role=checkbox]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+    assert.ok(names.length > 0);
+    const pattern = /^.+, \d{1,2}:\d{2} (AM|PM) - \d{1,2}:\d{2} (AM|PM), [a-z ]+$/;
+    const bad = names.filter((n) => !pattern.test(n));
+    assert.deepEqual(bad, []);
+  });
+});
