@@ -84,6 +84,14 @@ describe('account tab and information pages', () => {
     await back(page);
   });
 
+  it('the route "/accountpage" shows the same page on its own', async () => {
+    const { page } = j;
+    await openSignedIn(j, '/accountpage');
+    const card = accountPage(page).getByTestId('user-card');
+    await card.getByText(SEEDED.name).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('pill-bottom-nav').count(), 0);
+  });
+
   it('"Our Cafe" shows the menu page by page', async () => {
     const { page } = j;
     await openAccountTab(j);
@@ -221,6 +229,14 @@ describe('logout and account deletion', () => {
     await page.waitForTimeout(700);
     await screenshot(page, 'account-logout-dialog');
     await page.mouse.click(200, 80);
+    await dialog.waitFor({ state: 'detached' });
+
+    // By keyboard: the entry opens it, Escape closes it.
+    await accountPage(page).getByRole('button', { name: 'Log Out', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await dialog.waitFor();
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
 
     await menu(page, 'Log Out');

@@ -34,6 +34,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
           style={[styles.veil, { backgroundColor: `rgba(0,0,0,${veil})` }]}
           onPress={dismissOnVeilTap ? onCancel : undefined}
           accessible={false}
+          focusable={false}
           importantForAccessibility="no"
         />
         <View style={styles.panel} accessibilityViewIsModal accessibilityRole="alert" testID={props.testID}>

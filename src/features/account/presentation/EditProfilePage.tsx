@@ -182,7 +182,7 @@ export default function EditProfilePage() {
               label="Phone Number"
               value={fields.phone}
               enabled={false}
-              hint="Your phone number is how you sign in, so it cannot be changed here."
+              hint="You sign in with this number, so it cannot be changed."
             />
             <Pressable
               accessibilityRole="button"
