@@ -1,4 +1,3 @@
-import { lazy } from 'react';
-
-// The sheet and its gesture library load when a tile is first opened.
-export const AnnouncementSheet = lazy(() => import('./AnnouncementSheet'));
+// Ships in the app chunk: a second lazily loaded chunk would make the web bundler hoist everything
+// it shares with the app chunk into a chunk that loads before the first paint.
+export { default as AnnouncementSheet } from './AnnouncementSheet';

@@ -1,5 +1,4 @@
-import { lazy } from 'react';
-
-// The sheets and their gesture library load when one is first opened.
-export const PromoSheet = lazy(() => import('./PromoSheet'));
-export const PaymentOptionsSheet = lazy(() => import('./PaymentOptionsSheet'));
+// The sheets ship in the app chunk: a second lazily loaded chunk would make the web bundler hoist
+// everything it shares with the app chunk into a chunk that loads before the first paint.
+export { default as PromoSheet } from './PromoSheet';
+export { default as PaymentOptionsSheet } from './PaymentOptionsSheet';
