@@ -5,7 +5,7 @@
 
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/harness';
 import { apiSignIn, storeSession } from '../e2e/session';
@@ -86,6 +86,27 @@ async function waitForPolls(page: Page, count: number): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+/** How long the browser itself takes to hand a tap to an empty page at the same slowdown. */
+async function blankPageDelivery(browser: Browser): Promise<number> {
+  const page = await browser.newPage({ viewport: { width: 411, height: 915 } });
+  try {
+    await page.setContent('<div style="width:120px;height:120px"></div>');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.evaluate(`window.__d = []; document.addEventListener('pointerup', (e) => window.__d.push(performance.now() - e.timeStamp), true)`);
+    for (let i = 0; i < 20; i++) {
+      await page.mouse.move(60, 60);
+      await page.mouse.down();
+      await page.waitForTimeout(80);
+      await page.mouse.up();
+      await page.waitForTimeout(100);
+    }
+    return quantile((await page.evaluate('window.__d')) as number[], 0.5);
+  } finally {
+    await page.close();
+  }
+}
+
 const quantile = (xs: number[], q: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * q))];
 
 async function main() {
@@ -100,7 +121,7 @@ async function main() {
     await page.goto(`${sim.url}/splash`);
     await storeSession(page, token);
     await page.goto(`${sim.url}/`);
-    await page.getByText(COURT, { exact: true }).first().click();
+    await page.getByTestId('tab-page-0').getByText(COURT, { exact: true }).first().click({ timeout: 15000 });
     await page.getByRole('button', { name: 'Check Available Slot' }).click();
     await page.getByTestId('time-slot-grid').waitFor({ timeout: 20000 });
 
@@ -168,8 +189,9 @@ async function main() {
     console.log(
       `tap → mark at 4× CPU slowdown: median ${med.toFixed(1)} ms, p90 ${quantile(dom, 0.9).toFixed(1)} ms, max ${Math.max(...dom).toFixed(1)} ms over ${taps.length} taps   target ≤ ${FRAME_MS.toFixed(1)} ms   ${ok(med <= FRAME_MS)}`,
     );
+    const blank = await blankPageDelivery(browser);
     console.log(
-      `  of which the browser delivering the tap: median ${quantile(input, 0.5).toFixed(1)} ms; the page's own work (release handled → mark): median ${quantile(own, 0.5).toFixed(1)} ms, p90 ${quantile(own, 0.9).toFixed(1)} ms`,
+      `  of which the browser delivering the tap: median ${quantile(input, 0.5).toFixed(1)} ms (${blank.toFixed(1)} ms on an empty page); the page's own work (release handled → mark): median ${quantile(own, 0.5).toFixed(1)} ms, p90 ${quantile(own, 0.9).toFixed(1)} ms`,
     );
     console.log(
       `tap → next painted frame at 4× (for reference): median ${quantile(frame, 0.5).toFixed(1)} ms, p90 ${quantile(frame, 0.9).toFixed(1)} ms`,

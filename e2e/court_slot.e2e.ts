@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { dayChip } from './booking_steps';
 import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
 import { apiSignIn, storeSession } from './session';
 
@@ -11,13 +12,13 @@ const COURT = 'Panoramic Court 1';
 const CLUB_TZ = 'Asia/Kolkata';
 const AVAILABILITY = `/availability/venue/${VENUE}`;
 
-/** YYYY-MM-DD and the chip label of the club-local day `offset` days from now. */
-function clubDay(offset: number): { key: string; label: string } {
+/** YYYY-MM-DD, the selected-date label and the chip's name of the club-local day `offset` days from now. */
+function clubDay(offset: number): { key: string; label: string; chip: string } {
   const at = new Date(Date.now() + offset * 86_400_000);
   const part = (o: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat('en-GB', { timeZone: CLUB_TZ, ...o }).format(at);
   const key = new Intl.DateTimeFormat('en-CA', { timeZone: CLUB_TZ }).format(at);
   const label = `${part({ weekday: 'short' })} ${part({ day: '2-digit' })} ${part({ month: 'long' })}, ${part({ year: 'numeric' })}`;
-  return { key, label: offset === 0 ? label.replace(/^\w+/, 'Today') : label };
+  return { key, label: offset === 0 ? label.replace(/^\w+/, 'Today') : label, chip: dayChip(offset) };
 }
 
 const free = (page: Page, court: string) =>
@@ -56,9 +57,15 @@ async function tapBar(page: Page): Promise<void> {
   await page.getByTestId('bottom-summary-bar').click({ force: true });
 }
 
-/** Brings a heading to the top of the scrolling body. */
-async function scrollTo(page: Page, heading: string): Promise<void> {
-  await page.getByText(heading, { exact: true }).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+/** Brings a heading to the top of the screen's scrolling body (null: back to the top). */
+async function scrollTo(page: Page, heading: string | null): Promise<void> {
+  await page.getByText('Select Slots', { exact: true }).evaluate((anchor, text) => {
+    let body: HTMLElement | null = anchor.parentElement;
+    while (body && getComputedStyle(body).overflowY !== 'auto' && getComputedStyle(body).overflowY !== 'scroll') body = body.parentElement;
+    if (!body) return;
+    const target = text === null ? null : [...body.querySelectorAll('div')].find((d) => d.textContent === text && d.children.length === 0);
+    body.scrollTop = target ? target.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop - 8 : 0;
+  }, heading);
   await page.waitForTimeout(300);
 }
 
@@ -91,7 +98,7 @@ describe('court slot screen', () => {
   async function openSlotScreen() {
     const { page } = j;
     await page.goto(`${j.url}/`);
-    await page.getByText(COURT, { exact: true }).first().click();
+    await page.getByTestId('tab-page-0').getByText(COURT, { exact: true }).first().click({ timeout: 15000 });
     await page.getByRole('button', { name: 'Check Available Slot' }).click();
     await page.getByTestId('time-slot-grid').waitFor({ timeout: 15000 });
   }
@@ -105,10 +112,10 @@ describe('court slot screen', () => {
 
     const d1 = clubDay(1);
     const d2 = clubDay(2);
-    await page.getByRole('button', { name: d1.label, exact: true }).click();
+    await page.getByRole('button', { name: d1.chip, exact: true }).click();
     await page.getByTestId('selected-date-label').getByText(d1.label).waitFor();
     const first = await pickFree(page, 'Court 2');
-    await page.getByRole('button', { name: d2.label, exact: true }).click();
+    await page.getByRole('button', { name: d2.chip, exact: true }).click();
     await page.getByTestId('selected-date-label').getByText(d2.label).waitFor();
     const second = await pickFree(page, COURT);
     await waitForRows(page, 2);
@@ -127,13 +134,15 @@ describe('court slot screen', () => {
     await page.getByRole('button', { name: 'Add one Racket rental' }).click();
     await waitForBar(page, `2 slots  •  Rs ${slots + 300}`);
     await page.getByTestId('transient-message').waitFor({ state: 'detached', timeout: 6000 });
+    await scrollTo(page, null);
+    await screenshot(page, 'court-slot-top');
     await scrollTo(page, 'Select Slots');
     await screenshot(page, 'court-slot-picks');
     await scrollTo(page, 'Your Selections');
     await screenshot(page, 'court-slot-selections');
     await scrollTo(page, 'Quick Add-Ons');
     await screenshot(page, 'court-slot-addons');
-    await scrollTo(page, `Select ${COURT} Slot`);
+    await scrollTo(page, null);
 
     // The keyboard marks and unmarks a cell too.
     const { cell: viaKeys, name: keyName } = await findFree(page, 'Court 3');
@@ -160,7 +169,7 @@ describe('court slot screen', () => {
     const day = clubDay(3);
     await page.getByRole('button', { name: 'Next week' }).click();
     await page.getByRole('button', { name: 'Previous week' }).click();
-    await page.getByRole('button', { name: day.label, exact: true }).click();
+    await page.getByRole('button', { name: day.chip, exact: true }).click();
     const picked = await pickFree(page, COURT);
     await waitForRows(page, 1);
 
@@ -205,7 +214,7 @@ describe('court slot screen', () => {
   it('shows a failed first load and recovers on the next tick', async () => {
     const { page } = j;
     await j.sim.fault({ method: 'GET', path: AVAILABILITY, status: 500, times: 1 });
-    await page.getByRole('button', { name: clubDay(5).label, exact: true }).click();
+    await page.getByRole('button', { name: clubDay(5).chip, exact: true }).click();
     await page.getByText('Failed to load slots: Exception: Availability failed: HTTP 500').waitFor();
     await page.locator('[role=checkbox]').first().waitFor({ timeout: 5000 });
     assert.equal(await page.getByText(/^Failed to load slots/).count(), 0);
@@ -214,7 +223,7 @@ describe('court slot screen', () => {
   it('polls every 2 s with the exact query and the bearer token, also under the summary, and stops on leaving', async () => {
     const { page } = j;
     const today = clubDay(0);
-    await page.getByRole('button', { name: today.label, exact: true }).click();
+    await page.getByRole('button', { name: today.chip, exact: true }).click();
     await j.sim.clearRequests();
     await page.waitForTimeout(6500);
     const polls = await j.sim.requests({ method: 'GET', path: AVAILABILITY });
