@@ -26,14 +26,11 @@ interface AxeViolation {
   nodes: AxeNode[];
 }
 
-// Left out for now: cards and day chips name themselves with more than their split visible text
-// ("Mon 21 December, 2026" over "Mon" and "21"), which this rule flags; journeys match those names.
-const RULES_OFF = { 'label-content-name-mismatch': { enabled: false } };
 
 async function audit(page: Page): Promise<AxeViolation[]> {
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.addScriptTag({ content: AXE_SOURCE });
   const result = (await page.evaluate(
-    `window.axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, resultTypes: ['violations'], rules: ${JSON.stringify(RULES_OFF)} })`,
+    `window.axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, resultTypes: ['violations'] })`,
   )) as { violations: AxeViolation[] };
   return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
 }

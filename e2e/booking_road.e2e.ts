@@ -7,6 +7,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { dayChip } from './booking_steps';
 import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey, type LoggedRequest } from './harness';
 import { apiSignIn, storeSession } from './session';
 
@@ -78,7 +79,7 @@ describe('the booking road', () => {
     await page.getByRole('button', { name: 'Check Available Slot' }).click();
     await page.getByTestId('time-slot-grid').waitFor({ timeout: 15000 });
     const day = clubDay(1);
-    await page.getByRole('button', { name: day, exact: true }).click();
+    await page.getByRole('button', { name: dayChip(1), exact: true }).click();
     await page.getByTestId('selected-date-label').getByText(day).waitFor();
   }
 
@@ -156,7 +157,7 @@ describe('the booking road', () => {
     assert.equal((await bookingsInSim()).at(-1)!.status, 'confirmed');
 
     const gamesAfter = await gamesLabel();
-    const upcoming = (label: string) => Number(/(\d+) upcoming/.exec(label)?.[1]);
+    const upcoming = (label: string) => Number(/(\d+) Upcoming Games/.exec(label)?.[1]);
     assert.equal(upcoming(gamesAfter), upcoming(gamesBefore) + 1, `${gamesBefore} → ${gamesAfter}`);
 
     await openSlotScreen();

@@ -16,6 +16,14 @@ export function clubDay(offset: number): string {
   return `${part({ weekday: 'short' })} ${part({ day: '2-digit' })} ${part({ month: 'long' })}, ${part({ year: 'numeric' })}`;
 }
 
+/** The accessible name of the date chip `offset` days from now: its visible weekday and day first. */
+export function dayChip(offset: number): string {
+  const at = new Date(Date.now() + offset * 86_400_000);
+  const part = (o: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat('en-GB', { timeZone: CLUB_TZ, ...o }).format(at);
+  const name = `${part({ weekday: 'short' })} ${part({ day: 'numeric' })} ${part({ month: 'long' })}, ${part({ year: 'numeric' })}`;
+  return offset === 0 ? `${name}, Today` : name;
+}
+
 export async function useClubZone(j: Journey): Promise<void> {
   const cdp = await j.page.context().newCDPSession(j.page);
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: CLUB_TZ });
@@ -28,9 +36,8 @@ export async function openSlotScreen(j: Journey): Promise<void> {
   await page.getByTestId('tab-page-0').getByText(COURT, { exact: true }).first().click({ timeout: 15000 });
   await page.getByRole('button', { name: 'Check Available Slot' }).click();
   await page.getByTestId('time-slot-grid').waitFor({ timeout: 15000 });
-  const day = clubDay(1);
-  await page.getByRole('button', { name: day, exact: true }).click();
-  await page.getByTestId('selected-date-label').getByText(day).waitFor();
+  await page.getByRole('button', { name: dayChip(1), exact: true }).click();
+  await page.getByTestId('selected-date-label').getByText(clubDay(1)).waitFor();
 }
 
 const freeCells = (page: Page) =>

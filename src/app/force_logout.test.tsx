@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { forceLogoutProvider } from '../core/network/http_client';
-import { appStore } from '../core/providers/scope';
+import { appQueryClient, appStore } from '../core/providers/scope';
 import { SessionManager } from '../core/session/session_manager';
 import { render, useMemoryPrefs } from '../test/render';
 import { listenForForceLogout } from './force_logout';
@@ -45,9 +45,12 @@ describe('forced logout', () => {
       void router.push('wallethistory');
       await settle();
       expect(router.stackNames()).toEqual(['home', 'wallet', 'wallethistory']);
+      appQueryClient().setQueryData(['member'], { name: 'old member' });
       act(() => appStore().set(forceLogoutProvider, true));
       await settle();
       expect(appStore().get(forceLogoutProvider)).toBe(false);
+      // The next member starts without the last one's cached data.
+      expect(appQueryClient().getQueryData(['member'])).toBeUndefined();
       expect(router.stackNames()).toEqual(['signIn']);
       expect(screen.getByText('page:signIn')).toBeTruthy();
     }

@@ -1,7 +1,7 @@
 // The root app's answer to a dead session: reset the flag, then show only the sign-in page.
 
 import { forceLogoutProvider } from '../core/network/http_client';
-import type { AppStore } from '../core/providers/scope';
+import { clearSessionCaches, type AppStore } from '../core/providers/scope';
 import { router } from './router/router';
 
 export function listenForForceLogout(store: AppStore): () => void {
@@ -9,6 +9,8 @@ export function listenForForceLogout(store: AppStore): () => void {
     if (!store.get(forceLogoutProvider)) return;
     store.set(forceLogoutProvider, false);
     router.goPath('/auth/sign-in');
+    // After the old pages have gone, so none of them refetches what is cleared.
+    setTimeout(clearSessionCaches, 0);
   };
   const unsubscribe = store.sub(forceLogoutProvider, react);
   // A flag raised before the listener existed is still an event to answer.

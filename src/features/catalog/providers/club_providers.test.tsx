@@ -20,8 +20,9 @@ import {
 
 jest.mock('../../../app/router/pages', () => {
   const { Text } = require('react-native');
-  const actual = jest.requireActual('../../../app/router/pages');
-  const names = Object.keys(actual.pages);
+  // Names only: the real pages would pull in native animation modules.
+  const { routePaths, internalScreens } = jest.requireActual('../../../app/router/route_names');
+  const names = [...Object.keys(routePaths), ...Object.values(internalScreens)] as string[];
   return { pages: Object.fromEntries(names.map((n) => [n, () => <Text>{`page:${n}`}</Text>])) };
 });
 

@@ -169,7 +169,7 @@ describe('CourtSlotPage picking', () => {
     expect(card.getByText('Tue 10 March, 2026')).toBeTruthy();
 
     // Back on Monday its own pick is marked again.
-    await press(screen.getByRole('button', { name: 'Today 09 March, 2026' }));
+    await press(screen.getByRole('button', { name: 'Mon 9 March, 2026, Today' }));
     expect(checked(/Court 1, 3:00 PM/)).toBe(true);
 
     let closeSummary: (v: unknown) => void = () => undefined;

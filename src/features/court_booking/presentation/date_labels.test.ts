@@ -24,6 +24,18 @@ describe('date labels', () => {
     expect(items[4].fullLabel).toBe('Sun 01 February, 2026');
   });
 
+  // The chip shows "Wed" over "28": its name starts with those words, unpadded, and only then adds
+  // the detail, so that the name contains what is drawn.
+  it.each([
+    [0, 'Wed 28 January, 2026, Today'],
+    [1, 'Thu 29 January, 2026'],
+    [4, 'Sun 1 February, 2026'],
+  ])('names chip %i "%s"', (index, name) => {
+    const item = buildWeekDates(new Date(2026, 0, 28))[index];
+    expect(item.chipLabel).toBe(name);
+    expect(item.chipLabel.startsWith(`${item.weekdayShort} ${item.dayOfMonth} `)).toBe(true);
+  });
+
   it('selects the chip of the selected date, or the first one', () => {
     const items = buildWeekDates(thu);
     expect(selectedIndex(items, new Date(2026, 2, 7, 15))).toBe(2);

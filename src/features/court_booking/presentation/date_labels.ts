@@ -22,6 +22,8 @@ export interface DateItem {
   weekdayShort: string;
   dayOfMonth: string;
   fullLabel: string;
+  /** The chip's accessible name: its visible "Thu 5" first, so speech and voice control match it. */
+  chipLabel: string;
   date: Date;
 }
 
@@ -57,6 +59,12 @@ export function fullLabelForDate(d: Date, stripStart: Date): string {
   return isSameDate(d, stripStart) ? `Today ${rest}` : `${weekdayShort(isoWeekday(d))} ${rest}`;
 }
 
+/** "Thu 5 March, 2026", with ", Today" after it for the strip's first day. */
+export function chipLabelForDate(d: Date, stripStart: Date): string {
+  const label = `${weekdayShort(isoWeekday(d))} ${d.getDate()} ${monthName(d.getMonth() + 1)}, ${d.getFullYear()}`;
+  return isSameDate(d, stripStart) ? `${label}, Today` : label;
+}
+
 export function buildWeekDates(stripStart: Date): DateItem[] {
   return Array.from({ length: 7 }, (_, i) => {
     const date = addDays(stripStart, i);
@@ -64,6 +72,7 @@ export function buildWeekDates(stripStart: Date): DateItem[] {
       weekdayShort: weekdayShort(isoWeekday(date)),
       dayOfMonth: String(date.getDate()),
       fullLabel: fullLabelForDate(date, stripStart),
+      chipLabel: chipLabelForDate(date, stripStart),
       date,
     };
   });

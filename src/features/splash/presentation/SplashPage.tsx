@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { router } from '../../../app/router/router';
+import { clearSessionCaches } from '../../../core/providers/scope';
 import { preferencesRepositoryProvider } from '../../../core/storage/preferences';
 import { decideNextRoute, SPLASH_DELAY_MS } from './splash_decision';
 
@@ -14,6 +15,8 @@ export default function SplashPage() {
   const navigated = useRef(false);
 
   useEffect(() => {
+    // Every logout passes through here with nothing else on screen.
+    clearSessionCaches();
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../app/fonts';
 import { FastCachedImage } from '../../../core/widgets/FastCachedImage';
+import { WORD_GAP as GAP } from '../../../core/widgets/word_gap';
 import type { Announcement } from '../models/announcement';
 import { formatDateRange } from '../models/event_selection';
 import { tileTag } from './event_tags';
@@ -20,11 +21,13 @@ export const _EventTile = memo(function _EventTile({
 }) {
   const range = formatDateRange(event.startDate, event.endDate);
   const tag = tileTag(event);
+  // What the tile shows, in its order, so that the name contains the drawn text.
+  const label = [event.title, range, event.courtName, tag?.label].filter(Boolean).join(', ');
   return (
     <Pressable
       onPress={() => onOpen(event)}
       accessibilityRole="button"
-      accessibilityLabel={`${event.title}, ${range}`}
+      accessibilityLabel={label}
       accessibilityHint="Shows the details"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`event-tile-${event.id}`}
@@ -36,10 +39,10 @@ export const _EventTile = memo(function _EventTile({
       )}
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
-          {event.title}
+          {`${event.title}${GAP}`}
         </Text>
-        <Text style={styles.meta}>{range}</Text>
-        {event.courtName ? <Text style={styles.meta}>{event.courtName}</Text> : null}
+        <Text style={styles.meta}>{`${range}${GAP}`}</Text>
+        {event.courtName ? <Text style={styles.meta}>{`${event.courtName}${GAP}`}</Text> : null}
       </View>
       {tag ? <TagChip label={tag.label} color={tag.color} /> : null}
     </Pressable>

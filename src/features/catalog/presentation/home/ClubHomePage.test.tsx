@@ -93,7 +93,7 @@ describe('ClubHomePage with a dashboard', () => {
     fireEvent(screen.getByTestId('benefits-grid'), 'layout', { nativeEvent: { layout: { width: 379, height: 0 } } });
     expect(screen.getByLabelText('Free racket rental')).toBeTruthy();
     expect(screen.getByLabelText('Café discount')).toBeTruthy();
-    expect(screen.getByLabelText('Your Games: 2 upcoming, 0 completed')).toBeTruthy();
+    expect(screen.getByLabelText('Your Games, 2 Upcoming Games, 0 Completed Games')).toBeTruthy();
     expect(screen.getByText('Padel Courts')).toBeTruthy();
     expect(screen.getByLabelText('Court 1, rated 4.3, Rs 1200 per hour')).toBeTruthy();
     expect(screen.getByLabelText('Court 2, rated 4.0, Rs 850 per hour')).toBeTruthy();
@@ -108,7 +108,7 @@ describe('ClubHomePage with a dashboard', () => {
     expect(screen.getByText('Padel Courts')).toBeTruthy();
     expect(screen.queryByTestId('banner-carousel')).toBeNull();
     const card = screen.getByTestId('promo-card');
-    expect(card.props.accessibilityLabel).toMatch(/no games yet/);
+    expect(card.props.accessibilityLabel).toMatch(/^No games yet/);
     fireEvent.press(card);
     expect(router.push).not.toHaveBeenCalled();
   });
@@ -124,7 +124,7 @@ describe('ClubHomePage with a dashboard', () => {
     appStore().set(bookingUpcomingProvider, false);
     const invalidate = jest.spyOn(myBookingsProvider, 'invalidate');
     render(<ClubHomePage />);
-    fireEvent.press(await screen.findByLabelText('Your Games: 2 upcoming, 0 completed'));
+    fireEvent.press(await screen.findByLabelText('Your Games, 2 Upcoming Games, 0 Completed Games'));
     expect(appStore().get(bottomTabProvider)).toBe(1);
     expect(appStore().get(bookingUpcomingProvider)).toBe(true);
     expect(invalidate).toHaveBeenCalled();
