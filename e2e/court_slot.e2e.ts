@@ -43,6 +43,12 @@ async function pickFree(page: Page, court: string): Promise<string> {
 }
 
 /** The bar's subtitle exactly as written (rendered text collapses its double spaces). */
+/** Picks the strip's chip of a day (the strip starts today) and waits for its heading. */
+async function chooseDay(page: Page, offset: number): Promise<void> {
+  await page.getByTestId(`date-chip-${offset}`).click();
+  await page.getByTestId('selected-date-label').getByText(clubDay(offset).label, { exact: true }).waitFor();
+}
+
 async function barText(page: Page): Promise<string> {
   const name = (await page.getByTestId('bottom-summary-bar').getAttribute('aria-label')) ?? '';
   return name.replace(/^Booking Summary, /, '');
@@ -63,7 +69,7 @@ async function scrollTo(page: Page, heading: string | null): Promise<void> {
     let body: HTMLElement | null = anchor.parentElement;
     while (body && getComputedStyle(body).overflowY !== 'auto' && getComputedStyle(body).overflowY !== 'scroll') body = body.parentElement;
     if (!body) return;
-    const target = text === null ? null : [...body.querySelectorAll('div')].find((d) => d.textContent === text && d.children.length === 0);
+    const target = text === null ? null : Array.from(body.querySelectorAll('div')).find((d) => d.textContent === text && d.children.length === 0);
     body.scrollTop = target ? target.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop - 8 : 0;
   }, heading);
   await page.waitForTimeout(300);

@@ -36,7 +36,7 @@ function StepButton({
   );
 }
 
-const QtyStepper = memo(function QtyStepper({ addOn, quantity }: { addOn: AddOn; quantity: number }) {
+const _QtyStepper = memo(function _QtyStepper({ addOn, quantity }: { addOn: AddOn; quantity: number }) {
   return (
     <View style={styles.stepper}>
       <StepButton
@@ -53,7 +53,7 @@ const QtyStepper = memo(function QtyStepper({ addOn, quantity }: { addOn: AddOn;
   );
 });
 
-const AddOnCard = memo(function AddOnCard({ addOn, quantity, width }: { addOn: AddOn; quantity: number; width: number }) {
+const _AddOnCard = memo(function _AddOnCard({ addOn, quantity, width }: { addOn: AddOn; quantity: number; width: number }) {
   return (
     <View style={[styles.card, { width, height: width * 1.35 }, quantity > 0 ? styles.cardChosen : null]} testID="addon-card">
       <View style={styles.tagRow}>
@@ -68,13 +68,13 @@ const AddOnCard = memo(function AddOnCard({ addOn, quantity, width }: { addOn: A
       <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
         {addOn.name}
       </Text>
-      <QtyStepper addOn={addOn} quantity={quantity} />
+      <_QtyStepper addOn={addOn} quantity={quantity} />
     </View>
   );
 });
 
 /** The venue's extras with a quantity stepper each, at the end of the court slot screen. */
-export const QuickAddOnsSection = memo(function QuickAddOnsSection({ venueId }: { venueId: number }) {
+export const _QuickAddOnsSection = memo(function _QuickAddOnsSection({ venueId }: { venueId: number }) {
   const { width: screen } = useWindowDimensions();
   const width = Math.min(175, Math.max(130, screen * 0.42));
   const addons = useQuery(venueAddonsProvider(venueId));
@@ -108,7 +108,7 @@ export const QuickAddOnsSection = memo(function QuickAddOnsSection({ venueId }: 
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} style={{ height: width * 1.35 + 12 }}>
         {addons.data.map((a, i) => (
           <View key={a.id} style={i > 0 ? styles.gap : null}>
-            <AddOnCard addOn={a} quantity={quantities.get(a.id) ?? 0} width={width} />
+            <_AddOnCard addOn={a} quantity={quantities.get(a.id) ?? 0} width={width} />
           </View>
         ))}
       </ScrollView>

@@ -154,7 +154,7 @@ describe('CourtSlotPage picking', () => {
     await press(cell(/Court 1, 3:00 PM/));
     expect(checked(/Court 1, 3:00 PM/)).toBe(true);
 
-    await press(screen.getByRole('button', { name: 'Tue 10 March, 2026' }));
+    await press(screen.getByTestId('date-chip-1'));
     calls.at(-1)!.resolve(day(calls.at(-1)!.date));
     await settle();
     // Another day: its grid starts without Monday's mark.

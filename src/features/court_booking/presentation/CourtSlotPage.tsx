@@ -10,7 +10,7 @@ import { router } from '../../../app/router/router';
 import { showTransientMessage } from '../../../core/widgets/transient_message';
 import { addonQuantityNotifier, addOnSummary, useAddonQuantities } from '../../addons/providers/addon_quantity_provider';
 import { venueAddonsProvider } from '../../addons/providers/venue_addons_provider';
-import { QuickAddOnsSection } from '../../addons/presentation/QuickAddOnsSection';
+import { _QuickAddOnsSection } from '../../addons/presentation/QuickAddOnsSection';
 import { AvailabilityQuery } from '../../courts/models/availability_query';
 import {
   invalidateVenueAvailability,
@@ -19,13 +19,13 @@ import {
 import { BookingSummaryArgs, type BookingSelection } from '../models/booking_selection';
 import { TimeSlotController } from '../models/time_slot_controller';
 import { AvailabilityArea } from './AvailabilityArea';
-import { BottomSummaryBar } from './BottomSummaryBar';
+import { _BottomSummaryBar } from './BottomSummaryBar';
 import { CourtSlotHeader } from './CourtSlotHeader';
-import { addDays, buildWeekDates, dateKeyOf, fullLabelForDate, midnight, selectedIndex } from './date_labels';
+import { addDays, _buildWeekDates, dateKeyOf, _fullLabelForDate, midnight, selectedIndex } from './date_labels';
 import { DateStrip } from './DateStrip';
 import { applySlotTap, removeSelection, slotTotal } from './selections';
 import { SlotDatePicker } from './SlotDatePicker';
-import { YourSelectionsCard } from './YourSelectionsCard';
+import { _YourSelectionsCard } from './YourSelectionsCard';
 
 const POLL_MS = 2000;
 
@@ -74,7 +74,7 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
   const quantities = useAddonQuantities();
   const addOnTotals = useMemo(() => addOnSummary(addons.data, quantities), [addons.data, quantities]);
 
-  const items = useMemo(() => buildWeekDates(stripStart), [stripStart]);
+  const items = useMemo(() => _buildWeekDates(stripStart), [stripStart]);
   const selected = selectedIndex(items, selectedDate);
 
   const changeDate = useCallback((start: Date, date: Date) => {
@@ -83,17 +83,17 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
     setPollEpoch((n) => n + 1);
   }, []);
 
-  const onDateChipSelected = useCallback(
+  const _onDateChipSelected = useCallback(
     (i: number) => changeDate(live.current.stripStart, addDays(live.current.stripStart, i)),
     [changeDate],
   );
 
-  const goToNextWeek = useCallback(() => {
+  const _goToNextWeek = useCallback(() => {
     const next = addDays(live.current.stripStart, 7);
     changeDate(next, next);
   }, [changeDate]);
 
-  const goToPreviousWeek = useCallback(() => {
+  const _goToPreviousWeek = useCallback(() => {
     const candidate = addDays(live.current.stripStart, -7);
     if (candidate < midnight(new Date())) {
       showTransientMessage('Please choose current or future dates', { durationMs: 4000 });
@@ -110,7 +110,7 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
     [changeDate],
   );
 
-  const handleSlotTapped = useCallback(
+  const _handleSlotTapped = useCallback(
     (slotId: number, timeLabel: string, price: number, _courtIndex: number, courtName: string, selected: boolean) => {
       const { selectedDate: day, stripStart: start } = live.current;
       const tap = {
@@ -120,7 +120,7 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
         courtName,
         selected,
         dateKey: dateKeyOf(day),
-        dateLabel: fullLabelForDate(day, start),
+        dateLabel: _fullLabelForDate(day, start),
       };
       // The grid marks the cell at once; the list and the bar follow in the next frame.
       startTransition(() => setSelections((list) => applySlotTap(list, tap)));
@@ -128,7 +128,7 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
     [],
   );
 
-  const removeBooking = useCallback(
+  const _removeBooking = useCallback(
     (b: BookingSelection) => {
       setSelections((list) => removeSelection(list, b));
       controller.unselectSlot(b.slotId);
@@ -163,9 +163,9 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
           <DateStrip
             items={items}
             selected={selected}
-            onSelect={onDateChipSelected}
-            onPreviousWeek={goToPreviousWeek}
-            onNextWeek={goToNextWeek}
+            onSelect={_onDateChipSelected}
+            onPreviousWeek={_goToPreviousWeek}
+            onNextWeek={_goToNextWeek}
           />
           <View style={styles.sectionHead}>
             <Text style={styles.heading} accessibilityRole="header">
@@ -182,20 +182,20 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
             data={availability.data}
             error={availability.error}
             controller={controller}
-            onSlotToggled={handleSlotTapped}
+            onSlotToggled={_handleSlotTapped}
             dateKey={dateKey}
             pickedSlotIds={pickedSlotIds}
           />
           <Text style={[styles.heading, styles.spaced]} accessibilityRole="header">
             Your Selections
           </Text>
-          <YourSelectionsCard selections={selections} onRemove={removeBooking} />
+          <_YourSelectionsCard selections={selections} onRemove={_removeBooking} />
           <View style={styles.spaced}>
-            <QuickAddOnsSection venueId={venueId} />
+            <_QuickAddOnsSection venueId={venueId} />
           </View>
         </View>
       </ScrollView>
-      <BottomSummaryBar count={selections.length} amount={total} onPress={() => void openSummary()} />
+      <_BottomSummaryBar count={selections.length} amount={total} onPress={() => void openSummary()} />
       <SlotDatePicker
         visible={pickerOpen}
         stripStart={stripStart}

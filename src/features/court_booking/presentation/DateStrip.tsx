@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../app/fonts';
 import { BRAND_RED } from '../../../app/theme';
-import type { DateItem } from './date_labels';
+import type { _DateItem } from './date_labels';
 import { selectedProps } from '../../../core/widgets/selected_state';
 import { WORD_GAP } from '../../../core/widgets/word_gap';
 
@@ -30,7 +30,7 @@ export const DateStrip = memo(function DateStrip({
   onPreviousWeek,
   onNextWeek,
 }: {
-  items: readonly DateItem[];
+  items: readonly _DateItem[];
   selected: number;
   onSelect: (index: number) => void;
   onPreviousWeek: () => void;
@@ -51,6 +51,7 @@ export const DateStrip = memo(function DateStrip({
           return (
             <Pressable
               key={it.date.getTime()}
+              testID={`date-chip-${i}`}
               accessibilityRole="button"
               accessibilityLabel={it.chipLabel}
               {...selectedProps(active)}

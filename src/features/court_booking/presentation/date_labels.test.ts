@@ -1,16 +1,16 @@
-import { addDays, buildWeekDates, fullLabelForDate, selectedIndex } from './date_labels';
+import { addDays, _buildWeekDates, _fullLabelForDate, selectedIndex } from './date_labels';
 
 describe('date labels', () => {
   const thu = new Date(2026, 2, 5);
 
   it('prefixes the strip start with "Today " and names the other days by weekday', () => {
-    expect(fullLabelForDate(thu, thu)).toBe('Today 05 March, 2026');
-    expect(fullLabelForDate(new Date(2026, 2, 12), thu)).toBe('Thu 12 March, 2026');
-    expect(fullLabelForDate(new Date(2026, 2, 8), thu)).toBe('Sun 08 March, 2026');
+    expect(_fullLabelForDate(thu, thu)).toBe('Today 05 March, 2026');
+    expect(_fullLabelForDate(new Date(2026, 2, 12), thu)).toBe('Thu 12 March, 2026');
+    expect(_fullLabelForDate(new Date(2026, 2, 8), thu)).toBe('Sun 08 March, 2026');
   });
 
   it('builds seven chips from the strip start across a month end', () => {
-    const items = buildWeekDates(new Date(2026, 0, 28));
+    const items = _buildWeekDates(new Date(2026, 0, 28));
     expect(items.map((i) => `${i.weekdayShort} ${i.dayOfMonth}`)).toEqual([
       'Wed 28',
       'Thu 29',
@@ -31,13 +31,13 @@ describe('date labels', () => {
     [1, 'Thu 29 January, 2026'],
     [4, 'Sun 1 February, 2026'],
   ])('names chip %i "%s"', (index, name) => {
-    const item = buildWeekDates(new Date(2026, 0, 28))[index];
+    const item = _buildWeekDates(new Date(2026, 0, 28))[index];
     expect(item.chipLabel).toBe(name);
     expect(item.chipLabel.startsWith(`${item.weekdayShort} ${item.dayOfMonth} `)).toBe(true);
   });
 
   it('selects the chip of the selected date, or the first one', () => {
-    const items = buildWeekDates(thu);
+    const items = _buildWeekDates(thu);
     expect(selectedIndex(items, new Date(2026, 2, 7, 15))).toBe(2);
     expect(selectedIndex(items, new Date(2026, 3, 1))).toBe(0);
   });

@@ -18,7 +18,7 @@ const MONTHS = [
   'December',
 ];
 
-export interface DateItem {
+export interface _DateItem {
   weekdayShort: string;
   dayOfMonth: string;
   fullLabel: string;
@@ -37,11 +37,11 @@ export function addDays(d: Date, days: number): Date {
 }
 
 /** 1 = Monday … 7 = Sunday. */
-export function weekdayShort(weekday: number): string {
+export function _weekdayShort(weekday: number): string {
   return WEEKDAYS[weekday - 1] ?? '';
 }
 
-export function monthName(month: number): string {
+export function _monthName(month: number): string {
   return MONTHS[month - 1] ?? '';
 }
 
@@ -49,37 +49,37 @@ export function isoWeekday(d: Date): number {
   return d.getDay() === 0 ? 7 : d.getDay();
 }
 
-export function isSameDate(a: Date, b: Date): boolean {
+export function _isSameDate(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
 /** "Today 05 March, 2026" for the strip's first day, else "Thu 12 March, 2026". */
-export function fullLabelForDate(d: Date, stripStart: Date): string {
-  const rest = `${String(d.getDate()).padStart(2, '0')} ${monthName(d.getMonth() + 1)}, ${d.getFullYear()}`;
-  return isSameDate(d, stripStart) ? `Today ${rest}` : `${weekdayShort(isoWeekday(d))} ${rest}`;
+export function _fullLabelForDate(d: Date, stripStart: Date): string {
+  const rest = `${String(d.getDate()).padStart(2, '0')} ${_monthName(d.getMonth() + 1)}, ${d.getFullYear()}`;
+  return _isSameDate(d, stripStart) ? `Today ${rest}` : `${_weekdayShort(isoWeekday(d))} ${rest}`;
 }
 
 /** "Thu 5 March, 2026", with ", Today" after it for the strip's first day. */
 export function chipLabelForDate(d: Date, stripStart: Date): string {
-  const label = `${weekdayShort(isoWeekday(d))} ${d.getDate()} ${monthName(d.getMonth() + 1)}, ${d.getFullYear()}`;
-  return isSameDate(d, stripStart) ? `${label}, Today` : label;
+  const label = `${_weekdayShort(isoWeekday(d))} ${d.getDate()} ${_monthName(d.getMonth() + 1)}, ${d.getFullYear()}`;
+  return _isSameDate(d, stripStart) ? `${label}, Today` : label;
 }
 
-export function buildWeekDates(stripStart: Date): DateItem[] {
+export function _buildWeekDates(stripStart: Date): _DateItem[] {
   return Array.from({ length: 7 }, (_, i) => {
     const date = addDays(stripStart, i);
     return {
-      weekdayShort: weekdayShort(isoWeekday(date)),
+      weekdayShort: _weekdayShort(isoWeekday(date)),
       dayOfMonth: String(date.getDate()),
-      fullLabel: fullLabelForDate(date, stripStart),
+      fullLabel: _fullLabelForDate(date, stripStart),
       chipLabel: chipLabelForDate(date, stripStart),
       date,
     };
   });
 }
 
-export function selectedIndex(items: readonly DateItem[], selected: Date): number {
-  const i = items.findIndex((it) => isSameDate(it.date, selected));
+export function selectedIndex(items: readonly _DateItem[], selected: Date): number {
+  const i = items.findIndex((it) => _isSameDate(it.date, selected));
   return i < 0 ? 0 : i;
 }
 

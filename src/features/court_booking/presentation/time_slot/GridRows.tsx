@@ -5,12 +5,12 @@ import { fonts } from '../../../../app/fonts';
 import { slotStatus } from '../../../courts/models/venue_availability';
 import type { CourtSlotUiData } from '../../models/court_slot_ui_data';
 import {
-  findSlotFor,
-  formatTimeRange,
+  _findSlotFor,
+  _formatTimeRange,
   isTappable,
-  selectionKey,
+  _selectionKey,
   statusWords,
-  type ColumnInfo,
+  type _ColumnInfo,
   type TimeOfDaySlot,
 } from './grid_model';
 import type { MarkStore } from './mark_store';
@@ -20,7 +20,7 @@ export const ColumnHeaders = memo(function ColumnHeaders({
   columns,
   width,
 }: {
-  columns: readonly ColumnInfo[];
+  columns: readonly _ColumnInfo[];
   width: number;
 }) {
   return (
@@ -49,7 +49,7 @@ export const CourtRow = memo(function CourtRow({
   court: CourtSlotUiData;
   courtIndex: number;
   period: TimeOfDaySlot;
-  columns: readonly ColumnInfo[];
+  columns: readonly _ColumnInfo[];
   width: number;
   marks: MarkStore;
   onPress: CellPress;
@@ -57,15 +57,15 @@ export const CourtRow = memo(function CourtRow({
   return (
     <View style={styles.row}>
       {columns.map((col, xi) => {
-        const slot = findSlotFor(court, period, col);
+        const slot = _findSlotFor(court, period, col);
         const status = slotStatus(slot);
-        const time = slot ? formatTimeRange(slot) : `${col.label} ${col.amPm}`;
+        const time = slot ? _formatTimeRange(slot) : `${col.label} ${col.amPm}`;
         return (
           <SlotCell
             key={slot ? slot.id : `none-${col.time}`}
             courtIndex={courtIndex}
             columnIndex={xi}
-            markKey={selectionKey(period, courtIndex, xi)}
+            markKey={_selectionKey(period, courtIndex, xi)}
             marks={marks}
             width={width}
             status={status}

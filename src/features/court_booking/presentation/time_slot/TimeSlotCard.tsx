@@ -18,14 +18,14 @@ import { BRAND_RED } from '../../../../app/theme';
 import type { CourtSlotUiData } from '../../models/court_slot_ui_data';
 import type { TimeSlotController } from '../../models/time_slot_controller';
 import {
-  buildColumns,
-  cleanupInvalidSelections,
+  _buildColumns,
+  _cleanupInvalidSelections,
   columnWidth,
   initialPeriod,
   marksForSlotIds,
   stepPeriod,
-  toggleCell,
-  unselectBySlotId,
+  _toggleSlot,
+  _unselectBySlotId,
   type SlotToggle,
   type TimeOfDaySlot,
 } from './grid_model';
@@ -66,7 +66,7 @@ export const TimeSlotCard = memo(function TimeSlotCard({
   const [marks] = useState(() => new MarkStore(marksForSlotIds(courts, pickedSlotIds(dateKey))));
   const [areaWidth, setAreaWidth] = useState(0);
 
-  const columns = useMemo(() => buildColumns(courts, period), [courts, period]);
+  const columns = useMemo(() => _buildColumns(courts, period), [courts, period]);
   const { width: colWidth, scrolls } = columnWidth(columns.length, areaWidth);
 
   const live = useRef({ courts, columns, period, onSlotToggled, pickedSlotIds, shownDay: dateKey, mounted: true });
@@ -83,7 +83,7 @@ export const TimeSlotCard = memo(function TimeSlotCard({
   const onCellPress = useCallback(
     (courtIndex: number, columnIndex: number) => {
       const l = live.current;
-      const r = toggleCell(marks.current, l.courts, l.period, courtIndex, columnIndex, l.columns);
+      const r = _toggleSlot(marks.current, l.courts, l.period, courtIndex, columnIndex, l.columns);
       if (!r) return;
       marks.set(r.marks);
       report(r.report);
@@ -96,7 +96,7 @@ export const TimeSlotCard = memo(function TimeSlotCard({
     l.mounted = true;
     controller.onUnselect = (slotId: number) => {
       if (!l.mounted) return;
-      const r = unselectBySlotId(marks.current, l.courts, slotId);
+      const r = _unselectBySlotId(marks.current, l.courts, slotId);
       r.reports.forEach(report);
       marks.set(r.marks);
     };
@@ -115,7 +115,7 @@ export const TimeSlotCard = memo(function TimeSlotCard({
 
   // After every new result: drop marks that can no longer be booked.
   useEffect(() => {
-    const r = cleanupInvalidSelections(marks.current, courts);
+    const r = _cleanupInvalidSelections(marks.current, courts);
     if (r.marks === marks.current) return;
     marks.set(r.marks);
     r.reports.forEach(report);
@@ -131,7 +131,7 @@ export const TimeSlotCard = memo(function TimeSlotCard({
     scroller.current?.scrollTo({ x: 0, animated: false });
   }, []);
 
-  const switchTab = useCallback((forward: boolean) => {
+  const _switchTab = useCallback((forward: boolean) => {
     const next = stepPeriod(live.current.period, forward);
     if (!next) return;
     setPeriod(next);
@@ -152,9 +152,9 @@ export const TimeSlotCard = memo(function TimeSlotCard({
   const onRest = useCallback(() => {
     const s = scrollState.current;
     if (s.autoSwitching || s.content <= s.viewport) return;
-    if (s.x >= s.content - s.viewport - END_SLACK) switchTab(true);
-    else if (s.x <= END_SLACK) switchTab(false);
-  }, [switchTab]);
+    if (s.x >= s.content - s.viewport - END_SLACK) _switchTab(true);
+    else if (s.x <= END_SLACK) _switchTab(false);
+  }, [_switchTab]);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -174,11 +174,11 @@ export const TimeSlotCard = memo(function TimeSlotCard({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
         onPanResponderRelease: (_e, g) => {
           const v = g.vx * 1000;
-          if (v < -SWIPE_VELOCITY) switchTab(true);
-          else if (v > SWIPE_VELOCITY) switchTab(false);
+          if (v < -SWIPE_VELOCITY) _switchTab(true);
+          else if (v > SWIPE_VELOCITY) _switchTab(false);
         },
       }),
-    [switchTab],
+    [_switchTab],
   );
 
   const onAreaLayout = useCallback((e: LayoutChangeEvent) => setAreaWidth(e.nativeEvent.layout.width), []);

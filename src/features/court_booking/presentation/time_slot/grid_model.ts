@@ -12,21 +12,21 @@ export enum TimeOfDaySlot {
 
 export const PERIODS: readonly TimeOfDaySlot[] = [TimeOfDaySlot.morning, TimeOfDaySlot.afternoon, TimeOfDaySlot.night];
 
-export function isMorning(h: number): boolean {
+export function _isMorning(h: number): boolean {
   return h >= 5 && h < 12;
 }
 
-export function isAfternoon(h: number): boolean {
+export function _isAfternoon(h: number): boolean {
   return h >= 12 && h < 17;
 }
 
-export function isNight(h: number): boolean {
+export function _isNight(h: number): boolean {
   return h >= 17 || h < 5;
 }
 
 export function periodOfHour(h: number): TimeOfDaySlot {
-  if (isMorning(h)) return TimeOfDaySlot.morning;
-  if (isAfternoon(h)) return TimeOfDaySlot.afternoon;
+  if (_isMorning(h)) return TimeOfDaySlot.morning;
+  if (_isAfternoon(h)) return TimeOfDaySlot.afternoon;
   return TimeOfDaySlot.night;
 }
 
@@ -48,7 +48,7 @@ export function stepPeriod(period: TimeOfDaySlot, forward: boolean): TimeOfDaySl
   return PERIODS[i];
 }
 
-export interface ColumnInfo {
+export interface _ColumnInfo {
   /** Local start truncated to the minute, as epoch milliseconds. */
   readonly time: number;
   readonly label: string;
@@ -59,20 +59,20 @@ function minuteOf(d: Date): number {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()).getTime();
 }
 
-export function formatTimeLabel(d: Date): string {
+export function _formatTimeLabel(d: Date): string {
   const h = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;
   return `${h}:${String(d.getMinutes()).padStart(2, '0')}`;
 }
 
-export function fmt(d: Date): string {
-  return `${formatTimeLabel(d)} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+export function _fmt(d: Date): string {
+  return `${_formatTimeLabel(d)} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
 }
 
-export function formatTimeRange(slot: SlotAvailabilityData): string {
-  return `${fmt(slot.startTime)} - ${fmt(slot.endTime)}`;
+export function _formatTimeRange(slot: SlotAvailabilityData): string {
+  return `${_fmt(slot.startTime)} - ${_fmt(slot.endTime)}`;
 }
 
-export function buildColumns(courts: readonly CourtSlotUiData[], period: TimeOfDaySlot): ColumnInfo[] {
+export function _buildColumns(courts: readonly CourtSlotUiData[], period: TimeOfDaySlot): _ColumnInfo[] {
   const times = new Set<number>();
   for (const court of courts) {
     for (const slot of court.slots) if (inPeriod(slot.startTime, period)) times.add(minuteOf(slot.startTime));
@@ -81,24 +81,24 @@ export function buildColumns(courts: readonly CourtSlotUiData[], period: TimeOfD
     .sort((a, b) => a - b)
     .map((time) => {
       const d = new Date(time);
-      return { time, label: formatTimeLabel(d), amPm: d.getHours() < 12 ? 'AM' : 'PM' };
+      return { time, label: _formatTimeLabel(d), amPm: d.getHours() < 12 ? 'AM' : 'PM' };
     });
 }
 
-export function findSlotFor(
+export function _findSlotFor(
   court: CourtSlotUiData,
   period: TimeOfDaySlot,
-  column: ColumnInfo,
+  column: _ColumnInfo,
 ): SlotAvailabilityData | undefined {
   return court.slots.find((s) => inPeriod(s.startTime, period) && minuteOf(s.startTime) === column.time);
 }
 
-export function statusesForCourt(
+export function _buildStatusesForCourt(
   court: CourtSlotUiData,
   period: TimeOfDaySlot,
-  columns: readonly ColumnInfo[],
+  columns: readonly _ColumnInfo[],
 ): SlotStatus[] {
-  return columns.map((c) => slotStatus(findSlotFor(court, period, c)));
+  return columns.map((c) => slotStatus(_findSlotFor(court, period, c)));
 }
 
 /**
@@ -111,7 +111,7 @@ export function isTappable(slot: SlotAvailabilityData | undefined): slot is Slot
   );
 }
 
-export function selectionKey(period: TimeOfDaySlot, courtIndex: number, columnIndex: number): string {
+export function _selectionKey(period: TimeOfDaySlot, courtIndex: number, columnIndex: number): string {
   return `${period}-${courtIndex}-${columnIndex}`;
 }
 
@@ -152,7 +152,7 @@ export type Marks = ReadonlyMap<string, MarkedSlot>;
 function toggleOf(slot: SlotAvailabilityData, courtIndex: number, court: CourtSlotUiData, selected: boolean): SlotToggle {
   return {
     slotId: slot.id,
-    timeLabel: formatTimeRange(slot),
+    timeLabel: _formatTimeRange(slot),
     price: slot.price,
     courtIndex,
     courtName: court.courtName,
@@ -161,20 +161,20 @@ function toggleOf(slot: SlotAvailabilityData, courtIndex: number, court: CourtSl
 }
 
 /** Marks or unmarks one cell; undefined when the tap is ignored. */
-export function toggleCell(
+export function _toggleSlot(
   marks: Marks,
   courts: readonly CourtSlotUiData[],
   period: TimeOfDaySlot,
   courtIndex: number,
   columnIndex: number,
-  columns: readonly ColumnInfo[],
+  columns: readonly _ColumnInfo[],
 ): { marks: Marks; report: SlotToggle } | undefined {
   const court = courts[courtIndex];
   const column = columns[columnIndex];
   if (!court || !column) return undefined;
-  const slot = findSlotFor(court, period, column);
+  const slot = _findSlotFor(court, period, column);
   if (!isTappable(slot)) return undefined;
-  const key = selectionKey(period, courtIndex, columnIndex);
+  const key = _selectionKey(period, courtIndex, columnIndex);
   const wasMarked = marks.has(key);
   const next = new Map(marks);
   if (wasMarked) next.delete(key);
@@ -183,12 +183,12 @@ export function toggleCell(
 }
 
 class ColumnCache {
-  private readonly byPeriod = new Map<TimeOfDaySlot, ColumnInfo[]>();
+  private readonly byPeriod = new Map<TimeOfDaySlot, _ColumnInfo[]>();
   constructor(private readonly courts: readonly CourtSlotUiData[]) {}
-  get(period: TimeOfDaySlot): ColumnInfo[] {
+  get(period: TimeOfDaySlot): _ColumnInfo[] {
     let c = this.byPeriod.get(period);
     if (!c) {
-      c = buildColumns(this.courts, period);
+      c = _buildColumns(this.courts, period);
       this.byPeriod.set(period, c);
     }
     return c;
@@ -206,11 +206,11 @@ function slotAtKey(
   const court = courts[parsed.courtIndex];
   const column = cols[parsed.columnIndex];
   if (!court || !column) return { slot: undefined, courtIndex: parsed.courtIndex, inRange: false };
-  return { slot: findSlotFor(court, parsed.period, column), courtIndex: parsed.courtIndex, inRange: true };
+  return { slot: _findSlotFor(court, parsed.period, column), courtIndex: parsed.courtIndex, inRange: true };
 }
 
 /** Drops the marks on a slot id, reporting each as unpicked. */
-export function unselectBySlotId(
+export function _unselectBySlotId(
   marks: Marks,
   courts: readonly CourtSlotUiData[],
   slotId: number,
@@ -234,7 +234,7 @@ export function unselectBySlotId(
  * After new data: marks whose position is gone, or now holds another slot, are dropped quietly;
  * marks on slots that became booked, past or started are dropped and reported as unpicked.
  */
-export function cleanupInvalidSelections(
+export function _cleanupInvalidSelections(
   marks: Marks,
   courts: readonly CourtSlotUiData[],
 ): { marks: Marks; reports: SlotToggle[] } {
@@ -267,8 +267,8 @@ export function marksForSlotIds(courts: readonly CourtSlotUiData[], slotIds: Rea
     const cols = columns.get(period);
     courts.forEach((court, ci) => {
       cols.forEach((col, xi) => {
-        const slot = findSlotFor(court, period, col);
-        if (slot && slotIds.has(slot.id)) marks.set(selectionKey(period, ci, xi), { slotId: slot.id });
+        const slot = _findSlotFor(court, period, col);
+        if (slot && slotIds.has(slot.id)) marks.set(_selectionKey(period, ci, xi), { slotId: slot.id });
       });
     });
   }
