@@ -43,12 +43,6 @@ async function pickFree(page: Page, court: string): Promise<string> {
 }
 
 /** The bar's subtitle exactly as written (rendered text collapses its double spaces). */
-/** Picks the strip's chip of a day (the strip starts today) and waits for its heading. */
-async function chooseDay(page: Page, offset: number): Promise<void> {
-  await page.getByTestId(`date-chip-${offset}`).click();
-  await page.getByTestId('selected-date-label').getByText(clubDay(offset).label, { exact: true }).waitFor();
-}
-
 async function barText(page: Page): Promise<string> {
   const name = (await page.getByTestId('bottom-summary-bar').getAttribute('aria-label')) ?? '';
   return name.replace(/^Booking Summary, /, '');
