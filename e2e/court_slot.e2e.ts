@@ -63,7 +63,7 @@ async function scrollTo(page: Page, heading: string | null): Promise<void> {
     let body: HTMLElement | null = anchor.parentElement;
     while (body && getComputedStyle(body).overflowY !== 'auto' && getComputedStyle(body).overflowY !== 'scroll') body = body.parentElement;
     if (!body) return;
-    const target = text === null ? null : Array.from(body.querySelectorAll('div')).find((d) => d.textContent === text && d.children.length === 0);
+    const target = text === null ? null : Array.from(body.querySelectorAll('*')).find((d) => d.textContent === text && d.children.length === 0);
     body.scrollTop = target ? target.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop - 8 : 0;
   }, heading);
   await page.waitForTimeout(300);
