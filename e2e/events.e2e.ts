@@ -38,7 +38,7 @@ describe('events tab and push banner', () => {
     assert.equal(await page.getByText('Court 3 resurfacing on Monday').count(), 0);
     assert.equal(await page.getByText('Free racket rental for members').count(), 0);
     await page.getByTestId('event-tile-6').getByText('Free').waitFor();
-    await page.getByTestId('event-tile-8').getByText(/No end date$/).waitFor();
+    await page.getByTestId('event-tile-8').getByText(/No end date\s*$/).waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'events-tab');
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../../app/fonts';
 import { BRAND_RED } from '../../../app/theme';
-import { WORD_GAP } from '../../../core/widgets/word_gap';
+import { WordGap } from '../../../core/widgets/word_gap';
 import { Pulse } from './Pulse';
 import { summarySubtitle } from './selections';
 
@@ -42,7 +42,7 @@ export const _BottomSummaryBar = memo(function BottomSummaryBar({
           >
             <Image source={BALL} style={styles.ball} resizeMode="contain" />
             <View style={styles.texts}>
-              <Text style={styles.title}>{`Booking Summary${WORD_GAP}`}</Text>
+              <Text style={styles.title}>Booking Summary<WordGap /></Text>
               <Text style={styles.subtitle} numberOfLines={1}>
                 {subtitle}
               </Text>

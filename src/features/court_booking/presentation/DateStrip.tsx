@@ -6,7 +6,7 @@ import { fonts } from '../../../app/fonts';
 import { BRAND_RED } from '../../../app/theme';
 import type { _DateItem } from './date_labels';
 import { selectedProps } from '../../../core/widgets/selected_state';
-import { WORD_GAP } from '../../../core/widgets/word_gap';
+import { WordGap } from '../../../core/widgets/word_gap';
 
 function WeekButton({ icon, label, onPress }: { icon: 'chevron-left' | 'chevron-right'; label: string; onPress: () => void }) {
   return (
@@ -58,7 +58,7 @@ export const DateStrip = memo(function DateStrip({
               onPress={() => onSelect(i)}
               style={[styles.chip, active ? styles.chipActive : null]}
             >
-              <Text style={[styles.weekday, active ? styles.onActive : null]}>{`${it.weekdayShort}${WORD_GAP}`}</Text>
+              <Text style={[styles.weekday, active ? styles.onActive : null]}>{it.weekdayShort}<WordGap /></Text>
               <Text style={[styles.day, active ? styles.onActive : null]}>{it.dayOfMonth}</Text>
             </Pressable>
           );

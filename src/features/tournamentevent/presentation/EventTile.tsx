@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../app/fonts';
 import { FastCachedImage } from '../../../core/widgets/FastCachedImage';
-import { WORD_GAP as GAP } from '../../../core/widgets/word_gap';
+import { WordGap } from '../../../core/widgets/word_gap';
 import type { Announcement } from '../models/announcement';
 import { formatDateRange } from '../models/event_selection';
 import { tileTag } from './event_tags';
@@ -39,10 +39,10 @@ export const _EventTile = memo(function _EventTile({
       )}
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
-          {`${event.title}${GAP}`}
+          {event.title}<WordGap />
         </Text>
-        <Text style={styles.meta}>{`${range}${GAP}`}</Text>
-        {event.courtName ? <Text style={styles.meta}>{`${event.courtName}${GAP}`}</Text> : null}
+        <Text style={styles.meta}>{range}<WordGap /></Text>
+        {event.courtName ? <Text style={styles.meta}>{event.courtName}<WordGap /></Text> : null}
       </View>
       {tag ? <TagChip label={tag.label} color={tag.color} /> : null}
     </Pressable>

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fonts } from '../../../../../app/fonts';
-import { WORD_GAP as GAP } from '../../../../../core/widgets/word_gap';
+import { WordGap } from '../../../../../core/widgets/word_gap';
 import type { Court } from '../../../models/court';
 
 export const REFERENCE_WIDTH = 357;
@@ -96,7 +96,7 @@ function Counts({ s, upcoming, completed }: { s: number; upcoming: number; compl
     <View>
       <View style={styles.titleRow}>
         <Image source={trophy} style={{ height: 28 * s, width: 28 * s }} contentFit="contain" accessibilityLabel="" />
-        <Text style={[styles.title, { fontSize: 18 * s }]}>{`Your Games${GAP}`}</Text>
+        <Text style={[styles.title, { fontSize: 18 * s }]}>Your Games<WordGap /></Text>
       </View>
       <View style={[styles.tiles, { marginTop: 16 * s }]}>
         <StatTile value={upcoming} label="Upcoming Games" />
@@ -109,8 +109,8 @@ function Counts({ s, upcoming, completed }: { s: number; upcoming: number; compl
 function StatTile({ value, label }: { value: number; label: string }) {
   return (
     <View style={styles.tile}>
-      <Text style={styles.tileValue}>{`${value}${GAP}`}</Text>
-      <Text style={styles.tileLabel}>{`${label}${GAP}`}</Text>
+      <Text style={styles.tileValue}>{value}<WordGap /></Text>
+      <Text style={styles.tileLabel}>{label}<WordGap /></Text>
     </View>
   );
 }
@@ -119,7 +119,7 @@ function EmptyGamesState({ s }: { s: number }) {
   return (
     <View style={styles.empty}>
       <Image source={mascot} style={{ height: 120 * s, width: 120 * s }} contentFit="contain" accessibilityLabel="Quillon mascot" />
-      <Text style={[styles.emptyTitle, { fontSize: 17 * s }]}>{`No games yet${GAP}`}</Text>
+      <Text style={[styles.emptyTitle, { fontSize: 17 * s }]}>No games yet<WordGap /></Text>
       <Text style={[styles.emptyText, { fontSize: 13 * s }]}>Tap to book a court and start playing</Text>
     </View>
   );
