@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useScreenFocused } from '../../../../../core/utils/use_screen_focused';
 import { FastCachedImage } from '../../../../../core/widgets/FastCachedImage';
 import { selectedProps } from '../../../../../core/widgets/selected_state';
 import type { DashboardAnnouncement } from '../../../data/home_dashboard_repo';
@@ -40,6 +41,8 @@ export function BenefitsBannerCarousel({ banners }: { banners: readonly Dashboar
   const pageWidthRef = useRef(0);
 
   const pageWidth = width * PAGE_FRACTION;
+  // A covered home page keeps its place but stops advancing: it would only cost the page on top.
+  const focused = useScreenFocused();
 
   useEffect(() => {
     countRef.current = count;
@@ -66,7 +69,7 @@ export function BenefitsBannerCarousel({ banners }: { banners: readonly Dashboar
 
   // A list of another length starts the timer afresh; an empty one starts none.
   useEffect(() => {
-    if (count === 0) return undefined;
+    if (count === 0 || !focused) return undefined;
     if (indexRef.current > count - 1) {
       position.setValue(count - 1);
     }
@@ -81,7 +84,7 @@ export function BenefitsBannerCarousel({ banners }: { banners: readonly Dashboar
     };
     // animateTo only closes over the stable animated value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count, position]);
+  }, [count, position, focused]);
 
   const responder = useMemo(() => {
     let start = 0;
