@@ -72,6 +72,8 @@ export function Quillon() {
     // than in an animation frame, which a background tab never gets: a dead session must still
     // reach sign-in there.
     unsubscribeForceLogout.current = listenForForceLogout(store);
+    // Bookings left unpaid by a reload or a closed app are let go; loaded apart from the first paint.
+    void import('../features/court_booking/presentation/summary/background_cancel').then((m) => m.resumeUnpaidCancels());
     const frame = requestAnimationFrame(() => void initializeApp());
     return () => {
       cancelAnimationFrame(frame);

@@ -16,6 +16,15 @@ const screens = Object.fromEntries(
 
 let launched = false;
 
+// Pages whose argument lives only in memory: a reload loses it, and their fallback has no way on.
+const inMemoryArgumentPaths: readonly string[] = [routePaths.bookingsummary, routePaths.courtslot, routePaths.courtdetail];
+
+function launchedByReload(): boolean {
+  const perf = (globalThis as { performance?: Performance }).performance;
+  const entry = perf?.getEntriesByType?.('navigation')[0] as PerformanceNavigationTiming | undefined;
+  return entry?.type === 'reload';
+}
+
 type AnyState = Parameters<typeof defaultGetPathFromState>[0];
 
 function stripExtras(state: AnyState): AnyState {
@@ -42,6 +51,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
       launched = true;
       const bare = path.split('?')[0];
       if (bare === '' || bare === '/') target = routePaths.splash;
+      // A reload of a page reached inside the app starts again from the splash, which leads home;
+      // opened from its address, the page still shows its fallback.
+      else if (inMemoryArgumentPaths.includes(`/${(bare ?? '').replace(/^\/+/, '')}`) && launchedByReload()) target = routePaths.splash;
     }
     return defaultGetStateFromPath(target, options);
   },

@@ -3,6 +3,7 @@
 // service is given a return address in the app.
 
 import { router } from '../../../app/router/router';
+import { forgetAllUnpaid } from '../../../core/storage/unpaid_bookings';
 import { routePaths } from '../../../app/router/route_names';
 import type { HostedPageArgs } from './hosted_page';
 import type { HostedPageLauncher } from './hosted_page_launcher';
@@ -28,6 +29,8 @@ export function redirectAddress(redirectUrl: string, origin: string): string {
 export const hostedPageLauncher: HostedPageLauncher = {
   async open(redirectUrl, onPaid) {
     if (!isSameOrigin(redirectUrl)) {
+      // The booking is paid on the service's page: the next start must not let it go.
+      await forgetAllUnpaid();
       window.location.assign(redirectAddress(redirectUrl, window.location.origin));
       // The page unloads; nothing here runs again.
       return new Promise<void>(() => undefined);

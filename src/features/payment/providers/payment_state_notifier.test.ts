@@ -126,11 +126,13 @@ describe('PaymentStateNotifier transitions', () => {
 
   it('ignores callbacks and late replies once disposed', async () => {
     let answer: (r: JsonObject) => void = () => undefined;
-    const { notifier, seen } = setup(() => new Promise<JsonObject>((r) => (answer = r)));
+    const { notifier, seen, gateways } = setup(() => new Promise<JsonObject>((r) => (answer = r)));
     const running = notifier.initiateOnlinePayment(31, context, 1);
     notifier.dispose();
     answer(accepted('razorpay'));
     await running;
     expect(seen.map((s) => s.status)).toEqual([initiating]);
+    // The member has left the summary, and its booking is being cancelled: no checkout opens.
+    expect(gateways.launches).toEqual([]);
   });
 });

@@ -37,6 +37,8 @@ export class PaymentStateNotifier extends StateController<PaymentState> {
     this.state = this.state.copyWith({ status: PaymentStatus.initiating, bookingId });
     try {
       const reply = await this.repository.payOnline(bookingId);
+      // The summary closed meanwhile and let its booking go: no checkout for it.
+      if (!this.mounted) return;
       if (reply.code !== 'SUCCESS') {
         const message = typeof reply.message === 'string' ? reply.message : undefined;
         this.state = this.state.copyWith({ status: PaymentStatus.failed, errorMessage: message ?? 'Payment initiation failed' });

@@ -6,9 +6,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { router } from '../../../../app/router/router';
-import { debugLog } from '../../../../core/log/debug_log';
 import { AppException, errorText } from '../../../../core/network/exceptions';
 import { appStore } from '../../../../core/providers/scope';
+import { forgetUnpaid, rememberUnpaid } from '../../../../core/storage/unpaid_bookings';
 import { showTransientMessage } from '../../../../core/widgets/transient_message';
 import { addOnRequestJson, type AddOnSummaryItem } from '../../../addons/models/addon_summary_item';
 import { PaymentStatus, type PaymentState } from '../../../payment/models/payment_state';
@@ -26,6 +26,7 @@ import { invalidateWalletBalance } from '../../../wallet/providers/wallet_provid
 import { CancelReasons, type CancelReason } from '../../data/booking_repository';
 import type { BookingSelection, BookingSummaryArgs } from '../../models/booking_selection';
 import { bookingRepositoryProvider } from '../../providers/booking_providers';
+import { backgroundCancels } from './background_cancel';
 import { bookingIdOf, replyMessage, updateGstProfile, walletErrorText } from './summary_operations';
 
 export type SummarySheet = 'none' | 'promo' | 'payment';
@@ -35,9 +36,7 @@ const BUSY_STATUSES: readonly PaymentStatus[] = [PaymentStatus.creatingBooking, 
 const bookings = () => appStore().get(bookingRepositoryProvider);
 
 function cancelInBackground(bookingId: number, reason: CancelReason): void {
-  bookings()
-    .cancelBooking(bookingId, reason)
-    .catch((e: unknown) => debugLog(`Background cancel failed: ${errorText(e)}`));
+  void backgroundCancels().start(bookingId, reason);
 }
 
 interface Live {
@@ -160,6 +159,7 @@ export function useBookingSummary(args: BookingSummaryArgs) {
       if (!live.mounted || next.status === previous.status) return;
       if (next.status === PaymentStatus.success) {
         live.leaving = true;
+        if (next.bookingId !== undefined) void forgetUnpaid(next.bookingId);
         router.go('paymentsuccess', { extra: next.bookingId });
       } else if (next.status === PaymentStatus.failed) {
         showTransientMessage(next.errorMessage ?? 'Payment failed');
@@ -173,11 +173,8 @@ export function useBookingSummary(args: BookingSummaryArgs) {
   const resetBookingIfExists = useCallback(async () => {
     const id = live.payment.state.bookingId;
     if (id === undefined) return;
-    try {
-      await bookings().cancelBooking(id, CancelReasons.modified);
-    } catch {
-      // The hold lapses on the server by itself.
-    }
+    // A cancel without an answer is retried in the background; the member carries on meanwhile.
+    await backgroundCancels().start(id, CancelReasons.modified);
     live.payment.reset();
   }, [live]);
 
@@ -253,6 +250,7 @@ export function useBookingSummary(args: BookingSummaryArgs) {
       throw new AppException('Booking summary closed');
     }
     live.payment.setBookingId(id);
+    void rememberUnpaid(id);
   }, [live]);
 
   const onProceedToPay = useCallback(async () => {
@@ -306,6 +304,7 @@ export function useBookingSummary(args: BookingSummaryArgs) {
     setLive.walletPaying(false);
     if (reply.code === 'SUCCESS') {
       live.leaving = true;
+      void forgetUnpaid(id);
       router.go('paymentsuccess', { extra: id });
       return;
     }

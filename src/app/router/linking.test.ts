@@ -1,0 +1,40 @@
+import { linking, resetLaunchForTests } from './linking';
+
+function firstRoute(path: string): string | undefined {
+  const state = linking.getStateFromPath!(path, linking.config as never);
+  return state?.routes[(state.index as number | undefined) ?? state.routes.length - 1]?.name;
+}
+
+describe('launch location', () => {
+  let navigationType: string | undefined;
+  const perf = globalThis.performance as unknown as Record<string, unknown>;
+  const original = perf.getEntriesByType;
+
+  beforeEach(() => {
+    resetLaunchForTests();
+    navigationType = undefined;
+    perf.getEntriesByType = (kind: string) => (kind === 'navigation' && navigationType ? [{ type: navigationType }] : []);
+  });
+  afterEach(() => {
+    perf.getEntriesByType = original;
+  });
+
+  it.each([
+    ['/booking-summary', 'reload', 'splash'],
+    ['/court-slot', 'reload', 'splash'],
+    ['/courts/court-detail', 'reload', 'splash'],
+    ['/booking-summary', 'navigate', 'bookingsummary'],
+    ['/booking-summary', undefined, 'bookingsummary'],
+    ['/wallet', 'reload', 'wallet'],
+    ['/', 'navigate', 'splash'],
+  ])('%s launched by %s opens %s', (path, type, expected) => {
+    navigationType = type;
+    expect(firstRoute(path)).toBe(expected);
+  });
+
+  it('only the launch is redirected: a later visit of a reloaded address is the page itself', () => {
+    navigationType = 'reload';
+    expect(firstRoute('/booking-summary')).toBe('splash');
+    expect(firstRoute('/booking-summary')).toBe('bookingsummary');
+  });
+});

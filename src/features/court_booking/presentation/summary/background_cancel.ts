@@ -1,0 +1,99 @@
+// Cancels an unpaid booking without holding the member up. A cancel that got no answer (no
+// connection, a reply that is not JSON) is tried again, on a widening timer that outlasts the
+// connection drop but not the server's own hold, and at once when the browser is back online;
+// otherwise the slots would stay blocked for nobody.
+
+import { debugLog } from '../../../../core/log/debug_log';
+import { errorText } from '../../../../core/network/exceptions';
+import { appStore } from '../../../../core/providers/scope';
+import { forgetUnpaid, unpaidBookingIds } from '../../../../core/storage/unpaid_bookings';
+import { CancelReasons, type CancelReason } from '../../data/booking_repository';
+import { bookingRepositoryProvider } from '../../providers/booking_providers';
+
+export const RETRY_DELAYS_MS: readonly number[] = [3_000, 10_000, 30_000, 60_000, 120_000, 240_000];
+
+type Cancel = (bookingId: number, reason: CancelReason) => Promise<unknown>;
+type Settled = (bookingId: number) => void;
+
+interface Waiting {
+  reason: CancelReason;
+  attempt: number;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+export class BackgroundCancels {
+  private readonly waiting = new Map<number, Waiting>();
+  private readonly inFlight = new Set<number>();
+
+  constructor(
+    private readonly cancel: Cancel,
+    private readonly delays: readonly number[] = RETRY_DELAYS_MS,
+    /** Told once a cancel got an answer, or no try is left. */
+    private readonly settled: Settled = () => undefined,
+  ) {}
+
+  /** Resolves after the first try; later tries run on their own. */
+  start(bookingId: number, reason: CancelReason): Promise<void> {
+    if (this.waiting.has(bookingId) || this.inFlight.has(bookingId)) return Promise.resolve();
+    return this.attempt(bookingId, reason, 0);
+  }
+
+  /** The connection is back: every waiting cancel goes now. */
+  retryNow(): void {
+    for (const [id, w] of [...this.waiting]) {
+      clearTimeout(w.timer);
+      this.waiting.delete(id);
+      void this.attempt(id, w.reason, w.attempt);
+    }
+  }
+
+  /** Bookings whose cancel is still to be retried. */
+  get waitingIds(): number[] {
+    return [...this.waiting.keys()];
+  }
+
+  private async attempt(bookingId: number, reason: CancelReason, attempt: number): Promise<void> {
+    this.inFlight.add(bookingId);
+    try {
+      await this.cancel(bookingId, reason);
+      this.settled(bookingId);
+    } catch (e) {
+      debugLog(`Background cancel failed: ${errorText(e)}`);
+      const delay = this.delays[attempt];
+      if (delay !== undefined) {
+        const timer = setTimeout(() => {
+          this.waiting.delete(bookingId);
+          void this.attempt(bookingId, reason, attempt + 1);
+        }, delay);
+        this.waiting.set(bookingId, { reason, attempt: attempt + 1, timer });
+      } else {
+        // The server's hold has lapsed by now.
+        this.settled(bookingId);
+      }
+    } finally {
+      this.inFlight.delete(bookingId);
+    }
+  }
+}
+
+let shared: BackgroundCancels | undefined;
+
+/** The app's one queue, retried when a browser reports it is online again. */
+export function backgroundCancels(): BackgroundCancels {
+  if (!shared) {
+    const queue = new BackgroundCancels(
+      (id, reason) => appStore().get(bookingRepositoryProvider).cancelBooking(id, reason),
+      RETRY_DELAYS_MS,
+      (id) => void forgetUnpaid(id),
+    );
+    shared = queue;
+    const target = globalThis as { addEventListener?: (type: string, listener: () => void) => void };
+    target.addEventListener?.('online', () => queue.retryNow());
+  }
+  return shared;
+}
+
+/** At start: bookings left unpaid when the app was reloaded or closed are let go. */
+export async function resumeUnpaidCancels(): Promise<void> {
+  for (const id of await unpaidBookingIds()) void backgroundCancels().start(id, CancelReasons.back);
+}
