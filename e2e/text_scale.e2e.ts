@@ -1,0 +1,217 @@
+// The key screens at a larger text size: their key texts are not clipped and their primary
+// buttons do not overlap.
+//
+// How the size is raised: react-native-web writes every font size in px and reports a font scale
+// of 1, so neither the browser's default font size (CDP Page.setFontSizes), a root font-size nor
+// the app's own PixelRatio.getFontScale() changes any text on the web. Android multiplies each
+// text's font size and line height by the system font scale; the page does the same here: every
+// element that holds text, and every input, gets its font size and px line height × SCALE, kept
+// up by a MutationObserver as the screen renders.
+
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { COURT, openSlotScreen, pickFree, useClubZone } from './booking_steps';
+import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
+import { apiSignIn, storeSession } from './session';
+
+/** Android's largest font size before its extra accessibility sizes. */
+const SCALE = 1.3;
+
+// Source text: the page lacks the helpers the test transpiler adds to functions.
+const SCALE_TEXT = `(f) => {
+  const mine = new WeakMap();
+  const holdsText = (el) => el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' || [...el.childNodes].some((n) => n.nodeType === 3 && n.nodeValue.trim() !== '');
+  const apply = (el) => {
+    if (!(el instanceof HTMLElement) || !holdsText(el)) return;
+    const set = mine.get(el);
+    // Our own write, seen again by the observer.
+    if (set && el.style.fontSize === set.size && el.style.lineHeight === set.line) return;
+    // First sight, or the app rewrote the style: what shows now is the app's own size.
+    const s = getComputedStyle(el);
+    const size = (parseFloat(s.fontSize) * f).toFixed(2) + 'px';
+    const line = s.lineHeight.endsWith('px') ? (parseFloat(s.lineHeight) * f).toFixed(2) + 'px' : el.style.lineHeight;
+    el.dataset.baseFontSize = s.fontSize;
+    el.style.fontSize = size;
+    el.style.lineHeight = line;
+    mine.set(el, { size: el.style.fontSize, line: el.style.lineHeight });
+  };
+  const sweep = (root) => { apply(root); root.querySelectorAll?.('*').forEach(apply); };
+  const start = () => {
+    sweep(document.body);
+    new MutationObserver((records) => {
+      for (const r of records) {
+        if (r.type === 'childList') r.addedNodes.forEach((n) => (n.nodeType === 1 ? sweep(n) : apply(n.parentElement)));
+        else apply(r.type === 'characterData' ? r.target.parentElement : r.target);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['style', 'class'] });
+  };
+  if (document.body) start(); else addEventListener('DOMContentLoaded', start);
+}`;
+
+interface Box {
+  text: string;
+  clipped: string | null;
+  rect: { left: number; top: number; right: number; bottom: number } | null;
+}
+
+// For each text: the first element showing exactly it (or an input with it as placeholder or
+// name), whether it overflows itself or is cut by an ancestor that hides overflow.
+const MEASURE = `(texts) => texts.map((text) => {
+  const all = [...document.querySelectorAll('body *')].filter((e) => e.getClientRects().length > 0);
+  const el = all.find((e) => (e.placeholder === text || e.getAttribute('aria-label') === text) && (e.tagName === 'INPUT' || e.tagName === 'TEXTAREA'))
+    ?? all.find((e) => e.children.length === 0 && e.textContent.trim() === text)
+    ?? all.find((e) => e.textContent.trim() === text && [...e.childNodes].some((n) => n.nodeType === 3 && n.nodeValue.trim() !== ''));
+  if (!el) return { text, clipped: null, rect: null };
+  const r = el.getBoundingClientRect();
+  let clipped = null;
+  if (el.scrollWidth > el.clientWidth + 1) clipped = 'wider than its box (' + el.scrollWidth + ' > ' + el.clientWidth + ')';
+  else if (el.tagName !== 'INPUT' && el.scrollHeight > el.clientHeight + 1) clipped = 'taller than its box (' + el.scrollHeight + ' > ' + el.clientHeight + ')';
+  for (let a = el.parentElement; a && !clipped; a = a.parentElement) {
+    const s = getComputedStyle(a);
+    if (s.overflowX === 'auto' || s.overflowX === 'scroll' || s.overflowY === 'auto' || s.overflowY === 'scroll') break;
+    if (s.overflow === 'visible') continue;
+    const ar = a.getBoundingClientRect();
+    if (r.left < ar.left - 1 || r.right > ar.right + 1 || r.top < ar.top - 1 || r.bottom > ar.bottom + 1) clipped = 'cut by ' + a.tagName.toLowerCase() + '[' + (a.getAttribute('aria-label') ?? a.getAttribute('data-testid') ?? a.className) + ']';
+  }
+  return { text, clipped, rect: { left: r.left, top: r.top, right: r.right, bottom: r.bottom } };
+})`;
+
+interface Screen {
+  name: string;
+  signedIn: boolean;
+  open(j: Journey): Promise<void>;
+  /** Texts that must show whole. */
+  texts: string[];
+  /** Accessible names of the primary buttons, which must not overlap one another. */
+  buttons: (string | RegExp)[];
+}
+
+const SCREENS: Screen[] = [
+  {
+    name: 'sign in',
+    signedIn: false,
+    async open(j) {
+      await j.page.goto(`${j.url}/auth/sign-in`);
+      await j.page.getByPlaceholder('Enter your phone number').waitFor();
+    },
+    texts: ['Enter your phone number', '+91', 'Continue'],
+    buttons: ['Continue'],
+  },
+  {
+    name: 'OTP',
+    signedIn: false,
+    async open(j) {
+      await j.page.goto(`${j.url}/auth/otp?phone=${MEMBER_PHONE}`);
+      await j.page.getByLabel('Digit 1').waitFor();
+    },
+    texts: ['OTP Verification', 'Digit 1', 'Digit 6', "Didn't receive code?"],
+    buttons: [],
+  },
+  {
+    name: 'home',
+    signedIn: true,
+    async open(j) {
+      await j.page.goto(`${j.url}/`);
+      await j.page.getByTestId('tab-page-0').getByText(COURT, { exact: true }).first().waitFor({ timeout: 15000 });
+    },
+    texts: ['Your Games', 'Upcoming Games', 'Completed Games', 'Padel Courts', COURT],
+    buttons: [/^Your Games, /, new RegExp(`^${COURT}, rated`)],
+  },
+  {
+    name: 'court slot',
+    signedIn: true,
+    open: openSlotScreen,
+    // The title band is one line, ellipsised, by design; its full text stays in its name.
+    texts: ['Select Slots', 'Available', 'Unavailable', 'Booking Summary', 'No slots selected'],
+    buttons: [/^Booking Summary, /, 'Previous week', 'Next week'],
+  },
+  {
+    name: 'booking summary',
+    signedIn: true,
+    async open(j) {
+      await openSlotScreen(j);
+      await pickFree(j.page);
+      await j.page.getByTestId('bottom-summary-bar').click({ force: true });
+      await j.page.getByTestId('booking-summary').waitFor();
+      await j.page.getByTestId('summary-slot-row').first().waitFor();
+    },
+    texts: ['Bill Summary', 'Total Amount', 'All bookings are non-refundable'],
+    buttons: [/^Proceed to Pay/],
+  },
+  {
+    name: 'account',
+    signedIn: true,
+    async open(j) {
+      await j.page.goto(`${j.url}/accountpage`);
+      await j.page.getByTestId('account-page').getByText('Aarav Mehta').first().waitFor({ timeout: 15000 });
+    },
+    texts: ['My Account', 'Aarav Mehta', 'aarav.mehta@example.in', 'Refunds and cancellation Policy', 'Log Out', 'Delete Account'],
+    buttons: [],
+  },
+];
+
+const overlap = (a: NonNullable<Box['rect']>, b: NonNullable<Box['rect']>) =>
+  Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+
+async function buttonRects(page: Page, names: (string | RegExp)[]) {
+  const rects: { name: string; rect: NonNullable<Box['rect']> }[] = [];
+  for (const name of names) {
+    const b = page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+    const r = await b.boundingBox();
+    assert.ok(r, `button ${name} not shown`);
+    rects.push({ name: String(name), rect: { left: r.x, top: r.y, right: r.x + r.width, bottom: r.y + r.height } });
+  }
+  return rects;
+}
+
+describe(`key screens with text at ${SCALE * 100} %`, () => {
+  let j: Journey;
+  let signedIn = false;
+
+  async function ensureSession(want: boolean): Promise<void> {
+    if (want === signedIn) return;
+    await j.page.goto(`${j.url}/getstartedpage`);
+    if (want) await storeSession(j.page, await apiSignIn(j.url, MEMBER_PHONE, DEV_OTP), true);
+    else await j.page.evaluate(`(async () => { localStorage.clear(); await new Promise((r) => { const d = indexedDB.deleteDatabase('quillon-secure'); d.onsuccess = d.onerror = d.onblocked = () => r(); }); })()`);
+    signedIn = want;
+  }
+
+  before(async () => {
+    j = await startJourney();
+    await useClubZone(j);
+    await j.sim.switches({ activity: false });
+    await j.page.addInitScript(`(${SCALE_TEXT})(${SCALE})`);
+  });
+  after(async () => j?.close());
+
+  it('raises the text size it claims to', async () => {
+    await ensureSession(false);
+    await j.page.goto(`${j.url}/auth/sign-in`);
+    const [size, base] = (await j.page
+      .getByRole('button', { name: 'Continue' })
+      .getByText('Continue')
+      .evaluate((e) => [parseFloat(getComputedStyle(e).fontSize), parseFloat((e as HTMLElement).dataset.baseFontSize ?? '')])) as number[];
+    assert.ok(base > 0 && Math.abs(size - base * SCALE) < 0.1, `Continue at ${size}px over ${base}px`);
+  });
+
+  for (const screen of SCREENS) {
+    it(`${screen.name}: key texts whole, primary buttons apart`, async () => {
+      await ensureSession(screen.signedIn);
+      await screen.open(j);
+      await j.page.waitForTimeout(800);
+      const boxes = (await j.page.evaluate(`(${MEASURE})(${JSON.stringify(screen.texts)})`)) as Box[];
+      const problems = boxes.filter((b) => b.rect === null || b.clipped !== null).map((b) => `"${b.text}": ${b.clipped ?? 'not shown'}`);
+      const buttons = await buttonRects(j.page, screen.buttons);
+      for (let a = 0; a < buttons.length; a++) {
+        for (let b = a + 1; b < buttons.length; b++) {
+          if (overlap(buttons[a].rect, buttons[b].rect)) problems.push(`buttons ${buttons[a].name} and ${buttons[b].name} overlap`);
+        }
+      }
+      await screenshot(j.page, `text-scale-${screen.name.replace(/\s+/g, '-')}`);
+      assert.deepEqual(problems, []);
+    });
+  }
+});
