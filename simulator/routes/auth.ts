@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { type Ctx, member, route } from '../http/context';
 import { ApiError, json, success } from '../http/reply';
 import { jsonBody } from '../http/validate';
+import { member as blankMember } from '../state/seed';
 import type { Member } from '../state/types';
 import { userJson } from '../views/member';
 import { ageBracket, email, gender, nonBlank, phone } from './schemas';
@@ -86,24 +87,7 @@ function verifyOtp(ctx: Ctx) {
 }
 
 function newMember(ctx: Ctx, phoneNumber: string, now: number): Member {
-  return {
-    id: ctx.sim.state.nextId('member'),
-    phone: phoneNumber,
-    name: null,
-    email: null,
-    gender: null,
-    ageBracket: null,
-    city: null,
-    address: null,
-    companyName: null,
-    gstNumber: null,
-    showGstDetails: false,
-    profileImage: null,
-    isVerified: false,
-    profileComplete: false,
-    walletBalance: 0,
-    createdAt: now,
-  };
+  return blankMember({ id: ctx.sim.state.nextId('member'), phone: phoneNumber }, now);
 }
 
 function completeProfile(ctx: Ctx) {

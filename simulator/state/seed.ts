@@ -15,7 +15,8 @@ export const SECOND_MEMBER = { phone: '+919900112233', token: 'demo-token-kabir-
 
 const DAY = 24 * 60 * 60 * 1000;
 
-function member(partial: Partial<Member> & Pick<Member, 'id' | 'phone'>, createdAt: number): Member {
+/** A member with every profile field blank, overridden by `partial`. */
+export function member(partial: Partial<Member> & Pick<Member, 'id' | 'phone'>, createdAt: number): Member {
   return {
     name: null,
     email: null,
