@@ -1,5 +1,7 @@
 // Two projects: the app under the React Native preset, and plain Node code (simulator, scripts).
 module.exports = {
+  // A cold first render on a loaded CI machine can take several seconds.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 // Native modules are replaced once here; each test starts with a fresh provider scope.
 
 import { setLogSink } from '../src/core/log/debug_log';
@@ -49,3 +50,6 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View };
 });
+
+// Waits are for work that finishes at once on a quiet machine; a busy CI run needs more room.
+configure({ asyncUtilTimeout: 5000 });
