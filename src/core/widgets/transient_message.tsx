@@ -2,12 +2,13 @@
 // never queues behind it.
 
 import { atom, useAtomValue } from 'jotai';
-import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../app/fonts';
 import { appStore } from '../providers/scope';
+import { useScreenFocused } from '../utils/use_screen_focused';
 
 export interface TransientMessage {
   id: number;
@@ -19,6 +20,9 @@ export interface TransientMessage {
 }
 
 export const transientMessageProvider = atom<TransientMessage | null>(null);
+
+/** The height of the bar pinned to the bottom of the page shown, and whose it is. */
+export const transientMessageClearanceProvider = atom<{ owner: object; height: number } | null>(null);
 
 let nextId = 0;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
@@ -46,9 +50,31 @@ export function hideTransientMessage(): void {
   appStore().set(transientMessageProvider, null);
 }
 
+/**
+ * For a bar pinned to the bottom of a page (give the returned handler to its onLayout): while the
+ * page is shown, messages rise above the bar instead of covering its button.
+ */
+export function useTransientMessageClearance(): (event: LayoutChangeEvent) => void {
+  const focused = useScreenFocused();
+  const [height, setHeight] = useState(0);
+  const owner = useRef({}).current;
+  useEffect(() => {
+    if (!focused || height <= 0) return undefined;
+    appStore().set(transientMessageClearanceProvider, { owner, height });
+    return () => {
+      // Another page may have claimed it already (focus can arrive before this page's blur).
+      if (appStore().get(transientMessageClearanceProvider)?.owner === owner) {
+        appStore().set(transientMessageClearanceProvider, null);
+      }
+    };
+  }, [focused, height, owner]);
+  return useCallback((event: LayoutChangeEvent) => setHeight(Math.round(event.nativeEvent.layout.height)), []);
+}
+
 /** Mounted once above the page stack. */
 export function TransientMessageHost() {
   const message = useAtomValue(transientMessageProvider);
+  const clearance = useAtomValue(transientMessageClearanceProvider)?.height ?? 0;
   const insets = useSafeAreaInsets();
   const opacity = useRef(new Animated.Value(0)).current;
 
@@ -60,7 +86,11 @@ export function TransientMessageHost() {
 
   if (!message) return null;
   return (
-    <View pointerEvents="box-none" style={[styles.host, { bottom: message.floating ? insets.bottom + 16 : 0 }]}>
+    <View
+      pointerEvents="box-none"
+      testID="transient-message-host"
+      style={[styles.host, { bottom: messageBottom(message.floating, clearance, insets.bottom) }]}
+    >
       <Animated.View
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
@@ -75,6 +105,11 @@ export function TransientMessageHost() {
       </Animated.View>
     </View>
   );
+}
+
+function messageBottom(floating: boolean, clearance: number, insetBottom: number): number {
+  if (clearance > 0) return floating ? clearance + 8 : clearance;
+  return floating ? insetBottom + 16 : 0;
 }
 
 const styles = StyleSheet.create({

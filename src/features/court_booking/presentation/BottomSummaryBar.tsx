@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../../app/fonts';
 import { BRAND_RED } from '../../../app/theme';
+import { useTransientMessageClearance } from '../../../core/widgets/transient_message';
 import { WordGap } from '../../../core/widgets/word_gap';
 import { Pulse } from './Pulse';
 import { summarySubtitle } from './selections';
@@ -23,9 +24,10 @@ export const _BottomSummaryBar = memo(function BottomSummaryBar({
   onPress: () => void;
 }) {
   const insets = useSafeAreaInsets();
+  const onLayout = useTransientMessageClearance();
   const subtitle = summarySubtitle(count, amount);
   return (
-    <View style={[styles.dock, { paddingBottom: insets.bottom + 10 }]}>
+    <View style={[styles.dock, { paddingBottom: insets.bottom + 10 }]} onLayout={onLayout}>
       <Pulse kind="bar" active={count > 0}>
         <Pressable
           accessibilityRole="button"

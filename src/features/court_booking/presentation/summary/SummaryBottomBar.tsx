@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../../../app/fonts';
+import { useTransientMessageClearance } from '../../../../core/widgets/transient_message';
 import { money } from '../../../promo/domain/bill';
 import { MUTED } from './summary_style';
 
@@ -25,9 +26,10 @@ export function SummaryBottomBar({
   onPress: () => void;
 }) {
   const insets = useSafeAreaInsets();
+  const onLayout = useTransientMessageClearance();
   const label = payLabel(amount);
   return (
-    <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+    <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]} onLayout={onLayout}>
       <View style={styles.notice}>
         <MaterialIcons name="warning-amber" size={16} color="#B26A00" />
         <Text style={styles.noticeText}>All bookings are non-refundable</Text>

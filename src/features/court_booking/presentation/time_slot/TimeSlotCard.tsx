@@ -209,7 +209,8 @@ export const TimeSlotCard = memo(function TimeSlotCard({
           <View style={styles.leftGap} />
           {courts.map((court, ci) => (
             <View key={`${ci}:${court.courtName}`} style={styles.courtBox}>
-              <Text style={styles.courtName} numberOfLines={2}>
+              {/* The label's box has the rows' fixed height: a long name shrinks to fit rather than break. */}
+              <Text style={styles.courtName} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.7}>
                 {court.courtName}
               </Text>
             </View>
