@@ -109,6 +109,11 @@ describe('court slot screen', () => {
     assert.equal(await barText(page), 'No slots selected');
     await tapBar(page);
     await page.getByText('Please select at least one time slot').waitFor();
+    // The message sits above the bar, leaving the bar free to tap.
+    const message = await page.getByTestId('transient-message').boundingBox();
+    const bar = await page.getByTestId('bottom-summary-bar').boundingBox();
+    assert.ok(message && bar && message.y + message.height <= bar.y, `message ${JSON.stringify(message)} over bar ${JSON.stringify(bar)}`);
+    await screenshot(page, 'court-slot-message-above-bar');
 
     const d1 = clubDay(1);
     const d2 = clubDay(2);
