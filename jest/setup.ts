@@ -3,7 +3,7 @@ import { configure } from '@testing-library/react-native';
 // Native modules are replaced once here; each test starts with a fresh provider scope.
 
 import { setLogSink } from '../src/core/log/debug_log';
-import { resetAppScope } from '../src/core/providers/scope';
+import { appQueryClient, resetAppScope } from '../src/core/providers/scope';
 
 // Debug lines are kept off the test output; tests that check logging install their own sink.
 setLogSink(() => undefined);
@@ -24,6 +24,9 @@ jest.mock('expo-secure-store', () => {
 beforeEach(() => {
   resetAppScope();
 });
+
+// A cached query's collection timer (minutes long) would hold the worker open after its file.
+afterEach(() => appQueryClient().clear());
 
 jest.mock('expo-notifications', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
