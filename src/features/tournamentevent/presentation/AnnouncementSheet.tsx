@@ -1,17 +1,14 @@
 // The details of one announcement in a draggable sheet: opens at 60 % of the screen, moves between
 // 40 % and 90 %, and closes when dragged down or when the shade outside it is tapped.
 
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../app/fonts';
 import { BRAND_RED } from '../../../app/theme';
+import { sheetBackdrop, useSheetControl } from '../../../core/widgets/sheet_control';
 import type { Announcement } from '../models/announcement';
 import { formatDateRange } from '../models/event_selection';
 
@@ -19,9 +16,7 @@ const SNAP_POINTS = ['40%', '60%', '90%'];
 const OPEN_INDEX = 1;
 const CREAM = '#F9F6F1';
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.54} pressBehavior="close" />;
-}
+const Backdrop = sheetBackdrop(0.54);
 
 function SheetImage({ url }: { url: string }) {
   const [ratio, setRatio] = useState(2);
@@ -42,26 +37,7 @@ function SheetImage({ url }: { url: string }) {
 }
 
 export default function AnnouncementSheet({ announcement, onClosed }: { announcement: Announcement; onClosed: () => void }) {
-  const sheet = useRef<BottomSheet>(null);
-  const close = useCallback(() => sheet.current?.close(), []);
-
-  // The system back closes the sheet before it reaches the page below.
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    // In a browser, Escape does what the back gesture does.
-    const doc = (globalThis as { document?: Document }).document;
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') close();
-    };
-    doc?.addEventListener('keydown', onKey);
-    return () => {
-      sub.remove();
-      doc?.removeEventListener('keydown', onKey);
-    };
-  }, [close]);
+  const { sheet, close, onChange } = useSheetControl(onClosed);
 
   return (
     <BottomSheet
@@ -71,6 +47,7 @@ export default function AnnouncementSheet({ announcement, onClosed }: { announce
       enableDynamicSizing={false}
       enablePanDownToClose
       onClose={onClosed}
+      onChange={onChange}
       backdropComponent={Backdrop}
       handleComponent={null}
       backgroundStyle={styles.background}

@@ -1,6 +1,6 @@
 // "Choose Payment Method": the wallet (with its live balance) or online payment.
 
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
 import type { ComponentProps } from 'react';
@@ -13,13 +13,11 @@ import { usePaymentState } from '../../../payment/providers/payment_providers';
 import { walletBalanceProvider } from '../../../wallet/providers/wallet_providers';
 import { money } from '../../../promo/domain/bill';
 import { ERROR_RED, GREEN, INK, MUTED, TINT } from './summary_style';
-import { useSheetControl } from './use_sheet_dismiss';
+import { sheetBackdrop, useSheetControl } from '../../../../core/widgets/sheet_control';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} pressBehavior="close" />;
-}
+const Backdrop = sheetBackdrop(0.5);
 
 interface TileProps {
   icon: IconName;

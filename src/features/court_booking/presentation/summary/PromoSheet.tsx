@@ -2,7 +2,7 @@
 // and 85 % of the screen. Tapping a code applies it (after letting go of a booking made for the old
 // price) and closes the sheet.
 
-import BottomSheet, { BottomSheetBackdrop, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { MaterialIcons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
@@ -13,14 +13,12 @@ import { BRAND_RED } from '../../../../app/theme';
 import type { Promo } from '../../../promo/models/promo';
 import { promoProvider } from '../../../promo/providers/promo_provider';
 import { GREEN, INK, MUTED, TINT } from './summary_style';
-import { useSheetControl } from './use_sheet_dismiss';
+import { sheetBackdrop, useSheetControl } from '../../../../core/widgets/sheet_control';
 
 const SNAP_POINTS = ['30%', '55%', '85%'];
 const OPEN_INDEX = 1;
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.5} pressBehavior="close" />;
-}
+const Backdrop = sheetBackdrop(0.5);
 
 function PromoRow({ promo, applied, busy, onPress }: { promo: Promo; applied: boolean; busy: boolean; onPress: () => void }) {
   return (

@@ -1,6 +1,18 @@
+// What the app's bottom sheets share: how they close, and the shade behind them.
+
 import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
+
+/** A shade at the given opacity that shows with the sheet and closes it when tapped. */
+export function sheetBackdrop(opacity: number) {
+  return function SheetBackdrop(props: BottomSheetBackdropProps) {
+    return (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={opacity} pressBehavior="close" />
+    );
+  };
+}
 
 /**
  * Closing for a sheet that may be asked to close before it has laid itself out (the library then
