@@ -66,14 +66,23 @@ async function pressBack(): Promise<boolean> {
 }
 
 describe('MainTabsScaffold', () => {
-  it('builds all four pages and opens on its initial tab, whatever was left before', async () => {
+  it('opens on its initial tab, whatever was left before, and builds the other pages a moment later', async () => {
     appStore().set(bottomTabProvider, 3);
     render(<MainTabsScaffold initialIndex={0} />);
     await settle();
-    for (const name of ['home', 'bookings', 'events', 'account']) {
-      expect(screen.getByText(`page:${name}`, { includeHiddenElements: true })).toBeTruthy();
-    }
     expect(shownTab()).toBe(0);
+    expect(screen.getByText('page:home')).toBeTruthy();
+    expect(screen.queryByText('page:bookings', { includeHiddenElements: true })).toBeNull();
+    for (const name of ['home', 'bookings', 'events', 'account']) {
+      expect(await screen.findByText(`page:${name}`, { includeHiddenElements: true })).toBeTruthy();
+    }
+  });
+
+  it('builds a tab shown before the others are built at once', async () => {
+    render(<MainTabsScaffold initialIndex={0} />);
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Events' }));
+    expect(screen.getByText('page:events')).toBeTruthy();
   });
 
   it.each([

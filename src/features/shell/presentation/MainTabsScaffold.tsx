@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { rootNavigatorKey, router } from '../../../app/router/router';
+import { whenIdle } from '../../../core/utils/when_idle';
 import AccountPage from '../../account/presentation/AccountPage';
 import BookingHistoryPage from '../../bookinghistory/presentation/BookingHistoryPage';
 import ClubHomePage from '../../catalog/presentation/home/ClubHomePage';
@@ -60,6 +61,12 @@ export default function MainTabsScaffold({ initialIndex }: { initialIndex: numbe
   const answerDialog = useRef<((leave: boolean) => void) | undefined>(undefined);
   const live = useRef(true);
   const onTop = useShellOnTop();
+  // The first paint builds only the tab shown; the others are built when shown or once the main
+  // thread is free, and every page is kept from then on.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!built.has(index)) setBuilt(new Set([...built, index]));
+  const allBuilt = built.size === PAGES.length;
+  useEffect(() => (allBuilt ? undefined : whenIdle(() => setBuilt(new Set(PAGES.keys())))), [allBuilt]);
 
   // Opening the shell always starts on its initial tab, whatever an earlier visit left behind.
   useEffect(() => {
@@ -122,7 +129,7 @@ export default function MainTabsScaffold({ initialIndex }: { initialIndex: numbe
           importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
           testID={`tab-page-${i}`}
         >
-          <Page />
+          {built.has(i) ? <Page /> : null}
         </View>
       ))}
       <PillBottomNav index={index} onSelect={setTab} items={ITEMS} bottomInset={insets.bottom} />
