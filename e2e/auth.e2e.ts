@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { firstCountdown, recorded, RECORDERS, resetRecorders } from './auth_recorders';
-import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey, type LoggedRequest } from './harness';
+import { assertDocumentFramed, DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey, type LoggedRequest } from './harness';
 
 const NEW_PHONE = '9845077001';
 const SECOND_PHONE = '9900112233';
@@ -80,6 +80,13 @@ describe('sign-in and registration', () => {
     await page.waitForURL((u) => u.pathname === '/auth/sign-up', { timeout: 10000 });
     await page.getByText('Set up Account').waitFor();
     await screenshot(page, 'auth-sign-up');
+    // The form is taller than the screen: it scrolls inside the page, by wheel as by touch.
+    await assertDocumentFramed(page);
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 800);
+    await page.waitForFunction(
+      `(() => { const b = document.querySelector('[role=button][aria-label="Sign Up"]').getBoundingClientRect(); return b.bottom <= innerHeight; })()`,
+    );
 
     // Nothing filled: every field says what it needs, and nothing is sent.
     await page.getByRole('button', { name: 'Sign Up' }).click();

@@ -8,7 +8,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { dayChip } from './booking_steps';
-import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey, type LoggedRequest } from './harness';
+import { assertDocumentFramed, DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey, type LoggedRequest } from './harness';
 import { apiSignIn, storeSession } from './session';
 
 const COURT = 'Panoramic Court 1';
@@ -131,6 +131,7 @@ describe('the booking road', () => {
     await page.getByTestId('gst-section').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await screenshot(page, 'summary-gst');
+    await assertDocumentFramed(page);
 
     const total = (await page.getByTestId('bill-total').getAttribute('aria-label'))!.replace('Total Amount: ₹', '');
     await page.getByRole('button', { name: `Proceed to Pay  Rs ${Math.round(Number(total))}` }).waitFor();

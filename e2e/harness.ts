@@ -1,6 +1,7 @@
 // Shared pieces of the browser journeys: one simulator per test file (its own port and state),
 // Debian's Chromium driven by playwright-core at a phone's size, and the simulator's controls.
 
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -133,6 +134,14 @@ export async function startJourney(options: { scenario?: string } = {}): Promise
       await server.close();
     },
   };
+}
+
+/** The document never grows past the screen (it would then scroll as a whole, shifting the page). */
+export async function assertDocumentFramed(page: Page): Promise<void> {
+  const size = (await page.evaluate(
+    '[document.documentElement.scrollWidth, document.documentElement.scrollHeight, innerWidth, innerHeight, scrollX, scrollY]',
+  )) as number[];
+  assert.deepEqual(size, [PHONE.width, PHONE.height, PHONE.width, PHONE.height, 0, 0], `document ${size.join(', ')}`);
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

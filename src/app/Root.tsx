@@ -1,6 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { BootSplash } from './BootSplash';
+import { frameDocument } from './document_frame';
+
+frameDocument();
 
 let loading: Promise<ComponentType> | undefined;
 

@@ -188,7 +188,9 @@ const order: ScreenName[] = [...(Object.keys(routePaths) as RouteName[]), 'notFo
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false }}>
+    // "float" (with no header shown) keeps every page one screen high in a browser too: otherwise
+    // the page on top grows with its content for the document to scroll, which the app never does.
+    <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false, headerMode: 'float' }}>
       {order.map((name) => (
         <Stack.Screen key={name} name={name} component={screens[name]} options={optionsFor(name)} />
       ))}

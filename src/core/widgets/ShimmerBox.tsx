@@ -20,6 +20,7 @@ export function ShimmerBox() {
     <View
       style={styles.box}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      accessibilityRole="progressbar"
       accessibilityLabel="Loading image"
     >
       <LinearGradient
