@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { firstCountdown, recorded, RECORDERS, resetRecorders } from './auth_recorders';
-import { assertDocumentFramed, DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey, type LoggedRequest } from './harness';
+import { assertDocumentFramed, DEV_OTP, PHONE, MEMBER_PHONE, screenshot, startJourney, type Journey, type LoggedRequest } from './harness';
 
 const NEW_PHONE = '9845077001';
 const SECOND_PHONE = '9900112233';
@@ -82,11 +82,16 @@ describe('sign-in and registration', () => {
     await screenshot(page, 'auth-sign-up');
     // The form is taller than the screen: it scrolls inside the page, by wheel as by touch.
     await assertDocumentFramed(page);
-    await page.mouse.move(200, 500);
-    await page.mouse.wheel(0, 800);
-    await page.waitForFunction(
-      `(() => { const b = document.querySelector('[role=button][aria-label="Sign Up"]').getBoundingClientRect(); return b.bottom <= innerHeight; })()`,
-    );
+    const signUpBox = async () => (await page.getByRole('button', { name: 'Sign Up' }).boundingBox())!;
+    // A wheel turned while the page is still sliding in is lost: turn it until the button shows.
+    for (let turn = 0; ; turn++) {
+      const box = await signUpBox();
+      if (box.y + box.height <= PHONE.height) break;
+      assert.ok(turn < 20, `Sign Up stays at ${box.y} after ${turn} turns of the wheel`);
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(250);
+    }
 
     // Nothing filled: every field says what it needs, and nothing is sent.
     await page.getByRole('button', { name: 'Sign Up' }).click();
