@@ -15,6 +15,7 @@ import { openIfPossible } from '../../../core/utils/links';
 import { copyPdfAsset } from '../../../core/widgets/pdf/pdf_files';
 import type { PdfSource } from '../../../core/widgets/pdf/pdf_source';
 import { PdfView } from '../../../core/widgets/pdf/PdfView';
+import { RetryButton } from '../../../core/widgets/RetryButton';
 
 export const CAFE_MENU_FILE = 'our_cafe.pdf';
 
@@ -90,14 +91,7 @@ export default function PdfViewerPage({ title = 'Our Cafe' }: { title?: string }
               <MaterialIcons name="menu-book" size={44} color="#B9A7A7" />
               <Text style={styles.failedTitle}>{"Couldn't open the menu"}</Text>
               <Text style={styles.failedText}>Please check your connection and try again.</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Try again"
-                onPress={() => void _loadPdf()}
-                style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-              >
-                <Text style={styles.retryLabel}>Try again</Text>
-              </Pressable>
+              <RetryButton tone="brand" onPress={() => void _loadPdf()} />
             </View>
           ) : null}
         </View>
@@ -117,14 +111,4 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   failedTitle: { marginTop: 12, fontSize: 17, color: '#3A2A2A', fontFamily: fonts.openSansBold },
   failedText: { marginTop: 6, fontSize: 14, color: '#6D5E5E', textAlign: 'center', fontFamily: fonts.openSans },
-  retry: {
-    marginTop: 18,
-    paddingHorizontal: 28,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: BRAND_RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryLabel: { color: '#FFFFFF', fontSize: 15, fontFamily: fonts.openSansSemiBold },
 });

@@ -19,6 +19,7 @@ import { showTransientMessage } from '../../../core/widgets/transient_message';
 import { homeDashboardProvider } from '../../catalog/providers/club_providers';
 import { profileProvider, useProfileBusy } from '../../profile/providers/profile_upload_provider';
 import { photoPickerProvider, type PickedPhoto } from '../data/photo_picker';
+import { RetryButton } from '../../../core/widgets/RetryButton';
 import { InputField } from './InputField';
 import { ProfileAvatar } from './ProfileAvatar';
 
@@ -106,14 +107,7 @@ export default function EditProfilePage() {
         {failed ? (
           <>
             <Text style={styles.loadError}>Failed to load profile</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Try again"
-              onPress={() => void dashboard.refetch()}
-              style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-            >
-              <Text style={styles.retryLabel}>Try again</Text>
-            </Pressable>
+            <RetryButton tone="brand" onPress={() => void dashboard.refetch()} />
             <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => router.pop()} hitSlop={8}>
               <Text style={styles.backLink}>Back</Text>
             </Pressable>
@@ -253,15 +247,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   loadError: { color: '#FFFFFF', fontSize: 16, fontFamily: fonts.openSansSemiBold },
-  retry: {
-    marginTop: 18,
-    paddingHorizontal: 28,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: BRAND_RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryLabel: { color: '#FFFFFF', fontSize: 15, fontFamily: fonts.openSansSemiBold },
   backLink: { marginTop: 16, color: 'rgba(255,255,255,0.8)', fontSize: 14, fontFamily: fonts.openSans },
 });

@@ -14,6 +14,7 @@ import { router } from '../../../app/router/router';
 import type { Court } from '../../catalog/models/court';
 import type { CourtDetail } from '../data/court_detail_repo';
 import { carouselIndexProvider, courtDetailProvider } from '../providers/court_providers';
+import { RetryButton } from '../../../core/widgets/RetryButton';
 import { shareCourtOnWhatsApp } from './court_detail/court_links';
 import { CourtInfoCard } from './court_detail/CourtInfoCard';
 import { DetailsCard } from './court_detail/DetailsCard';
@@ -43,14 +44,7 @@ export default function CourtDetailScreen({ court }: { court: Court }) {
         <Text style={styles.error} accessibilityRole="alert">
           Failed to load court details
         </Text>
-        <Pressable
-          onPress={() => void query.refetch()}
-          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-        >
-          <Text style={styles.retryLabel}>Try again</Text>
-        </Pressable>
+        <RetryButton tone="onDark" onPress={() => void query.refetch()} />
       </View>
     );
   } else {
@@ -116,17 +110,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DARKEST_RED },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   error: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', fontFamily: fonts.openSansSemiBold },
-  retry: {
-    marginTop: 18,
-    paddingHorizontal: 26,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.35)',
-  },
-  retryLabel: { color: '#FFFFFF', fontSize: 15, fontFamily: fonts.openSansSemiBold },
   pressed: { opacity: 0.85 },
   overlap: { marginTop: -85 },
   details: { marginTop: 16 },

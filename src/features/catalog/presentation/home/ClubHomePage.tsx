@@ -6,7 +6,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../../../app/fonts';
@@ -20,6 +20,7 @@ import { bottomTabProvider } from '../../../shell/providers/bottom_tab_provider'
 import type { HomeDashboard } from '../../data/home_dashboard_repo';
 import type { Court } from '../../models/court';
 import { homeDashboardKeys, homeDashboardProvider, logoutInProgressProvider } from '../../providers/club_providers';
+import { RetryButton } from '../../../../core/widgets/RetryButton';
 import { BenefitsBannerCarousel } from './widgets/BenefitsBannerCarousel';
 import { BenefitsGrid } from './widgets/BenefitsGrid';
 import { CourtCard } from './widgets/CourtCard';
@@ -117,14 +118,7 @@ function ErrorView({ error, onRetry }: { error: unknown; onRetry: () => void }) 
       <Text style={styles.error} accessibilityRole="alert">
         {`Something went wrong\n${errorText(error)}`}
       </Text>
-      <Pressable
-        onPress={onRetry}
-        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-        accessibilityRole="button"
-        accessibilityLabel="Try again"
-      >
-        <Text style={styles.retryLabel}>Try again</Text>
-      </Pressable>
+      <RetryButton tone="onDark" onPress={onRetry} />
     </View>
   );
 }
@@ -175,19 +169,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#131620' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   error: { color: '#FFFFFF', fontSize: 15, lineHeight: 22, textAlign: 'center', fontFamily: fonts.openSans },
-  retry: {
-    marginTop: 18,
-    paddingHorizontal: 26,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.14)',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.3)',
-  },
-  retryLabel: { color: '#FFFFFF', fontSize: 15, fontFamily: fonts.openSansSemiBold },
-  pressed: { opacity: 0.8 },
   scroll: { flexGrow: 1 },
   padded: { paddingHorizontal: 16 },
   carousel: { marginTop: 20 },
