@@ -3,11 +3,11 @@
 
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../../app/fonts';
-import { router } from '../../../app/router/router';
+import { BackTitleRow } from '../../../core/widgets/BackTitleRow';
 import { BRAND_RED } from '../../../app/theme';
 import { debugLog } from '../../../core/log/debug_log';
 import { errorText } from '../../../core/network/exceptions';
@@ -61,40 +61,24 @@ export default function PdfViewerPage({ title = 'Our Cafe' }: { title?: string }
 
   return (
     <View style={styles.page}>
-      {/* One screen high on every platform (a web page would otherwise grow with its content). */}
-      <View style={StyleSheet.absoluteFill}>
-        <View style={[styles.bar, { paddingTop: insets.top }]}>
-          <View style={styles.barRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={8}
-              onPress={() => router.pop()}
-              style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-            >
-              <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
-            </Pressable>
-            <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-              {title}
-            </Text>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <BackTitleRow title={title} style={styles.barRow} />
+      </View>
+      <View style={styles.body}>
+        {load.kind === 'loading' ? (
+          <View style={styles.center} testID="pdf-loading">
+            <ActivityIndicator size="large" color={BRAND_RED} accessibilityLabel="Loading" />
           </View>
-        </View>
-        <View style={styles.body}>
-          {load.kind === 'loading' ? (
-            <View style={styles.center} testID="pdf-loading">
-              <ActivityIndicator size="large" color={BRAND_RED} accessibilityLabel="Loading" />
-            </View>
-          ) : null}
-          {load.kind === 'ready' ? <PdfView source={load.source} onLinkPress={onLinkPress} onError={onViewError} /> : null}
-          {load.kind === 'failed' ? (
-            <View style={styles.center}>
-              <MaterialIcons name="menu-book" size={44} color="#B9A7A7" />
-              <Text style={styles.failedTitle}>{"Couldn't open the menu"}</Text>
-              <Text style={styles.failedText}>Please check your connection and try again.</Text>
-              <RetryButton tone="brand" onPress={() => void _loadPdf()} />
-            </View>
-          ) : null}
-        </View>
+        ) : null}
+        {load.kind === 'ready' ? <PdfView source={load.source} onLinkPress={onLinkPress} onError={onViewError} /> : null}
+        {load.kind === 'failed' ? (
+          <View style={styles.center}>
+            <MaterialIcons name="menu-book" size={44} color="#B9A7A7" />
+            <Text style={styles.failedTitle}>{"Couldn't open the menu"}</Text>
+            <Text style={styles.failedText}>Please check your connection and try again.</Text>
+            <RetryButton tone="brand" onPress={() => void _loadPdf()} />
+          </View>
+        ) : null}
       </View>
     </View>
   );
@@ -103,10 +87,7 @@ export default function PdfViewerPage({ title = 'Our Cafe' }: { title?: string }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EDE8E6' },
   bar: { backgroundColor: BRAND_RED, elevation: 4, boxShadow: '0px 2px 6px rgba(0,0,0,0.25)', zIndex: 1 },
-  barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
-  title: { flex: 1, marginLeft: 8, color: '#FFFFFF', fontSize: 20, fontFamily: fonts.openSansSemiBold },
+  barRow: { height: 56, paddingHorizontal: 8 },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   failedTitle: { marginTop: 12, fontSize: 17, color: '#3A2A2A', fontFamily: fonts.openSansBold },

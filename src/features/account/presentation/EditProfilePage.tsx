@@ -124,72 +124,69 @@ export default function EditProfilePage() {
 
   return (
     <View style={styles.page} testID="edit-profile-page">
-      {/* One screen high on every platform (a web page would otherwise grow with its content). */}
-      <View style={StyleSheet.absoluteFill}>
-        <View style={styles.banner} pointerEvents="none" importantForAccessibility="no-hide-descendants">
-          <Image source={BANNER} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
-          <LinearGradient colors={['rgba(0,0,0,0.15)', 'rgba(0,0,0,0.9)']} style={StyleSheet.absoluteFill} />
+      <View style={styles.banner} pointerEvents="none" importantForAccessibility="no-hide-descendants">
+        <Image source={BANNER} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
+        <LinearGradient colors={['rgba(0,0,0,0.15)', 'rgba(0,0,0,0.9)']} style={StyleSheet.absoluteFill} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => router.pop()}
+        style={({ pressed }) => [styles.backRow, { marginTop: insets.top + 8 }, pressed && styles.pressed]}
+      >
+        <View style={styles.backCircle}>
+          <MaterialIcons name="arrow-back" size={22} color="#FFFFFF" />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => router.pop()}
-          style={({ pressed }) => [styles.backRow, { marginTop: insets.top + 8 }, pressed && styles.pressed]}
+        <Text style={styles.backTitle}>Edit Profile Details</Text>
+      </Pressable>
+      <View style={styles.avatar}>
+        <ProfileAvatar
+          pendingUri={pending?.previewUri ?? shownUpload}
+          photoUrl={photoUrl}
+          onPick={() => void _pickImage()}
+          disabled={busy}
+        />
+      </View>
+      <View style={styles.sheet}>
+        <ScrollView
+          contentContainerStyle={[styles.form, { paddingBottom: 32 + insets.bottom }]}
+          keyboardShouldPersistTaps="handled"
         >
-          <View style={styles.backCircle}>
-            <MaterialIcons name="arrow-back" size={22} color="#FFFFFF" />
-          </View>
-          <Text style={styles.backTitle}>Edit Profile Details</Text>
-        </Pressable>
-        <View style={styles.avatar}>
-          <ProfileAvatar
-            pendingUri={pending?.previewUri ?? shownUpload}
-            photoUrl={photoUrl}
-            onPick={() => void _pickImage()}
-            disabled={busy}
+          <InputField
+            label="Name"
+            value={fields.name}
+            onChangeText={set('name')}
+            enabled={!busy}
+            autoCapitalize="words"
+            autoComplete="name"
           />
-        </View>
-        <View style={styles.sheet}>
-          <ScrollView
-            contentContainerStyle={[styles.form, { paddingBottom: 32 + insets.bottom }]}
-            keyboardShouldPersistTaps="handled"
+          <InputField
+            label="Email"
+            value={fields.email}
+            onChangeText={set('email')}
+            enabled={!busy}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+          />
+          <InputField label="City" value={fields.city} onChangeText={set('city')} enabled={!busy} autoCapitalize="words" />
+          <InputField
+            label="Phone Number"
+            value={fields.phone}
+            enabled={false}
+            hint="You sign in with this number, so it cannot be changed."
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Save Changes"
+            accessibilityState={{ disabled: busy }}
+            disabled={busy}
+            onPress={() => void _saveProfile()}
+            style={({ pressed }) => [styles.save, busy && styles.saveDisabled, pressed && styles.pressed]}
           >
-            <InputField
-              label="Name"
-              value={fields.name}
-              onChangeText={set('name')}
-              enabled={!busy}
-              autoCapitalize="words"
-              autoComplete="name"
-            />
-            <InputField
-              label="Email"
-              value={fields.email}
-              onChangeText={set('email')}
-              enabled={!busy}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-            />
-            <InputField label="City" value={fields.city} onChangeText={set('city')} enabled={!busy} autoCapitalize="words" />
-            <InputField
-              label="Phone Number"
-              value={fields.phone}
-              enabled={false}
-              hint="You sign in with this number, so it cannot be changed."
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Save Changes"
-              accessibilityState={{ disabled: busy }}
-              disabled={busy}
-              onPress={() => void _saveProfile()}
-              style={({ pressed }) => [styles.save, busy && styles.saveDisabled, pressed && styles.pressed]}
-            >
-              <Text style={styles.saveLabel}>Save Changes</Text>
-            </Pressable>
-          </ScrollView>
-        </View>
+            <Text style={styles.saveLabel}>Save Changes</Text>
+          </Pressable>
+        </ScrollView>
       </View>
       {busy ? (
         <View style={styles.veil} testID="busy-veil" accessibilityViewIsModal>

@@ -120,9 +120,7 @@ export default function BookingHistoryPage() {
 }
 
 const styles = StyleSheet.create({
-  // Pinned to its container: in the browser a route's card grows with its content, and the list
-  // must scroll inside the page instead.
-  page: { ...StyleSheet.absoluteFill },
+  page: { flex: 1 },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 120 },
 });

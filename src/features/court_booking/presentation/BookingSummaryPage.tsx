@@ -105,8 +105,7 @@ export default function BookingSummaryPage({ args }: { args: BookingSummaryArgs 
 }
 
 const styles = StyleSheet.create({
-  // Fills the route's card whatever its own sizing, so the bar stays pinned to the bottom.
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#4A0000' },
+  page: { flex: 1, backgroundColor: '#4A0000' },
   topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12 },
   back: {
     width: 38,

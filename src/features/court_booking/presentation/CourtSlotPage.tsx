@@ -208,8 +208,7 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
 }
 
 const styles = StyleSheet.create({
-  // Fills the route's card whatever its own sizing, so the bar stays pinned to the bottom.
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#F7F1F1' },
+  page: { flex: 1, backgroundColor: '#F7F1F1' },
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
   body: { paddingHorizontal: 16, paddingTop: 18 },

@@ -1,0 +1,45 @@
+// A page's title row on a dark bar: a white back arrow, then the title.
+
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { fonts } from '../../app/fonts';
+import { router } from '../../app/router/router';
+
+export function BackTitleRow({
+  title,
+  onBack = () => router.pop(),
+  style,
+  backStyle,
+  titleStyle,
+}: {
+  title: string;
+  onBack?: () => void;
+  style?: StyleProp<ViewStyle>;
+  backStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <View style={[styles.row, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        onPress={onBack}
+        style={({ pressed }) => [styles.back, backStyle, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+      </Pressable>
+      <Text style={[styles.title, titleStyle]} accessibilityRole="header" numberOfLines={1}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+  title: { flex: 1, marginLeft: 8, color: '#FFFFFF', fontSize: 20, fontFamily: fonts.openSansSemiBold },
+});
