@@ -1,8 +1,11 @@
 // The badge and the still dots shared by the payment result pages.
 
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { fonts } from '../../../app/fonts';
 
 export const BADGE_DURATION_MS = 900;
 
@@ -85,6 +88,63 @@ export function ResultBadge({ color, icon }: { color: string; icon: keyof typeof
     </Animated.View>
   );
 }
+
+/** The page both payment results share: a tinted wash, sparkles, the badge, the texts, one button. */
+export function ResultFrame({
+  tint,
+  color,
+  buttonColor = color,
+  icon,
+  sparkles,
+  title,
+  subtitle,
+  action,
+  onAction,
+  children,
+}: {
+  tint: string;
+  color: string;
+  buttonColor?: string;
+  icon: keyof typeof MaterialIcons.glyphMap;
+  sparkles: { count: number; radius: 'round' | number };
+  title: string;
+  subtitle: string;
+  action: string;
+  onAction: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <LinearGradient colors={[tint, '#FFFFFF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={frame.page}>
+      <Sparkles count={sparkles.count} color={color} radius={sparkles.radius} />
+      <View style={frame.column}>
+        <ResultBadge color={color} icon={icon} />
+        <Text accessibilityRole="header" style={[frame.title, { color }]}>
+          {title}
+        </Text>
+        <Text style={frame.subtitle}>{subtitle}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={action}
+          onPress={onAction}
+          style={({ pressed }) => [frame.button, { backgroundColor: buttonColor }, pressed && frame.pressed]}
+        >
+          <Text style={frame.buttonText}>{action}</Text>
+        </Pressable>
+        {children}
+      </View>
+    </LinearGradient>
+  );
+}
+
+const frame = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  title: { marginTop: 28, fontFamily: fonts.latoBlack, fontSize: 22 },
+  subtitle: { marginTop: 8, fontFamily: fonts.lato, fontSize: 14, color: '#6B6B6B' },
+  button: { marginTop: 32, width: 200, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.85 },
+  buttonText: { fontFamily: fonts.latoBold, fontSize: 16, color: '#FFFFFF' },
+});
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
