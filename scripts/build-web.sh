@@ -3,5 +3,8 @@
 # index.html fallback for every path).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-EXPO_OFFLINE=1 npx expo export -p web --output-dir dist --clear >/tmp/quillon-export.log 2>&1 || { cat /tmp/quillon-export.log; exit 1; }
-tail -n 3 /tmp/quillon-export.log
+# A log of its own, so builds running side by side never read each other's.
+log=$(mktemp "${TMPDIR:-/tmp}/quillon-export.XXXXXX.log")
+trap 'rm -f "$log"' EXIT
+EXPO_OFFLINE=1 npx expo export -p web --output-dir dist --clear >"$log" 2>&1 || { cat "$log"; exit 1; }
+tail -n 3 "$log"
