@@ -4,6 +4,7 @@ import { configure } from '@testing-library/react-native';
 
 import { setLogSink } from '../src/core/log/debug_log';
 import { appQueryClient, resetAppScope } from '../src/core/providers/scope';
+import { MemoryKeptFiles, setKeptFilesForTests } from '../src/core/storage/kept_files';
 
 // Debug lines are kept off the test output; tests that check logging install their own sink.
 setLogSink(() => undefined);
@@ -23,6 +24,8 @@ jest.mock('expo-secure-store', () => {
 
 beforeEach(() => {
   resetAppScope();
+  // Copies kept for use without a connection live in memory, fresh per test.
+  setKeptFilesForTests(new MemoryKeptFiles());
 });
 
 // A cached query's collection timer (minutes long) would hold the worker open after its file.
@@ -41,6 +44,10 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponseAsync: jest.fn(async () => null),
   clearLastNotificationResponseAsync: jest.fn(async () => undefined),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'test-device-token' })),
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+  getAllScheduledNotificationsAsync: jest.fn(async () => []),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
 }));
 
 jest.mock('react-native-webview', () => {

@@ -20,6 +20,7 @@ import { AppBackground } from '../core/widgets/AppBackground';
 import { TransientMessageHost } from '../core/widgets/transient_message';
 import { appFonts } from './fonts';
 import { listenForForceLogout } from './force_logout';
+import { installPushRoutes, openPendingPushRoute } from './push_routes';
 import { linking } from './router/linking';
 import { RootNavigator } from './router/RootNavigator';
 import { flushQueuedNavigation, onNavigationStateChange, rootNavigatorKey } from './router/router';
@@ -63,6 +64,7 @@ export function Quillon() {
   const unsubscribeForceLogout = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
+    installPushRoutes();
     const stopMessages = messaging().onMessage((m) =>
       debugLog(
         `FCM onMessage: id=${m.messageId} title=${m.notification?.title ?? 'null'} data=${JSON.stringify(m.data)}`,
@@ -98,7 +100,10 @@ export function Quillon() {
                     linking={linking}
                     theme={navTheme}
                     onReady={flushQueuedNavigation}
-                    onStateChange={onNavigationStateChange}
+                    onStateChange={(state) => {
+                      onNavigationStateChange(state);
+                      openPendingPushRoute();
+                    }}
                     documentTitle={{ formatter: () => 'Quillon' }}
                   >
                     <RootNavigator />

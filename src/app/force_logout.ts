@@ -2,6 +2,7 @@
 
 import { forceLogoutProvider } from '../core/network/http_client';
 import { clearSessionCaches, type AppStore } from '../core/providers/scope';
+import { clearSessionLeftovers } from '../core/session/session_leftovers';
 import { router } from './router/router';
 
 export function listenForForceLogout(store: AppStore): () => void {
@@ -11,6 +12,8 @@ export function listenForForceLogout(store: AppStore): () => void {
     router.goPath('/auth/sign-in');
     // After the old pages have gone, so none of them refetches what is cleared.
     setTimeout(clearSessionCaches, 0);
+    // The next member to sign in on this phone must not find this one's tickets or reminders.
+    void clearSessionLeftovers();
   };
   const unsubscribe = store.sub(forceLogoutProvider, react);
   // A flag raised before the listener existed is still an event to answer.

@@ -31,6 +31,8 @@ export const settings = {
     '49d4554aae1de61085f11dcd60ff12b49f4e3d20b09ba2fb6344e2406ebaad80',
   ),
   clubCity: pick(process.env.EXPO_PUBLIC_CLUB_CITY, 'Bengaluru'),
+  /** The club's offset from UTC ("+05:30"); slot times from the Club API are its wall-clock times. */
+  clubUtcOffset: pick(process.env.EXPO_PUBLIC_CLUB_UTC_OFFSET, '+05:30'),
   venueLatitude: pickNumber(process.env.EXPO_PUBLIC_VENUE_LATITUDE, 12.9716),
   venueLongitude: pickNumber(process.env.EXPO_PUBLIC_VENUE_LONGITUDE, 77.6412),
   mapsDirectionsUrl: pick(process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL, 'https://www.google.com/maps/dir/'),

@@ -6,13 +6,24 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../app/fonts';
 
-export function _NotificationBanner({ title, body, onDismiss }: { title: string; body: string; onDismiss: () => void }) {
+export function _NotificationBanner({
+  title,
+  body,
+  onDismiss,
+  onOpen,
+}: {
+  title: string;
+  body: string;
+  onDismiss: () => void;
+  /** Tapping the banner itself (not its close icon), when the message names a page. */
+  onOpen?: () => void;
+}) {
   return (
     <Pressable
-      onPress={onDismiss}
+      onPress={onOpen ?? onDismiss}
       accessibilityRole="button"
       accessibilityLabel={body ? `${title}. ${body}` : title}
-      accessibilityHint="Dismisses the notification"
+      accessibilityHint={onOpen ? 'Opens the page of the notification' : 'Dismisses the notification'}
       style={styles.card}
       testID="notification-banner"
     >

@@ -10,12 +10,13 @@ import type { PushMessage } from './messaging';
 import { messaging } from './messaging_provider';
 import { _NotificationBanner } from './NotificationBanner';
 import { OpenSettingsDialogHost } from './OpenSettingsDialogHost';
+import { openPushRoute, pushRouteOf } from './push_route';
 
 export const BANNER_SLIDE_MS = 260;
 export const BANNER_SHOWN_MS = 4000;
 const FIRST_GUESS_HEIGHT = 72;
 
-type Shown = NonNullable<PushMessage['notification']>;
+type Shown = NonNullable<PushMessage['notification']> & { data: PushMessage['data'] };
 
 export function NotificationBannerHost({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
@@ -48,7 +49,7 @@ export function NotificationBannerHost({ children }: { children: ReactNode }) {
     mounted.current = true;
     const stop = messaging().onMessage((message) => {
       if (!message.notification) return;
-      setCurrent(message.notification);
+      setCurrent({ ...message.notification, data: message.data });
       visible.current = true;
       slide.stopAnimation();
       slide.setValue(0);
@@ -82,7 +83,19 @@ export function NotificationBannerHost({ children }: { children: ReactNode }) {
           onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
           style={[styles.banner, { top: insets.top + 10, transform: [{ translateY }] }]}
         >
-          <_NotificationBanner title={current.title ?? 'Notification'} body={current.body ?? ''} onDismiss={hideBanner} />
+          <_NotificationBanner
+            title={current.title ?? 'Notification'}
+            body={current.body ?? ''}
+            onDismiss={hideBanner}
+            onOpen={
+              pushRouteOf(current.data)
+                ? () => {
+                    hideBanner();
+                    openPushRoute(current.data);
+                  }
+                : undefined
+            }
+          />
         </Animated.View>
       ) : null}
     </View>

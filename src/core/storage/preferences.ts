@@ -4,6 +4,7 @@
 import { atomWithLazy } from 'jotai/utils';
 
 import { registerSecret } from '../log/debug_log';
+import { clearSessionLeftovers } from '../session/session_leftovers';
 import type { KeyValueStore, PlainStore } from './key_value_store';
 import { createPlainStore } from './plain_store';
 import { createSecureStore } from './secure_store';
@@ -47,6 +48,8 @@ export class SharedPrefsRepository implements PreferencesRepository {
   constructor(
     plain: PlainStore | Promise<PlainStore>,
     private readonly secure: KeyValueStore,
+    /** What else the session left on the device, cleared with the store. */
+    private readonly clearLeftovers: () => Promise<void> = async () => undefined,
   ) {
     this.plain = Promise.resolve(plain);
   }
@@ -101,10 +104,11 @@ export class SharedPrefsRepository implements PreferencesRepository {
     const plain = await this.plain;
     await plain.multiRemove(await plain.getAllKeys());
     await this.secure.removeItem(PrefKeys.authToken);
+    await this.clearLeftovers();
   }
 }
 
 /** The app's preference store; tests set it to one over memory stores. */
 export const preferencesRepositoryProvider = atomWithLazy<PreferencesRepository>(
-  () => new SharedPrefsRepository(createPlainStore(), createSecureStore()),
+  () => new SharedPrefsRepository(createPlainStore(), createSecureStore(), clearSessionLeftovers),
 );

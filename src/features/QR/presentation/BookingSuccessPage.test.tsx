@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from '../../../app/router/router';
 import { AppException } from '../../../core/network/exceptions';
 import type { JsonObject } from '../../../core/network/json';
-import { appStore } from '../../../core/providers/scope';
+import { appStore, resetAppScope } from '../../../core/providers/scope';
+import { keptFiles } from '../../../core/storage/kept_files';
 import { render } from '../../../test/render';
 import type { QrRepository } from '../data/qr_repository';
 import { qrRepositoryProvider } from '../providers/qr_providers';
@@ -74,10 +75,11 @@ describe('BookingSuccessPage', () => {
 
   it('shows the error icon and "—" when the lookup fails, and the loading state before', async () => {
     let fail: (e: Error) => void = () => undefined;
-    fakeQr(() => new Promise((_, reject) => (fail = reject)));
+    const fetch = fakeQr(() => new Promise((_, reject) => (fail = reject)));
     render(<BookingSuccessPage bookingId={3} />);
     expect(screen.getByLabelText('Loading QR code')).toBeTruthy();
     expect(screen.getByTestId('booking-reference').props.children).toBe('—');
+    await waitFor(() => expect(fetch).toHaveBeenCalled());
     await act(async () => fail(new AppException('Missing auth token')));
     expect(await screen.findByLabelText('QR code could not be loaded')).toBeTruthy();
     expect(screen.getByTestId('booking-reference').props.children).toBe('—');
@@ -89,5 +91,54 @@ describe('BookingSuccessPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
     expect(router.go).toHaveBeenCalledWith('home');
     await screen.findByText('QLN-2603-0007');
+  });
+});
+
+describe('BookingSuccessPage without a connection', () => {
+  // The confirmation as the Club API sends it, with the booked hours in its QR payload.
+  const withSlots = (start: string, end: string) =>
+    reply({
+      qr_image_url: 'http://localhost:8787/sim-assets/qr/QLN-9.png',
+      qr_data: { data: { booking_reference: 'QLN-2612-0009', slots: [{ court: 'Court 2', start_time: start, end_time: end }] } },
+    });
+  const offline = () => Promise.reject(new TypeError('Failed to fetch'));
+
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-20T09:00:00+05:30'), doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('opens a ticket seen once before from the kept copy after a restart, asking nothing', async () => {
+    fakeQr(async () => withSlots('2026-12-22T19:00:00', '2026-12-22T20:00:00'));
+    const first = render(<BookingSuccessPage bookingId={9} />);
+    await screen.findByText('QLN-2612-0009');
+    await waitFor(async () => expect(await keptFiles().names()).toContain('ticket-9.json'));
+    first.unmount();
+
+    resetAppScope();
+    const fetch = fakeQr(offline);
+    render(<BookingSuccessPage bookingId={9} />);
+    expect(await screen.findByText('QLN-2612-0009')).toBeTruthy();
+    const source = JSON.stringify(screen.getByTestId('booking-qr').props.source);
+    expect(source).toContain('memory://ticket-9-qr');
+    expect(screen.getByText('Court 2')).toBeTruthy();
+    expect(screen.getByText('Tue, 22 Dec 2026 · 7:00 PM – 8:00 PM')).toBeTruthy();
+    expect(screen.getByTestId('ticket-kept')).toBeTruthy();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('lets go of the kept ticket once its game is over', async () => {
+    fakeQr(async () => withSlots('2026-12-20T10:00:00', '2026-12-20T11:00:00'));
+    const first = render(<BookingSuccessPage bookingId={9} />);
+    await screen.findByText('QLN-2612-0009');
+    await waitFor(async () => expect(await keptFiles().names()).toContain('ticket-9.json'));
+    first.unmount();
+
+    // The club's 11:00, whatever zone this machine keeps.
+    jest.setSystemTime(new Date('2026-12-20T11:00:00+05:30'));
+    resetAppScope();
+    const fetch = fakeQr(offline);
+    render(<BookingSuccessPage bookingId={9} />);
+    expect(await screen.findByLabelText('QR code could not be loaded')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(await keptFiles().names()).toEqual([]);
   });
 });

@@ -10,7 +10,9 @@ import { fonts } from '../../../app/fonts';
 import { router } from '../../../app/router/router';
 import { debugLog } from '../../../core/log/debug_log';
 import { bookingQrProvider } from '../providers/qr_providers';
+import { BookingActionsRow } from '../../ticket/presentation/BookingActionsRow';
 import { SuccessCard, TicketCard } from './ticket_parts';
+import { TicketDetails } from './TicketDetails';
 
 /** The booking id of the navigation's extra: a whole number, or nothing. */
 export function bookingIdArg(extra: unknown): number | undefined {
@@ -34,7 +36,14 @@ function Ticket({ bookingId }: { bookingId: number }) {
         <View style={{ height: 30 }} />
         <SuccessCard reply={reply} />
         <View style={{ height: 16 }} />
-        <TicketCard reply={reply} />
+        <TicketCard reply={reply}>
+          {reply.isSuccess ? <TicketDetails booking={reply.data.booking} keptAt={reply.data.keptAt} /> : null}
+          {reply.isSuccess && reply.data.booking ? (
+            <View style={styles.actions}>
+              <BookingActionsRow booking={{ ...reply.data.booking, reference: reply.data.reference ?? reply.data.booking.reference }} />
+            </View>
+          ) : null}
+        </TicketCard>
         <View style={{ height: 24 }} />
         <Pressable
           accessibilityRole="button"
@@ -59,6 +68,7 @@ export default function BookingSuccessPage({ bookingId }: { bookingId?: unknown 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  actions: { alignSelf: 'stretch', marginTop: 14 },
   content: { paddingHorizontal: 16 },
   invalid: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
   invalidText: { fontSize: 16, fontFamily: fonts.openSansSemiBold, color: '#1C1B1F', textAlign: 'center' },

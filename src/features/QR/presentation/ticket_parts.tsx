@@ -3,17 +3,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../app/fonts';
-import type { JsonObject } from '../../../core/network/json';
-import { bookingReference, qrImageUrl } from '../data/qr_reply';
+import type { TicketView } from '../data/ticket_view';
 
 const GREEN = '#16A34A';
 const QR_BOX = 160;
 
-type Reply = UseQueryResult<JsonObject>;
+type Reply = UseQueryResult<TicketView>;
 
 export function _dottedDivider() {
   return (
@@ -30,7 +29,7 @@ export function _label({ text }: { text: string }) {
 }
 
 export function SuccessCard({ reply }: { reply: Reply }) {
-  const reference = reply.isSuccess ? bookingReference(reply.data) : undefined;
+  const reference = reply.isSuccess ? reply.data.reference : undefined;
   return (
     <View style={styles.card}>
       <View style={styles.checkCircle}>
@@ -97,7 +96,7 @@ function QrArea({ reply }: { reply: Reply }) {
       </View>
     );
   }
-  const url = qrImageUrl(reply.data);
+  const url = reply.data.qrImageUrl;
   if (!url) {
     return (
       <View style={styles.qrPlaceholder}>
@@ -108,7 +107,7 @@ function QrArea({ reply }: { reply: Reply }) {
   return <QrImage url={url} />;
 }
 
-export function TicketCard({ reply }: { reply: Reply }) {
+export function TicketCard({ reply, children }: { reply: Reply; children?: ReactNode }) {
   return (
     <View style={styles.card}>
       <View style={styles.ticketRow}>
@@ -119,6 +118,7 @@ export function TicketCard({ reply }: { reply: Reply }) {
         <QrArea reply={reply} />
       </View>
       <Text style={styles.hint}>Show this QR code at the venue</Text>
+      {children}
     </View>
   );
 }

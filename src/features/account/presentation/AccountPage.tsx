@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts } from '../../../app/fonts';
 import { router } from '../../../app/router/router';
 import { DeleteAccountDialog } from './delete_account_dialog';
+import { GameRemindersTile } from './GameRemindersTile';
 import { LogoutDialog } from './logout_dialog';
 import { MenuTile, type MenuIcon } from './MenuTile';
 import { useDeleteAccountReactions } from './use_delete_account_reactions';
@@ -72,6 +73,7 @@ export default function AccountPage() {
         >
           <UserCard />
           <View style={styles.menu}>
+            <GameRemindersTile />
             {entries.map((e, i) => (
               <MenuTile
                 key={e.label}

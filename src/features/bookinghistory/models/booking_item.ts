@@ -18,6 +18,8 @@ export class TimeSlot {
   constructor(
     readonly startTime: Date,
     readonly endTime: Date,
+    /** The court of this slot; "" when the reply names none. */
+    readonly courtName: string = '',
   ) {}
 }
 
@@ -52,9 +54,14 @@ function parseSlots(elements: JsonObject[]): TimeSlot[] {
     const where = `bookingSlots[${i}].Slot`;
     const start = time(slot, 'start_time', where);
     const end = time(slot, 'end_time', where);
-    if (start && end) slots.push(new TimeSlot(start, end));
+    const court = optObject(slot, 'Court');
+    if (start && end) slots.push(new TimeSlot(start, end, (court && optString(court, 'name')) ?? ''));
   });
   return slots;
+}
+
+function addressOf(venue: JsonObject): string {
+  return [optString(venue, 'address'), optString(venue, 'city')].filter((p) => p && p.trim() !== '').join(', ');
 }
 
 export class BookingItem {
@@ -68,6 +75,8 @@ export class BookingItem {
     readonly venueName: string,
     readonly slots: readonly TimeSlot[],
     readonly addons: readonly string[],
+    /** Street address and city of the venue, as the reply gives them; "" when absent. */
+    readonly venueAddress: string = '',
   ) {}
 
   static fromJson(json: JsonObject): BookingItem {
@@ -87,6 +96,7 @@ export class BookingItem {
       (venue && optString(venue, 'name')) ?? '',
       parseSlots(elements),
       BookingItem._parseAddons(json.addons),
+      venue ? addressOf(venue) : '',
     );
   }
 

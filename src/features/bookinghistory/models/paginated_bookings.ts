@@ -8,6 +8,10 @@ export class PaginatedBookings {
   constructor(
     readonly items: readonly BookingItem[],
     readonly hasNextPage: boolean,
+    /** The reply's elements the items were read from, so the list can be kept as it came. */
+    readonly sources: readonly JsonObject[] = [],
+    /** Set when the items are the copy kept on the device, not a fresh reply: when it was saved. */
+    readonly keptAt?: Date,
   ) {}
 
   static readonly empty = new PaginatedBookings([], false);
@@ -17,14 +21,15 @@ export class PaginatedBookings {
     if (Array.isArray(data)) return PaginatedBookings.empty;
     if (!isJsonObject(data)) return PaginatedBookings.empty;
     if (Array.isArray(data.bookings)) {
-      return new PaginatedBookings(objectList(data, 'bookings').map(BookingItem.fromJson), false);
+      const rows = objectList(data, 'bookings');
+      return new PaginatedBookings(rows.map(BookingItem.fromJson), false, rows);
     }
     return PaginatedBookings.fromRows(data);
   }
 
   private static fromRows(data: JsonObject): PaginatedBookings {
-    const items = objectList(data, 'rows').map(BookingItem.fromJson);
+    const rows = objectList(data, 'rows');
     const meta = optObject(data, 'meta');
-    return new PaginatedBookings(items, (meta && optBool(meta, 'hasNextPage')) ?? false);
+    return new PaginatedBookings(rows.map(BookingItem.fromJson), (meta && optBool(meta, 'hasNextPage')) ?? false, rows);
   }
 }

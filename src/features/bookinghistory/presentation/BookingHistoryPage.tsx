@@ -15,6 +15,7 @@ import { bookingUpcomingProvider } from '../providers/booking_filters';
 import { myBookingsProvider, useMyBookings } from '../providers/my_bookings_provider';
 import { BookingsError } from './BookingsError';
 import { BookingsList } from './BookingsList';
+import { KeptListNote } from './KeptListNote';
 import { Header } from './BookingHistoryHeader';
 import { Tabs } from './BookingTabs';
 
@@ -98,6 +99,7 @@ export default function BookingHistoryPage() {
       <Header />
       <Tabs index={tabIndex} onSelect={onSelectTab} />
       <View style={styles.body}>
+        {state.status === 'data' && state.keptAt ? <KeptListNote savedAt={state.keptAt} /> : null}
         {state.status === 'data' ? (
           <BookingsList
             key={tabIndex}

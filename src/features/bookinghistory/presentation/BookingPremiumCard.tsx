@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../app/fonts';
 import { DownloadInvoiceButton } from '../../invoice/presentation/DownloadInvoiceButton';
+import { BookingCardActions } from '../../ticket/presentation/BookingCardActions';
 import type { BookingItem } from '../models/booking_item';
 import { _formatSlots, bookingDateText, formatAmount, isOnlineBooking } from './booking_formats';
 
@@ -83,6 +84,7 @@ export const BookingPremiumCard = memo(function BookingPremiumCard({ booking }: 
       </View>
       <TimeSlots booking={booking} />
       <Addons addons={booking.addons} />
+      <BookingCardActions booking={booking} />
       <View style={styles.invoice}>
         <DownloadInvoiceButton bookingId={booking.id} />
       </View>

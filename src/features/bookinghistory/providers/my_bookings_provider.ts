@@ -8,12 +8,18 @@ import { useEffect } from 'react';
 import { httpClientProvider } from '../../../core/network/http_client';
 import { appStore, type AppStore } from '../../../core/providers/scope';
 import { preferencesRepositoryProvider } from '../../../core/storage/preferences';
+import { followUpcoming } from '../../ticket/data/follow_upcoming';
+import { KeepingMyBookingsRepository } from '../data/keeping_repository';
 import { HttpMyBookingsRepository, type MyBookingsRepository } from '../data/my_bookings_repository';
 import type { BookingItem } from '../models/booking_item';
 import { bookingDateRangeProvider, bookingRefreshProvider, bookingUpcomingProvider } from './booking_filters';
 
 export const myBookingsRepositoryProvider = atomWithLazy<MyBookingsRepository>(
-  () => new HttpMyBookingsRepository(appStore().get(preferencesRepositoryProvider), appStore().get(httpClientProvider)),
+  () =>
+    new KeepingMyBookingsRepository(
+      new HttpMyBookingsRepository(appStore().get(preferencesRepositoryProvider), appStore().get(httpClientProvider)),
+      followUpcoming,
+    ),
 );
 
 export type MyBookingsState =
@@ -25,6 +31,8 @@ export type MyBookingsState =
       readonly loadingMore: boolean;
       /** Why the last further page failed; the pages already shown are kept. */
       readonly pageError?: unknown;
+      /** The list is the copy kept on the device (no connection): when it was saved. */
+      readonly keptAt?: Date;
     }
   | { readonly status: 'error'; readonly error: unknown };
 
@@ -93,7 +101,7 @@ export class MyBookingsNotifier {
       if (this.disposed || run !== this.current) return;
       const shown = this.state;
       const before = !reset && shown.status === 'data' ? shown.items : [];
-      this.publish({ status: 'data', items: [...before, ...result.items], loadingMore: false });
+      this.publish({ status: 'data', items: [...before, ...result.items], loadingMore: false, keptAt: result.keptAt });
       this.hasMore = result.hasNextPage;
       this.nextPage = page + 1;
     } catch (error) {

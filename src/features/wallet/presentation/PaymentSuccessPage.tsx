@@ -1,19 +1,58 @@
-// Thanks the member after a payment and returns to the home shell by itself.
+// Thanks the member after a payment, shows the booking's reference, and goes on by itself to the
+// booking's e-ticket. Opened without a booking, it returns to the home shell instead.
 
-import { useEffect } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../../../app/fonts';
 import { router } from '../../../app/router/router';
+import { bookingQrProvider } from '../../QR/providers/qr_providers';
+import { bookingIdArg } from '../../QR/presentation/BookingSuccessPage';
 import { ResultFrame } from './result_parts';
 
 export const RETURN_HOME_MS = 1500;
+/** However long the reference takes, the page goes on to the ticket after this. */
+export const LONGEST_WAIT_MS = 6000;
 const GREEN = '#16A34A';
 
-/** The booking id arrives as the navigation's extra; this page does not use it. */
-export default function PaymentSuccessPage(_props: { bookingId?: unknown }) {
+function Reference({ bookingId }: { bookingId: number }) {
+  const reply = useQuery(bookingQrProvider(bookingId));
+  const settled = !reply.isPending;
+  const left = useRef(false);
+  const goOn = useRef(() => {
+    if (left.current) return;
+    left.current = true;
+    router.go('bookingsuccess', { extra: bookingId });
+  }).current;
   useEffect(() => {
+    // The reference stays on screen for the same 1.5 s before the ticket takes over.
+    if (!settled) return;
+    const timer = setTimeout(goOn, RETURN_HOME_MS);
+    return () => clearTimeout(timer);
+  }, [settled, goOn]);
+  useEffect(() => {
+    const timer = setTimeout(goOn, LONGEST_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [goOn]);
+  const reference = reply.isSuccess ? reply.data.reference : undefined;
+  return (
+    <View style={styles.box}>
+      <Text style={styles.label}>Booking Reference</Text>
+      <Text style={styles.reference} selectable testID="payment-booking-reference">
+        {reference ?? '—'}
+      </Text>
+    </View>
+  );
+}
+
+export default function PaymentSuccessPage({ bookingId }: { bookingId?: unknown }) {
+  const id = bookingIdArg(bookingId);
+  useEffect(() => {
+    if (id !== undefined) return;
     const timer = setTimeout(() => router.go('home'), RETURN_HOME_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [id]);
 
   return (
     <ResultFrame
@@ -24,7 +63,14 @@ export default function PaymentSuccessPage(_props: { bookingId?: unknown }) {
       title="Thank You!"
       subtitle="Your payment has been received"
       action="Done"
-      onAction={() => router.go('home')}
+      onAction={() => (id === undefined ? router.go('home') : router.go('bookingsuccess', { extra: id }))}
+      detail={id !== undefined ? <Reference bookingId={id} /> : null}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  box: { marginTop: 24, alignItems: 'center', gap: 4 },
+  label: { fontFamily: fonts.latoBold, fontSize: 12, color: '#6B6B6B' },
+  reference: { fontFamily: fonts.latoBlack, fontSize: 18, color: GREEN, letterSpacing: 0.5 },
+});

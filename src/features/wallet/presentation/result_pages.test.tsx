@@ -3,7 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from '../../../app/router/router';
 import { render } from '../../../test/render';
 import PaymentFailedPage from './PaymentFailedPage';
-import PaymentSuccessPage from './PaymentSuccessPage';
+import type { JsonObject } from '../../../core/network/json';
+import { appStore } from '../../../core/providers/scope';
+import type { QrRepository } from '../../QR/data/qr_repository';
+import { qrRepositoryProvider } from '../../QR/providers/qr_providers';
+import PaymentSuccessPage, { LONGEST_WAIT_MS } from './PaymentSuccessPage';
 import { dotAt, elasticOut } from './result_parts';
 
 jest.mock('../../../app/router/router', () => ({
@@ -23,8 +27,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('PaymentSuccessPage', () => {
-  it('goes home by itself 1.5 s after opening', () => {
-    render(<PaymentSuccessPage bookingId={7} />);
+  function fakeQr(answer: () => Promise<JsonObject>) {
+    const fetchBookingQr = jest.fn(answer);
+    appStore().set(qrRepositoryProvider, { fetchBookingQr } as unknown as QrRepository);
+    return fetchBookingQr;
+  }
+  const paid = { code: 'SUCCESS', data: { qr_image_url: 'http://x/qr.png', qr_data: { data: { booking_reference: 'QLN-7' } } } };
+
+  it('opened without a booking, goes home by itself 1.5 s after opening', () => {
+    render(<PaymentSuccessPage />);
     expect(screen.getByText('Thank You!')).toBeTruthy();
     expect(screen.getByText('Your payment has been received')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1499));
@@ -33,12 +44,41 @@ describe('PaymentSuccessPage', () => {
     expect(go.mock.calls).toEqual([['home']]);
   });
 
-  it('"Done" goes home once, and the timer does nothing after the page has gone', () => {
-    const page = render(<PaymentSuccessPage />);
+  it('shows the booking reference, then goes on to that booking\'s e-ticket 1.5 s later', async () => {
+    let answer: (r: JsonObject) => void = () => undefined;
+    const fetch = fakeQr(() => new Promise((resolve) => (answer = resolve)));
+    render(<PaymentSuccessPage bookingId={7} />);
+    expect(screen.getByTestId('payment-booking-reference').props.children).toBe('—');
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(go).not.toHaveBeenCalled();
+    await act(async () => answer(paid));
+    expect(await screen.findByText('QLN-7')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1499));
+    expect(go).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(go.mock.calls).toEqual([['bookingsuccess', { extra: 7 }]]);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on to the ticket even when the reference never comes', async () => {
+    fakeQr(() => new Promise(() => undefined));
+    render(<PaymentSuccessPage bookingId={7} />);
+    await act(async () => jest.advanceTimersByTime(LONGEST_WAIT_MS));
+    expect(go.mock.calls).toEqual([['bookingsuccess', { extra: 7 }]]);
+  });
+
+  it.each([
+    [undefined, ['home']],
+    [7, ['bookingsuccess', { extra: 7 }]],
+  ])('"Done" with booking %p goes on once, and the timer does nothing after the page has gone', (id, call) => {
+    fakeQr(async () => paid);
+    const page = render(<PaymentSuccessPage bookingId={id} />);
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     page.unmount();
-    act(() => jest.advanceTimersByTime(5000));
-    expect(go.mock.calls).toEqual([['home']]);
+    act(() => jest.advanceTimersByTime(10000));
+    expect(go.mock.calls).toEqual([call]);
   });
 
   it('draws 12 dots', () => {

@@ -100,6 +100,7 @@ export function ResultFrame({
   subtitle,
   action,
   onAction,
+  detail,
   children,
 }: {
   tint: string;
@@ -111,6 +112,8 @@ export function ResultFrame({
   subtitle: string;
   action: string;
   onAction: () => void;
+  /** Shown between the texts and the button. */
+  detail?: ReactNode;
   children?: ReactNode;
 }) {
   return (
@@ -122,6 +125,7 @@ export function ResultFrame({
           {title}
         </Text>
         <Text style={frame.subtitle}>{subtitle}</Text>
+        {detail}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={action}

@@ -1,0 +1,72 @@
+// The account menu's "Game reminders" switch (where the app shows reminders at all): a
+// notification an hour before each upcoming game. It needs the notification permission.
+
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { fonts } from '../../../app/fonts';
+import { BRAND_RED } from '../../../app/theme';
+import { createOsNotificationPermission } from '../../../core/notifications/os_permission_platform';
+import { GameReminders } from '../../../core/notifications/reminders_service';
+import { myBookingsProvider } from '../../bookinghistory/providers/my_bookings_provider';
+
+export function GameRemindersTile() {
+  const [on, setOn] = useState<boolean | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void GameReminders.active().then((active) => {
+      if (mounted.current) setOn(active);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  if (!GameReminders.supported) return null;
+
+  const onChange = async (next: boolean) => {
+    setOn(next);
+    if (next) {
+      const permission = createOsNotificationPermission();
+      const status = (await permission.status()) === 'granted' ? 'granted' : await permission.request();
+      if (status !== 'granted') {
+        if (mounted.current) setOn(false);
+        return;
+      }
+    }
+    await GameReminders.setSwitchedOn(next);
+    // Reminders for the games already booked follow from a fresh list.
+    if (next && myBookingsProvider.exists()) myBookingsProvider.refresh();
+  };
+
+  return (
+    <View style={styles.tile}>
+      <View style={styles.iconBox}>
+        <MaterialIcons name="alarm" size={22} color={BRAND_RED} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.label}>Game reminders</Text>
+        <Text style={styles.hint}>A notification an hour before each game</Text>
+      </View>
+      <Switch
+        accessibilityLabel="Game reminders"
+        value={on ?? false}
+        disabled={on === undefined}
+        onValueChange={(v) => void onChange(v)}
+        trackColor={{ true: 'rgba(114, 0, 0, 0.45)', false: '#D9CFCF' }}
+        thumbColor={on ? BRAND_RED : '#FFFFFF'}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingHorizontal: 16 },
+  iconBox: { width: 38, height: 38, borderRadius: 12, backgroundColor: '#FCEFEF', alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: 14 },
+  label: { fontSize: 15, color: '#2A1E1E', fontFamily: fonts.openSansSemiBold },
+  hint: { marginTop: 2, fontSize: 12, color: '#6F6262', fontFamily: fonts.openSans },
+});

@@ -1,0 +1,42 @@
+// What the ticket's buttons do: the calendar and share seams of this platform, with the messages
+// the member sees afterwards.
+
+import { errorText } from '../../../core/network/exceptions';
+import { showTransientMessage } from '../../../core/widgets/transient_message';
+import type { CalendarAdder } from '../calendar/calendar_adder';
+import { createCalendarAdder } from '../calendar/calendar_platform';
+import type { TicketBooking } from '../model/ticket_booking';
+import { shareText } from '../share/share_text';
+import type { Sharer } from '../share/sharer';
+import { createSharer } from '../share/share_platform';
+
+let calendar: CalendarAdder | undefined;
+let sharer: Sharer | undefined;
+
+export function setBookingActionSeamsForTests(next: { calendar?: CalendarAdder; sharer?: Sharer }): void {
+  calendar = next.calendar;
+  sharer = next.sharer;
+}
+
+const GREEN = '#2E7D32';
+const RED = '#D32F2F';
+
+export async function addToCalendar(booking: TicketBooking): Promise<void> {
+  calendar ??= createCalendarAdder();
+  try {
+    const outcome = await calendar.add(booking);
+    if (outcome === 'downloaded') showTransientMessage('Calendar file downloaded', { background: GREEN });
+  } catch (e) {
+    showTransientMessage(`Couldn't add to calendar: ${errorText(e)}`, { background: RED });
+  }
+}
+
+export async function shareBooking(booking: TicketBooking): Promise<void> {
+  sharer ??= createSharer();
+  try {
+    const outcome = await sharer.share('Quillon booking', shareText(booking));
+    if (outcome === 'copied') showTransientMessage('Booking details copied', { background: GREEN });
+  } catch (e) {
+    showTransientMessage(`Couldn't share the booking: ${errorText(e)}`, { background: RED });
+  }
+}

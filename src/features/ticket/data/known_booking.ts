@@ -1,0 +1,16 @@
+// A booking's courts and hours as the app already knows them: from the loaded list, else from
+// the list kept on the device.
+
+import { appStore } from '../../../core/providers/scope';
+import { keptBookings } from '../../bookinghistory/data/kept_bookings';
+import { myBookingsProvider } from '../../bookinghistory/providers/my_bookings_provider';
+import { ticketBookingOf, type TicketBooking } from '../model/ticket_booking';
+
+export async function knownBooking(bookingId: number): Promise<TicketBooking | undefined> {
+  const state = appStore().get(myBookingsProvider.state);
+  const loaded = state.status === 'data' ? state.items.find((b) => b.id === bookingId) : undefined;
+  if (loaded && loaded.slots.length) return ticketBookingOf(loaded);
+  const kept = await keptBookings.read().catch(() => undefined);
+  const item = kept?.items.find((b) => b.id === bookingId);
+  return item && item.slots.length ? ticketBookingOf(item) : undefined;
+}

@@ -1,0 +1,59 @@
+// A booking's buttons: its e-ticket, its games into the calendar, and the booking shared.
+
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../../app/fonts';
+import { BRAND_RED } from '../../../app/theme';
+import { addToCalendar, shareBooking } from '../data/booking_actions';
+import type { TicketBooking } from '../model/ticket_booking';
+
+type Icon = ComponentProps<typeof MaterialIcons>['name'];
+
+function Action({ icon, label, onPress, testID }: { icon: Icon; label: string; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [styles.action, (pressed || hovered) && styles.active]}
+    >
+      <MaterialIcons name={icon} size={18} color={BRAND_RED} />
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function BookingActionsRow({ booking, onOpenTicket }: { booking: TicketBooking; onOpenTicket?: () => void }) {
+  const hasSlots = booking.slots.length > 0;
+  return (
+    <View style={styles.row}>
+      {onOpenTicket ? (
+        <Action icon="qr-code-2" label="E-ticket" onPress={onOpenTicket} testID={`e-ticket-${booking.bookingId}`} />
+      ) : null}
+      {hasSlots ? <Action icon="event" label="Add to calendar" onPress={() => void addToCalendar(booking)} /> : null}
+      {hasSlots ? <Action icon="share" label="Share" onPress={() => void shareBooking(booking)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 40,
+    paddingHorizontal: 12,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: 'rgba(114, 0, 0, 0.4)',
+    backgroundColor: '#FFFFFF',
+  },
+  active: { backgroundColor: 'rgba(114, 0, 0, 0.08)' },
+  label: { fontFamily: fonts.dmSansMedium, fontSize: 13, color: BRAND_RED },
+});

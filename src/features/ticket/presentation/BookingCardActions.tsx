@@ -1,0 +1,22 @@
+// The actions row of a booking card, for bookings whose games are still to come.
+
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { router } from '../../../app/router/router';
+import type { BookingItem } from '../../bookinghistory/models/booking_item';
+import { lastEnd, ticketBookingOf } from '../model/ticket_booking';
+import { BookingActionsRow } from './BookingActionsRow';
+
+export const BookingCardActions = memo(function BookingCardActions({ booking }: { booking: BookingItem }) {
+  const ticket = ticketBookingOf(booking);
+  const end = lastEnd(ticket);
+  if (end !== undefined && end <= Date.now()) return null;
+  return (
+    <View style={styles.wrap}>
+      <BookingActionsRow booking={ticket} onOpenTicket={() => void router.push('bookingsuccess', { extra: booking.id })} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ wrap: { marginTop: 2 } });

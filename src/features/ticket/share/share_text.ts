@@ -1,0 +1,39 @@
+// The booking as a message a member sends to the people they play with.
+
+import { formatTimeOfDay } from '../../bookinghistory/presentation/booking_formats';
+import { courtRuns, type TicketBooking } from '../model/ticket_booking';
+
+const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "Tue, 7 Jan 2027" for the club's calendar day of a slot. */
+export function ticketDate(d: Date): string {
+  return `${DAYS[d.getDay()]}, ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+}
+
+/** "Panoramic Court 1 · Tue, 7 Jan 2027 · 7:00 PM – 9:00 PM", one line per game. */
+export function gameLines(booking: TicketBooking): string[] {
+  return courtRuns(booking.slots).map(
+    (r) => `${r.courtName} · ${ticketDate(r.start)} · ${formatTimeOfDay(r.start)} – ${formatTimeOfDay(r.end)}`,
+  );
+}
+
+/** The venue and its address, without repeating either. */
+export function placeText(booking: TicketBooking): string {
+  const name = booking.venueName.trim();
+  const address = booking.address.trim();
+  if (!name) return address;
+  if (!address || address.toLowerCase().includes(name.toLowerCase())) return address || name;
+  return `${name}, ${address}`;
+}
+
+export function shareText(booking: TicketBooking): string {
+  return [
+    'Padel at Quillon',
+    ...gameLines(booking),
+    placeText(booking),
+    booking.reference ? `Booking reference: ${booking.reference}` : '',
+  ]
+    .filter((l) => l !== '')
+    .join('\n');
+}
