@@ -20,6 +20,7 @@ import { AppBackground } from '../core/widgets/AppBackground';
 import { TransientMessageHost } from '../core/widgets/transient_message';
 import { appFonts } from './fonts';
 import { listenForForceLogout } from './force_logout';
+import { keepAppFilesForOffline } from './offline_files';
 import { installPushRoutes, openPendingPushRoute } from './push_routes';
 import { linking } from './router/linking';
 import { RootNavigator } from './router/RootNavigator';
@@ -50,6 +51,7 @@ async function initializeApp(): Promise<void> {
   // Once per run, however often the root rebuilds.
   if (initialised) return;
   initialised = true;
+  keepAppFilesForOffline();
   try {
     await NotificationService.init();
   } catch (e) {
