@@ -1,3 +1,6 @@
+import { setGameRemindersForTests } from '../notifications/reminders_service';
+import { clearSessionLeftovers } from '../session/session_leftovers';
+import { keptFiles } from './kept_files';
 import { MemoryStore } from './key_value_store';
 import { PrefKeys, SharedPrefsRepository, StoredValueTypeError } from './preferences';
 
@@ -42,5 +45,28 @@ describe('SharedPrefsRepository', () => {
     const { prefs, plain } = make();
     await plain.setItem(PrefKeys.profileComplete, 'yes');
     await expect(prefs.getProfileComplete()).rejects.toBeInstanceOf(StoredValueTypeError);
+  });
+});
+
+describe('clearing the session', () => {
+  it('also clears the copies kept for use without a connection and the game reminders', async () => {
+    const cancelled: number[] = [];
+    setGameRemindersForTests({
+      platform: {
+        supported: true,
+        scheduled: async () => [{ bookingId: 3, fireAt: 1, gameStart: 2 }],
+        schedule: async () => undefined,
+        cancel: async (id) => void cancelled.push(id),
+      },
+      permission: { status: async () => 'granted', request: async () => 'granted', openAppSettings: async () => undefined },
+      store: new MemoryStore(),
+      now: () => 0,
+    });
+    await keptFiles().writeText('ticket-3.json', '{}');
+    const prefs = new SharedPrefsRepository(new MemoryStore(), new MemoryStore(), clearSessionLeftovers);
+    await prefs.clearAll();
+    expect(await keptFiles().names()).toEqual([]);
+    expect(cancelled).toEqual([3]);
+    setGameRemindersForTests(undefined);
   });
 });

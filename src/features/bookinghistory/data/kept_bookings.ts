@@ -3,6 +3,7 @@
 
 import type { JsonObject } from '../../../core/network/json';
 import { keptFiles, type KeptFiles } from '../../../core/storage/kept_files';
+import { clubInstant } from '../../ticket/model/ticket_booking';
 import { BookingItem } from '../models/booking_item';
 
 const NAME = 'upcoming-bookings.json';
@@ -20,7 +21,8 @@ function itemOf(row: JsonObject): BookingItem | undefined {
   }
 }
 
-const lastEndOf = (b: BookingItem) => Math.max(...b.slots.map((s) => s.endTime.getTime()));
+// Slot times are the club's wall-clock times; "over" is judged by the club's clock.
+const lastEndOf = (b: BookingItem) => Math.max(...b.slots.map((s) => clubInstant(s.endTime)));
 
 export class KeptBookingsStore {
   constructor(

@@ -1,0 +1,81 @@
+import { AppException } from '../../../core/network/exceptions';
+import { MemoryKeptFiles } from '../../../core/storage/kept_files';
+import { PaginatedBookings } from '../models/paginated_bookings';
+import { initialBookingDateRange } from '../providers/booking_filters';
+import { KeptBookingsStore } from './kept_bookings';
+import { KeepingMyBookingsRepository, type UpcomingLoaded } from './keeping_repository';
+import type { MyBookingsRepository } from './my_bookings_repository';
+
+// The club's 9:00, whatever zone this machine keeps.
+const NOW = new Date('2026-12-20T09:00:00+05:30').getTime();
+const range = initialBookingDateRange(new Date(NOW));
+
+const row = (id: number, day: number, hour: number) => ({
+  id,
+  booking_reference: `QLN-${id}`,
+  bookingSlots: [
+    {
+      Slot: {
+        start_time: `2026-12-${day}T${String(hour).padStart(2, '0')}:00:00`,
+        end_time: `2026-12-${day}T${String(hour + 1).padStart(2, '0')}:00:00`,
+        Court: { name: 'Court 2', Venue: { name: 'Quillon Indiranagar', address: '14, 80 Feet Road', city: 'Bengaluru' } },
+      },
+    },
+  ],
+});
+
+function setUp(answers: Array<() => PaginatedBookings>) {
+  const files = new MemoryKeptFiles();
+  let now = NOW;
+  const kept = new KeptBookingsStore(() => files, () => now);
+  const loaded: UpcomingLoaded[] = [];
+  const inner: MyBookingsRepository = { fetch: jest.fn(async () => answers.shift()!()) };
+  const repository = new KeepingMyBookingsRepository(inner, (l) => loaded.push(l), kept);
+  return { repository, loaded, files, later: (ms: number) => (now += ms) };
+}
+
+const pageOf = (rows: ReturnType<typeof row>[], more = false) => () =>
+  PaginatedBookings.fromData({ rows, meta: { hasNextPage: more } });
+const offline = () => {
+  throw new TypeError('Failed to fetch');
+};
+
+describe('KeepingMyBookingsRepository', () => {
+  it('without a connection, answers the last loaded upcoming list (every page of it) with when it was saved', async () => {
+    const { repository, loaded, later } = setUp([pageOf([row(1, 21, 19)], true), pageOf([row(2, 23, 7)]), offline]);
+    await repository.fetch(1, range, true);
+    await repository.fetch(2, range, true);
+    expect(loaded.map((l) => [l.items.map((b) => b.id), l.complete])).toEqual([[[1], false], [[1, 2], true]]);
+    await Promise.resolve();
+    later(60_000);
+    const copy = await repository.fetch(1, range, true);
+    expect(copy.items.map((b) => b.id)).toEqual([1, 2]);
+    expect(copy.items[0].venueAddress).toBe('14, 80 Feet Road, Bengaluru');
+    expect(copy.items[0].slots[0].courtName).toBe('Court 2');
+    expect(copy.keptAt?.getTime()).toBe(NOW);
+    expect(copy.hasNextPage).toBe(false);
+  });
+
+  it('drops kept bookings that are over', async () => {
+    const { repository, later } = setUp([pageOf([row(1, 20, 10), row(2, 23, 7)]), offline]);
+    await repository.fetch(1, range, true);
+    later(3 * 3_600_000);
+    expect((await repository.fetch(1, range, true)).items.map((b) => b.id)).toEqual([2]);
+  });
+
+  it.each([
+    ['a refusal from the Club API', () => {
+      throw new AppException('API failed');
+    }, true],
+    ['no connection on the past tab', offline, false],
+  ])('passes on %s instead of the kept list', async (_, failure, upcoming) => {
+    const { repository } = setUp([pageOf([row(1, 21, 19)]), failure]);
+    await repository.fetch(1, range, true);
+    await expect(repository.fetch(1, range, upcoming)).rejects.toThrow();
+  });
+
+  it('with nothing kept, the failure stands', async () => {
+    const { repository } = setUp([offline]);
+    await expect(repository.fetch(1, range, true)).rejects.toBeInstanceOf(TypeError);
+  });
+});
