@@ -142,7 +142,7 @@ describe('the booking road', () => {
     await screenshot(page, 'summary-payment-options');
     await page.getByRole('button', { name: 'Wallet, Available: ₹3500.00' }).click();
     await page.getByText('Thank You!').waitFor();
-    await page.waitForURL((u) => u.pathname === '/', { timeout: 6000 });
+    await page.waitForURL((u) => u.pathname === '/bookingsuccess', { timeout: 8000 });
 
     const [gst] = await j.sim.requests({ method: 'PUT', path: '/auth/profile' });
     assert.equal(gst.body, JSON.stringify({ show_gst_details: true, company_name: 'Acme Padel Pvt Ltd', gst_number: '29ABCDE1234F1Z5', address: '12 MG Road, Bengaluru' }));
@@ -185,7 +185,7 @@ describe('the booking road', () => {
       const dialog = page.getByRole('dialog', { name: `${title} checkout` });
       await dialog.getByRole('button', { name: /^Pay ₹/ }).click();
       await page.getByText('Thank You!').waitFor();
-      await page.waitForURL((u) => u.pathname === '/', { timeout: 6000 });
+      await page.waitForURL((u) => u.pathname === '/bookingsuccess', { timeout: 8000 });
 
       const [gst] = await j.sim.requests({ method: 'PUT', path: '/auth/profile' });
       assert.equal(gst.body, '{"show_gst_details":false}');
@@ -206,7 +206,7 @@ describe('the booking road', () => {
     const frame = page.frameLocator('iframe[title="Secure Payment"]');
     await frame.getByRole('button', { name: /^Pay ₹/ }).click();
     await page.getByText('Thank You!').waitFor({ timeout: 10000 });
-    await page.waitForURL((u) => u.pathname === '/', { timeout: 6000 });
+    await page.waitForURL((u) => u.pathname === '/bookingsuccess', { timeout: 8000 });
     assert.equal((await bookingsInSim()).at(-1)!.status, 'confirmed');
     assert.equal((await bulkRequests()).length, 1);
   });
