@@ -59,6 +59,14 @@ export const GameReminders = {
     return (await d.permission.status()) === 'granted';
   },
 
+  /** Whether notifications are allowed, asking the system when they are not decided yet. */
+  async allowNotifications(): Promise<boolean> {
+    const { permission } = current();
+    const status = await permission.status();
+    if (status === 'granted') return true;
+    return status === 'denied' && (await permission.request()) === 'granted';
+  },
+
   setSwitchedOn(on: boolean): Promise<void> {
     return serial(async () => {
       const d = current();

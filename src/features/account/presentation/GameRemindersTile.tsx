@@ -7,7 +7,6 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { fonts } from '../../../app/fonts';
 import { BRAND_RED } from '../../../app/theme';
-import { createOsNotificationPermission } from '../../../core/notifications/os_permission_platform';
 import { GameReminders } from '../../../core/notifications/reminders_service';
 import { myBookingsProvider } from '../../bookinghistory/providers/my_bookings_provider';
 
@@ -29,13 +28,9 @@ export function GameRemindersTile() {
 
   const onChange = async (next: boolean) => {
     setOn(next);
-    if (next) {
-      const permission = createOsNotificationPermission();
-      const status = (await permission.status()) === 'granted' ? 'granted' : await permission.request();
-      if (status !== 'granted') {
-        if (mounted.current) setOn(false);
-        return;
-      }
+    if (next && !(await GameReminders.allowNotifications())) {
+      if (mounted.current) setOn(false);
+      return;
     }
     await GameReminders.setSwitchedOn(next);
     // Reminders for the games already booked follow from a fresh list.
