@@ -230,6 +230,6 @@ describe('CourtSlotPage picking', () => {
     await press(screen.getByRole('button', { name: 'Next week' }));
     await press(screen.getByRole('button', { name: 'Next week' }));
     await press(screen.getByRole('button', { name: 'Previous week' }));
-    expect(screen.getByTestId('selected-date-label').props.children).toBe('Today 16 March, 2026');
+    expect(screen.getByTestId('selected-date-label').props.children).toBe('Mon 16 March, 2026');
   });
 });

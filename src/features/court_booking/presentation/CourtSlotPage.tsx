@@ -112,7 +112,7 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
 
   const _handleSlotTapped = useCallback(
     (slotId: number, timeLabel: string, price: number, _courtIndex: number, courtName: string, selected: boolean) => {
-      const { selectedDate: day, stripStart: start } = live.current;
+      const day = live.current.selectedDate;
       const tap = {
         slotId,
         timeLabel,
@@ -120,7 +120,7 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
         courtName,
         selected,
         dateKey: dateKeyOf(day),
-        dateLabel: _fullLabelForDate(day, start),
+        dateLabel: _fullLabelForDate(day),
       };
       // The grid marks the cell at once; the list and the bar follow in the next frame.
       startTransition(() => setSelections((list) => applySlotTap(list, tap)));
