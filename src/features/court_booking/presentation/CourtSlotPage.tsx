@@ -157,8 +157,9 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
 
   return (
     <View style={styles.page}>
+      {/* The band with back and calendar stays put; only the body under it scrolls. */}
+      <CourtSlotHeader courtName={courtName} onBack={() => router.pop()} onCalendar={() => setPickerOpen(true)} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <CourtSlotHeader courtName={courtName} onBack={() => router.pop()} onCalendar={() => setPickerOpen(true)} />
         <View style={styles.body}>
           <DateStrip
             items={items}
