@@ -12,7 +12,7 @@ import { followUpcoming } from '../../ticket/data/follow_upcoming';
 import { KeepingMyBookingsRepository } from '../data/keeping_repository';
 import { HttpMyBookingsRepository, type MyBookingsRepository } from '../data/my_bookings_repository';
 import type { BookingItem } from '../models/booking_item';
-import { bookingDateRangeProvider, bookingRefreshProvider, bookingUpcomingProvider } from './booking_filters';
+import { bookingDateRangeProvider, bookingRefreshProvider, bookingUpcomingProvider, rangeInUse } from './booking_filters';
 
 export const myBookingsRepositoryProvider = atomWithLazy<MyBookingsRepository>(
   () =>
@@ -94,7 +94,7 @@ export class MyBookingsNotifier {
       if (shown.status === 'data') this.publish({ ...shown, loadingMore: true, pageError: undefined });
     }
     const upcoming = this.store.get(bookingUpcomingProvider);
-    const range = this.store.get(bookingDateRangeProvider);
+    const range = rangeInUse(this.store.get(bookingDateRangeProvider), upcoming);
     const page = this.nextPage;
     try {
       const result = await this.repository.fetch(page, range, upcoming);
