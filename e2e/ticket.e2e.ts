@@ -120,7 +120,7 @@ describe('the paid booking: e-ticket, offline, calendar, share, push pages', () 
         return true;
       },
       undefined,
-      { timeout: 20000, polling: 500 },
+      { timeout: 30000, polling: 500 },
     );
 
     await page.close();

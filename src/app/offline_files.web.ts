@@ -14,8 +14,9 @@ function loadedFiles(): string[] {
 
 export function keepAppFilesForOffline(): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator) || !window.isSecureContext) return;
-  // Well after the start: the worker copies the files again, which must not compete with it.
-  whenIdle(() => void register(), 3000);
+  // Well after the start (the splash alone holds 3 s): the worker fetches the files once more,
+  // which must not compete with the first screens.
+  whenIdle(() => void register(), 8000);
 }
 
 async function register(): Promise<void> {
