@@ -157,6 +157,9 @@ describe('the booking road', () => {
     assert.equal(pay.body, JSON.stringify({ booking_id: (await bookingsInSim()).at(-1)!.id, payment_method: 'wallet_only', payment_gateway: 'wallet' }));
     assert.equal((await bookingsInSim()).at(-1)!.status, 'confirmed');
 
+    // From the booking's e-ticket back to the home shell.
+    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await page.waitForURL((u) => u.pathname === '/');
     const gamesAfter = await gamesLabel();
     const upcoming = (label: string) => Number(/(\d+) Upcoming Games/.exec(label)?.[1]);
     assert.equal(upcoming(gamesAfter), upcoming(gamesBefore) + 1, `${gamesBefore} → ${gamesAfter}`);
