@@ -94,7 +94,9 @@ describe('secrets stay out of logs and storage', () => {
     await page.getByRole('button', { name: PAY_ONLINE }).click();
     await page.getByRole('dialog', { name: 'Razorpay checkout' }).getByRole('button', { name: /^Pay ₹/ }).click();
     await page.getByText('Thank You!').waitFor();
-    await page.waitForURL((u) => u.pathname === '/', { timeout: 6000 });
+    // On to the e-ticket, which the app also keeps in the origin's storage.
+    await page.waitForURL((u) => u.pathname === '/bookingsuccess', { timeout: 8000 });
+    await page.getByTestId('ticket-game').first().waitFor();
 
     const authorised = await j.sim.requests({ method: 'GET', path: '/home/dashboard' });
     const token = /^Bearer (.+)$/.exec(authorised[0]?.headers.authorization ?? '')?.[1];
