@@ -111,17 +111,19 @@ describe('the paid booking: e-ticket, offline, calendar, share, push pages', () 
     await page.getByTestId(`e-ticket-${first.id}`).click();
     await qrShown(page, `${j.url}/sim-assets/qr/`);
     // The app's own files are kept by its service worker once the start is over.
-    await page.waitForFunction(
-      async () => {
+    const deadline = Date.now() + 30000;
+    const kept = () =>
+      page.evaluate(async () => {
         if (!navigator.serviceWorker?.controller) return false;
         const cache = await caches.open('quillon-app-files-v1');
         if (!(await cache.match('/'))) return false;
         for (const s of Array.from(document.scripts)) if (s.src && !(await cache.match(s.src))) return false;
         return true;
-      },
-      undefined,
-      { timeout: 30000, polling: 500 },
-    );
+      });
+    while (!(await kept())) {
+      assert.ok(Date.now() < deadline, 'the service worker never kept the app files');
+      await page.waitForTimeout(500);
+    }
 
     await page.close();
     await context.setOffline(true);
