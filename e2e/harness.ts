@@ -118,6 +118,10 @@ export async function startJourney(options: { scenario?: string } = {}): Promise
     ],
   });
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true, isMobile: false });
+  // Every content security policy violation shows as a console line of its own.
+  await context.addInitScript(
+    "document.addEventListener('securitypolicyviolation', (e) => console.log('csp-violation ' + e.effectiveDirective + ' ' + e.blockedURI))",
+  );
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (m: ConsoleMessage) => consoleLines.push(m.text()));
