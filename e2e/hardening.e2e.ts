@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { nodeSeal } from '../src/features/payment/testing/node_seal';
 import { openPaymentOptions, PAY_ONLINE, toSummary, useClubZone } from './booking_steps';
-import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
+import { DEV_OTP, MEMBER_PHONE, screenshot, signInThroughUi, startJourney, type Journey } from './harness';
 import { apiSignIn, storeSession } from './session';
 
 const violations = (j: Journey) => j.consoleLines.filter((l) => l.startsWith('csp-violation'));
@@ -71,13 +71,16 @@ describe('hardening', () => {
       await openPaymentOptions(page);
       await page.getByRole('button', { name: PAY_ONLINE }).click();
       const checkout = gateway === 'unlimit' ? page.frameLocator('iframe[title="Secure Payment"]') : page.getByRole('dialog', { name: new RegExp(gateway, 'i') });
+      if (gateway === 'unlimit') {
+        // The service's page may run its scripts and forms, and nothing that reaches the app's page.
+        const sandbox = (await page.locator('iframe[title="Secure Payment"]').getAttribute('sandbox')) ?? '';
+        assert.deepEqual(sandbox.split(' ').sort(), ['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+      }
       await checkout.getByRole('button', { name: /^Pay ₹/ }).click();
       await page.getByText('Thank You!').waitFor({ timeout: 10000 });
       await page.waitForURL((u) => u.pathname === '/', { timeout: 6000 });
     }
     assert.deepEqual((await bookings(j)).slice(-4).map((b) => b.status), ['confirmed', 'confirmed', 'confirmed', 'confirmed']);
-    const sandbox = await page.evaluate('document.querySelector("iframe") ? "" : "no frame left"');
-    assert.equal(sandbox, 'no frame left');
 
     await page.getByTestId('tab-button-Account').click();
     await page.getByTestId('account-page').locator('visible=true').getByRole('button', { name: 'Our Cafe', exact: true }).click();
@@ -180,5 +183,20 @@ describe('hardening', () => {
       };
     })`);
     assert.ok(Array.isArray(left) && !left.includes('auth_token'), `the value that cannot open is gone: ${JSON.stringify(left)}`);
+  });
+
+  it('without WebCrypto (a plain-http address) a reload keeps the member signed in', async () => {
+    const context = await j.browser.newContext({ viewport: { width: 411, height: 915 } });
+    try {
+      await context.addInitScript("Object.defineProperty(globalThis.crypto, 'subtle', { value: undefined, configurable: true })");
+      const page = await context.newPage();
+      await signInThroughUi(j, MEMBER_PHONE, page);
+      await page.getByTestId('tab-page-0').waitFor({ timeout: 15000 });
+      await page.reload();
+      await page.getByTestId('tab-page-0').waitFor({ timeout: 15000 });
+      assert.equal(new URL(page.url()).pathname, '/');
+    } finally {
+      await context.close();
+    }
   });
 });

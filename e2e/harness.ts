@@ -154,8 +154,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /** Signs in through the screens as the given member and waits for the home shell. */
-export async function signInThroughUi(j: Journey, phone = MEMBER_PHONE): Promise<void> {
-  const { page } = j;
+export async function signInThroughUi(j: Journey, phone = MEMBER_PHONE, page: Page = j.page): Promise<void> {
   await page.goto(`${j.url}/auth/sign-in`);
   await page.getByPlaceholder('Enter your phone number').fill(phone);
   await page.getByRole('button', { name: 'Continue' }).click();
