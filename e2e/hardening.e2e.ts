@@ -78,9 +78,13 @@ describe('hardening', () => {
       }
       await checkout.getByRole('button', { name: /^Pay ₹/ }).click();
       await page.getByText('Thank You!').waitFor({ timeout: 10000 });
-      await page.waitForURL((u) => u.pathname === '/', { timeout: 6000 });
+      // On to the e-ticket, whose QR picture is kept as a copy as well.
+      await page.waitForURL((u) => u.pathname === '/bookingsuccess', { timeout: 8000 });
+      await page.getByTestId('ticket-game').first().waitFor();
     }
     assert.deepEqual((await bookings(j)).slice(-4).map((b) => b.status), ['confirmed', 'confirmed', 'confirmed', 'confirmed']);
+    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await page.waitForURL((u) => u.pathname === '/');
 
     await page.getByTestId('tab-button-Account').click();
     await page.getByTestId('account-page').locator('visible=true').getByRole('button', { name: 'Our Cafe', exact: true }).click();
