@@ -63,6 +63,17 @@ export const settings = {
     process.env.EXPO_PUBLIC_EASEBUZZ_CHECKOUT_SCRIPT_URL,
     `${simulatorOrigin}/__checkout/easebuzz.js`,
   ),
+  /**
+   * Easebuzz's hosted checkout page on Android, "{access_key}" standing for the session's access
+   * key (the service's own: https://pay.easebuzz.in/pay/{access_key}).
+   */
+  easebuzzCheckoutPageUrl: pick(
+    process.env.EXPO_PUBLIC_EASEBUZZ_CHECKOUT_PAGE_URL,
+    `${simulatorOrigin}/__checkout/easebuzz?access_key={access_key}`,
+  ),
+  /** The success and failure return addresses (surl, furl) the Club API gives Easebuzz. */
+  easebuzzSuccessUrl: pick(process.env.EXPO_PUBLIC_EASEBUZZ_SUCCESS_URL, `${simulatorOrigin}/__checkout/easebuzz/result?status=success`),
+  easebuzzFailureUrl: pick(process.env.EXPO_PUBLIC_EASEBUZZ_FAILURE_URL, `${simulatorOrigin}/__checkout/easebuzz/result?state=declined`),
   /** Easebuzz's public merchant key, which its web checkout is opened with. */
   easebuzzMerchantKey: pick(process.env.EXPO_PUBLIC_EASEBUZZ_MERCHANT_KEY, 'QLNDEMO2K9'),
   /**

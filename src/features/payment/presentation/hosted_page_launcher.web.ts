@@ -27,7 +27,7 @@ export function redirectAddress(redirectUrl: string, origin: string): string {
 }
 
 export const hostedPageLauncher: HostedPageLauncher = {
-  async open(redirectUrl, onPaid) {
+  async open(redirectUrl, onPaid, watch) {
     if (!isSameOrigin(redirectUrl)) {
       // The booking is paid on the service's page: the next start must not let it go.
       await forgetAllUnpaid();
@@ -35,7 +35,7 @@ export const hostedPageLauncher: HostedPageLauncher = {
       // The page unloads; nothing here runs again.
       return new Promise<void>(() => undefined);
     }
-    const extra: HostedPageArgs = { redirectUrl, onPaid };
+    const extra: HostedPageArgs = { redirectUrl, onPaid, ...watch };
     await router.push('paymentEmbed', { extra });
   },
   close() {
