@@ -6,7 +6,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { Provider as JotaiProvider } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -56,8 +56,9 @@ async function initializeApp(): Promise<void> {
   }
 }
 
-export function Quillon() {
+export function Quillon({ onReady }: { onReady?: () => void } = {}) {
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  const drawable = fontsLoaded || fontError !== null;
   const store = appStore();
   const queryClient = appQueryClient();
   const unsubscribeForceLogout = useRef<(() => void) | undefined>(undefined);
@@ -82,8 +83,13 @@ export function Quillon() {
     };
   }, [store]);
 
-  // Text waits for the typefaces; a font that fails to load falls back to the system face.
-  if (!fontsLoaded && !fontError) return <View style={styles.splashColour} />;
+  useEffect(() => {
+    if (drawable) onReady?.();
+  }, [drawable, onReady]);
+
+  // Text waits for the typefaces (the boot splash stays over this meanwhile); a font that fails to
+  // load falls back to the system face.
+  if (!drawable) return null;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -116,5 +122,4 @@ export function Quillon() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  splashColour: { flex: 1, backgroundColor: '#720000' },
 });

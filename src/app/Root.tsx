@@ -1,14 +1,19 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BootSplash } from './BootSplash';
 import { frameDocument } from './document_frame';
+import { keepNativeSplash } from './native_splash';
 
+keepNativeSplash();
 frameDocument();
 
-let loading: Promise<ComponentType> | undefined;
+type App = ComponentType<{ onReady: () => void }>;
+
+let loading: Promise<App> | undefined;
 
 /** Loads the app and runs start-up (messaging before anything else); a failure stops start-up. */
-function loadApp(): Promise<ComponentType> {
+function loadApp(): Promise<App> {
   loading ??= import('./app_main').then(async (m) => {
     await m.startUp();
     return m.Quillon;
@@ -17,7 +22,10 @@ function loadApp(): Promise<ComponentType> {
 }
 
 export function Root() {
-  const [App, setApp] = useState<ComponentType | null>(null);
+  const [App, setApp] = useState<App | null>(null);
+  // The boot splash stays, one element playing on, until the app can draw its text.
+  const [ready, setReady] = useState(false);
+  const onReady = useCallback(() => setReady(true), []);
   useEffect(() => {
     let live = true;
     void loadApp().then((C) => live && setApp(() => C));
@@ -25,5 +33,12 @@ export function Root() {
       live = false;
     };
   }, []);
-  return App ? <App /> : <BootSplash />;
+  return (
+    <View style={styles.fill}>
+      {App ? <App onReady={onReady} /> : null}
+      {ready ? null : <BootSplash />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#720000' } });
