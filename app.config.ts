@@ -49,7 +49,17 @@ export const BLOCKED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.MANAGE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
 ];
+
+/**
+ * Declared by libraries and kept: push delivery (Firebase) needs both, and the image and file
+ * libraries check the network state before a transfer.
+ */
+export const LIBRARY_PERMISSIONS_KEPT = ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.WAKE_LOCK'];
 
 /** Native modules the code imports; a build without one of them must not be made. */
 export const REQUIRED_NATIVE_MODULES = ['react-native-razorpay', 'react-native-cashfree-pg-sdk', 'cashfree-pg-api-contract'];

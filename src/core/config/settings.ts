@@ -84,6 +84,11 @@ export const settings = {
   devPushChannelUrl: process.env.EXPO_PUBLIC_DEV_PUSH_CHANNEL_URL ?? `${simulatorOrigin}/__sim/push`,
   /** Firebase project configuration; the native build files carry the real values. */
   firebaseProjectId: pick(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'quillon-members-dev'),
+  /**
+   * The https origin the web app is served from; on Android its addresses open the app (app
+   * links). Empty for none.
+   */
+  webOrigin: process.env.EXPO_PUBLIC_WEB_ORIGIN ?? '',
   /** Verbose debug lines in the console. */
   debugLogging: pick(process.env.EXPO_PUBLIC_DEBUG_LOGGING, 'true') === 'true',
 } as const;
