@@ -31,6 +31,7 @@ echo "── Android: export, prebuild and the generated project"
 bash scripts/android/check.sh | tee test-results/android.tap | grep -E '^(not ok|# (pass|fail))' || true
 ap=$(grep -E '^# pass ' test-results/android.tap | awk '{print $3}' | tail -n1)
 af=$(grep -E '^# fail ' test-results/android.tap | awk '{print $3}' | tail -n1)
+[ -n "$ap" ] || tail -n 40 test-results/android.tap
 passed=$((passed + ${ap:-0})); failed=$((failed + ${af:-1}))
 
 echo "── browser journeys"

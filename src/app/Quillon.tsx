@@ -17,6 +17,7 @@ import { NotificationBannerHost } from '../core/notifications/NotificationBanner
 import { NotificationService } from '../core/notifications/notification_service';
 import { appQueryClient, appStore } from '../core/providers/scope';
 import { AppBackground } from '../core/widgets/AppBackground';
+import { KeyboardRoot } from '../core/widgets/keyboard/KeyboardRoot';
 import { TransientMessageHost } from '../core/widgets/transient_message';
 import { appFonts } from './fonts';
 import { listenForForceLogout } from './force_logout';
@@ -94,27 +95,29 @@ export function Quillon({ onReady }: { onReady?: () => void } = {}) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <JotaiProvider store={store}>
-          <QueryClientProvider client={queryClient}>
-            <PaperProvider theme={appTheme}>
-              <NotificationBannerHost>
-                <AppBackground baseColor="#FFFFFF">
-                  <NavigationContainer
-                    ref={rootNavigatorKey}
-                    linking={linking}
-                    theme={navTheme}
-                    onReady={flushQueuedNavigation}
-                    onStateChange={onNavigationStateChange}
-                    documentTitle={{ formatter: () => 'Quillon' }}
-                  >
-                    <RootNavigator />
-                  </NavigationContainer>
-                  <TransientMessageHost />
-                </AppBackground>
-              </NotificationBannerHost>
-            </PaperProvider>
-          </QueryClientProvider>
-        </JotaiProvider>
+        <KeyboardRoot>
+          <JotaiProvider store={store}>
+            <QueryClientProvider client={queryClient}>
+              <PaperProvider theme={appTheme}>
+                <NotificationBannerHost>
+                  <AppBackground baseColor="#FFFFFF">
+                    <NavigationContainer
+                      ref={rootNavigatorKey}
+                      linking={linking}
+                      theme={navTheme}
+                      onReady={flushQueuedNavigation}
+                      onStateChange={onNavigationStateChange}
+                      documentTitle={{ formatter: () => 'Quillon' }}
+                    >
+                      <RootNavigator />
+                    </NavigationContainer>
+                    <TransientMessageHost />
+                  </AppBackground>
+                </NotificationBannerHost>
+              </PaperProvider>
+            </QueryClientProvider>
+          </JotaiProvider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

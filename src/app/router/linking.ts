@@ -44,7 +44,14 @@ function stripExtras(state: AnyState): AnyState {
 
 /** The app's scheme (quillon://), as the running build spells it, and the web origin's app links. */
 export function linkPrefixes(webOrigin: string = settings.webOrigin): string[] {
-  const prefixes = [ExpoLinking.createURL('/'), 'quillon://'];
+  const prefixes: string[] = [];
+  try {
+    // A development client spells the scheme its own way (exp+quillon-members://).
+    prefixes.push(ExpoLinking.createURL('/'));
+  } catch {
+    // No app manifest to read the scheme from (tests, a bare web page): the scheme below serves.
+  }
+  prefixes.push('quillon://');
   if (webOrigin.startsWith('https://')) prefixes.push(webOrigin.replace(/\/+$/, ''));
   return [...new Set(prefixes)];
 }
