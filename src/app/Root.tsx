@@ -8,7 +8,7 @@ import { keepNativeSplash } from './native_splash';
 keepNativeSplash();
 frameDocument();
 
-type App = ComponentType<{ onReady: () => void }>;
+export type App = ComponentType<{ onReady: () => void }>;
 
 let loading: Promise<App> | undefined;
 
@@ -22,17 +22,22 @@ function loadApp(): Promise<App> {
 }
 
 export function Root() {
+  return <RootView load={loadApp} />;
+}
+
+/** The root with the app's loader given (tests give their own). */
+export function RootView({ load }: { load: () => Promise<App> }) {
   const [App, setApp] = useState<App | null>(null);
   // The boot splash stays, one element playing on, until the app can draw its text.
   const [ready, setReady] = useState(false);
   const onReady = useCallback(() => setReady(true), []);
   useEffect(() => {
     let live = true;
-    void loadApp().then((C) => live && setApp(() => C));
+    void load().then((C) => live && setApp(() => C));
     return () => {
       live = false;
     };
-  }, []);
+  }, [load]);
   return (
     <View style={styles.fill}>
       {App ? <App onReady={onReady} /> : null}
