@@ -3,6 +3,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '../../../core/log/debug_log';
+import { isReturnAddress } from './return_address';
+
+export { isReturnAddress };
 
 export const SUCCESS_MARKERS = [
   'payment_success',
@@ -39,24 +42,6 @@ export interface HostedPageArgs {
   returnAddresses?: ReturnAddresses;
   /** Reached the failure return address. */
   onFailed?: (url: string) => void;
-}
-
-/**
- * Whether `url` is the return address `target`: same origin and path, and every query value of
- * the target present in it (a service adds its own parameters).
- */
-export function isReturnAddress(url: string, target: string): boolean {
-  let u: URL;
-  let t: URL;
-  try {
-    u = new URL(url);
-    t = new URL(target);
-  } catch {
-    return false;
-  }
-  if (u.origin !== t.origin || u.pathname.replace(/\/+$/, '') !== t.pathname.replace(/\/+$/, '')) return false;
-  for (const [k, v] of t.searchParams) if (u.searchParams.get(k) !== v) return false;
-  return true;
 }
 
 function isReturnAddresses(v: unknown): v is ReturnAddresses {

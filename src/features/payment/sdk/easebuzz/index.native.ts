@@ -4,16 +4,13 @@
 
 import { settings } from '../../../../core/config/settings';
 import { hostedPageLauncher, type HostedPageLauncher } from '../../presentation/hosted_page_launcher';
+import { checkoutPageAddress } from './hosted_checkout';
 import type { EasebuzzSdk } from './types';
 
 export interface HostedCheckoutConfig {
   pageUrl: string;
   successUrl: string;
   failureUrl: string;
-}
-
-export function checkoutPageAddress(template: string, accessKey: string): string {
-  return template.split('{access_key}').join(encodeURIComponent(accessKey));
 }
 
 function queryOf(url: string | undefined): URLSearchParams {
