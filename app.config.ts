@@ -1,7 +1,10 @@
 // The build's configuration on top of app.json: what only the build machine knows (Firebase's
-// file, the web origin for app links), the plugins that shape the native project, and a check
-// that every native module the code loads is installed.
+// file, the web origin for app links), the plugins that shape the native project, and checks
+// before anything is built: every native module the code loads is installed, and a release build
+// (APP_VARIANT=production) carries none of the simulator's settings (the web build runs the same
+// release check itself, scripts/build-web.sh).
 
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -69,6 +72,20 @@ function assertInstalled(root: string): void {
   if (missing.length) throw new Error(`Native modules missing from this build: ${missing.join(', ')}. Run npm ci.`);
 }
 
+/** The release check is TypeScript over the app's settings, so it runs in a process of its own. */
+function releaseCheck(root: string): void {
+  if (process.env.APP_VARIANT !== 'production' || process.env.QUILLON_BUILD_PLATFORM === 'web') return;
+  try {
+    execFileSync(process.execPath, [require.resolve('tsx/cli'), path.join(root, 'scripts', 'release-check.ts'), 'android'], {
+      stdio: ['ignore', 'inherit', 'pipe'],
+      encoding: 'utf8',
+    });
+  } catch (e) {
+    const err = e as { stderr?: string; message: string };
+    throw new Error(String(err.stderr || err.message).trim());
+  }
+}
+
 /** The path a build service's file variable gives, checked before the build relies on it. */
 function googleServicesFile(root: string): string | undefined {
   const file = process.env.GOOGLE_SERVICES_JSON;
@@ -96,6 +113,7 @@ function appLinkFilters(): NonNullable<ExpoConfig['android']>['intentFilters'] {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const root = __dirname;
+  releaseCheck(root);
   assertInstalled(root);
   const servicesFile = googleServicesFile(root);
   const base = config as ExpoConfig;

@@ -153,6 +153,13 @@ describe('generated Android project', () => {
   });
 });
 
+describe('release configuration', () => {
+  it('refuses the release profile without the payment key a build service supplies', () => {
+    assert.notEqual(read(dir!, 'config-production-without-key.rc').trim(), '0');
+    assert.match(read(dir!, 'config-production-without-key.log'), /EXPO_PUBLIC_PAYMENT_RESPONSE_KEY/);
+  });
+});
+
 describe('Android bundle and autolinking', () => {
   it('compiles to Hermes bytecode', () => {
     const head = fs.readFileSync(hermesBundle()).subarray(0, 8);

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '../../../core/log/debug_log';
+import { safeWebAddress } from '../../../core/security/address_guard';
 import { isReturnAddress } from './return_address';
 
 export { isReturnAddress };
@@ -49,12 +50,13 @@ function isReturnAddresses(v: unknown): v is ReturnAddresses {
   return typeof r?.success === 'string' && r.success !== '' && typeof r.failure === 'string' && r.failure !== '';
 }
 
-/** The extra of the hosted page's screen. */
+/** The extra of the hosted page's screen; only a page address the app may show. */
 export function hostedPageArg(extra: unknown): HostedPageArgs | undefined {
   if (extra === null || typeof extra !== 'object') return undefined;
   const { redirectUrl, onPaid, returnAddresses, onFailed } = extra as Partial<HostedPageArgs>;
-  if (typeof redirectUrl !== 'string' || redirectUrl === '' || typeof onPaid !== 'function') return undefined;
-  const args: HostedPageArgs = { redirectUrl, onPaid };
+  const address = safeWebAddress(redirectUrl);
+  if (!address || typeof onPaid !== 'function') return undefined;
+  const args: HostedPageArgs = { redirectUrl: address.href, onPaid };
   if (isReturnAddresses(returnAddresses) && typeof onFailed === 'function') {
     args.returnAddresses = returnAddresses;
     args.onFailed = onFailed;

@@ -8,13 +8,13 @@ export type HostedPageWatch = Required<Pick<HostedPageArgs, 'returnAddresses' | 
 
 export interface HostedPageLauncher {
   /** Resolves once the page has closed, however it was closed. */
-  open(redirectUrl: string, onPaid: HostedPageArgs['onPaid'], watch?: HostedPageWatch): Promise<void>;
+  open(bookingId: number, redirectUrl: string, onPaid: HostedPageArgs['onPaid'], watch?: HostedPageWatch): Promise<void>;
   /** Closes the page. */
   close(): void;
 }
 
 export const hostedPageLauncher: HostedPageLauncher = {
-  async open(redirectUrl, onPaid, watch) {
+  async open(_bookingId, redirectUrl, onPaid, watch) {
     const extra: HostedPageArgs = { redirectUrl, onPaid, ...watch };
     await router.push('paymentEmbed', { extra });
   },

@@ -103,12 +103,12 @@ describe('Easebuzz on Android: its hosted checkout in the payment web view', () 
 
   /** A launcher whose page the test finishes: paid, failed, or closed by the member. */
   function launcher() {
-    const opened: Array<{ url: string; watch?: HostedPageWatch }> = [];
+    const opened: Array<{ bookingId: number; url: string; watch?: HostedPageWatch }> = [];
     let onPaid: ((url?: string) => void) | undefined;
     let closePage: (() => void) | undefined;
     const l: HostedPageLauncher = {
-      open(url, paid, watch) {
-        opened.push({ url, watch });
+      open(bookingId, url, paid, watch) {
+        opened.push({ bookingId, url, watch });
         onPaid = paid;
         return new Promise<void>((resolve) => (closePage = resolve));
       },
@@ -136,7 +136,7 @@ describe('Easebuzz on Android: its hosted checkout in the payment web view', () 
 
   it('opens the hosted page for the access key, watching the return addresses', async () => {
     const { page } = await run((p) => p.back());
-    expect(page.opened[0].url).toBe('https://pay.example.test/pay/key%2F%2B1');
+    expect(page.opened[0]).toMatchObject({ bookingId: 8, url: 'https://pay.example.test/pay/key%2F%2B1' });
     expect(page.opened[0].watch?.returnAddresses).toEqual({ success: config.successUrl, failure: config.failureUrl });
   });
 

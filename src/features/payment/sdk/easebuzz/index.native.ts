@@ -41,14 +41,14 @@ export function createHostedEasebuzz(
   },
 ): EasebuzzSdk {
   return {
-    async pay(accessKey) {
+    async pay(accessKey, _payMode, bookingId = 0) {
       // Nothing recorded when the page closes means the member left it: the kit's "no result".
       let result: unknown = null;
       const settle = (status: 'success' | 'failure', url: string | undefined) => {
         result = { status, payment_response: paymentResponse(url) };
         launcher.close();
       };
-      await launcher.open(checkoutPageAddress(config.pageUrl, accessKey), (url) => settle('success', url), {
+      await launcher.open(bookingId, checkoutPageAddress(config.pageUrl, accessKey), (url) => settle('success', url), {
         returnAddresses: { success: config.successUrl, failure: config.failureUrl },
         onFailed: (url) => settle('failure', url),
       });
