@@ -1,4 +1,3 @@
-/* global self, caches */
 // Keeps the app's own files (page, scripts, typefaces, pictures) so the app starts without a
 // connection. Always asks the network first, so an online start is exactly as without it; the
 // kept copy answers only when the network cannot. Club API replies, the simulator's controls and

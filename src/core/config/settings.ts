@@ -86,6 +86,17 @@ export function readSettings(env: SettingsEnv, origin: string | undefined, devel
       env.EXPO_PUBLIC_EASEBUZZ_CHECKOUT_SCRIPT_URL,
       `${simulatorOrigin}/__checkout/easebuzz.js`,
     ),
+    /**
+     * Easebuzz's hosted checkout page on Android, "{access_key}" standing for the session's access
+     * key (the service's own: https://pay.easebuzz.in/pay/{access_key}).
+     */
+    easebuzzCheckoutPageUrl: pick(
+      env.EXPO_PUBLIC_EASEBUZZ_CHECKOUT_PAGE_URL,
+      `${simulatorOrigin}/__checkout/easebuzz?access_key={access_key}`,
+    ),
+    /** The success and failure return addresses (surl, furl) the Club API gives Easebuzz. */
+    easebuzzSuccessUrl: pick(env.EXPO_PUBLIC_EASEBUZZ_SUCCESS_URL, `${simulatorOrigin}/__checkout/easebuzz/result?status=success`),
+    easebuzzFailureUrl: pick(env.EXPO_PUBLIC_EASEBUZZ_FAILURE_URL, `${simulatorOrigin}/__checkout/easebuzz/result?state=declined`),
     /** Easebuzz's public merchant key, which its web checkout is opened with. */
     easebuzzMerchantKey: pick(env.EXPO_PUBLIC_EASEBUZZ_MERCHANT_KEY, 'QLNDEMO2K9'),
     /**
@@ -103,6 +114,11 @@ export function readSettings(env: SettingsEnv, origin: string | undefined, devel
      */
     checkoutOrigins: pickList(env.EXPO_PUBLIC_CHECKOUT_ORIGINS),
     imageOrigins: pickList(env.EXPO_PUBLIC_IMAGE_ORIGINS),
+    /**
+     * The https origin the web app is served from; on Android its addresses open the app (app
+     * links). Empty for none.
+     */
+    webOrigin: env.EXPO_PUBLIC_WEB_ORIGIN ?? '',
     /** Verbose debug lines in the console; they carry whole replies, so on only in development. */
     debugLogging: pick(env.EXPO_PUBLIC_DEBUG_LOGGING, String(development)) === 'true',
   };
@@ -134,6 +150,10 @@ const BUILD_ENV: SettingsEnv = {
   EXPO_PUBLIC_CASHFREE_CHECKOUT_SCRIPT_URL: process.env.EXPO_PUBLIC_CASHFREE_CHECKOUT_SCRIPT_URL,
   EXPO_PUBLIC_EASEBUZZ_CHECKOUT_SCRIPT_URL: process.env.EXPO_PUBLIC_EASEBUZZ_CHECKOUT_SCRIPT_URL,
   EXPO_PUBLIC_EASEBUZZ_MERCHANT_KEY: process.env.EXPO_PUBLIC_EASEBUZZ_MERCHANT_KEY,
+  EXPO_PUBLIC_EASEBUZZ_CHECKOUT_PAGE_URL: process.env.EXPO_PUBLIC_EASEBUZZ_CHECKOUT_PAGE_URL,
+  EXPO_PUBLIC_EASEBUZZ_SUCCESS_URL: process.env.EXPO_PUBLIC_EASEBUZZ_SUCCESS_URL,
+  EXPO_PUBLIC_EASEBUZZ_FAILURE_URL: process.env.EXPO_PUBLIC_EASEBUZZ_FAILURE_URL,
+  EXPO_PUBLIC_WEB_ORIGIN: process.env.EXPO_PUBLIC_WEB_ORIGIN,
   EXPO_PUBLIC_DEV_PUSH_CHANNEL_URL: process.env.EXPO_PUBLIC_DEV_PUSH_CHANNEL_URL,
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
   EXPO_PUBLIC_CHECKOUT_ORIGINS: process.env.EXPO_PUBLIC_CHECKOUT_ORIGINS,

@@ -85,10 +85,10 @@ describe('RazorpayGateway', () => {
 
   it('reports a checkout that cannot open', async () => {
     const checkout = new FakeRazorpayCheckout();
-    checkout.openError = new Error('Razorpay checkout is not available in this build');
+    checkout.openError = new Error('Activity not started');
     const cb = callbacks();
     await new RazorpayGateway(() => checkout).launch(1, session, cb.cancel, cb.fail, cb.succeed, 1);
-    expect(cb.events).toEqual(['fail:Failed to open Razorpay checkout: Error: Razorpay checkout is not available in this build']);
+    expect(cb.events).toEqual(['fail:Failed to open Razorpay checkout: Error: Activity not started']);
     expect(checkout.cleared).toBeGreaterThan(0);
   });
 });

@@ -154,3 +154,41 @@ describe('PaymentEmbedPage', () => {
     expect(screen.getByText('Complete Payment')).toBeTruthy();
   });
 });
+
+describe('PaymentEmbedPage with a service\'s return addresses', () => {
+  const returnAddresses = {
+    success: 'https://club.example/easebuzz/result?status=success',
+    failure: 'https://club.example/easebuzz/result?state=declined',
+  };
+
+  function openWatched() {
+    const onPaid = jest.fn();
+    const onFailed = jest.fn();
+    render(<PaymentEmbedPage redirectUrl={START} onPaid={onPaid} returnAddresses={returnAddresses} onFailed={onFailed} />);
+    return { onPaid, onFailed };
+  }
+
+  it.each<[string, string, 'paid' | 'failed' | 'none']>([
+    ['the success address with the service\'s own parameters', 'https://club.example/easebuzz/result?txnid=T1&status=success', 'paid'],
+    ['the failure address', 'https://club.example/easebuzz/result?state=declined&access_key=k', 'failed'],
+    ['a generic success marker elsewhere', 'https://pay.example/pay?return_url=https%3A%2F%2Fclub.example', 'none'],
+    ['the success path on another host', 'https://club.example.evil/easebuzz/result?status=success', 'none'],
+    ['the success path without its status', 'https://club.example/easebuzz/result?txnid=T1', 'none'],
+  ])('%s', (_, url, expected) => {
+    const { onPaid, onFailed } = openWatched();
+    navigate(url);
+    act(() => jest.advanceTimersByTime(600));
+    expect(onPaid).toHaveBeenCalledTimes(expected === 'paid' ? 1 : 0);
+    if (expected === 'paid') expect(onPaid).toHaveBeenCalledWith(url);
+    expect(onFailed).toHaveBeenCalledTimes(expected === 'failed' ? 1 : 0);
+  });
+
+  it('reports only the first outcome', () => {
+    const { onPaid, onFailed } = openWatched();
+    navigate('https://club.example/easebuzz/result?state=declined');
+    navigate('https://club.example/easebuzz/result?status=success');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(onPaid).not.toHaveBeenCalled();
+  });
+});

@@ -20,7 +20,7 @@ export function redirectAddress(redirectUrl: string, origin: string): string {
 }
 
 export const hostedPageLauncher: HostedPageLauncher = {
-  async open(bookingId, redirectUrl, onPaid) {
+  async open(bookingId, redirectUrl, onPaid, watch) {
     const address = safeWebAddress(redirectUrl);
     // The gateway has checked it already; this page is never handed anything else.
     if (!address) return;
@@ -32,7 +32,7 @@ export const hostedPageLauncher: HostedPageLauncher = {
       // The page unloads; nothing here runs again.
       return new Promise<void>(() => undefined);
     }
-    const extra: HostedPageArgs = { redirectUrl: address.href, onPaid };
+    const extra: HostedPageArgs = { redirectUrl: address.href, onPaid, ...watch };
     await router.push('paymentEmbed', { extra });
   },
   close() {
