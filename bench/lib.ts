@@ -115,6 +115,44 @@ export function figure(label: string, ratio: number, target: string, detail: str
   return `  ${label}: ratio ${ratio.toFixed(2)} (target ${target})  ${detail}`;
 }
 
+/**
+ * "ok" or "missed" for a figure against its target. A miss also makes the benchmark's process end
+ * with a failure, so that `npm run bench` does.
+ */
+export function verdict(met: boolean): string {
+  if (!met) process.exitCode = 1;
+  return met ? 'ok' : 'missed';
+}
+
+/** Chrome's 4G preset as the member's phone sees it: 9 Mbit/s down, 1.5 up, 150 ms round trip. */
+export const NETWORK_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (9 * 1024 * 1024) / 8,
+  uploadThroughput: (1.5 * 1024 * 1024) / 8,
+};
+
+export async function emulate4g(cdp: CDPSession): Promise<void> {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', NETWORK_4G);
+}
+
+/** Main-thread busy time so far, in ms (Chromium's TaskDuration). */
+export async function busyMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+/**
+ * From the signed-in home to the court slot screen of a court, through the taps a member makes;
+ * resolves once the slot grid shows.
+ */
+export async function openCourtSlot(page: Page, court: string, timeout = 30000): Promise<void> {
+  await page.getByTestId('tab-page-0').getByText(court, { exact: true }).first().click({ timeout });
+  await page.getByRole('button', { name: 'Check Available Slot' }).click({ timeout });
+  await page.getByTestId('time-slot-grid').waitFor({ timeout });
+}
+
 // `tsx bench/lib.ts build`: run.mjs builds both once for every benchmark of the run.
 if (require.main === module && process.argv[2] === 'build') {
   const builds = buildBoth({ sourceMaps: true });

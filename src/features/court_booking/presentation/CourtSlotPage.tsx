@@ -2,7 +2,7 @@
 // the picks so far, quick add-ons, and a bar that carries it all to the booking summary.
 
 import { useQuery } from '@tanstack/react-query';
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../app/fonts';
@@ -122,8 +122,9 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
         dateKey: dateKeyOf(day),
         dateLabel: _fullLabelForDate(day, start),
       };
-      // The grid marks the cell at once; the list and the bar follow in the next frame.
-      startTransition(() => setSelections((list) => applySlotTap(list, tap)));
+      // The grid marks the cell at once and the bar's count and amount change with it; only the
+      // list of picks may follow later (it reads a deferred copy).
+      setSelections((list) => applySlotTap(list, tap));
     },
     [],
   );
@@ -142,6 +143,7 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
   );
 
   const total = slotTotal(selections) + addOnTotals.total;
+  const listed = useDeferredValue(selections);
 
   const openSummary = useCallback(async () => {
     const picks = live.current.selections;
@@ -189,7 +191,7 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
           <Text style={[styles.heading, styles.spaced]} accessibilityRole="header">
             Your Selections
           </Text>
-          <_YourSelectionsCard selections={selections} onRemove={_removeBooking} />
+          <_YourSelectionsCard selections={listed} onRemove={_removeBooking} />
           <View style={styles.spaced}>
             <_QuickAddOnsSection venueId={venueId} />
           </View>
