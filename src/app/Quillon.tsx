@@ -3,7 +3,6 @@
 
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { Provider as JotaiProvider } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,7 +17,7 @@ import { NotificationService } from '../core/notifications/notification_service'
 import { appQueryClient, appStore } from '../core/providers/scope';
 import { AppBackground } from '../core/widgets/AppBackground';
 import { TransientMessageHost } from '../core/widgets/transient_message';
-import { appFonts } from './fonts';
+import { useTypefacesReady } from './font_loading';
 import { listenForForceLogout } from './force_logout';
 import { linking } from './router/linking';
 import { RootNavigator } from './router/RootNavigator';
@@ -57,7 +56,7 @@ async function initializeApp(): Promise<void> {
 }
 
 export function Quillon() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const typefacesReady = useTypefacesReady();
   const store = appStore();
   const queryClient = appQueryClient();
   const unsubscribeForceLogout = useRef<(() => void) | undefined>(undefined);
@@ -83,7 +82,7 @@ export function Quillon() {
   }, [store]);
 
   // Text waits for the typefaces; a font that fails to load falls back to the system face.
-  if (!fontsLoaded && !fontError) return <View style={styles.splashColour} />;
+  if (!typefacesReady) return <View style={styles.splashColour} />;
 
   return (
     <GestureHandlerRootView style={styles.fill}>

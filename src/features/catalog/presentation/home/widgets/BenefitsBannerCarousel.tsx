@@ -1,7 +1,7 @@
 // The club's banners in a pager that advances by itself every 3 seconds and wraps round; each
 // page takes 0.9 of the width so the next banner peeks in at the edge.
 
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -125,16 +125,7 @@ export function BenefitsBannerCarousel({ banners }: { banners: readonly Dashboar
         {width > 0 ? (
           <Animated.View style={[styles.strip, stripStyle]}>
             {banners.map((b, i) => (
-              <View
-                key={`${i}-${b.imageUrl}`}
-                style={{ width: pageWidth, paddingRight: 8 }}
-                accessibilityRole="image"
-                accessibilityLabel={`Banner ${i + 1} of ${count}`}
-                accessibilityElementsHidden={i !== index}
-                importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
-              >
-                <FastCachedImage url={b.imageUrl} radius={15} fit="fill" style={styles.image} />
-              </View>
+              <BannerPage key={`${i}-${b.imageUrl}`} url={b.imageUrl} i={i} count={count} width={pageWidth} current={i === index} />
             ))}
           </Animated.View>
         ) : null}
@@ -156,6 +147,33 @@ export function BenefitsBannerCarousel({ banners }: { banners: readonly Dashboar
     </View>
   );
 }
+
+// A timer's advance re-renders the two pages whose current flag changed, not every picture.
+const BannerPage = memo(function BannerPage({
+  url,
+  i,
+  count,
+  width,
+  current,
+}: {
+  url: string;
+  i: number;
+  count: number;
+  width: number;
+  current: boolean;
+}) {
+  return (
+    <View
+      style={{ width, paddingRight: 8 }}
+      accessibilityRole="image"
+      accessibilityLabel={`Banner ${i + 1} of ${count}`}
+      accessibilityElementsHidden={!current}
+      importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+    >
+      <FastCachedImage url={url} radius={15} fit="fill" style={styles.image} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   pager: { height: BANNER_HEIGHT, overflow: 'hidden' },
