@@ -18,6 +18,8 @@ export function exportWeb(projectRoot: string, outDir: string, sourceMaps = fals
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   execFileSync('npx', args, { cwd: projectRoot, env: { ...process.env, EXPO_OFFLINE: '1' }, stdio: 'ignore' });
+  // As scripts/build-web.sh does; the blank app has no shared chunk, so it is left as exported.
+  execFileSync('node', [path.join(ROOT, 'scripts', 'web', 'fold_common_chunk.mjs'), outDir], { stdio: 'ignore' });
 }
 
 function blankProject(): string {

@@ -8,3 +8,4 @@ log=$(mktemp "${TMPDIR:-/tmp}/quillon-export.XXXXXX.log")
 trap 'rm -f "$log"' EXIT
 EXPO_OFFLINE=1 npx expo export -p web --output-dir dist --clear >"$log" 2>&1 || { cat "$log"; exit 1; }
 tail -n 3 "$log"
+node scripts/web/fold_common_chunk.mjs dist

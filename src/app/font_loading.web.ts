@@ -1,13 +1,19 @@
 // The typefaces in the browser: WOFF2 faces cut to the Latin characters (npm run assets -- fonts).
-// Only the faces the first screen draws hold back the first paint; the rest load once it is up,
-// and text in them shows in the fallback face until they arrive (font-display: swap).
+// Only the faces the first screens draw (splash, get-started, sign-in, the tabs: Open Sans) hold
+// back the first paint. The rest, used deeper in (booking, wallet, tickets), load once the first
+// interactive screen is up, and text in them shows in the fallback face until they arrive
+// (font-display: swap).
 
 import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { whenIdle } from '../core/utils/when_idle';
+import { SPLASH_DELAY_MS } from '../features/splash/presentation/splash_decision';
 
 type Faces = Record<string, number>;
+
+/** The splash's hold and a moment for the first screen after it to settle. */
+const LATER_AFTER_MS = SPLASH_DELAY_MS + 1500;
 
 /** The get-started page and the splash draw Open Sans only. */
 export const FIRST_FACES: Faces = {
@@ -57,7 +63,7 @@ export function useTypefacesReady(): boolean {
     if (!ready) return undefined;
     return whenIdle(() => {
       later ??= load(LATER_FACES);
-    }, 0);
+    }, LATER_AFTER_MS);
   }, [ready]);
   return ready;
 }
