@@ -22,7 +22,7 @@ import { SPLASH_DELAY_MS } from '../features/splash/presentation/splash_decision
 import { useTypefacesReady } from './font_loading';
 import { listenForForceLogout } from './force_logout';
 import { linking } from './router/linking';
-import { preloadLaterPages } from './router/pages';
+import { preloadLaterPages } from './router/later_chunk';
 import { RootNavigator } from './router/RootNavigator';
 import { flushQueuedNavigation, onNavigationStateChange, rootNavigatorKey } from './router/router';
 import { appTheme } from './theme';

@@ -15,3 +15,4 @@ export { default as TermsConditionsScreen } from '../../features/About_us/presen
 export { default as WalletHistoryPage } from '../../features/wallet/presentation/WalletHistoryPage';
 export { default as WalletPage } from '../../features/wallet/presentation/WalletPage';
 export { default as PaymentEmbedPage } from '../../features/payment/presentation/PaymentEmbedPage';
+export { default as AnnouncementSheet } from '../../features/tournamentevent/presentation/AnnouncementSheet';

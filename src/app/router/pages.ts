@@ -6,6 +6,8 @@
 
 import { lazy, type ComponentType } from 'react';
 
+import { preloadLaterPages, type LaterPages } from './later_chunk';
+
 import AccountPage from '../../features/account/presentation/AccountPage';
 import BookingHistoryPage from '../../features/bookinghistory/presentation/BookingHistoryPage';
 import CourtDetailScreen from '../../features/courts/presentation/CourtDetailScreen';
@@ -15,19 +17,6 @@ import OtpVerificationPage from '../../features/auth/presentation/OtpVerificatio
 import SignInPage from '../../features/auth/presentation/SignInPage';
 import SplashPage from '../../features/splash/presentation/SplashPage';
 import TournamentsEventsPage from '../../features/tournamentevent/presentation/TournamentsEventsPage';
-
-type LaterPages = typeof import('./later_pages');
-
-let loading: Promise<LaterPages> | undefined;
-
-/** Fetches the later pages' chunk (once); a failed fetch may be tried again. */
-export function preloadLaterPages(): Promise<LaterPages> {
-  loading ??= import('./later_pages');
-  loading.catch(() => {
-    loading = undefined;
-  });
-  return loading;
-}
 
 function laterPage<K extends keyof LaterPages>(name: K): LaterPages[K] {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page keeps its own props type
