@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../../app/fonts';
 import { LazyDatePickerModal } from '../../../core/widgets/date_picker/LazyDatePickerModal';
 import type { DateRange } from '../data/my_bookings_repository';
-import { bookingDateRangeProvider, bookingRefreshProvider } from '../providers/booking_filters';
+import { bookingDateRangeProvider, bookingRefreshProvider, bookingUpcomingProvider, rangeInUse } from '../providers/booking_filters';
 import { formatRange } from './booking_formats';
 
 export const FIRST_PICKABLE_DAY = new Date(2023, 0, 1);
@@ -30,7 +30,8 @@ export function pickedRange(startDate: Date | undefined, endDate: Date | undefin
 
 export function Header() {
   const store = useStore();
-  const range = useAtomValue(bookingDateRangeProvider);
+  // The line under the title names the days the list is for, picked or not.
+  const range = rangeInUse(useAtomValue(bookingDateRangeProvider), useAtomValue(bookingUpcomingProvider));
   const [open, setOpen] = useState(false);
   const bounds = pickableRange();
 
