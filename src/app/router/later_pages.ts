@@ -6,7 +6,6 @@ export { default as BookingSummaryPage } from '../../features/court_booking/pres
 export { default as CourtSlotPage } from '../../features/court_booking/presentation/CourtSlotPage';
 export { default as EditProfilePage } from '../../features/account/presentation/EditProfilePage';
 export { default as PaymentFailedPage } from '../../features/wallet/presentation/PaymentFailedPage';
-export { default as PaymentSuccessPage } from '../../features/wallet/presentation/PaymentSuccessPage';
 export { default as PdfViewerPage } from '../../features/About_us/presentation/PdfViewerPage';
 export { default as PrivacyPolicyPage } from '../../features/About_us/presentation/PrivacyPolicyPage';
 export { default as RefundPolicyScreen } from '../../features/About_us/presentation/RefundPolicyScreen';

@@ -14,6 +14,8 @@ import CourtDetailScreen from '../../features/courts/presentation/CourtDetailScr
 import GetStartedPage from '../../features/splash/presentation/GetStartedPage';
 import MainTabsScaffold from '../../features/shell/presentation/MainTabsScaffold';
 import OtpVerificationPage from '../../features/auth/presentation/OtpVerificationPage';
+// Counts its 1.5 s to home from when it shows: it must show the moment it is opened.
+import PaymentSuccessPage from '../../features/wallet/presentation/PaymentSuccessPage';
 import SignInPage from '../../features/auth/presentation/SignInPage';
 import SplashPage from '../../features/splash/presentation/SplashPage';
 import TournamentsEventsPage from '../../features/tournamentevent/presentation/TournamentsEventsPage';
@@ -30,7 +32,6 @@ const later = {
   CourtSlotPage: laterPage('CourtSlotPage'),
   EditProfilePage: laterPage('EditProfilePage'),
   PaymentFailedPage: laterPage('PaymentFailedPage'),
-  PaymentSuccessPage: laterPage('PaymentSuccessPage'),
   PdfViewerPage: laterPage('PdfViewerPage'),
   PrivacyPolicyPage: laterPage('PrivacyPolicyPage'),
   RefundPolicyScreen: laterPage('RefundPolicyScreen'),
@@ -60,7 +61,7 @@ export const pages = {
   refundandcancellation: later.RefundPolicyScreen,
   wallet: later.WalletPage,
   signIn: SignInPage,
-  paymentsuccess: later.PaymentSuccessPage,
+  paymentsuccess: PaymentSuccessPage,
   bookingsuccess: later.BookingSuccessPage,
   paymentfailed: later.PaymentFailedPage,
   otp: OtpVerificationPage,
