@@ -123,9 +123,12 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
         dateKey: dateKeyOf(day),
         dateLabel: _fullLabelForDate(day),
       };
-      // The grid marks the cell at once and the bar's count and amount change with it; only the
-      // list of picks may follow later (it reads a deferred copy).
-      setSelections((list) => applySlotTap(list, tap));
+      // The cell's mark commits on its own first, as part of the tap; the bar's count and amount
+      // follow straight after (not behind other work), and only the list of picks may come later
+      // (it reads a deferred copy).
+      queueMicrotask(() => {
+        if (live.current.mounted) setSelections((list) => applySlotTap(list, tap));
+      });
     },
     [],
   );
