@@ -11,18 +11,15 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { debugLog } from '../core/log/debug_log';
-import { whenIdle } from '../core/utils/when_idle';
 import { messaging } from '../core/notifications/messaging_provider';
 import { NotificationBannerHost } from '../core/notifications/NotificationBannerHost';
 import { NotificationService } from '../core/notifications/notification_service';
 import { appQueryClient, appStore } from '../core/providers/scope';
 import { AppBackground } from '../core/widgets/AppBackground';
 import { TransientMessageHost } from '../core/widgets/transient_message';
-import { SPLASH_DELAY_MS } from '../features/splash/presentation/splash_decision';
 import { useTypefacesReady } from './font_loading';
 import { listenForForceLogout } from './force_logout';
 import { linking } from './router/linking';
-import { preloadLaterPages } from './router/later_chunk';
 import { RootNavigator } from './router/RootNavigator';
 import { flushQueuedNavigation, onNavigationStateChange, rootNavigatorKey } from './router/router';
 import { appTheme } from './theme';
@@ -44,9 +41,6 @@ const navTheme = {
     heavy: { fontFamily: 'OpenSans_800ExtraBold', fontWeight: '800' as const },
   },
 };
-
-/** After the splash's hold and the first screen behind it. */
-const PRELOAD_AFTER_MS = SPLASH_DELAY_MS + 3000;
 
 let initialised = false;
 
@@ -80,12 +74,8 @@ export function Quillon() {
     // Bookings left unpaid by a reload or a closed app are let go; loaded apart from the first paint.
     void import('../features/court_booking/presentation/summary/background_cancel').then((m) => m.resumeUnpaidCancels());
     const frame = requestAnimationFrame(() => void initializeApp());
-    // The pages beyond the first screens, fetched once that screen has long settled, so that the
-    // first tap on one finds it there.
-    const cancelPreload = whenIdle(() => void preloadLaterPages().catch(() => undefined), PRELOAD_AFTER_MS);
     return () => {
       cancelAnimationFrame(frame);
-      cancelPreload();
       stopMessages();
       unsubscribeForceLogout.current?.();
     };

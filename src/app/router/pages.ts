@@ -1,7 +1,7 @@
 // Every page of the app. The first screens (splash, get-started, sign-in, the tabs and a court's
 // page) ship in the app chunk; the rest of the booking road, the wallet, profile editing, sign-up
 // and the information pages come in one more chunk, fetched when one of them is first opened or
-// once the first screen has settled (preloadLaterPages). One chunk rather than one per page: what
+// when a court's page opens (preloadLaterPages). One chunk rather than one per page: what
 // two lazy chunks share would be pulled into the shared chunk (scripts/web/fold_common_chunk.mjs).
 
 import { lazy, type ComponentType } from 'react';
