@@ -5,6 +5,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { policyHeaders } from './csp';
 import { raw, type RawReply } from './reply';
 
 const TYPES: Record<string, string> = {
@@ -92,7 +93,7 @@ function readFile(file: string, request: StaticRequest): RawReply {
   const gzip = compressible && acceptsGzip;
   // Each encoding is its own representation, so each has its own validator.
   const etag = gzip ? `${p.etag.slice(0, -1)}-gz"` : p.etag;
-  const headers: Record<string, string> = { 'cache-control': cacheControlFor(file), etag };
+  const headers: Record<string, string> = { 'cache-control': cacheControlFor(file), etag, ...policyHeaders(file, type, p.mtimeMs) };
   if (compressible) headers.vary = 'Accept-Encoding';
   if (matches(request.ifNoneMatch, etag)) return raw('', type, 304, headers);
   if (gzip) return raw(p.gzipped!, type, 200, { ...headers, 'content-encoding': 'gzip' });

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '../../../core/log/debug_log';
+import { safeWebAddress } from '../../../core/security/address_guard';
 
 export const SUCCESS_MARKERS = [
   'payment_success',
@@ -28,13 +29,12 @@ export interface HostedPageArgs {
   onPaid: () => void;
 }
 
-/** The extra of the hosted page's screen. */
+/** The extra of the hosted page's screen; only a page address the app may show. */
 export function hostedPageArg(extra: unknown): HostedPageArgs | undefined {
   if (extra === null || typeof extra !== 'object') return undefined;
   const { redirectUrl, onPaid } = extra as Partial<HostedPageArgs>;
-  return typeof redirectUrl === 'string' && redirectUrl !== '' && typeof onPaid === 'function'
-    ? { redirectUrl, onPaid }
-    : undefined;
+  const address = safeWebAddress(redirectUrl);
+  return address && typeof onPaid === 'function' ? { redirectUrl: address.href, onPaid } : undefined;
 }
 
 /** Loading and load-failed flags, the success check and the once-only report of a payment. */

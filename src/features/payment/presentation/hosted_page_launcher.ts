@@ -5,13 +5,13 @@ import type { HostedPageArgs } from './hosted_page';
 
 export interface HostedPageLauncher {
   /** Resolves once the page has closed, however it was closed. */
-  open(redirectUrl: string, onPaid: () => void): Promise<void>;
+  open(bookingId: number, redirectUrl: string, onPaid: () => void): Promise<void>;
   /** Closes the page. */
   close(): void;
 }
 
 export const hostedPageLauncher: HostedPageLauncher = {
-  async open(redirectUrl, onPaid) {
+  async open(_bookingId, redirectUrl, onPaid) {
     const extra: HostedPageArgs = { redirectUrl, onPaid };
     await router.push('paymentEmbed', { extra });
   },
