@@ -27,6 +27,8 @@ export default tseslint.config(
       'import/no-named-as-default-member': 'off',
       // A model's type and its companion object share a name; the compiler checks real clashes.
       '@typescript-eslint/no-redeclare': 'off',
+      // The barrel pulls in every icon family and its font; import the family used.
+      'no-restricted-imports': ['error', { paths: [{ name: '@expo/vector-icons', message: "Import one family, e.g. '@expo/vector-icons/MaterialIcons'." }] }],
     },
   },
   {

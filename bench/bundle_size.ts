@@ -1,34 +1,72 @@
-// Gzipped JavaScript the web build loads before the splash paints, against a blank Expo app built
-// in the same run. Prints the ratio (target ≤ 1.6), the total JS beside it, and the largest
-// packages in the entry bundle.
+// What the web build makes a member download, against a blank Expo app built in the same run:
+// - gzipped JavaScript loaded before the boot splash paints (target ≤ 1.6 × the blank app's
+//   before its first paint);
+// - everything a new visitor loads before the get-started page is interactive, at 4 × CPU
+//   slowdown: JavaScript and typefaces against the blank app's JavaScript before its first paint
+//   (target ≤ 6 ×), every byte on the wire (target < 1.5 MB), and the typeface files among them;
+// - the total JavaScript shipped, gzipped (target ≤ 6 × the blank app's), each chunk, and the
+//   largest packages.
 
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildBoth, jsFiles, kb, MARKS_SOURCE, OUT, serve } from './lib';
+import {
+  buildBoth,
+  interactive,
+  jsFiles,
+  kb,
+  loadedBefore,
+  LONG_TASKS_SOURCE,
+  MARKS_SOURCE,
+  OUT,
+  serve,
+  verdict,
+  type Loaded,
+} from './lib';
 
-const TARGET = 1.6;
+const TARGET_SPLASH = 1.6;
+const TARGET_FIRST_SCREEN = 6;
+const TARGET_FIRST_SCREEN_BYTES = 1.5 * 1024 * 1024;
+const TARGET_TOTAL = 6;
+const SLOWDOWN = 4;
 
 const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-/** JS that finished loading before the marker element painted. */
-async function jsBeforePaint(dist: string, marker: string, route: string): Promise<number> {
+/** Gzipped size of the JS files among those loaded. */
+function jsGz(dist: string, loaded: Loaded): number {
+  const paths = new Set(loaded.files.filter((f) => f.path.endsWith('.js')).map((f) => f.path));
+  let total = 0;
+  for (const p of paths) total += gz(path.join(dist, decodeURIComponent(p)));
+  return total;
+}
+
+/** JS (gzipped) that finished loading before the marker painted. */
+async function jsBeforePaint(dist: string, marker: string): Promise<number> {
   const served = await serve(dist);
   try {
     const { page } = await served.newPage();
     await page.addInitScript(MARKS_SOURCE([marker]));
-    await page.goto(`${served.url}${route}`);
+    await page.goto(served.url);
     await page.getByTestId(marker).first().waitFor({ state: 'attached', timeout: 30000 });
-    const loaded = (await page.evaluate(`(() => {
-      const t = window.__marks[${JSON.stringify(marker)}] ?? performance.now();
-      return performance.getEntriesByType('resource')
-        .filter((e) => e.name.endsWith('.js') && e.responseEnd <= t)
-        .map((e) => new URL(e.name).pathname);
-    })()`)) as string[];
-    let total = 0;
-    for (const p of new Set(loaded)) total += gz(path.join(dist, decodeURIComponent(p)));
-    return total;
+    const t = (await page.evaluate(`window.__marks[${JSON.stringify(marker)}] ?? performance.now()`)) as number;
+    return jsGz(dist, await loadedBefore(page, t));
+  } finally {
+    await served.close();
+  }
+}
+
+/** Everything loaded before a new visitor's get-started page is interactive. */
+async function firstScreen(dist: string): Promise<Loaded & { jsGz: number }> {
+  const served = await serve(dist);
+  try {
+    const { page } = await served.newPage(SLOWDOWN);
+    await page.addInitScript(MARKS_SOURCE(['get-started']));
+    await page.addInitScript(LONG_TASKS_SOURCE);
+    await page.goto(served.url);
+    const { at } = await interactive(page, 'get-started');
+    const loaded = await loadedBefore(page, at);
+    return { ...loaded, jsGz: jsGz(dist, loaded) };
   } finally {
     await served.close();
   }
@@ -53,18 +91,35 @@ function packageCosts(dist: string): Array<[string, number]> {
 async function main() {
   const { app: appDist, blank: blankDist } = buildBoth({ sourceMaps: true });
 
-  const appFirst = await jsBeforePaint(appDist, 'boot-splash', '/');
-  const blankFirst = await jsBeforePaint(blankDist, 'blank', '/');
+  const appSplash = await jsBeforePaint(appDist, 'boot-splash');
+  const blankFirst = await jsBeforePaint(blankDist, 'blank');
+  const first = await firstScreen(appDist);
   const appTotal = jsFiles(appDist).reduce((s, f) => s + gz(f), 0);
   const blankTotal = jsFiles(blankDist).reduce((s, f) => s + gz(f), 0);
-  const ratio = appFirst / blankFirst;
+  const firstCode = first.jsGz + first.fonts;
 
-  console.log('bundle size (gzipped JavaScript)');
-  console.log(`  before the splash paints: ${kb(appFirst)}  blank app: ${kb(blankFirst)}  ratio ${ratio.toFixed(2)} (target ≤ ${TARGET})`);
-  console.log(`  total: ${kb(appTotal)}  blank app total: ${kb(blankTotal)}  ratio ${(appTotal / blankTotal).toFixed(2)}`);
+  const r = (a: number, b: number) => (a / b).toFixed(2);
+  console.log('bundle size');
+  console.log(
+    `  gzipped JavaScript before the boot splash paints: ${kb(appSplash)}  blank app before its first paint: ${kb(blankFirst)}  ratio ${r(appSplash, blankFirst)} (target ≤ ${TARGET_SPLASH})   ${verdict(appSplash / blankFirst <= TARGET_SPLASH)}`,
+  );
+  console.log(
+    `  JavaScript (gzipped) and typefaces before the get-started page is interactive: ${kb(firstCode)} (JS ${kb(first.jsGz)}, ${first.fontFiles} typeface files ${kb(first.fonts)})  blank app: ${kb(blankFirst)}  ratio ${r(firstCode, blankFirst)} (target ≤ ${TARGET_FIRST_SCREEN})   ${verdict(firstCode / blankFirst <= TARGET_FIRST_SCREEN)}`,
+  );
+  console.log(
+    `  every byte a new visitor loads before the get-started page is interactive: ${kb(first.total)} (JS ${kb(first.js)}, typefaces ${kb(first.fonts)}, images ${kb(first.images)}, other ${kb(first.other)})  target < ${kb(TARGET_FIRST_SCREEN_BYTES)}   ${verdict(first.total < TARGET_FIRST_SCREEN_BYTES)}`,
+  );
+  console.log(
+    `  total JavaScript, gzipped: ${kb(appTotal)}  blank app: ${kb(blankTotal)}  ratio ${r(appTotal, blankTotal)} (target ≤ ${TARGET_TOTAL})   ${verdict(appTotal / blankTotal <= TARGET_TOTAL)}`,
+  );
+  console.log('  chunks (gzipped):');
+  for (const f of jsFiles(appDist).sort((a, b) => gz(b) - gz(a))) console.log(`    ${path.basename(f).padEnd(60)} ${kb(gz(f))}`);
   console.log('  largest packages (source bytes, all chunks):');
   for (const [name, bytes] of packageCosts(appDist)) console.log(`    ${name.padEnd(44)} ${kb(bytes)}`);
-  writeFileSync(path.join(OUT, 'bundle_size.json'), JSON.stringify({ appFirst, blankFirst, ratio, appTotal, blankTotal }, null, 2));
+  writeFileSync(
+    path.join(OUT, 'bundle_size.json'),
+    JSON.stringify({ appSplash, blankFirst, firstScreen: { ...first, files: undefined }, appTotal, blankTotal }, null, 2),
+  );
 }
 
 void main().catch((e) => {

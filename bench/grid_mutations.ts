@@ -10,6 +10,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/harness';
 import { apiSignIn, storeSession } from '../e2e/session';
 import { startSimulator } from '../simulator/server';
+import { verdict } from './lib';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = process.env.BENCH_DIST ?? process.env.E2E_DIST ?? path.join(ROOT, 'dist');
@@ -19,6 +20,7 @@ const POLLS = 5;
 const CELLS = 10;
 const ROUNDS = 3;
 const FRAME_MS = 1000 / 60;
+const TARGET_BAR_MS = 100;
 
 interface WireSlot {
   id: number;
@@ -47,11 +49,21 @@ const OBSERVE = `(() => {
 const READ = `(() => { const m = window.__mut; const out = { records: m.records, cells: [...m.cells] }; m.records = 0; m.cells = new Set(); return out; })()`;
 
 // Tap timing, all on the page's clock: the release's timestamp (when the finger left the glass),
-// when the release reached the page, and when the cell's aria-checked flipped in the DOM.
+// when the release reached the page, when the cell's aria-checked flipped in the DOM, and when the
+// summary bar's count and amount changed and the frame that shows them.
 const TAP_PROBE = `(() => {
   window.__taps = [];
+  window.__bars = [];
   let cur = null;
-  document.addEventListener('pointerup', (e) => { cur = { up: e.timeStamp, click: performance.now() }; }, true);
+  let barTap = null;
+  document.addEventListener('pointerup', (e) => { cur = { up: e.timeStamp, click: performance.now() }; barTap = cur; }, true);
+  const bar = document.querySelector('[data-testid="bottom-summary-bar"]');
+  new MutationObserver(() => {
+    if (!barTap) return;
+    const t = barTap;
+    barTap = null;
+    requestAnimationFrame(() => window.__bars.push(performance.now() - t.up));
+  }).observe(bar, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['aria-label'] });
   const grid = document.querySelector('[data-testid="time-slot-grid"]');
   new MutationObserver((list) => {
     const at = performance.now();
@@ -170,9 +182,10 @@ async function main() {
     }
     await page.waitForTimeout(300);
     const taps = (await page.evaluate('window.__taps')) as { dom: number; input: number; page: number; frame: number }[];
+    const bars = (await page.evaluate('window.__bars')) as number[];
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    const ok = (b: boolean) => (b ? 'ok' : 'MISSED');
+    const ok = verdict;
     const onlyThatCell = changed.cells.length === 1 && changed.cells[0].startsWith(COURT);
     console.log(`grid mutations per identical poll: ${same.records / POLLS} (${same.records} over ${POLLS} polls)   target 0   ${ok(same.records === 0)}`);
     console.log(
@@ -188,6 +201,11 @@ async function main() {
     const med = quantile(dom, 0.5);
     console.log(
       `tap → mark at 4× CPU slowdown: median ${med.toFixed(1)} ms, p90 ${quantile(dom, 0.9).toFixed(1)} ms, max ${Math.max(...dom).toFixed(1)} ms over ${taps.length} taps   target ≤ ${FRAME_MS.toFixed(1)} ms   ${ok(med <= FRAME_MS)}`,
+    );
+    if (bars.length === 0) throw new Error('no summary bar change was timed');
+    const barMed = quantile(bars, 0.5);
+    console.log(
+      `tap → summary bar painted at 4× CPU slowdown: median ${barMed.toFixed(1)} ms, p90 ${quantile(bars, 0.9).toFixed(1)} ms over ${bars.length} taps   target ≤ ${TARGET_BAR_MS} ms   ${ok(barMed <= TARGET_BAR_MS)}`,
     );
     const blank = await blankPageDelivery(browser);
     console.log(

@@ -18,6 +18,8 @@ export function exportWeb(projectRoot: string, outDir: string, sourceMaps = fals
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   execFileSync('npx', args, { cwd: projectRoot, env: { ...process.env, EXPO_OFFLINE: '1' }, stdio: 'ignore' });
+  // As scripts/build-web.sh does; the blank app has no shared chunk, so it is left as exported.
+  execFileSync('node', [path.join(ROOT, 'scripts', 'web', 'fold_common_chunk.mjs'), outDir], { stdio: 'ignore' });
 }
 
 export function blankProject(): string {
@@ -101,6 +103,77 @@ export const MARKS_SOURCE = (markers: string[]) => `(() => {
   new MutationObserver(note).observe(document, { subtree: true, childList: true, attributes: true });
 })()`;
 
+// Records long tasks (over 50 ms) from the start, so "interactive" can wait for a quiet main thread.
+export const LONG_TASKS_SOURCE = `(() => {
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+})()`;
+
+export async function markTime(page: Page, marker: string, timeout = 60000): Promise<number> {
+  await page.waitForFunction(`window.__marks && window.__marks[${JSON.stringify(marker + ':paint')}] !== undefined`, undefined, {
+    timeout,
+    polling: 50,
+  });
+  return (await page.evaluate(`window.__marks[${JSON.stringify(marker + ':paint')}]`)) as number;
+}
+
+export interface Interactive {
+  /** When the marker painted or the last long task ended, whichever is later (page clock, ms). */
+  at: number;
+  painted: number;
+  /** The longest task before `at`. */
+  longestTask: number;
+}
+
+/**
+ * The marker painted and the main thread quiet (no task over 50 ms) for `quietMs` after it. Needs
+ * MARKS_SOURCE and LONG_TASKS_SOURCE installed before navigation.
+ */
+export async function interactive(page: Page, marker: string, quietMs = 500): Promise<Interactive> {
+  const painted = await markTime(page, marker);
+  await page.waitForFunction(
+    `performance.now() - Math.max(${painted}, ...window.__longTasks.map((t) => t.start + t.duration)) > ${quietMs}`,
+    undefined,
+    { timeout: 60000, polling: 100 },
+  );
+  const tasks = (await page.evaluate('window.__longTasks')) as { start: number; duration: number }[];
+  const at = Math.max(painted, ...tasks.map((t) => t.start + t.duration));
+  const longestTask = Math.max(0, ...tasks.filter((t) => t.start < at).map((t) => t.duration));
+  return { at, painted, longestTask };
+}
+
+export interface Loaded {
+  total: number;
+  js: number;
+  fonts: number;
+  fontFiles: number;
+  images: number;
+  other: number;
+  files: { path: string; bytes: number }[];
+}
+
+/** What crossed the network (bytes on the wire, headers included) before page-clock time `t`. */
+export async function loadedBefore(page: Page, t: number): Promise<Loaded> {
+  const entries = (await page.evaluate(`[...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+    .filter((e) => e.responseEnd <= ${t})
+    .map((e) => ({ path: new URL(e.name).pathname, bytes: e.transferSize }))`)) as { path: string; bytes: number }[];
+  const out: Loaded = { total: 0, js: 0, fonts: 0, fontFiles: 0, images: 0, other: 0, files: entries };
+  for (const e of entries) {
+    out.total += e.bytes;
+    if (/\.m?js$/.test(e.path)) out.js += e.bytes;
+    else if (/\.(woff2?|ttf|otf)$/.test(e.path)) {
+      out.fonts += e.bytes;
+      out.fontFiles += 1;
+    } else if (/\.(png|jpe?g|gif|webp|svg)$/.test(e.path)) out.images += e.bytes;
+    else out.other += e.bytes;
+  }
+  return out;
+}
+
 export function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
@@ -113,6 +186,44 @@ export const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 /** One figure line: the ratio, what it compares, and its target. */
 export function figure(label: string, ratio: number, target: string, detail: string): string {
   return `  ${label}: ratio ${ratio.toFixed(2)} (target ${target})  ${detail}`;
+}
+
+/**
+ * "ok" or "missed" for a figure against its target. A miss also makes the benchmark's process end
+ * with a failure, so that `npm run bench` does.
+ */
+export function verdict(met: boolean): string {
+  if (!met) process.exitCode = 1;
+  return met ? 'ok' : 'missed';
+}
+
+/** Chrome's 4G preset as the member's phone sees it: 9 Mbit/s down, 1.5 up, 150 ms round trip. */
+export const NETWORK_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (9 * 1024 * 1024) / 8,
+  uploadThroughput: (1.5 * 1024 * 1024) / 8,
+};
+
+export async function emulate4g(cdp: CDPSession): Promise<void> {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', NETWORK_4G);
+}
+
+/** Main-thread busy time so far, in ms (Chromium's TaskDuration). */
+export async function busyMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+/**
+ * From the signed-in home to the court slot screen of a court, through the taps a member makes;
+ * resolves once the slot grid shows.
+ */
+export async function openCourtSlot(page: Page, court: string, timeout = 30000): Promise<void> {
+  await page.getByTestId('tab-page-0').getByText(court, { exact: true }).first().click({ timeout });
+  await page.getByRole('button', { name: 'Check Available Slot' }).click({ timeout });
+  await page.getByTestId('time-slot-grid').waitFor({ timeout });
 }
 
 // `tsx bench/lib.ts build`: run.mjs builds both once for every benchmark of the run.

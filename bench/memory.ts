@@ -14,7 +14,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { DEV_OTP, MEMBER_PHONE, SimControl } from '../e2e/harness';
 import { apiSignIn, storeSession } from '../e2e/session';
-import { buildBoth, figure, kb, OUT, serve } from './lib';
+import { buildBoth, figure, kb, openCourtSlot, OUT, serve, verdict } from './lib';
 
 const POLL_MS = 2000;
 const EARLY_MS = 10_000;
@@ -46,6 +46,24 @@ async function pollsSoFar(sim: SimControl): Promise<number> {
   return (await sim.requests({ method: 'GET', path: AVAILABILITY })).length;
 }
 
+/** Counts the page's availability polls that came back with a usable reply. */
+function countAnswers(page: Page): { answered: number; failed: number } {
+  const n = { answered: 0, failed: 0 };
+  page.on('response', (r) => {
+    if (!AVAILABILITY.test(new URL(r.url()).pathname.replace('/pickleball/api/v1', ''))) return;
+    void r
+      .json()
+      .then((body: { data?: { courts?: unknown[] } }) => {
+        if (r.status() === 200 && Array.isArray(body.data?.courts)) n.answered += 1;
+        else n.failed += 1;
+      })
+      .catch(() => {
+        n.failed += 1;
+      });
+  });
+  return n;
+}
+
 /** Moves the page's clock on by `total`, one poll interval at a time, each in 1/SPEED real time. */
 async function advance(page: Page, sim: SimControl, total: number): Promise<void> {
   const stepReal = POLL_MS / SPEED;
@@ -73,28 +91,34 @@ async function main() {
     await storeSession(page, token, true);
     await page.clock.install();
     await page.goto(served.url);
-    await page.getByTestId('tab-page-0').getByText(COURT, { exact: true }).first().click({ timeout: 30000 });
-    await page.getByRole('button', { name: 'Check Available Slot' }).click();
-    await page.getByTestId('time-slot-grid').waitFor({ timeout: 30000 });
+    await openCourtSlot(page, COURT);
     await sim.clearRequests();
+    const answers = countAnswers(page);
     await sim.clock({ speed: SPEED });
 
     await advance(page, sim, EARLY_MS);
     const early = await reading(cdp);
     await advance(page, sim, LATE_MS - EARLY_MS);
     const late = await reading(cdp);
+    await page.waitForTimeout(500);
     const polls = await pollsSoFar(sim);
+    const expected = Math.floor(LATE_MS / POLL_MS);
+    // A heap that stays flat because the polls went unanswered proves nothing.
+    const allAnswered = answers.answered >= expected * 0.95 && answers.failed === 0;
     const simClock = await sim.call<{ now: string }>('GET', 'clock');
     if (!(await page.getByTestId('time-slot-grid').isVisible())) throw new Error('the slot grid is gone');
 
     const ratio = late.heap / early.heap;
     console.log('memory of the court slot screen while polling (page clock advanced by Playwright, simulator at the same speed)');
     console.log(
-      figure('JS heap after 10 min vs after 10 s', ratio, `≤ ${TARGET}`, `${kb(late.heap)} vs ${kb(early.heap)}, ${polls} polls answered`),
+      `${figure('JS heap after 10 min vs after 10 s', ratio, `≤ ${TARGET}`, `${kb(late.heap)} vs ${kb(early.heap)}`)}   ${verdict(ratio <= TARGET)}`,
+    );
+    console.log(
+      `  polls answered with a slot list: ${answers.answered} of ${expected} expected (${polls} reached the simulator, ${answers.failed} failed)   target: all   ${verdict(allAnswered)}`,
     );
     console.log(`  DOM nodes ${late.nodes} vs ${early.nodes}, JS event listeners ${late.listeners} vs ${early.listeners}`);
     console.log(`  simulator clock now ${simClock.now}`);
-    writeFileSync(path.join(OUT, 'memory.json'), JSON.stringify({ early, late, ratio, polls }, null, 2));
+    writeFileSync(path.join(OUT, 'memory.json'), JSON.stringify({ early, late, ratio, polls, answered: answers.answered, failed: answers.failed }, null, 2));
   } finally {
     await served.close();
   }

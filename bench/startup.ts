@@ -1,78 +1,123 @@
 // Start-up in Chromium at 4 × CPU slowdown, each sample in a fresh browser context (cold cache,
-// empty storage): navigation to the first paint of the boot splash, and to an interactive home for
-// a signed-in member, both against the first paint of the blank Expo app built in the same run.
-// "Painted" is the animation frame after the marker enters the DOM; "interactive home" is the
-// frame after the court list shows, once the main thread has had no task over 50 ms for 500 ms.
+// empty storage), against the first paint of the blank Expo app built in the same run:
+// - the boot splash's first paint, for a new visitor and a signed-in member;
+// - a new visitor's get-started page interactive, and a signed-in member's home interactive, each
+//   less the splash's fixed 3050 ms hold, with the longest task before it;
+// - the same two again on a 4G network (CDP network emulation), beside the blank app on 4G;
+// - returning to home from another tab until the main thread settles.
+// "Painted" is the animation frame after the marker enters the DOM; "interactive" is that paint
+// once the main thread has had no task over 50 ms for 500 ms (the end of the last long task if later).
 
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { DEV_OTP, MEMBER_PHONE } from '../e2e/harness';
 import { apiSignIn, storeSession } from '../e2e/session';
-import { buildBoth, figure, MARKS_SOURCE, median, ms, OUT, serve, type Served } from './lib';
+import {
+  buildBoth,
+  emulate4g,
+  figure,
+  interactive,
+  LONG_TASKS_SOURCE,
+  MARKS_SOURCE,
+  markTime,
+  median,
+  ms,
+  OUT,
+  serve,
+  verdict,
+  type Served,
+} from './lib';
 
 const SLOWDOWN = 4;
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 5);
+const SAMPLES_4G = Number(process.env.BENCH_SAMPLES_4G ?? 3);
 /** The splash holds for this long by design before it decides where to go. */
 const SPLASH_HOLD_MS = 3050;
 const TARGET_SPLASH = 1.6;
-// Ours: the app's own work on the way home (app chunk, fonts, dashboard) within ten blank-app paints.
-const TARGET_HOME = 10;
+const TARGET_GET_STARTED = 3;
+const TARGET_HOME = 5;
+const TARGET_LONGEST_TASK_MS = 200;
+const TARGET_TAB_HOME_MS = 300;
+const TAB_ROUNDS = 5;
 
-// Records long tasks so "interactive" can wait for a quiet main thread.
-const LONG_TASKS_SOURCE = `(() => {
-  window.__lastLongTaskEnd = 0;
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__lastLongTaskEnd = Math.max(window.__lastLongTaskEnd, e.startTime + e.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  } catch {}
-})()`;
-
-async function markTime(page: Page, marker: string): Promise<number> {
-  await page.waitForFunction(`window.__marks && window.__marks[${JSON.stringify(marker + ':paint')}] !== undefined`, undefined, {
-    timeout: 60000,
-    polling: 50,
-  });
-  return (await page.evaluate(`window.__marks[${JSON.stringify(marker + ':paint')}]`)) as number;
+interface Load {
+  page: Page;
+  cdp: CDPSession;
+  close(): Promise<void>;
 }
 
-async function firstPaint(served: Served, marker: string): Promise<number> {
-  const { page, context } = await served.newPage(SLOWDOWN);
-  try {
-    await page.addInitScript(MARKS_SOURCE([marker]));
-    await page.goto(served.url, { waitUntil: 'commit' });
-    return await markTime(page, marker);
-  } finally {
-    await context.close();
-  }
-}
-
-async function signedInHome(served: Served, token: string): Promise<{ splash: number; appSplash: number; home: number }> {
+/** A cold page, throttled, with the marks and long tasks recorded from its first script. */
+async function coldPage(served: Served, markers: string[], token: string | undefined, on4g: boolean): Promise<Load> {
   const { page, cdp, context } = await served.newPage();
-  try {
+  if (token) {
     // Any page of the origin will do to seal the session into its stores.
     await page.goto(`${served.url}/__sim/clock`);
     await storeSession(page, token, true);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-    await page.addInitScript(MARKS_SOURCE(['boot-splash', 'splash', 'court-card-1']));
-    await page.addInitScript(LONG_TASKS_SOURCE);
-    await page.goto(served.url, { waitUntil: 'commit' });
-    const splash = await markTime(page, 'boot-splash');
-    const appSplash = await markTime(page, 'splash');
-    const shown = await markTime(page, 'court-card-1');
-    // Quiet for 500 ms after the last long task (or after the list showed, if later).
-    await page.waitForFunction(
-      `performance.now() - Math.max(window.__lastLongTaskEnd, ${shown}) > 500`,
-      undefined,
-      { timeout: 60000, polling: 100 },
-    );
-    const lastLong = (await page.evaluate('window.__lastLongTaskEnd')) as number;
-    return { splash, appSplash, home: Math.max(shown, lastLong) };
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  if (on4g) await emulate4g(cdp);
+  await page.addInitScript(MARKS_SOURCE(markers));
+  await page.addInitScript(LONG_TASKS_SOURCE);
+  await page.goto(served.url, { waitUntil: 'commit' });
+  return { page, cdp, close: () => context.close() };
+}
+
+async function blankPaint(served: Served, on4g = false): Promise<number> {
+  const l = await coldPage(served, ['blank'], undefined, on4g);
+  try {
+    return await markTime(l.page, 'blank');
   } finally {
-    await context.close();
+    await l.close();
+  }
+}
+
+async function journey(served: Served, token: string | undefined, on4g = false) {
+  const target = token ? 'court-card-1' : 'get-started';
+  const l = await coldPage(served, ['boot-splash', target], token, on4g);
+  try {
+    const splash = await markTime(l.page, 'boot-splash');
+    const ready = await interactive(l.page, target);
+    return { splash, ready: ready.at - SPLASH_HOLD_MS, longestTask: ready.longestTask };
+  } finally {
+    await l.close();
+  }
+}
+
+// From the release on a tab button until the home page is shown and the main thread has settled:
+// the later of the frame that shows it and the end of the last task over 50 ms after the release.
+const TAB_PROBE = `(() => {
+  window.__tab = { up: 0, shown: 0 };
+  document.addEventListener('pointerup', (e) => { window.__tab = { up: e.timeStamp, shown: 0 }; }, true);
+  const home = document.querySelector('[data-testid="tab-page-0"]');
+  new MutationObserver(() => {
+    if (!window.__tab.up || window.__tab.shown || getComputedStyle(home).visibility === 'hidden') return;
+    requestAnimationFrame(() => { window.__tab.shown = performance.now(); });
+  }).observe(home, { attributes: true, attributeFilter: ['style', 'class'] });
+})()`;
+
+async function tabToHome(served: Served, token: string): Promise<number[]> {
+  const l = await coldPage(served, ['court-card-1'], token, false);
+  try {
+    await interactive(l.page, 'court-card-1');
+    await l.page.evaluate(TAB_PROBE);
+    const times: number[] = [];
+    for (let i = 0; i < TAB_ROUNDS; i++) {
+      await l.page.getByRole('tab', { name: 'Events' }).click();
+      await l.page.waitForTimeout(1500);
+      await l.page.getByRole('tab', { name: 'Home' }).click();
+      await l.page.waitForFunction('window.__tab.shown > 0', undefined, { timeout: 20000 });
+      await l.page.waitForTimeout(1500);
+      const { up, shown } = (await l.page.evaluate('window.__tab')) as { up: number; shown: number };
+      const tasks = (await l.page.evaluate('window.__longTasks')) as { start: number; duration: number }[];
+      const lastEnd = Math.max(0, ...tasks.filter((t) => t.start >= up).map((t) => t.start + t.duration));
+      times.push(Math.max(shown, lastEnd) - up);
+    }
+    return times;
+  } finally {
+    await l.close();
   }
 }
 
@@ -82,43 +127,49 @@ async function main() {
   const appServed = await serve(app);
   try {
     const token = await apiSignIn(appServed.url, MEMBER_PHONE, DEV_OTP);
-    const blankPaint: number[] = [];
-    const splashNew: number[] = [];
-    const splashMember: number[] = [];
-    const home: number[] = [];
-    const appSplash: number[] = [];
+    const s = { blank: [] as number[], splashNew: [] as number[], splashMember: [] as number[], getStarted: [] as number[], home: [] as number[], longest: [] as number[] };
     // Interleaved so that drift of the machine touches every series alike.
     for (let i = 0; i < SAMPLES; i++) {
-      blankPaint.push(await firstPaint(blankServed, 'blank'));
-      splashNew.push(await firstPaint(appServed, 'boot-splash'));
-      const m = await signedInHome(appServed, token);
-      splashMember.push(m.splash);
-      home.push(m.home);
-      appSplash.push(m.appSplash);
+      s.blank.push(await blankPaint(blankServed));
+      const g = await journey(appServed, undefined);
+      s.splashNew.push(g.splash);
+      s.getStarted.push(g.ready);
+      s.longest.push(g.longestTask);
+      const h = await journey(appServed, token);
+      s.splashMember.push(h.splash);
+      s.home.push(h.ready);
     }
-    const b = median(blankPaint);
-    const s = median(splashNew);
-    const sm = median(splashMember);
-    const h = median(home);
-    const homeWork = h - SPLASH_HOLD_MS;
-    const as = median(appSplash);
+    const n = { blank: [] as number[], getStarted: [] as number[], home: [] as number[] };
+    for (let i = 0; i < SAMPLES_4G; i++) {
+      n.blank.push(await blankPaint(blankServed, true));
+      n.getStarted.push((await journey(appServed, undefined, true)).ready);
+      n.home.push((await journey(appServed, token, true)).ready);
+    }
+    const tab = await tabToHome(appServed, token);
+
+    const b = median(s.blank);
+    const line = (label: string, v: number, target: number, anchor = b, anchorName = 'blank first paint') =>
+      `${figure(label, v / anchor, `≤ ${target}`, `${ms(v)} vs ${anchorName} ${ms(anchor)}`)}   ${verdict(v / anchor <= target)}`;
+    const longest = Math.max(...s.longest);
+    const tabMed = median(tab);
     console.log(`start-up at ${SLOWDOWN} × CPU slowdown, median of ${SAMPLES} cold loads each`);
     console.log(`  blank app first paint: ${ms(b)}`);
-    console.log(figure('boot splash first paint (new visitor)', s / b, `≤ ${TARGET_SPLASH}`, `${ms(s)} vs blank ${ms(b)}`));
-    console.log(figure('boot splash first paint (signed-in member)', sm / b, `≤ ${TARGET_SPLASH}`, `${ms(sm)} vs blank ${ms(b)}`));
+    console.log(line('boot splash first paint (new visitor)', median(s.splashNew), TARGET_SPLASH));
+    console.log(line('boot splash first paint (signed-in member)', median(s.splashMember), TARGET_SPLASH));
+    console.log(line(`get-started page interactive, less the ${SPLASH_HOLD_MS} ms hold`, median(s.getStarted), TARGET_GET_STARTED));
     console.log(
-      figure(
-        'interactive home, less the splash hold',
-        homeWork / b,
-        `≤ ${TARGET_HOME}`,
-        `${ms(h)} from navigation − ${SPLASH_HOLD_MS} ms hold = ${ms(homeWork)} vs blank ${ms(b)}`,
-      ),
+      `  longest task before the get-started page is interactive: ${ms(longest)} (worst of ${SAMPLES})   target ≤ ${TARGET_LONGEST_TASK_MS} ms   ${verdict(longest <= TARGET_LONGEST_TASK_MS)}`,
     );
-    console.log(`  (app chunk parsed and the app's splash up at ${ms(as)}; home ready ${ms(h - as - SPLASH_HOLD_MS)} after the hold ends)`);
-    writeFileSync(
-      path.join(OUT, 'startup.json'),
-      JSON.stringify({ slowdown: SLOWDOWN, blankPaint, splashNew, splashMember, appSplash, home, ratios: { splash: s / b, splashMember: sm / b, home: homeWork / b } }, null, 2),
+    console.log(line(`signed-in home interactive, less the ${SPLASH_HOLD_MS} ms hold`, median(s.home), TARGET_HOME));
+    const b4 = median(n.blank);
+    console.log(`on 4G (9 Mbit/s down, 150 ms round trip) at ${SLOWDOWN} ×, median of ${SAMPLES_4G}: the wait the bytes make`);
+    console.log(`  blank app first paint: ${ms(b4)}`);
+    console.log(line('get-started page interactive, less the hold', median(n.getStarted), TARGET_GET_STARTED, b4, 'blank first paint on 4G'));
+    console.log(line('signed-in home interactive, less the hold', median(n.home), TARGET_HOME, b4, 'blank first paint on 4G'));
+    console.log(
+      `tab → home settled at ${SLOWDOWN} ×: median ${ms(tabMed)}, max ${ms(Math.max(...tab))} over ${tab.length}   target < ${TARGET_TAB_HOME_MS} ms   ${verdict(tabMed < TARGET_TAB_HOME_MS)}`,
     );
+    writeFileSync(path.join(OUT, 'startup.json'), JSON.stringify({ slowdown: SLOWDOWN, samples: s, on4g: n, tabToHome: tab }, null, 2));
   } finally {
     await appServed.close();
     await blankServed.close();

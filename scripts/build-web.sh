@@ -13,5 +13,6 @@ fi
 log=$(mktemp "${TMPDIR:-/tmp}/quillon-export.XXXXXX.log")
 trap 'rm -f "$log"' EXIT
 QUILLON_BUILD_PLATFORM=web EXPO_OFFLINE=1 npx expo export -p web --output-dir dist --clear >"$log" 2>&1 || { cat "$log"; exit 1; }
+node scripts/web/fold_common_chunk.mjs dist
 npx tsx scripts/write-csp.ts dist/index.html
 tail -n 3 "$log"

@@ -12,7 +12,7 @@ import { CORS_HEADERS, readBody, send } from './http/io';
 import { boundaryOf, parseMultipart } from './http/multipart';
 import { ApiError, errorEnvelope, json, raw, unauthorized, type Reply } from './http/reply';
 import { Router } from './http/router';
-import { serveStatic } from './http/static';
+import { serveStatic, staticRequest } from './http/static';
 import { picture } from './images';
 import { loggedText, type LoggedRequest } from './request-log';
 import { apiRoutes } from './routes';
@@ -184,7 +184,7 @@ export function createHandler(sim: Sim, dist: string, quiet = false) {
     if (isControl) return runRoute(control, pathname.slice('/__sim'.length) || '/', false);
     if (pathname.startsWith(CHECKOUT_PREFIX + '/')) return runRoute(checkout, pathname.slice(CHECKOUT_PREFIX.length), false);
     if (pathname.startsWith('/sim-assets/') && (method === 'GET' || method === 'HEAD')) return asset(pathname.slice('/sim-assets/'.length));
-    if (method === 'GET' || method === 'HEAD') return serveStatic(dist, pathname, String(req.headers['accept-encoding'] ?? ''));
+    if (method === 'GET' || method === 'HEAD') return serveStatic(dist, pathname, staticRequest(req));
     throw new ApiError(404, `Route not found: ${method} ${pathname}`);
   }
 

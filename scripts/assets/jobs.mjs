@@ -6,6 +6,7 @@ import { objects } from './make/objects.mjs';
 import { banners } from './make/banners.mjs';
 import { gifs } from './make/gifs.mjs';
 import { cafePdf } from './make/cafe-pdf.mjs';
+import { fonts } from './make/fonts.mjs';
 
 // name → (scale) => [{ rel, buf, preview? }]
 export const jobs = {
@@ -16,6 +17,7 @@ export const jobs = {
   banners,
   gifs,
   cafe: cafePdf,
+  fonts,
   enterscreen: photos.enterscreen,
   bookslot: photos.bookslot,
   backgroundimage: photos.backgroundimage,

@@ -3,11 +3,10 @@
 
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { Provider as JotaiProvider } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from './gesture_root';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,7 +18,7 @@ import { appQueryClient, appStore } from '../core/providers/scope';
 import { AppBackground } from '../core/widgets/AppBackground';
 import { KeyboardRoot } from '../core/widgets/keyboard/KeyboardRoot';
 import { TransientMessageHost } from '../core/widgets/transient_message';
-import { appFonts } from './fonts';
+import { useTypefacesReady } from './font_loading';
 import { listenForForceLogout } from './force_logout';
 import { keepAppFilesForOffline } from './offline_files';
 import { installPushRoutes, openPendingPushRoute } from './push_routes';
@@ -61,8 +60,7 @@ async function initializeApp(): Promise<void> {
 }
 
 export function Quillon({ onReady }: { onReady?: () => void } = {}) {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  const drawable = fontsLoaded || fontError !== null;
+  const drawable = useTypefacesReady();
   const store = appStore();
   const queryClient = appQueryClient();
   const unsubscribeForceLogout = useRef<(() => void) | undefined>(undefined);

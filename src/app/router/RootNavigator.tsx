@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { FallbackPage } from '../../core/widgets/FallbackPage';
 import { hostedPageArg } from '../../features/payment/presentation/hosted_page';
-import PaymentEmbedPage from '../../features/payment/presentation/PaymentEmbedPage';
 import { NotFoundPage } from '../../core/widgets/NotFoundPage';
 import type { ExtraParams, RootStackParamList } from './navigation_types';
 import { pages } from './pages';
@@ -130,8 +129,11 @@ const screens: Record<ScreenName, ComponentType<Props>> = {
   },
   paymentEmbed: (props) => {
     const args = hostedPageArg(extraOf(props));
+    const Page = pages.paymentEmbed;
     return args ? (
-      <PaymentEmbedPage {...args} />
+      <Lazy>
+        <Page {...args} />
+      </Lazy>
     ) : (
       <FallbackPage text="Payment page not available" />
     );

@@ -1,53 +1,70 @@
-// Every page of the app. They ship in the app chunk that loads behind the boot splash: the web
-// bundler hoists anything two lazy chunks share into one eagerly loaded chunk, so splitting pages
-// further would make the first paint heavier, not lighter.
+// Every page of the app. The first screens (splash, get-started, sign-in, the tabs and a court's
+// page) ship in the app chunk; the rest of the booking road, the wallet, profile editing, sign-up
+// and the information pages come in one more chunk, fetched when one of them is first opened or
+// when a court's page opens (preloadLaterPages). One chunk rather than one per page: what
+// two lazy chunks share would be pulled into the shared chunk (scripts/web/fold_common_chunk.mjs).
 
-import AboutUsPage from '../../features/About_us/presentation/AboutUsPage';
+import { lazy, type ComponentType } from 'react';
+
+import { preloadLaterPages, type LaterPages } from './later_chunk';
+
 import AccountPage from '../../features/account/presentation/AccountPage';
 import BookingHistoryPage from '../../features/bookinghistory/presentation/BookingHistoryPage';
-import BookingSuccessPage from '../../features/QR/presentation/BookingSuccessPage';
-import BookingSummaryPage from '../../features/court_booking/presentation/BookingSummaryPage';
 import CourtDetailScreen from '../../features/courts/presentation/CourtDetailScreen';
-import CourtSlotPage from '../../features/court_booking/presentation/CourtSlotPage';
-import EditProfilePage from '../../features/account/presentation/EditProfilePage';
 import GetStartedPage from '../../features/splash/presentation/GetStartedPage';
 import MainTabsScaffold from '../../features/shell/presentation/MainTabsScaffold';
 import OtpVerificationPage from '../../features/auth/presentation/OtpVerificationPage';
-import PaymentFailedPage from '../../features/wallet/presentation/PaymentFailedPage';
+// Counts its 1.5 s to home from when it shows: it must show the moment it is opened.
 import PaymentSuccessPage from '../../features/wallet/presentation/PaymentSuccessPage';
-import PdfViewerPage from '../../features/About_us/presentation/PdfViewerPage';
-import PrivacyPolicyPage from '../../features/About_us/presentation/PrivacyPolicyPage';
-import RefundPolicyScreen from '../../features/About_us/presentation/RefundPolicyScreen';
 import SignInPage from '../../features/auth/presentation/SignInPage';
-import SignUpPage from '../../features/registration/presentation/SignUpPage';
 import SplashPage from '../../features/splash/presentation/SplashPage';
-import TermsConditionsScreen from '../../features/About_us/presentation/TermsConditionsScreen';
 import TournamentsEventsPage from '../../features/tournamentevent/presentation/TournamentsEventsPage';
-import WalletHistoryPage from '../../features/wallet/presentation/WalletHistoryPage';
-import WalletPage from '../../features/wallet/presentation/WalletPage';
+
+function laterPage<K extends keyof LaterPages>(name: K): LaterPages[K] {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page keeps its own props type
+  return lazy(() => preloadLaterPages().then((m) => ({ default: m[name] as ComponentType<any> }))) as unknown as LaterPages[K];
+}
+
+const later = {
+  AboutUsPage: laterPage('AboutUsPage'),
+  BookingSuccessPage: laterPage('BookingSuccessPage'),
+  BookingSummaryPage: laterPage('BookingSummaryPage'),
+  CourtSlotPage: laterPage('CourtSlotPage'),
+  EditProfilePage: laterPage('EditProfilePage'),
+  PaymentFailedPage: laterPage('PaymentFailedPage'),
+  PdfViewerPage: laterPage('PdfViewerPage'),
+  PrivacyPolicyPage: laterPage('PrivacyPolicyPage'),
+  RefundPolicyScreen: laterPage('RefundPolicyScreen'),
+  SignUpPage: laterPage('SignUpPage'),
+  TermsConditionsScreen: laterPage('TermsConditionsScreen'),
+  WalletHistoryPage: laterPage('WalletHistoryPage'),
+  WalletPage: laterPage('WalletPage'),
+  PaymentEmbedPage: laterPage('PaymentEmbedPage'),
+};
 
 export const pages = {
   splash: SplashPage,
   bookinghistory: BookingHistoryPage,
-  aboutus: AboutUsPage,
-  wallethistory: WalletHistoryPage,
+  aboutus: later.AboutUsPage,
+  wallethistory: later.WalletHistoryPage,
   accountpage: AccountPage,
   tournamentevent: TournamentsEventsPage,
   getStarted: GetStartedPage,
-  bookingsummary: BookingSummaryPage,
-  courtslot: CourtSlotPage,
+  bookingsummary: later.BookingSummaryPage,
+  courtslot: later.CourtSlotPage,
   courtdetail: CourtDetailScreen,
-  signUp: SignUpPage,
+  signUp: later.SignUpPage,
   home: MainTabsScaffold,
-  editProfile: EditProfilePage,
-  privacypolicy: PrivacyPolicyPage,
-  termsandconditions: TermsConditionsScreen,
-  refundandcancellation: RefundPolicyScreen,
-  wallet: WalletPage,
+  editProfile: later.EditProfilePage,
+  privacypolicy: later.PrivacyPolicyPage,
+  termsandconditions: later.TermsConditionsScreen,
+  refundandcancellation: later.RefundPolicyScreen,
+  wallet: later.WalletPage,
   signIn: SignInPage,
   paymentsuccess: PaymentSuccessPage,
-  bookingsuccess: BookingSuccessPage,
-  paymentfailed: PaymentFailedPage,
+  bookingsuccess: later.BookingSuccessPage,
+  paymentfailed: later.PaymentFailedPage,
   otp: OtpVerificationPage,
-  pdfViewer: PdfViewerPage,
+  pdfViewer: later.PdfViewerPage,
+  paymentEmbed: later.PaymentEmbedPage,
 };

@@ -1,6 +1,6 @@
 // A page's title row on a dark bar: a white back arrow, then the title.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fonts } from '../../app/fonts';

@@ -1,6 +1,6 @@
 // The games on the ticket (court, day, hours) and, for a kept copy, when it was saved.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../app/fonts';

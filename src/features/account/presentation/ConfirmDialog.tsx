@@ -2,7 +2,7 @@
 // optional message and two equal buttons, over a dark veil. Whether a tap on the veil closes it
 // is the caller's choice; the system back always does, as with any dialog.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 

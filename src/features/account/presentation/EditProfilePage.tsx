@@ -1,7 +1,7 @@
 // The member's details: name, e-mail and city to change, the phone number to see, and a new photo
 // that is uploaded only when the changes are saved.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';

@@ -1,7 +1,7 @@
 // The account menu's "Game reminders" switch (where the app shows reminders at all): a
 // notification an hour before each upcoming game. It needs the notification permission.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 // The edit page's avatar: the picked photo, else the member's photo, else the default picture,
 // with the pencil that opens the gallery.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

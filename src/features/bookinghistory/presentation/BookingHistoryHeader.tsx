@@ -1,18 +1,15 @@
 // The page title with the days shown, and the calendar button that picks another span.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DatePickerModal, enGB, registerTranslation } from 'react-native-paper-dates';
 
 import { fonts } from '../../../app/fonts';
+import { LazyDatePickerModal } from '../../../core/widgets/date_picker/LazyDatePickerModal';
 import type { DateRange } from '../data/my_bookings_repository';
 import { bookingDateRangeProvider, bookingRefreshProvider, bookingUpcomingProvider, rangeInUse } from '../providers/booking_filters';
 import { formatRange } from './booking_formats';
-
-// Day before month, as members here write dates.
-registerTranslation('en-GB', enGB);
 
 export const FIRST_PICKABLE_DAY = new Date(2023, 0, 1);
 const PICKER_AHEAD_MS = 31_536_000 * 1000;
@@ -66,7 +63,7 @@ export function Header() {
       >
         <MaterialIcons name="date-range" size={22} color="#FFFFFF" />
       </Pressable>
-      <DatePickerModal
+      <LazyDatePickerModal
         locale="en-GB"
         mode="range"
         visible={open}

@@ -1,7 +1,7 @@
 // One booking: court and reference, venue, amount and how it was booked, its hours by day and
 // court, the add-ons and the invoice.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The list could not be loaded: why, and a way to try again.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../app/fonts';

@@ -1,6 +1,6 @@
 // Over a list shown from the copy kept on the phone: that there is no connection, and how old it is.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../app/fonts';

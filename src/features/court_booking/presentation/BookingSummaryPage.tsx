@@ -2,7 +2,7 @@
 // choice, and "Proceed to Pay", which saves the GST choice, makes one booking for every pick and
 // offers the wallet or online payment.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Suspense } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -28,7 +28,7 @@ export const _BottomSummaryBar = memo(function BottomSummaryBar({
   const subtitle = summarySubtitle(count, amount);
   return (
     <View style={[styles.dock, { paddingBottom: insets.bottom + 10 }]} onLayout={onLayout}>
-      <Pulse kind="bar" active={count > 0}>
+      <Pulse kind="bar" active={count > 0} restartKey={count}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Booking Summary, ${subtitle}`}

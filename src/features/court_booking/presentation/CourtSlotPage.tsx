@@ -2,7 +2,7 @@
 // the picks so far, quick add-ons, and a bar that carries it all to the booking summary.
 
 import { useQuery } from '@tanstack/react-query';
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../app/fonts';
@@ -123,8 +123,12 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
         dateKey: dateKeyOf(day),
         dateLabel: _fullLabelForDate(day),
       };
-      // The grid marks the cell at once; the list and the bar follow in the next frame.
-      startTransition(() => setSelections((list) => applySlotTap(list, tap)));
+      // The cell's mark commits on its own first, as part of the tap; the bar's count and amount
+      // follow straight after (not behind other work), and only the list of picks may come later
+      // (it reads a deferred copy).
+      queueMicrotask(() => {
+        if (live.current.mounted) setSelections((list) => applySlotTap(list, tap));
+      });
     },
     [],
   );
@@ -143,6 +147,7 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
   );
 
   const total = slotTotal(selections) + addOnTotals.total;
+  const listed = useDeferredValue(selections);
 
   const openSummary = useCallback(async () => {
     const picks = live.current.selections;
@@ -206,7 +211,7 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
           <Text style={[styles.heading, styles.spaced]} accessibilityRole="header">
             Your Selections
           </Text>
-          <_YourSelectionsCard selections={selections} onRemove={_removeBooking} />
+          <_YourSelectionsCard selections={listed} onRemove={_removeBooking} />
           <View style={styles.spaced}>
             <_QuickAddOnsSection venueId={venueId} />
           </View>

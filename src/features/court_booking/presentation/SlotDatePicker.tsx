@@ -1,10 +1,8 @@
 import { ThemeProvider, type MD3Theme } from 'react-native-paper';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
 
 import { appTheme, BRAND_RED } from '../../../app/theme';
+import { LazyDatePickerModal } from '../../../core/widgets/date_picker/LazyDatePickerModal';
 import { addDays, midnight } from './date_labels';
-
-registerTranslation('en', en);
 
 // The picker paints its sheet with the elevation tones, which the app theme leaves at Material's
 // default lavender; warm them to the club's colours.
@@ -41,7 +39,7 @@ export function SlotDatePicker({
   const initial = selected < stripStart ? stripStart : selected;
   return (
     <ThemeProvider theme={calendarTheme}>
-      <DatePickerModal
+      <LazyDatePickerModal
         locale="en"
         mode="single"
         visible={visible}

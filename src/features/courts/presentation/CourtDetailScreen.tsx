@@ -5,11 +5,12 @@ import { useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useSetAtom } from 'jotai';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../../app/fonts';
+import { preloadLaterPages } from '../../../app/router/later_chunk';
 import { router } from '../../../app/router/router';
 import type { Court } from '../../catalog/models/court';
 import type { CourtDetail } from '../data/court_detail_repo';
@@ -29,6 +30,12 @@ export function courtSlotExtra(detail: CourtDetail): { courtName: string; venueI
 export default function CourtDetailScreen({ court }: { court: Court }) {
   const query = useQuery(courtDetailProvider(court.id));
   const resetIndex = useSetAtom(carouselIndexProvider);
+
+  // The slot screen and the rest of the booking road come with the later pages: fetched while
+  // the member reads this page, so that "Check Available Slot" finds them there.
+  useEffect(() => {
+    void preloadLaterPages().catch(() => undefined);
+  }, []);
 
   // Every opening starts on the first photo, whichever court was shown before.
   useLayoutEffect(() => {

@@ -1,7 +1,7 @@
 // The "Download Invoice" row of a booking card. It shows its own booking's progress; other
 // cards stay usable meanwhile.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 

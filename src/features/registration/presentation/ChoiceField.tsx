@@ -1,7 +1,7 @@
 // A drop-down of fixed choices that shows the current one, or a hint while none is chosen. The
 // list opens in place under the field, so it never depends on measuring the screen.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

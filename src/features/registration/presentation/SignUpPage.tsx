@@ -1,6 +1,6 @@
 // The one-time profile completion of a new member.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, useWindowDimensions, View, type TextInput } from 'react-native';

@@ -1,6 +1,6 @@
 // The acceptance of the terms: a check box beside its sentence (tapping either toggles it).
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '../../../app/fonts';

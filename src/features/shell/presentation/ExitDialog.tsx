@@ -1,7 +1,7 @@
 // "Exit Quillon?": a frosted panel over a dark barrier. Answers true for "Exit"; "Stay", a tap on
 // the barrier and the back gesture answer false.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 

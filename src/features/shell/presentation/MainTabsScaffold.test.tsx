@@ -11,8 +11,10 @@ jest.mock('../../../app/router/router', () => ({
   router: { currentRouteName: () => undefined },
   rootNavigatorKey: { addListener: () => () => undefined },
 }));
+const mockRenders: Record<string, number> = {};
 const stubPage = (name: string) => () => {
   const { Text } = require('react-native');
+  mockRenders[name] = (mockRenders[name] ?? 0) + 1;
   return <Text>{`page:${name}`}</Text>;
 };
 jest.mock('../../catalog/presentation/home/ClubHomePage', () => ({ __esModule: true, default: stubPage('home') }));
@@ -94,6 +96,17 @@ describe('MainTabsScaffold', () => {
     await settle();
     act(() => appStore().set(bottomTabProvider, value));
     expect(shownTab()).toBe(tab);
+  });
+
+  it('renders no page again on a tab switch: the pages keep what they drew', async () => {
+    render(<MainTabsScaffold initialIndex={0} />);
+    await settle();
+    await screen.findByText('page:account', { includeHiddenElements: true });
+    const before = { ...mockRenders };
+    fireEvent.press(screen.getByRole('tab', { name: 'Events' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    expect(shownTab()).toBe(0);
+    expect(mockRenders).toEqual(before);
   });
 
   it('switches tab on a button tap', async () => {

@@ -3,7 +3,7 @@
 
 import { BlurTargetView } from 'expo-blur';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +27,25 @@ const ITEMS: readonly PillItem[] = [
 ];
 
 const PAGES = [ClubHomePage, BookingHistoryPage, TournamentsEventsPage, AccountPage] as const;
+
+/**
+ * One tab's page, kept mounted. A switch re-renders only the two slots whose shown flag changed,
+ * and not the pages inside them: a page has no props, so it renders only when its own state does.
+ */
+const TabSlot = memo(function TabSlot({ i, shown, built, Page }: { i: number; shown: boolean; built: boolean; Page: ComponentType }) {
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, !shown && hiddenTabStyle]}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      testID={`tab-page-${i}`}
+    >
+      {built ? <Page /> : null}
+    </View>
+  );
+});
+
+const MEMO_PAGES: readonly ComponentType[] = PAGES.map((P) => memo(P));
 
 function shellIsShown(): boolean {
   const name = router.currentRouteName();
@@ -125,16 +144,8 @@ export default function MainTabsScaffold({ initialIndex }: { initialIndex: numbe
     <View style={styles.page} testID="main-tabs">
       {/* What the bar's glass blurs on Android. */}
       <BlurTargetView ref={blurTarget} style={StyleSheet.absoluteFill}>
-        {PAGES.map((Page, i) => (
-          <View
-            key={i}
-            style={[StyleSheet.absoluteFill, i !== index && hiddenTabStyle]}
-            accessibilityElementsHidden={i !== index}
-            importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
-            testID={`tab-page-${i}`}
-          >
-            {built.has(i) ? <Page /> : null}
-          </View>
+        {MEMO_PAGES.map((Page, i) => (
+          <TabSlot key={i} i={i} shown={i === index} built={built.has(i)} Page={Page} />
         ))}
       </BlurTargetView>
       <PillBottomNav index={index} onSelect={setTab} items={ITEMS} bottomInset={insets.bottom} blurTarget={blurTarget} />

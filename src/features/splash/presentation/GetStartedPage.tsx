@@ -28,6 +28,7 @@ export default function GetStartedPage() {
             accessibilityRole="button"
             accessibilityLabel="Get Started"
             onPress={() => router.go('signIn')}
+            testID="get-started"
             style={styles.button}
           >
             <Text style={styles.buttonLabel}>Get Started</Text>

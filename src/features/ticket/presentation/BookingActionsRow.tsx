@@ -1,6 +1,6 @@
 // A booking's buttons: its e-ticket, its games into the calendar, and the booking shared.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 // Tells the member the payment did not go through; "Try Again" returns to the booking summary,
 // where the same booking can be paid again.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '../../../app/fonts';

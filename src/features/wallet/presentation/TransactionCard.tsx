@@ -1,6 +1,6 @@
 // One wallet transaction on a frosted card: direction badge, title, date and signed amount.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { StyleSheet, Text, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 // The end of the bill card: "I want GST invoice" and, when ticked, the company's details. Filled
 // from the member's profile when it arrives; every tick and keystroke goes to the app-wide state.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { atom, useAtom } from 'jotai';
 import { useEffect } from 'react';

@@ -1,7 +1,7 @@
 // "Choose Payment Method": the wallet (with its live balance) or online payment.
 
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';

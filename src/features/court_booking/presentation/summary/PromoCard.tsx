@@ -1,6 +1,6 @@
 // "Promo Code": the applied code with what it takes off, or a hint towards the offers.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../../app/fonts';

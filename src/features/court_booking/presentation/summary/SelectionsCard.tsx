@@ -1,7 +1,7 @@
 // "Your Selections": the picked slots by court and day, the way back to the add-ons, and the
 // chosen add-ons; each with a × to take it out of this booking.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../../app/fonts';

@@ -1,6 +1,7 @@
 // Opening hours, amenities in two columns, and the club's WhatsApp community and Instagram.
 
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../../app/fonts';

@@ -1,6 +1,6 @@
 // The court's photo pager with its dots, the way home, the rating and the share button over it.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtom } from 'jotai';

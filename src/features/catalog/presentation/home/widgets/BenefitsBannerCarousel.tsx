@@ -1,10 +1,9 @@
 // The club's banners in a pager that advances by itself every 3 seconds and wraps round; each
 // page takes 0.9 of the width so the next banner peeks in at the edge.
 
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Easing,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -17,6 +16,7 @@ import { useScreenFocused } from '../../../../../core/utils/use_screen_focused';
 import { FastCachedImage } from '../../../../../core/widgets/FastCachedImage';
 import { selectedProps } from '../../../../../core/widgets/selected_state';
 import type { DashboardAnnouncement } from '../../../data/home_dashboard_repo';
+import { usePagerMotion } from './pager_motion';
 
 export const BANNER_HEIGHT = 138.5;
 export const PAGE_FRACTION = 0.9;
@@ -31,9 +31,6 @@ export function BenefitsBannerCarousel({ banners }: { banners: readonly Dashboar
   const count = banners.length;
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
-  // The pager's position in pages (0 = first page centred).
-  const position = useRef(new Animated.Value(0)).current;
-  const positionNow = useRef(0);
   const indexRef = useRef(0);
   const dragging = useRef(false);
   const attached = useRef(false);
@@ -41,6 +38,16 @@ export function BenefitsBannerCarousel({ banners }: { banners: readonly Dashboar
   const pageWidthRef = useRef(0);
 
   const pageWidth = width * PAGE_FRACTION;
+  const lead = (width - pageWidth) / 2;
+  // The pager's position in pages (0 = first page centred); the current index follows the page
+  // shown, whether moved by a swipe or by the timer.
+  const [position, stripStyle] = usePagerMotion(lead, pageWidth, (value) => {
+    const shown = Math.max(0, Math.min(countRef.current - 1, Math.round(value)));
+    if (shown !== indexRef.current) {
+      indexRef.current = shown;
+      setIndex(shown);
+    }
+  });
   // A covered home page keeps its place but stops advancing: it would only cost the page on top.
   const focused = useScreenFocused();
 
@@ -50,37 +57,22 @@ export function BenefitsBannerCarousel({ banners }: { banners: readonly Dashboar
     attached.current = width > 0;
   }, [count, pageWidth, width]);
 
-  // The current index follows the page shown, whether moved by a swipe or by the timer.
-  useEffect(() => {
-    const id = position.addListener(({ value }) => {
-      positionNow.current = value;
-      const shown = Math.max(0, Math.min(countRef.current - 1, Math.round(value)));
-      if (shown !== indexRef.current) {
-        indexRef.current = shown;
-        setIndex(shown);
-      }
-    });
-    return () => position.removeListener(id);
-  }, [position]);
-
-  const animateTo = (page: number, duration: number, easing: (t: number) => number) => {
-    Animated.timing(position, { toValue: page, duration, easing, useNativeDriver: false }).start();
-  };
+  const animateTo = (page: number, duration: number) => position.glide(page, duration);
 
   // A list of another length starts the timer afresh; an empty one starts none.
   useEffect(() => {
     if (count === 0 || !focused) return undefined;
     if (indexRef.current > count - 1) {
-      position.setValue(count - 1);
+      position.jump(count - 1);
     }
     const timer = setInterval(() => {
       if (!attached.current || countRef.current === 0 || dragging.current) return;
       const next = (indexRef.current + 1) % countRef.current;
-      animateTo(next, ADVANCE_DURATION_MS, Easing.out(Easing.cubic));
+      animateTo(next, ADVANCE_DURATION_MS);
     }, ADVANCE_EVERY_MS);
     return () => {
       clearInterval(timer);
-      position.stopAnimation();
+      position.stop();
     };
     // animateTo only closes over the stable animated value.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -93,13 +85,13 @@ export function BenefitsBannerCarousel({ banners }: { banners: readonly Dashboar
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         dragging.current = true;
-        position.stopAnimation();
-        start = positionNow.current;
+        position.stop();
+        start = position.now();
       },
       onPanResponderMove: (_e, g) => {
         const w = pageWidthRef.current || 1;
         const max = Math.max(0, countRef.current - 1);
-        position.setValue(Math.max(-0.25, Math.min(max + 0.25, start - g.dx / w)));
+        position.jump(Math.max(-0.25, Math.min(max + 0.25, start - g.dx / w)));
       },
       onPanResponderRelease: (_e, g) => {
         dragging.current = false;
@@ -111,24 +103,17 @@ export function BenefitsBannerCarousel({ banners }: { banners: readonly Dashboar
         target = Math.max(0, Math.min(max, target));
         indexRef.current = target;
         setIndex(target);
-        animateTo(target, SETTLE_MS, Easing.out(Easing.cubic));
+        animateTo(target, SETTLE_MS);
       },
       onPanResponderTerminate: () => {
         dragging.current = false;
-        animateTo(Math.round(positionNow.current), SETTLE_MS, Easing.out(Easing.cubic));
+        animateTo(Math.round(position.now()), SETTLE_MS);
       },
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [position]);
 
   if (count === 0) return null;
-
-  const lead = (width - pageWidth) / 2;
-  const translateX = position.interpolate({
-    inputRange: [0, 1],
-    outputRange: [lead, lead - pageWidth],
-    extrapolate: 'extend',
-  });
 
   return (
     <View testID="banner-carousel">
@@ -138,18 +123,9 @@ export function BenefitsBannerCarousel({ banners }: { banners: readonly Dashboar
         {...responder.panHandlers}
       >
         {width > 0 ? (
-          <Animated.View style={[styles.strip, { transform: [{ translateX }] }]}>
+          <Animated.View style={[styles.strip, stripStyle]}>
             {banners.map((b, i) => (
-              <View
-                key={`${i}-${b.imageUrl}`}
-                style={{ width: pageWidth, paddingRight: 8 }}
-                accessibilityRole="image"
-                accessibilityLabel={`Banner ${i + 1} of ${count}`}
-                accessibilityElementsHidden={i !== index}
-                importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
-              >
-                <FastCachedImage url={b.imageUrl} radius={15} fit="fill" style={styles.image} />
-              </View>
+              <BannerPage key={`${i}-${b.imageUrl}`} url={b.imageUrl} i={i} count={count} width={pageWidth} current={i === index} />
             ))}
           </Animated.View>
         ) : null}
@@ -158,7 +134,7 @@ export function BenefitsBannerCarousel({ banners }: { banners: readonly Dashboar
         {banners.map((b, i) => (
           <Pressable
             key={`${i}-${b.imageUrl}`}
-            onPress={() => animateTo(i, ADVANCE_DURATION_MS, Easing.out(Easing.cubic))}
+            onPress={() => animateTo(i, ADVANCE_DURATION_MS)}
             hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel={`Show banner ${i + 1} of ${count}`}
@@ -171,6 +147,33 @@ export function BenefitsBannerCarousel({ banners }: { banners: readonly Dashboar
     </View>
   );
 }
+
+// A timer's advance re-renders the two pages whose current flag changed, not every picture.
+const BannerPage = memo(function BannerPage({
+  url,
+  i,
+  count,
+  width,
+  current,
+}: {
+  url: string;
+  i: number;
+  count: number;
+  width: number;
+  current: boolean;
+}) {
+  return (
+    <View
+      style={{ width, paddingRight: 8 }}
+      accessibilityRole="image"
+      accessibilityLabel={`Banner ${i + 1} of ${count}`}
+      accessibilityElementsHidden={!current}
+      importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+    >
+      <FastCachedImage url={url} radius={15} fit="fill" style={styles.image} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   pager: { height: BANNER_HEIGHT, overflow: 'hidden' },

@@ -1,7 +1,7 @@
 // One court of the club: picture with its rating, name and address, price per hour, and a link
 // to directions. The card opens the court's detail; the link opens the map.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

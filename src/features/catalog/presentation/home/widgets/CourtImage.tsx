@@ -1,7 +1,8 @@
 // A court's picture: a cached network image, or an image that ships with the app.
 
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../../../../../core/log/debug_log';
@@ -17,7 +18,8 @@ function GreyBox() {
 }
 
 export function CourtImage({ url, label }: { url: string; label: string }) {
-  debugLog(`🖼 Court image URL → ${url}`);
+  // Once per address, not once per render.
+  useEffect(() => debugLog(`🖼 Court image URL → ${url}`), [url]);
   if (isNetworkImage(url)) {
     return (
       <FastCachedImage
