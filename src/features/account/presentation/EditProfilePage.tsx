@@ -7,7 +7,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../../app/fonts';
@@ -22,6 +22,7 @@ import { photoPickerProvider, type PickedPhoto } from '../data/photo_picker';
 import { RetryButton } from '../../../core/widgets/RetryButton';
 import { InputField } from './InputField';
 import { ProfileAvatar } from './ProfileAvatar';
+import { KeyboardAwareScroll } from '../../../core/widgets/keyboard/KeyboardAwareScroll';
 
 const BANNER = require('../../../../assets/images/bookslot.jpeg');
 const BANNER_HEIGHT = 260;
@@ -148,7 +149,7 @@ export default function EditProfilePage() {
         />
       </View>
       <View style={styles.sheet}>
-        <ScrollView
+        <KeyboardAwareScroll
           contentContainerStyle={[styles.form, { paddingBottom: 32 + insets.bottom }]}
           keyboardShouldPersistTaps="handled"
         >
@@ -186,7 +187,7 @@ export default function EditProfilePage() {
           >
             <Text style={styles.saveLabel}>Save Changes</Text>
           </Pressable>
-        </ScrollView>
+        </KeyboardAwareScroll>
       </View>
       {busy ? (
         <View style={styles.veil} testID="busy-veil" accessibilityViewIsModal>
