@@ -36,7 +36,7 @@ describe('events tab and push banner', () => {
     assert.equal(await page.getByText('Corporate Padel League: round 2').count(), 0);
     // Notices and benefits stay off this tab.
     assert.equal(await page.getByText('Court 3 resurfacing on Monday').count(), 0);
-    assert.equal(await page.getByText('Free racket rental for members').count(), 0);
+    assert.equal(await page.getByText('Mineral water on the house').count(), 0);
     await page.getByTestId('event-tile-6').getByText('Free').waitFor();
     await page.getByTestId('event-tile-8').getByText(/No end date\s*$/).waitFor();
     await page.waitForLoadState('networkidle');

@@ -47,7 +47,7 @@ describe('home tab and court detail', () => {
     const { page } = j;
     await openHomeSignedIn(j);
     const home = page.getByTestId('tab-page-0');
-    for (const text of ['Aarav Mehta 👋🏻', 'Club Benefits', 'Free racket rental for members', 'Your Games', 'Upcoming Games', 'Padel Courts', 'Panoramic Court 1', 'HSR Court B']) {
+    for (const text of ['Aarav Mehta 👋🏻', 'Club Benefits', 'Mineral water on the house', 'Your Games', 'Upcoming Games', 'Padel Courts', 'Panoramic Court 1', 'HSR Court B']) {
       await home.getByText(text, { exact: true }).waitFor();
     }
     // Only the announcements of type "banner" are in the carousel.
@@ -77,7 +77,8 @@ describe('home tab and court detail', () => {
     for (const amenity of ['Panoramic glass courts', 'Changing rooms & showers', 'Free parking', 'First aid']) {
       await page.getByText(amenity, { exact: true }).waitFor();
     }
-    await page.getByText('+91 80 4567 8900').waitFor();
+    // The number shown is the club number the call button dials.
+    await page.getByRole('button', { name: 'Call the club, +91 80 4567 1234' }).getByText('+91 80 4567 1234', { exact: true }).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'court-detail');
 
