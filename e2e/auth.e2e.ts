@@ -161,17 +161,21 @@ describe('sign-in and registration', () => {
     await screenshot(page, 'auth-returning-home');
   });
 
-  it('answers a wrong code with the server message, then asks to try again, with a shake', async () => {
+  it('arrives on the code screen ready to type, and answers a wrong code with one message and a shake', async () => {
     const { page } = j;
     await signedOut(j);
     await page.goto(`${j.url}/auth/sign-in`);
     await enterPhone(page, SECOND_PHONE);
     await resetRecorders(page);
-    await typeCode(page, '000000');
-    await page.getByText('Invalid OTP, please try again', { exact: true }).waitFor();
+    // No click: the first box holds the focus once the page has slid in.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Digit 1', undefined, { timeout: 3000 });
+    await page.keyboard.type('000000', { delay: 40 });
+    await page.getByText('Invalid OTP', { exact: true }).waitFor();
+    // Past the shake: the server's reason stays the one message shown.
+    await page.waitForTimeout(1000);
     await screenshot(page, 'auth-otp-wrong-code');
     const { messages, maxShake } = await recorded(page);
-    assert.deepEqual(messages, ['Invalid OTP', 'Invalid OTP, please try again']);
+    assert.deepEqual(messages, ['Invalid OTP']);
     assert.ok(maxShake >= 5, `the row moved ${maxShake}px`);
     assert.equal(new URL(page.url()).pathname, '/auth/otp');
     assert.equal(await page.getByLabel('Digit 6').inputValue(), '0');

@@ -67,12 +67,14 @@ export function PdfView({ source, onLinkPress, onError }: PdfViewProps) {
             ))}
           </View>
         ))}
-        {count === undefined || pages.length < count ? (
-          <View style={[styles.pending, { width: Math.max(width, 0) }]}>
-            <ActivityIndicator color={BRAND_RED} />
-          </View>
-        ) : null}
       </ScrollView>
+      {/* Outside the snapping list: as a snap point of its own, the browser kept it in view while
+          pages were added before it, and the menu opened on its second page. */}
+      {count === undefined || pages.length < count ? (
+        <View style={[styles.pending, pages.length > 0 && styles.pendingBelow]} pointerEvents="none">
+          <ActivityIndicator color={BRAND_RED} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -87,5 +89,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 10px rgba(0,0,0,0.18)',
   },
   link: { position: 'absolute' },
-  pending: { height: 160, alignItems: 'center', justifyContent: 'center' },
+  pending: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  pendingBelow: { top: undefined, height: 56 },
 });
