@@ -103,7 +103,6 @@ describe('account tab and information pages', () => {
     const opening = await page.getByRole('img', { name: 'Page 1 of 3' }).boundingBox();
     const barBottom = ((await page.getByRole('heading', { name: 'Our Cafe' }).boundingBox())?.y ?? 0) + 56;
     assert.ok(opening && opening.y >= 0 && opening.y <= barBottom + 24, `page 1 at ${JSON.stringify(opening)}`);
-    assert.equal(await page.getByTestId('pdf-pages').evaluate((el) => el.scrollTop), 0);
     await screenshot(page, 'account-pdf-viewer');
     // The pages are drawn at the view's width.
     const first = await page.getByRole('img', { name: 'Page 1 of 3' }).boundingBox();

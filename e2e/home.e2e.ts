@@ -63,8 +63,13 @@ describe('home tab and court detail', () => {
     await page.waitForTimeout(700);
     await screenshot(page, 'home');
 
+    // One request per start, however many parts of home (and the account tab) show the dashboard.
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByTestId('account-page').getByText('Aarav Mehta').first().waitFor({ timeout: 10000 });
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.waitForTimeout(500);
     const dashboards = await j.sim.requests({ method: 'GET', path: '/home/dashboard' });
-    assert.ok(dashboards.length >= 1);
+    assert.equal(dashboards.length, 1);
     assert.match(dashboards[0]?.headers.authorization ?? '', /^Bearer /);
   });
 
