@@ -10,6 +10,7 @@ import { fonts } from '../../../app/fonts';
 import { router } from '../../../app/router/router';
 import { BRAND_RED } from '../../../app/theme';
 import { useControllerState } from '../../../core/providers/state_controller';
+import { GSTIN_INVALID } from '../../../core/utils/gstin';
 import { CommonButton } from '../../../core/widgets/CommonButton';
 import { Shake, ShakeController } from '../../../core/widgets/Shake';
 import { AGE_BRACKETS, GENDERS, signUpControllerProvider } from '../providers/signup_controller';
@@ -73,6 +74,7 @@ export default function SignUpPage() {
     gender: show('Please select gender', state.gender.trim() === ''),
     age: show('Please select age bracket', state.ageBracket.trim() === ''),
     city: show('City is required', state.city.trim() === ''),
+    gst: show(GSTIN_INVALID, !state.isGstValid),
   };
 
   return (
@@ -190,7 +192,7 @@ export default function SignUpPage() {
                 onSubmitEditing={() => gst.current?.focus()}
               />
             </_LabeledField>
-            <_LabeledField label="GST Number (optional)">
+            <_LabeledField label="GST Number (optional)" error={errors.gst}>
               <FormTextBox
                 ref={gst}
                 label="GST Number (optional)"
@@ -200,6 +202,7 @@ export default function SignUpPage() {
                 autoCapitalize="characters"
                 autoCorrect={false}
                 returnKeyType="done"
+                hasError={!!errors.gst}
               />
             </_LabeledField>
           </View>
@@ -210,7 +213,14 @@ export default function SignUpPage() {
           </Text>
         ) : null}
         <View style={styles.termsGap} />
-        <TermsCheck checked={state.agreed} onChange={controller.setAgreed} disabled={state.loading} />
+        <TermsCheck
+          checked={state.agreed}
+          onChange={controller.setAgreed}
+          disabled={state.loading}
+          // Pushed over the form, so back returns to it as it was filled.
+          onOpenTerms={() => void router.push('termsandconditions')}
+          onOpenPrivacy={() => void router.push('privacypolicy')}
+        />
         <View style={styles.buttonGap} />
         <CommonButton label="Sign Up" onPress={state.loading ? undefined : () => void _submit()} />
       </View>
