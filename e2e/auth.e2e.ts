@@ -114,6 +114,23 @@ describe('sign-in and registration', () => {
     await page.getByLabel('City', { exact: true }).fill('Pune');
     await page.getByLabel('Company Address (optional)').fill('   ');
     await page.getByLabel('Company Name (optional)').fill('  Rao & Co ');
+    // A GST number that is not a GSTIN is refused under its field, and nothing is sent.
+    await page.getByLabel('GST Number (optional)').fill('GST123');
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await page.getByText('Enter a valid 15-character GSTIN, e.g. 29ABCDE1234F1Z5', { exact: true }).waitFor();
+    assert.equal((await sim.requests({ method: 'POST', path: '/auth/complete-profile' })).length, 0);
+    await page.getByLabel('GST Number (optional)').fill('27aapfu0939f1zv');
+
+    // The two names in the agreement open their pages; back returns to the form as it was filled.
+    for (const [link, id] of [['Terms of Service', 'terms-and-conditions'], ['Privacy Policy', 'privacy-policy']] as const) {
+      await page.getByRole('link', { name: link, exact: true }).click();
+      await page.getByTestId(id).waitFor({ timeout: 5000 });
+      await page.getByTestId(id).getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL((u) => u.pathname === '/auth/sign-up');
+      assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), 'asha.rao@example.in');
+      assert.equal(await page.getByLabel('GST Number (optional)').inputValue(), '27AAPFU0939F1ZV');
+    }
+    assert.equal(await page.getByRole('checkbox').getAttribute('aria-checked'), 'false');
     await page.getByRole('checkbox').click();
     await screenshot(page, 'auth-sign-up-filled');
     await page.getByRole('button', { name: 'Sign Up' }).click();
@@ -128,7 +145,7 @@ describe('sign-in and registration', () => {
     ]);
     const completions = await sim.requests({ method: 'POST', path: '/auth/complete-profile' });
     assert.deepEqual(bodies(completions), [
-      '{"name":"Asha Rao","email":"asha.rao@example.in","gender":"Female","age_bracket":"26-35","city":"Pune","company_name":"Rao & Co"}',
+      '{"name":"Asha Rao","email":"asha.rao@example.in","gender":"Female","age_bracket":"26-35","city":"Pune","company_name":"Rao & Co","gst_number":"27AAPFU0939F1ZV"}',
     ]);
     assert.match(completions[0]?.headers.authorization ?? '', /^Bearer \S+$/);
     const registrations = await sim.requests({ method: 'POST', path: '/notifications/fcm/register' });

@@ -45,7 +45,7 @@ describe('events tab and push banner', () => {
     // The featured card's texts are shown whole at a phone's width, none cut with an ellipsis.
     await card.getByText(/knockouts on Sunday\./).waitFor();
     const cut = await card.evaluate((el) =>
-      [...el.querySelectorAll('div[dir="auto"], span')]
+      Array.from(el.querySelectorAll('div[dir="auto"], span'))
         .filter((t) => t.scrollHeight > t.clientHeight + 1 || t.scrollWidth > t.clientWidth + 1)
         .map((t) => t.textContent),
     );

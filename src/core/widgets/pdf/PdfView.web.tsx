@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 10px rgba(0,0,0,0.18)',
   },
   link: { position: 'absolute' },
-  pending: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  pending: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   pendingBelow: { top: undefined, height: 56 },
 });
