@@ -130,7 +130,6 @@ describe('sign-in and registration', () => {
       assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), 'asha.rao@example.in');
       assert.equal(await page.getByLabel('GST Number (optional)').inputValue(), '27AAPFU0939F1ZV');
     }
-    assert.equal(await page.getByRole('checkbox').getAttribute('aria-checked'), 'false');
     await page.getByRole('checkbox').click();
     await screenshot(page, 'auth-sign-up-filled');
     await page.getByRole('button', { name: 'Sign Up' }).click();

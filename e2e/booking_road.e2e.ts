@@ -266,7 +266,8 @@ describe('the booking road', () => {
     let cancels = await waitForCancels(1);
     assert.equal(cancels.length, 1);
     assert.equal(cancels[0].body, JSON.stringify({ cancellation_reason: BACK_REASON }));
-    // The picks stay on the slot screen, released for booking again.
+    // The picks stay on the slot screen, released for booking again (once the summary has gone).
+    await page.getByTestId('booking-summary').waitFor({ state: 'detached' });
     await page.getByTestId('bottom-summary-bar').click({ force: true });
     await page.getByTestId('booking-summary').waitFor();
     await openPaymentOptions();
