@@ -2,7 +2,7 @@
 // the platform's words; when it returns (the browser's "online" event) they load by themselves.
 
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -12,13 +12,18 @@ import { apiSignIn, storeSession } from './session';
 
 const API = '**/pickleball/api/v1';
 
-/** The connection drops: the browser goes offline and requests to `path` get no answer. */
+/**
+ * The connection drops for `path`: its requests get no answer. The browser itself is told it is
+ * offline only once the screen shows the failure, so the app's own code keeps loading meanwhile.
+ */
 async function dropConnection(page: Page, path: string): Promise<void> {
   await page.route(`${API}${path}`, (route) => route.abort('internetdisconnected'));
-  await page.context().setOffline(true);
 }
 
+/** The connection returns: the browser goes back online (its "online" event), answers flow again. */
 async function restoreConnection(page: Page, path: string): Promise<void> {
+  await page.context().setOffline(true);
+  await page.waitForTimeout(200);
   await page.unroute(`${API}${path}`);
   await page.context().setOffline(false);
 }
@@ -39,12 +44,15 @@ describe('offline and back', () => {
   });
   after(async () => j?.close());
 
+  afterEach(async () => {
+    await j.page.unrouteAll({ behavior: 'ignoreErrors' });
+    await j.page.context().setOffline(false);
+  });
+
   it('events: "No internet connection", then the events by themselves when it returns', async () => {
     const { page } = j;
-    // The page itself loads while online; then the connection drops before its data comes.
-    await page.route(`${API}/announcements/active`, (route) => route.abort('internetdisconnected'));
+    await dropConnection(page, '/announcements/active');
     await page.goto(`${j.url}/tournamentevent`);
-    await page.context().setOffline(true);
     await page.getByText('No internet connection', { exact: true }).waitFor({ timeout: 15000 });
     assert.equal(await platformWordsShown(page), false);
     await screenshot(page, 'offline-events');
@@ -55,13 +63,11 @@ describe('offline and back', () => {
 
   it('bookings: the list comes back by itself', async () => {
     const { page } = j;
-    await page.route(`${API}/bookings/my*`, (route) => route.abort('internetdisconnected'));
+    await dropConnection(page, '/bookings/my*');
     await page.goto(`${j.url}/my-bookings`);
-    await page.context().setOffline(true);
     await page.getByText('No internet connection', { exact: true }).waitFor({ timeout: 15000 });
     assert.equal(await platformWordsShown(page), false);
-    await page.unroute(`${API}/bookings/my*`);
-    await page.context().setOffline(false);
+    await restoreConnection(page, '/bookings/my*');
     await page.getByLabel(/^Booking QLN-/).first().waitFor({ timeout: 5000 });
   });
 

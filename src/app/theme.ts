@@ -5,6 +5,14 @@ import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper
 
 export const BRAND_RED = '#720000';
 
+// Text colours shared across screens, each at least 4.5 : 1 on white and on the light tints the
+// screens put behind them.
+export const TEXT_MUTED = '#735C5C';
+export const TEXT_GREY = '#666666';
+export const TEXT_SUCCESS = '#1B5E20';
+export const TEXT_WARNING = '#A84300';
+export const TEXT_DANGER = '#B71C1C';
+
 const scheme = themeFromSourceColor(argbFromHex(BRAND_RED)).schemes.light.toJSON();
 const c = (argb: number) => hexFromArgb(argb);
 

@@ -97,7 +97,7 @@ describe('OTP page countdown', () => {
     fakeRepo({ sendOtp: jest.fn(async () => Promise.reject(new TypeError('Network request failed'))) });
     const seen = recordMessages();
     await open();
-    expect(seen).toEqual(['Failed to send OTP: TypeError: Network request failed']);
+    expect(seen).toEqual(['Failed to send OTP: No internet connection']);
     expect(screen.getByText('Resend')).toBeTruthy();
   });
 

@@ -9,6 +9,7 @@ import { fonts } from '../../../app/fonts';
 import { DownloadInvoiceButton } from '../../invoice/presentation/DownloadInvoiceButton';
 import type { BookingItem } from '../models/booking_item';
 import { _formatSlots, bookingDateText, formatAmount, isOnlineBooking } from './booking_formats';
+import { TEXT_SUCCESS, TEXT_WARNING } from '../../../app/theme';
 
 const GREY = '#757575';
 
@@ -40,7 +41,7 @@ function PriceStatus({ booking }: { booking: BookingItem }) {
       <Text style={styles.amount}>{formatAmount(booking.amount)}</Text>
       {booking.bookingType ? (
         <View style={[styles.typeChip, online ? styles.onlineChip : styles.otherChip]}>
-          <Text style={[styles.type, { color: online ? '#2E7D32' : '#EF6C00' }]}>{booking.bookingType.toUpperCase()}</Text>
+          <Text style={[styles.type, { color: online ? TEXT_SUCCESS : TEXT_WARNING }]}>{booking.bookingType.toUpperCase()}</Text>
         </View>
       ) : null}
     </View>

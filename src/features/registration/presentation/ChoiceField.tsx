@@ -31,7 +31,8 @@ export function ChoiceField({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The name carries what the box shows, as a screen reader and a voice command both need it.
+        accessibilityLabel={`${label}: ${value || 'Select'}`}
         accessibilityValue={{ text: value || 'Not selected' }}
         accessibilityState={{ disabled: !!disabled, expanded }}
         disabled={disabled}

@@ -25,7 +25,7 @@ function setup(completeProfile: CustomerRepository['completeProfile']) {
 const type = (label: string, text: string) => act(() => fireEvent.changeText(screen.getByLabelText(label), text));
 
 async function choose(label: string, choice: string) {
-  await act(() => fireEvent.press(screen.getByRole('button', { name: label })));
+  await act(() => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}:`) })));
   await act(() => fireEvent.press(screen.getByRole('menuitem', { name: choice })));
 }
 
@@ -115,6 +115,6 @@ describe('SignUpPage', () => {
     render(<SignUpPage />);
     expect(screen.getByLabelText('Name').props.value).toBe('');
     expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: false });
-    expect(screen.getByRole('button', { name: 'Gender' }).props.accessibilityValue).toEqual({ text: 'Not selected' });
+    expect(screen.getByRole('button', { name: 'Gender: Select' }).props.accessibilityValue).toEqual({ text: 'Not selected' });
   });
 });

@@ -3,7 +3,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextInput } from 'react-native';
+import { Image, Keyboard, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../../app/fonts';
@@ -160,7 +160,7 @@ export default function SignUpPage() {
                 placeholder="Your city"
                 value={state.city}
                 onChangeText={controller.setCity}
-                autoComplete="postal-address-locality"
+                autoComplete={Platform.OS === 'web' ? ('address-level2' as never) : 'postal-address-locality'}
                 textContentType="addressCity"
                 returnKeyType="done"
                 onSubmitEditing={() => void _submit()}

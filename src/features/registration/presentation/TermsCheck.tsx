@@ -27,6 +27,7 @@ export function TermsCheck({
         accessibilityRole="checkbox"
         accessibilityLabel="I agree to the Terms of Service and Privacy Policy"
         accessibilityState={{ checked, disabled: !!disabled }}
+        aria-checked={checked}
         disabled={disabled}
         onPress={toggle}
         hitSlop={8}

@@ -82,6 +82,7 @@ export function GstSection({ disabled = false }: { disabled?: boolean }) {
         accessibilityRole="checkbox"
         accessibilityLabel="I want GST invoice"
         accessibilityState={{ checked: gst.useGst, disabled }}
+        aria-checked={gst.useGst}
         disabled={disabled}
         onPress={() => notifier.toggle(!gst.useGst)}
         style={({ pressed }) => [styles.checkRow, pressed ? styles.pressed : null]}
