@@ -39,7 +39,9 @@ const MARK = `(selectors) => {
       const weight = Number(cs.fontWeight) || 400;
       found.push({ id, text: h.textContent.trim().slice(0, 60), colour: cs.color,
         large: size >= 24 || (size >= 18.66 && weight >= 700),
-        box: { x: Math.max(0, r.x), y: Math.max(0, r.y), w: Math.min(r.width, innerWidth - Math.max(0, r.x)), h: Math.min(r.height, innerHeight - Math.max(0, r.y)) } });
+        // One box per line: a text that wraps is measured line by line, not over the union.
+        boxes: [...h.getClientRects()].filter((b) => b.width >= 1 && b.height >= 1 && b.bottom > 0 && b.top < innerHeight).map((b) => ({
+          x: Math.max(0, b.x), y: Math.max(0, b.y), w: Math.min(b.width, innerWidth - Math.max(0, b.x)), h: Math.min(b.height, innerHeight - Math.max(0, b.y)) })) });
     }
   }
   const style = document.createElement('style');
@@ -64,17 +66,20 @@ const MEASURE = `async ({ png, items }) => {
     const m = /rgba?\\(([^)]+)\\)/.exec(it.colour);
     if (!m) continue;
     const [r, g, b, a = 1] = m[1].split(',').map(Number);
-    const { x, y, w, h } = it.box;
-    const data = ctx.getImageData(Math.round(x), Math.round(y), Math.max(1, Math.round(w)), Math.max(1, Math.round(h))).data;
-    const ratios = [];
-    for (let i = 0; i < data.length; i += 4) {
-      // A translucent text colour is laid over the pixel it covers.
-      const tr = r * a + data[i] * (1 - a), tg = g * a + data[i + 1] * (1 - a), tb = b * a + data[i + 2] * (1 - a);
-      const l1 = lum(tr, tg, tb), l2 = lum(data[i], data[i + 1], data[i + 2]);
-      ratios.push((Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05));
+    let worst = 21;
+    for (const { x, y, w, h } of it.boxes) {
+      const data = ctx.getImageData(Math.round(x), Math.round(y), Math.max(1, Math.round(w)), Math.max(1, Math.round(h))).data;
+      const ratios = [];
+      for (let i = 0; i < data.length; i += 4) {
+        // A translucent text colour is laid over the pixel it covers.
+        const tr = r * a + data[i] * (1 - a), tg = g * a + data[i + 1] * (1 - a), tb = b * a + data[i + 2] * (1 - a);
+        const l1 = lum(tr, tg, tb), l2 = lum(data[i], data[i + 1], data[i + 2]);
+        ratios.push((Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05));
+      }
+      ratios.sort((p, q) => p - q);
+      worst = Math.min(worst, ratios[Math.floor(ratios.length * 0.1)] ?? 21);
     }
-    ratios.sort((p, q) => p - q);
-    out.push({ text: it.text, colour: it.colour, ratio: ratios[Math.floor(ratios.length * 0.1)] ?? 21, needed: it.large ? 3 : 4.5 });
+    out.push({ text: it.text, colour: it.colour, ratio: worst, needed: it.large ? 3 : 4.5 });
   }
   document.getElementById('contrast-probe-style')?.remove();
   for (const el of document.querySelectorAll('[data-contrast-probe]')) el.removeAttribute('data-contrast-probe');

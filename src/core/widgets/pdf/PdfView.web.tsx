@@ -46,7 +46,7 @@ export function PdfView({ source, onLinkPress, onError }: PdfViewProps) {
   const count = pages[0]?.count;
   return (
     <View style={styles.fill} onLayout={onLayout}>
-      <ScrollView pagingEnabled style={styles.fill} contentContainerStyle={styles.content} testID="pdf-pages">
+      <ScrollView pagingEnabled focusable style={styles.fill} contentContainerStyle={styles.content} testID="pdf-pages">
         {pages.map((page) => (
           <View
             key={page.index}
