@@ -208,6 +208,29 @@ describe('booking road under faults', () => {
     });
   }
 
+  it('a slot taken a moment before: the summary gives the reason, and back on the grid it shows booked and has left the picks', async () => {
+    const { page } = j;
+    const picked = await toSummary(j);
+    await j.sim.switches({ rivalTakesNextBooking: true });
+    await page.getByTestId('proceed-to-pay').click();
+    const [court, hours] = picked.split(', ');
+    const start = /^(\d+):00 (AM|PM)/.exec(hours)!;
+    const h24 = String((Number(start[1]) % 12) + (start[2] === 'PM' ? 12 : 0)).padStart(2, '0');
+    const reason = page.getByText(new RegExp(`^Slot \\d+ \\(${court}, \\d{4}-\\d\\d-\\d\\d ${h24}:00\\) is already booked$`));
+    await reason.waitFor();
+    assert.equal(await page.getByText('Booking failed. Please try again.').count(), 0);
+    assert.equal(await page.getByTestId('payment-options').count(), 0);
+    await screenshot(page, 'booking-refused-taken');
+    // Only the other booking exists; nothing of the member's is held.
+    assert.deepEqual((await newBookings()).map((b) => b.status), ['confirmed']);
+
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.waitForURL((u) => u.pathname === '/court-slot');
+    await page.locator(`[role=checkbox][aria-label="${picked.replace(/[^,]+$/, ' booked')}"]`).waitFor({ timeout: 6000 });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid=selection-row]').length === 0);
+    await page.locator('[data-testid=bottom-summary-bar][aria-label="Booking Summary, No slots selected"]').waitFor();
+  });
+
   it('a reload with the checkout open comes back to home, and nothing is booked or charged twice', async () => {
     const { page } = j;
     await toSummary(j);

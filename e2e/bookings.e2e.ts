@@ -40,6 +40,20 @@ async function waitForQueries(j: Journey, n: number): Promise<string[]> {
 
 const cards = (page: Page) => page.getByLabel(/^Booking QLN-/);
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** The header's range line: "25 Nov – 20 Dec 2026". */
+const rangeLine = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear()
+    ? `${a.getDate()} ${MONTHS[a.getMonth()]} – ${b.getDate()} ${MONTHS[b.getMonth()]} ${b.getFullYear()}`
+    : `${a.getDate()} ${MONTHS[a.getMonth()]} ${a.getFullYear()} – ${b.getDate()} ${MONTHS[b.getMonth()]} ${b.getFullYear()}`;
+
+/** "Sat, 26 Dec 2026" for the club's day `offset` days from now, as the seeded slots carry it. */
+function clubCardDate(offset: number): string {
+  const at = new Date(Date.now() + offset * DAY);
+  const part = (o: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat('en-GB', { timeZone: 'Asia/Kolkata', ...o }).format(at);
+  return `${part({ weekday: 'short' })}, ${part({ day: 'numeric' })} ${part({ month: 'short' })} ${part({ year: 'numeric' })}`;
+}
+
 async function pickRange(page: Page, from: Date, to: Date): Promise<void> {
   await page.getByRole('button', { name: 'Choose dates' }).click();
   await page.getByRole('button', { name: 'Type in date' }).click();
@@ -81,21 +95,51 @@ describe('bookings history and invoices', () => {
     assert.equal((await waitForQueries(j, atStart + 2)).length, atStart + 2);
   });
 
-  it('"Previous" lists past bookings of a picked range, reloading once, and pages on scroll', async () => {
+  it('a booking over two courts and two days lists each day with its court and hours, and add-ons with quantities', async () => {
+    const { page } = j;
+    await openSignedIn(j, '/my-bookings');
+    const split = cards(page).filter({ hasText: '2 courts' });
+    await split.waitFor({ timeout: 15000 });
+    const groups = split.getByTestId('booking-slot-group');
+    assert.deepEqual(
+      // Icons are glyphs of the private use area; they are left out.
+      (await groups.allInnerTexts()).map((t) => t.replace(/[\uE000-\uF8FF]/g, '').replace(/\s+/g, ' ').trim()),
+      [
+        `${clubCardDate(6)} · Panoramic Court 1 7:00 PM – 8:00 PM`,
+        `${clubCardDate(8)} · Court 2 6:00 AM – 7:00 AM, 8:00 AM – 9:00 AM`,
+      ],
+    );
+    await split.getByText('• Racket rental × 2').waitFor();
+    // One court on one day reads as before: its court on top, one date, one box of hours.
+    const tomorrow = cards(page).first();
+    await tomorrow.getByText(clubCardDate(1), { exact: true }).waitFor();
+    await tomorrow.getByText('Panoramic Court 1', { exact: true }).waitFor();
+    assert.equal(await tomorrow.getByTestId('booking-slot-group').count(), 0);
+    await tomorrow.getByText('• Ball can (3 balls) × 1').waitFor();
+    await split.scrollIntoViewIfNeeded();
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'bookings-two-courts-two-days');
+  });
+
+  it('"Previous" shows the 25 days up to today until a range is picked, then the picked range, reloading once, and pages on scroll', async () => {
     const { page } = j;
     await openSignedIn(j, '/my-bookings');
     await cards(page).first().waitFor({ timeout: 15000 });
     await waitForQueries(j, 1);
+    const ahead = new Date(today().getTime() + 25 * DAY);
+    await page.getByTestId('bookings-range').getByText(rangeLine(today(), ahead), { exact: true }).waitFor();
 
     // By keyboard: the tab is reachable and answers Enter.
     await page.getByRole('tab', { name: 'Previous' }).focus();
     await page.keyboard.press('Enter');
-    await page.getByText('No Completed Bookings').waitFor();
+    const behind = new Date(today().getTime() - 25 * DAY);
     let sent = await waitForQueries(j, 2);
     assert.equal(sent.length, 2);
-    assert.match(sent[1], /^past=true&date_from=\d{4}-\d\d-\d\d&date_to=\d{4}-\d\d-\d\d&page=1&limit=10$/);
+    assert.equal(sent[1], `past=true&date_from=${ymd(behind)}&date_to=${ymd(today())}&page=1&limit=10`);
+    await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Booking QLN-"]').length === 10);
+    await page.getByTestId('bookings-range').getByText(rangeLine(behind, today()), { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
-    await screenshot(page, 'bookings-empty');
+    await screenshot(page, 'bookings-previous-default');
 
     await page.getByRole('button', { name: 'Choose dates' }).click();
     await page.getByRole('button', { name: 'Apply' }).waitFor();
@@ -103,10 +147,12 @@ describe('bookings history and invoices', () => {
     await screenshot(page, 'bookings-range-picker');
     await page.getByRole('button', { name: 'Close' }).click();
     assert.equal((await waitForQueries(j, 2)).length, 2, 'dismissing the picker changes nothing');
+    assert.equal(await cards(page).count(), 10);
 
     const from = new Date(today().getTime() - 40 * DAY);
     const to = today();
     await pickRange(page, from, to);
+    await page.getByTestId('bookings-range').getByText(rangeLine(from, to), { exact: true }).waitFor();
     await cards(page).first().waitFor();
     sent = await waitForQueries(j, 3);
     assert.deepEqual(sent.slice(2), [`past=true&date_from=${ymd(from)}&date_to=${ymd(to)}&page=1&limit=10`]);
@@ -122,6 +168,12 @@ describe('bookings history and invoices', () => {
     await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Booking QLN-"]').length === 14);
     sent = await waitForQueries(j, 4);
     assert.deepEqual(sent.slice(3), [`past=true&date_from=${ymd(from)}&date_to=${ymd(to)}&page=2&limit=10`]);
+
+    // The picked range holds for the other tab too.
+    await page.getByRole('tab', { name: 'Upcoming' }).click();
+    sent = await waitForQueries(j, 5);
+    assert.equal(sent.at(-1), `upcoming=true&date_from=${ymd(from)}&date_to=${ymd(to)}&page=1&limit=10`);
+    await page.getByTestId('bookings-range').getByText(rangeLine(from, to), { exact: true }).waitFor();
   });
 
   it('an empty tab shows its empty state, and tapping it opens the first court', async () => {

@@ -263,9 +263,10 @@ describe('court slot screen', () => {
     assert.equal((await j.sim.requests({ method: 'GET', path: AVAILABILITY })).length, 0);
   });
 
-  it('opens the calendar from the strip start to a year later, and a picked date starts the strip', async () => {
+  it('opens the calendar from the strip start to a year later, and a picked date starts the strip without being "Today"', async () => {
     const { page } = j;
     await openSlotScreen();
+    await page.getByTestId('selected-date-label').getByText(clubDay(0).label, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Open calendar' }).click();
     await page.getByText('Choose a date', { exact: true }).waitFor();
     await page.waitForTimeout(400);
@@ -277,6 +278,69 @@ describe('court slot screen', () => {
     }
     await page.getByRole('button', { name: new RegExp(`^${dayNumber}$|, ${dayNumber} |\\b${dayNumber}\\b`) }).first().click();
     await page.getByRole('button', { name: 'Select', exact: true }).click();
-    await page.getByTestId('selected-date-label').getByText(`Today ${target.label.slice(4)}`).waitFor();
+    // The strip starts at the picked date, which is not today and is not called so.
+    await page.getByTestId('selected-date-label').getByText(target.label, { exact: true }).waitFor();
+    assert.equal(await page.getByText(/^Today /).count(), 0);
+    assert.equal(await page.getByRole('button', { name: /, Today$/ }).count(), 0);
+
+    await page.getByRole('button', { name: 'Next week' }).click();
+    await page.getByTestId('selected-date-label').getByText(clubDay(16).label, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Previous week' }).click();
+    await page.getByRole('button', { name: 'Previous week' }).click();
+    await page.getByTestId('selected-date-label').getByText(clubDay(2).label, { exact: true }).waitFor();
+    assert.equal(await page.getByText(/^Today /).count(), 0);
+  });
+});
+
+describe('court slot screen at 16:54, the afternoon over', () => {
+  let j: Journey;
+
+  before(async () => {
+    j = await startJourney();
+    await j.sim.switches({ activity: false });
+    const cdp = await j.page.context().newCDPSession(j.page);
+    await cdp.send('Emulation.setTimezoneOverride', { timezoneId: CLUB_TZ });
+    const day = clubDay(0).key;
+    const at = new Date(`${day}T16:54:00+05:30`);
+    await j.sim.clock({ now: at.toISOString() });
+    await j.page.clock.setFixedTime(at);
+    const token = await apiSignIn(j.url, MEMBER_PHONE, DEV_OTP);
+    await j.page.goto(`${j.url}/splash`);
+    await storeSession(j.page, token);
+  });
+  after(async () => j?.close());
+
+  async function openSlotScreen() {
+    const { page } = j;
+    await page.goto(`${j.url}/`);
+    await page.getByTestId('tab-page-0').getByText(COURT, { exact: true }).first().click({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Check Available Slot' }).click();
+    await page.getByTestId('time-slot-grid').waitFor({ timeout: 15000 });
+  }
+
+  it('opens the grid on the night, where slots are free, rather than on the spent afternoon', async () => {
+    const { page } = j;
+    await openSlotScreen();
+    await page.locator('[role=tab][aria-selected=true]', { hasText: 'Night' }).waitFor({ timeout: 5000 });
+    assert.ok((await free(page, COURT).count()) > 0, 'free cells in view');
+    await screenshot(page, 'court-slot-opens-on-night');
+  });
+
+  it('keeps the band with back and calendar above the scrolling body', async () => {
+    const { page } = j;
+    await openSlotScreen();
+    const back = page.getByRole('button', { name: 'Back' }).first();
+    const before = await back.boundingBox();
+    const stripBefore = await page.getByTestId('selected-date-label').boundingBox();
+    await scrollTo(page, 'Quick Add-Ons');
+    const after = await back.boundingBox();
+    assert.ok(before && after, 'back button drawn');
+    assert.equal(after.y, before.y, `the band moved from ${before.y} to ${after.y}`);
+    const calendar = await page.getByRole('button', { name: 'Open calendar' }).boundingBox();
+    assert.ok(calendar && calendar.y === before.y, `calendar at ${calendar?.y}`);
+    // The body did scroll, under the band.
+    const strip = await page.getByTestId('selected-date-label').boundingBox();
+    assert.ok(stripBefore && strip && strip.y < stripBefore.y - 100, `strip from ${stripBefore?.y} to ${strip?.y}`);
+    await screenshot(page, 'court-slot-band-fixed');
   });
 });

@@ -13,6 +13,8 @@ export interface Switches {
   bookingsShape: 'envelope' | 'list' | 'data-list';
   gateway: GatewayName | 'rotate';
   activity: boolean;
+  /** The next POST /bookings/bulk finds its first slot booked by someone else a moment earlier. */
+  rivalTakesNextBooking: boolean;
 }
 
 export const DEFAULT_SWITCHES: Switches = {
@@ -20,6 +22,7 @@ export const DEFAULT_SWITCHES: Switches = {
   bookingsShape: 'envelope',
   gateway: 'rotate',
   activity: true,
+  rivalTakesNextBooking: false,
 };
 
 export class Sim {

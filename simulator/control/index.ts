@@ -140,6 +140,7 @@ const switchesBody = z.strictObject({
   bookingsShape: z.enum(['envelope', 'list', 'data-list']).optional(),
   gateway: z.enum(['razorpay', 'cashfree', 'easebuzz', 'unlimit', 'rotate']).optional(),
   activity: z.boolean().optional(),
+  rivalTakesNextBooking: z.boolean().optional(),
   reset: z.literal(true).optional(),
 });
 

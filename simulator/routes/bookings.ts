@@ -67,10 +67,44 @@ function resolveAddons(ctx: Ctx, venueId: number, items: { addon_id: number; qua
   });
 }
 
+/** Someone at the desk books the slot and pays for it at once, as another member would. */
+function rivalTakes(ctx: Ctx, slotId: number): void {
+  const { state } = ctx.sim;
+  const slot = decodeSlot(slotId, state.catalog.courts);
+  if (!slot || state.claims.has(slotId)) return;
+  const now = ctx.sim.nowMs();
+  const id = state.nextId('booking');
+  state.bookings.set(id, {
+    id,
+    reference: bookingReference(id, now),
+    memberId: 0,
+    venueId: slot.court.venueId,
+    slotIds: [slotId],
+    addons: [],
+    promoCode: null,
+    matchType: 'doubles',
+    bookingType: 'walk_in',
+    ...totals(slot.price, null),
+    status: 'confirmed',
+    createdAt: now,
+    holdExpiresAt: now,
+    paidAt: now,
+    paymentMethod: 'online',
+    gateway: null,
+    cancellationReason: null,
+    cancelledAt: null,
+  });
+  state.claims.set(slotId, id);
+}
+
 function createBulk(ctx: Ctx) {
   const body = jsonBody(ctx, bulkBody);
   const m = member(ctx);
   const { state, settings } = ctx.sim;
+  if (ctx.sim.switches.rivalTakesNextBooking) {
+    ctx.sim.switches.rivalTakesNextBooking = false;
+    rivalTakes(ctx, body.slot_ids[0]);
+  }
   const slots = resolveSlots(ctx, body.slot_ids);
   const venueId = slots[0].court.venueId;
   const addons = resolveAddons(ctx, venueId, body.addons ?? []);

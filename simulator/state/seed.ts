@@ -79,6 +79,8 @@ interface SeedBooking {
   hours: number[];
   court: number;
   addons?: [number, number][];
+  /** Further hours of the same booking on other days or courts of the venue. */
+  also?: { day: number; hours: number[]; court: number }[];
   pay: 'wallet_only' | GatewayName;
   type?: string;
 }
@@ -87,7 +89,13 @@ function seedBooking(state: SimState, m: Member, nowMs: number, spec: SeedBookin
   const today = localDateKey(nowMs);
   const court = state.catalog.courts.find((c) => c.id === spec.court)!;
   const dateKey = addDays(today, spec.day);
-  const slots = spec.hours.map((h) => slotAt(court, dateKey, h));
+  const slots = [
+    ...spec.hours.map((h) => slotAt(court, dateKey, h)),
+    ...(spec.also ?? []).flatMap((more) => {
+      const other = state.catalog.courts.find((c) => c.id === more.court)!;
+      return more.hours.map((h) => slotAt(other, addDays(today, more.day), h));
+    }),
+  ];
   const addons = (spec.addons ?? []).map(([id, quantity]) => {
     const a = state.catalog.addons.find((x) => x.id === id)!;
     return { addonId: a.id, name: a.name, unitPrice: a.price, quantity };
@@ -171,7 +179,8 @@ const AARAV_PAST: SeedBooking[] = [
 const AARAV_UPCOMING: SeedBooking[] = [
   { day: 1, hours: [19], court: 1, pay: 'razorpay', addons: [[2, 1]] },
   { day: 3, hours: [7, 8], court: 2, pay: 'wallet_only', addons: [[1, 2]] },
-  { day: 6, hours: [20], court: 4, pay: 'cashfree' },
+  // One booking over two courts and two days.
+  { day: 6, hours: [19], court: 1, pay: 'cashfree', addons: [[1, 2]], also: [{ day: 8, hours: [6, 8], court: 2 }] },
   { day: 18, hours: [18], court: 3, pay: 'easebuzz' },
 ];
 

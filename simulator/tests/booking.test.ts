@@ -140,3 +140,17 @@ test('other members\' activity changes the grid with the clock, and only when sw
   await sim.control('POST', '/clock', { advanceMs: 20_000 });
   expect(await grid()).not.toBe(first);
 });
+
+test('with rivalTakesNextBooking, the next booking finds its first slot just booked by someone else, once', async () => {
+  const slot = await sim.slot(TOMORROW, 'Court 2', '10:00');
+  const other = await sim.slot(TOMORROW, 'Court 2', '11:00');
+  await sim.control('POST', '/switches', { rivalTakesNextBooking: true });
+  const refused = await book({ slot_ids: [slot.id, other.id] });
+  expect(refused.status).toBe(409);
+  expect(refused.json).toEqual({ code: 'ERROR', message: expect.stringMatching(new RegExp(`^Slot ${slot.id} \\(Court 2, 2026-03-06 10:00\\) is already booked$`)) });
+  expect(await sim.slot(TOMORROW, 'Court 2', '10:00')).toMatchObject({ available: false, is_booked: true });
+  expect(await sim.slot(TOMORROW, 'Court 2', '11:00')).toMatchObject({ available: true, is_held: false });
+  expect((await book({ slot_ids: [other.id] })).json.code).toBe('SUCCESS');
+  const mine = await sim.api('GET', '/bookings/my?upcoming=true&date_from=2026-03-05&date_to=2026-03-30');
+  expect(mine.json.data.rows).toHaveLength(4);
+});

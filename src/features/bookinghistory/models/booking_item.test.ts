@@ -26,7 +26,7 @@ describe('BookingItem.fromJson', () => {
       amount: 1180,
       courtName: 'Panoramic Court 1',
       venueName: 'Quillon Indiranagar',
-      addons: ['Racket rental', 'Ball can'],
+      addons: [{ name: 'Racket rental' }, { name: 'Ball can' }],
     });
     expect(b.slots.map((s) => [s.startTime.getHours(), s.endTime.getHours()])).toEqual([
       [17, 18],
@@ -78,8 +78,25 @@ describe('BookingItem.fromJson', () => {
     expect(() => BookingItem.fromJson(json)).toThrow(type);
   });
 
+  it('gives each slot its own court, and a slot without one the booking\'s', () => {
+    const b = BookingItem.fromJson({
+      id: 1,
+      bookingSlots: [
+        slot('2026-12-20T19:00:00', '2026-12-20T20:00:00', { name: 'Panoramic Court 1' }),
+        slot('2026-12-22T06:00:00', '2026-12-22T07:00:00', { name: 'Court 2' }),
+        slot('2026-12-22T08:00:00', '2026-12-22T09:00:00'),
+      ],
+    });
+    expect(b.courtName).toBe('Panoramic Court 1');
+    expect(b.slots.map((s) => s.courtName)).toEqual(['Panoramic Court 1', 'Court 2', 'Panoramic Court 1']);
+  });
+
   it.each([
-    [[{ name: 'Racket' }, { name: null }, { id: 3 }, 'Towel', 5, null, { name: 12 }], ['Racket', '12']],
+    [[{ name: 'Racket' }, { name: null }, { id: 3 }, 'Towel', 5, null, { name: 12 }], [{ name: 'Racket' }, { name: '12' }]],
+    [
+      [{ name: 'A', quantity: 2 }, { name: 'B', quantity: 0 }, { name: 'C', quantity: '3' }, { name: 'D', quantity: 1.5 }],
+      [{ name: 'A', quantity: 2 }, { name: 'B' }, { name: 'C' }, { name: 'D' }],
+    ],
     [{ name: 'Racket' }, []],
     ['Racket', []],
     [null, []],

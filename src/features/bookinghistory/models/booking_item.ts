@@ -13,12 +13,20 @@ import {
 } from '../../../core/network/json';
 import { DateTimeFormatError, parseIsoDateTime } from '../../../core/utils/iso_date_time';
 
-/** One booked hour, in local time. */
+/** One booked hour, in local time, on the court that the reply names for it. */
 export class TimeSlot {
   constructor(
     readonly startTime: Date,
     readonly endTime: Date,
+    /** The slot's own court; a slot whose reply names none is on the booking's court. */
+    readonly courtName: string = '',
   ) {}
+}
+
+/** One add-on of a booking; the quantity when the reply carries a usable one. */
+export interface BookedAddon {
+  readonly name: string;
+  readonly quantity?: number;
 }
 
 // A decimal number and nothing else: "250.50" yes, "12abc", "NaN" or "0x10" no.
@@ -44,7 +52,11 @@ function time(slot: JsonObject, key: string, where: string): Date | undefined {
   }
 }
 
-function parseSlots(elements: JsonObject[]): TimeSlot[] {
+function courtOf(slot: JsonObject | undefined): JsonObject | undefined {
+  return slot ? optObject(slot, 'Court') : undefined;
+}
+
+function parseSlots(elements: JsonObject[], bookingCourt: string): TimeSlot[] {
   const slots: TimeSlot[] = [];
   elements.forEach((element, i) => {
     const slot = optObject(element, 'Slot');
@@ -52,7 +64,8 @@ function parseSlots(elements: JsonObject[]): TimeSlot[] {
     const where = `bookingSlots[${i}].Slot`;
     const start = time(slot, 'start_time', where);
     const end = time(slot, 'end_time', where);
-    if (start && end) slots.push(new TimeSlot(start, end));
+    const court = courtOf(slot);
+    if (start && end) slots.push(new TimeSlot(start, end, (court && optString(court, 'name')) ?? bookingCourt));
   });
   return slots;
 }
@@ -67,33 +80,42 @@ export class BookingItem {
     readonly courtName: string,
     readonly venueName: string,
     readonly slots: readonly TimeSlot[],
-    readonly addons: readonly string[],
+    readonly addons: readonly BookedAddon[],
   ) {}
 
   static fromJson(json: JsonObject): BookingItem {
     const id = optInt(json, 'id');
     if (id === undefined) throw new JsonTypeError('id', 'an integer', 'null');
     const elements = objectList(json, 'bookingSlots');
-    // The court is the one of the first booked slot, when that slot names one.
-    const firstSlot = elements.length > 0 ? optObject(elements[0], 'Slot') : undefined;
-    const court = firstSlot ? optObject(firstSlot, 'Court') : undefined;
+    // The booking's court is the one of the first booked slot, when that slot names one; each
+    // slot keeps its own, as one booking may take several courts.
+    const court = courtOf(elements.length > 0 ? optObject(elements[0], 'Slot') : undefined);
     const venue = court ? optObject(court, 'Venue') : undefined;
+    const courtName = (court && optString(court, 'name')) ?? 'Court';
     return new BookingItem(
       id,
       optString(json, 'booking_reference') ?? '',
       optString(json, 'booking_type') ?? '',
       parseAmount(json.amount),
-      (court && optString(court, 'name')) ?? 'Court',
+      courtName,
       (venue && optString(venue, 'name')) ?? '',
-      parseSlots(elements),
+      parseSlots(elements, courtName),
       BookingItem._parseAddons(json.addons),
     );
   }
 
-  /** Names of the add-on objects that carry one; anything but a list gives none. */
-  static _parseAddons(value: unknown): string[] {
+  /**
+   * The add-on objects that carry a name, each with its quantity when that is a whole number of
+   * at least 1; anything but a list gives none.
+   */
+  static _parseAddons(value: unknown): BookedAddon[] {
     if (!Array.isArray(value)) return [];
-    return value.filter(isJsonObject).flatMap((a) => (a.name === null || a.name === undefined ? [] : [textForm(a.name)]));
+    return value.filter(isJsonObject).flatMap((a) => {
+      if (a.name === null || a.name === undefined) return [];
+      const q = a.quantity;
+      const quantity = typeof q === 'number' && Number.isInteger(q) && q >= 1 ? q : undefined;
+      return [quantity === undefined ? { name: textForm(a.name) } : { name: textForm(a.name), quantity }];
+    });
   }
 }
 

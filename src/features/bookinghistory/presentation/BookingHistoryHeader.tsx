@@ -8,7 +8,7 @@ import { DatePickerModal, enGB, registerTranslation } from 'react-native-paper-d
 
 import { fonts } from '../../../app/fonts';
 import type { DateRange } from '../data/my_bookings_repository';
-import { bookingDateRangeProvider, bookingRefreshProvider } from '../providers/booking_filters';
+import { bookingDateRangeProvider, bookingRefreshProvider, bookingUpcomingProvider, rangeInUse } from '../providers/booking_filters';
 import { formatRange } from './booking_formats';
 
 // Day before month, as members here write dates.
@@ -33,7 +33,8 @@ export function pickedRange(startDate: Date | undefined, endDate: Date | undefin
 
 export function Header() {
   const store = useStore();
-  const range = useAtomValue(bookingDateRangeProvider);
+  // The line under the title names the days the list is for, picked or not.
+  const range = rangeInUse(useAtomValue(bookingDateRangeProvider), useAtomValue(bookingUpcomingProvider));
   const [open, setOpen] = useState(false);
   const bounds = pickableRange();
 

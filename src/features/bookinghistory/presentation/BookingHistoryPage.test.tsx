@@ -100,7 +100,7 @@ describe('BookingHistoryPage', () => {
     expect(types).toHaveLength(2);
     expect(types[0]).toHaveStyle({ color: '#1B5E20' });
     expect(types[1]).toHaveStyle({ color: '#A84300' });
-    expect(screen.getAllByText('7/3/2025')).toHaveLength(2);
+    expect(screen.getAllByText('Fri, 7 Mar 2025')).toHaveLength(2);
     expect(screen.getAllByText('5:00 PM – 6:00 PM')).toHaveLength(2);
     expect(screen.getByText('• Racket')).toBeTruthy();
   });

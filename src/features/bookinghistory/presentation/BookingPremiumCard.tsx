@@ -1,24 +1,31 @@
-// One booking: court and reference, venue, amount and how it was booked, the day, the hours,
-// the add-ons and the invoice.
+// One booking: court and reference, venue, amount and how it was booked, its hours by day and
+// court, the add-ons and the invoice.
 
 import { MaterialIcons } from '@expo/vector-icons';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../app/fonts';
 import { DownloadInvoiceButton } from '../../invoice/presentation/DownloadInvoiceButton';
-import type { BookingItem } from '../models/booking_item';
-import { _formatSlots, bookingDateText, formatAmount, isOnlineBooking } from './booking_formats';
 import { TEXT_SUCCESS, TEXT_WARNING } from '../../../app/theme';
+import type { BookedAddon, BookingItem } from '../models/booking_item';
+import { _formatSlots, addonLine, formatAmount, formatCardDate, isOnlineBooking } from './booking_formats';
+import { courtsOf, groupSlots, type SlotGroup } from './slot_groups';
 
 const GREY = '#757575';
 
-function Header({ booking }: { booking: BookingItem }) {
+/** The one court, or how many when the booking takes several (each group then names its own). */
+function courtsTitle(booking: BookingItem, groups: readonly SlotGroup[]): string {
+  const courts = courtsOf(groups);
+  return courts.length > 1 ? `${courts.length} courts` : (courts[0] ?? booking.courtName);
+}
+
+function Header({ booking, title }: { booking: BookingItem; title: string }) {
   return (
     <View>
       <View style={styles.headerRow}>
         <Text style={styles.court} numberOfLines={1}>
-          {booking.courtName}
+          {title}
         </Text>
         <Text style={styles.reference} numberOfLines={1} selectable>
           {booking.bookingReference}
@@ -48,24 +55,67 @@ function PriceStatus({ booking }: { booking: BookingItem }) {
   );
 }
 
-function TimeSlots({ booking }: { booking: BookingItem }) {
-  if (booking.slots.length === 0) return <Text style={styles.noSlots}>Time slots not available</Text>;
+function DateRow({ text, court }: { text: string; court?: string }) {
   return (
-    <View style={styles.slotBox}>
-      <MaterialIcons name="schedule" size={16} color="#2F4F46" />
-      <Text style={styles.slots}>{_formatSlots(booking.slots)}</Text>
+    <View style={styles.iconRow}>
+      <MaterialIcons name="calendar-today" size={15} color={GREY} />
+      <Text style={styles.date}>{text}</Text>
+      {court ? (
+        <Text style={styles.groupCourt} numberOfLines={1}>
+          {`· ${court}`}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
-function Addons({ addons }: { addons: readonly string[] }) {
+function Hours({ group }: { group: SlotGroup }) {
+  return (
+    <View style={styles.slotBox}>
+      <MaterialIcons name="schedule" size={16} color="#2F4F46" />
+      <Text style={styles.slots}>{_formatSlots(group.slots)}</Text>
+    </View>
+  );
+}
+
+/** One day and court reads as before; several each carry their own day and court. */
+function SlotGroups({ groups }: { groups: readonly SlotGroup[] }) {
+  if (groups.length === 0) {
+    return (
+      <>
+        <DateRow text="Date not available" />
+        <Text style={styles.noSlots}>Time slots not available</Text>
+      </>
+    );
+  }
+  if (groups.length === 1) {
+    return (
+      <>
+        <DateRow text={formatCardDate(groups[0].day)} />
+        <Hours group={groups[0]} />
+      </>
+    );
+  }
+  return (
+    <>
+      {groups.map((g) => (
+        <View key={`${g.day.getTime()}|${g.courtName}`} style={styles.group} testID="booking-slot-group">
+          <DateRow text={formatCardDate(g.day)} court={g.courtName} />
+          <Hours group={g} />
+        </View>
+      ))}
+    </>
+  );
+}
+
+function Addons({ addons }: { addons: readonly BookedAddon[] }) {
   if (addons.length === 0) return null;
   return (
     <View style={styles.addons}>
       <Text style={styles.addonsTitle}>Add-ons</Text>
-      {addons.map((name, i) => (
-        <Text key={`${i}-${name}`} style={styles.addon}>
-          {`• ${name}`}
+      {addons.map((a, i) => (
+        <Text key={`${i}-${a.name}`} style={styles.addon}>
+          {addonLine(a)}
         </Text>
       ))}
     </View>
@@ -73,16 +123,13 @@ function Addons({ addons }: { addons: readonly string[] }) {
 }
 
 export const BookingPremiumCard = memo(function BookingPremiumCard({ booking }: { booking: BookingItem }) {
+  const groups = useMemo(() => groupSlots(booking.slots), [booking.slots]);
   return (
     <View style={styles.card} testID={`booking-${booking.id}`} accessibilityLabel={`Booking ${booking.bookingReference || booking.id}`}>
-      <Header booking={booking} />
+      <Header booking={booking} title={courtsTitle(booking, groups)} />
       <View style={styles.divider} />
       <PriceStatus booking={booking} />
-      <View style={styles.iconRow}>
-        <MaterialIcons name="calendar-today" size={15} color={GREY} />
-        <Text style={styles.date}>{bookingDateText(booking.slots)}</Text>
-      </View>
-      <TimeSlots booking={booking} />
+      <SlotGroups groups={groups} />
       <Addons addons={booking.addons} />
       <View style={styles.invoice}>
         <DownloadInvoiceButton bookingId={booking.id} />
@@ -116,6 +163,8 @@ const styles = StyleSheet.create({
   otherChip: { backgroundColor: 'rgba(239, 108, 0, 0.1)' },
   type: { fontFamily: fonts.dmSansBold, fontSize: 11, letterSpacing: 0.8 },
   date: { fontFamily: fonts.dmSansMedium, fontSize: 13, color: '#333333' },
+  groupCourt: { flexShrink: 1, fontFamily: fonts.dmSansBold, fontSize: 13, color: '#333333' },
+  group: { gap: 8 },
   slotBox: {
     flexDirection: 'row',
     alignItems: 'flex-start',

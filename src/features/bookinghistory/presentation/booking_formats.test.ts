@@ -1,5 +1,5 @@
 import { BookingItem, TimeSlot } from '../models/booking_item';
-import { _formatDate, _formatSlots, bookingDateText, formatAmount, formatRange, formatTimeOfDay, isOnlineBooking } from './booking_formats';
+import { _formatSlots, addonLine, formatAmount, formatCardDate, formatRange, formatTimeOfDay, isOnlineBooking } from './booking_formats';
 
 const at = (h: number, m = 0) => new Date(2025, 2, 7, h, m);
 
@@ -12,10 +12,15 @@ describe('booking card formats', () => {
     [Number.NaN, '₹ 0'],
   ])('amount %d shows as %s', (amount, text) => expect(formatAmount(amount)).toBe(text));
 
-  it('writes the day without leading zeros', () => {
-    expect(_formatDate(new Date(2025, 2, 7, 23, 30))).toBe('7/3/2025');
-    expect(_formatDate(new Date(2025, 11, 25))).toBe('25/12/2025');
-    expect(bookingDateText([])).toBe('Date not available');
+  it.each([
+    [new Date(2027, 0, 7, 23, 30), 'Thu, 7 Jan 2027'],
+    [new Date(2027, 0, 12), 'Tue, 12 Jan 2027'],
+    [new Date(2026, 11, 20), 'Sun, 20 Dec 2026'],
+  ])('writes %s with its weekday and month name: %s', (date, text) => expect(formatCardDate(date)).toBe(text));
+
+  it('writes an add-on with its quantity when there is one', () => {
+    expect(addonLine({ name: 'Racket rental', quantity: 2 })).toBe('• Racket rental × 2');
+    expect(addonLine({ name: 'Towel' })).toBe('• Towel');
   });
 
   it.each([

@@ -1,20 +1,18 @@
 // How a booking card writes its amount, date and times.
 
-import type { BookingItem, TimeSlot } from '../models/booking_item';
+import type { BookedAddon, BookingItem, TimeSlot } from '../models/booking_item';
 
 /** "₹ 250" for 249.6: whole rupees, no decimals. */
 export function formatAmount(amount: number): string {
   return `₹ ${Number.isFinite(amount) ? amount.toFixed(0) : '0'}`;
 }
 
-/** Day/month/year without leading zeros: 7/3/2025. */
-export function _formatDate(date: Date): string {
-  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
-}
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** The first slot's day, or the card's fallback text. */
-export function bookingDateText(slots: readonly TimeSlot[]): string {
-  return slots.length > 0 ? _formatDate(slots[0].startTime) : 'Date not available';
+/** "Tue, 7 Jan 2027": a month name, so day and month cannot be read the wrong way round. */
+export function formatCardDate(date: Date): string {
+  return `${WEEKDAYS[date.getDay()]}, ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** A clock time in 12-hour form: 5:00 PM, 12:30 AM. */
@@ -29,12 +27,15 @@ export function _formatSlots(slots: readonly TimeSlot[]): string {
   return slots.map((s) => `${formatTimeOfDay(s.startTime)} – ${formatTimeOfDay(s.endTime)}`).join(', ');
 }
 
+/** "• Racket rental × 2", or the name alone when the reply gave no quantity. */
+export function addonLine(addon: BookedAddon): string {
+  return addon.quantity === undefined ? `• ${addon.name}` : `• ${addon.name} × ${addon.quantity}`;
+}
+
 /** Only the exact type "online" counts as paid online. */
 export function isOnlineBooking(booking: BookingItem): boolean {
   return booking.bookingType === 'online';
 }
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** "7 Mar – 1 Apr 2025", or with both years when they differ. */
 export function formatRange(start: Date, end: Date): string {

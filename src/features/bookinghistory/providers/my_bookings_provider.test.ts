@@ -3,7 +3,7 @@ import { appStore } from '../../../core/providers/scope';
 import type { DateRange, MyBookingsRepository } from '../data/my_bookings_repository';
 import { BookingItem } from '../models/booking_item';
 import { PaginatedBookings } from '../models/paginated_bookings';
-import { bookingDateRangeProvider, bookingRefreshProvider, bookingUpcomingProvider, initialBookingDateRange } from './booking_filters';
+import { bookingDateRangeProvider, bookingRefreshProvider, bookingUpcomingProvider, initialBookingDateRange, initialPastDateRange } from './booking_filters';
 import { myBookingsProvider, myBookingsRepositoryProvider, type MyBookingsState } from './my_bookings_provider';
 
 interface Call {
@@ -66,7 +66,7 @@ describe('MyBookingsNotifier', () => {
   });
 
   it.each([
-    ['the tab', () => appStore().set(bookingUpcomingProvider, false), { upcoming: false }],
+    ['the tab', () => appStore().set(bookingUpcomingProvider, false), { upcoming: false, range: initialPastDateRange() }],
     ['the range', () => appStore().set(bookingDateRangeProvider, { start: new Date(2025, 0, 1), end: new Date(2025, 0, 31) }), { upcoming: true }],
     ['the refresh counter', () => appStore().set(bookingRefreshProvider, (n) => n + 1), { upcoming: true }],
   ])('a change of %s reloads from page 1 with the new values', async (_, change, expected) => {

@@ -11,7 +11,7 @@ import { appStore, type AppStore } from '../../../core/providers/scope';
 import { preferencesRepositoryProvider } from '../../../core/storage/preferences';
 import { HttpMyBookingsRepository, type MyBookingsRepository } from '../data/my_bookings_repository';
 import type { BookingItem } from '../models/booking_item';
-import { bookingDateRangeProvider, bookingRefreshProvider, bookingUpcomingProvider } from './booking_filters';
+import { bookingDateRangeProvider, bookingRefreshProvider, bookingUpcomingProvider, rangeInUse } from './booking_filters';
 
 export const myBookingsRepositoryProvider = atomWithLazy<MyBookingsRepository>(
   () => new HttpMyBookingsRepository(appStore().get(preferencesRepositoryProvider), appStore().get(httpClientProvider)),
@@ -95,7 +95,7 @@ export class MyBookingsNotifier {
       if (shown.status === 'data') this.publish({ ...shown, loadingMore: true, pageError: undefined });
     }
     const upcoming = this.store.get(bookingUpcomingProvider);
-    const range = this.store.get(bookingDateRangeProvider);
+    const range = rangeInUse(this.store.get(bookingDateRangeProvider), upcoming);
     const page = this.nextPage;
     try {
       const result = await this.repository.fetch(page, range, upcoming);

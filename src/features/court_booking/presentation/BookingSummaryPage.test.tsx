@@ -170,7 +170,8 @@ describe('BookingSummaryPage', () => {
   it.each([
     ['a refused GST save', { updateProfile: { code: 'ERROR' } }, 'Exception: GST update failed', 0],
     ['a GST save refused with a reason', { updateProfile: { code: 'ERROR', message: 'Invalid GSTIN' } }, 'Exception: Invalid GSTIN', 0],
-    ['a refused booking', { book: { code: 'ERROR', message: 'Slot taken' } }, 'Booking failed. Please try again.', 1],
+    ['a booking refused with a reason', { book: { code: 'ERROR', message: 'Slot 7 (Court 2, 2026-03-06 10:00) is already booked' } }, 'Slot 7 (Court 2, 2026-03-06 10:00) is already booked', 1],
+    ['a booking refused without one', { book: { code: 'ERROR' } }, 'Booking failed. Please try again.', 1],
   ])('stops on %s with its message', async (_name, replies, message, bookCalls) => {
     const f = fakes();
     if ('updateProfile' in replies) f.updateProfile.mockResolvedValueOnce(replies.updateProfile);

@@ -184,12 +184,18 @@ describe('CourtSlotPage picking', () => {
       [100115, 'Tue 10 March, 2026', '3:00 PM - 4:00 PM'],
     ]);
     expect(args.addons).toEqual([{ addonId: 5, name: 'Racket rental', price: 150, quantity: 2 }]);
-    // Returning from the summary reloads the shown day at once.
+    // Returning from the summary reloads the shown day at once, and checks the other picked day:
+    // Tuesday's slot was taken meanwhile (the booking was refused for it), so it leaves the picks.
     const before = calls.length;
     closeSummary([]);
     await settle();
-    expect(calls.length).toBe(before + 1);
+    expect(calls.slice(before).map((c) => c.date.getDate())).toEqual([9, 10]);
     expect(screen.getByText('2 slots  •  Rs 2700')).toBeTruthy();
+    calls[before].resolve(day(MONDAY));
+    calls[before + 1].resolve(day(new Date(2026, 2, 10), { booked: [100115] }));
+    await settle();
+    expect(screen.getByText('1 slot  •  Rs 1500')).toBeTruthy();
+    expect(card.queryByText('Tue 10 March, 2026')).toBeNull();
   });
 
   it('removes a pick and its mark with the ×, and a second tap unmarks', async () => {
@@ -230,6 +236,6 @@ describe('CourtSlotPage picking', () => {
     await press(screen.getByRole('button', { name: 'Next week' }));
     await press(screen.getByRole('button', { name: 'Next week' }));
     await press(screen.getByRole('button', { name: 'Previous week' }));
-    expect(screen.getByTestId('selected-date-label').props.children).toBe('Today 16 March, 2026');
+    expect(screen.getByTestId('selected-date-label').props.children).toBe('Mon 16 March, 2026');
   });
 });

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../app/fonts';
 import { router } from '../../../app/router/router';
+import { appQueryClient } from '../../../core/providers/scope';
 import { showTransientMessage } from '../../../core/widgets/transient_message';
 import { addonQuantityNotifier, addOnSummary, useAddonQuantities } from '../../addons/providers/addon_quantity_provider';
 import { venueAddonsProvider } from '../../addons/providers/venue_addons_provider';
@@ -23,7 +24,7 @@ import { _BottomSummaryBar } from './BottomSummaryBar';
 import { CourtSlotHeader } from './CourtSlotHeader';
 import { addDays, _buildWeekDates, dateKeyOf, _fullLabelForDate, midnight, selectedIndex } from './date_labels';
 import { DateStrip } from './DateStrip';
-import { applySlotTap, removeSelection, slotTotal } from './selections';
+import { applySlotTap, dropUnbookablePicks, removeSelection, slotTotal } from './selections';
 import { SlotDatePicker } from './SlotDatePicker';
 import { _YourSelectionsCard } from './YourSelectionsCard';
 
@@ -112,7 +113,7 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
 
   const _handleSlotTapped = useCallback(
     (slotId: number, timeLabel: string, price: number, _courtIndex: number, courtName: string, selected: boolean) => {
-      const { selectedDate: day, stripStart: start } = live.current;
+      const day = live.current.selectedDate;
       const tap = {
         slotId,
         timeLabel,
@@ -120,7 +121,7 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
         courtName,
         selected,
         dateKey: dateKeyOf(day),
-        dateLabel: _fullLabelForDate(day, start),
+        dateLabel: _fullLabelForDate(day),
       };
       // The grid marks the cell at once; the list and the bar follow in the next frame.
       startTransition(() => setSelections((list) => applySlotTap(list, tap)));
@@ -151,14 +152,30 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
     }
     await router.push('bookingsummary', { extra: new BookingSummaryArgs(courtName, picks, addOnTotals.items) });
     if (!live.current.mounted) return;
-    // Whatever happened there, show the shown date as it is now; the picks stay as they were.
+    // Whatever happened there, show the shown date as it is now; the grid then lets go of picks
+    // taken meanwhile. Picks on other days are checked against their days' fresh availability,
+    // so a slot the booking was refused for does not stay picked out of sight.
+    const shown = dateKeyOf(live.current.selectedDate);
     void invalidateVenueAvailability(new AvailabilityQuery(venueId, live.current.selectedDate));
+    const otherDays = new Set(live.current.selections.map((s) => s.dateKey).filter((k) => k !== '' && k !== shown));
+    for (const key of otherDays) {
+      const [y, m, d] = key.split('-').map(Number);
+      const query = new AvailabilityQuery(venueId, new Date(y, m - 1, d));
+      appQueryClient()
+        .fetchQuery({ ...venueAvailabilityProvider(query), staleTime: 0 })
+        .then((day) => {
+          if (live.current.mounted) setSelections((list) => dropUnbookablePicks(list, key, day));
+        })
+        // Unchecked, the pick stays; the next booking attempt names any slot that is gone.
+        .catch(() => undefined);
+    }
   }, [courtName, venueId, addOnTotals.items]);
 
   return (
     <View style={styles.page}>
+      {/* The band with back and calendar stays put; only the body under it scrolls. */}
+      <CourtSlotHeader courtName={courtName} onBack={() => router.pop()} onCalendar={() => setPickerOpen(true)} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <CourtSlotHeader courtName={courtName} onBack={() => router.pop()} onCalendar={() => setPickerOpen(true)} />
         <View style={styles.body}>
           <DateStrip
             items={items}

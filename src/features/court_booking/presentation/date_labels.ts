@@ -53,26 +53,29 @@ export function _isSameDate(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
-/** "Today 05 March, 2026" for the strip's first day, else "Thu 12 March, 2026". */
-export function _fullLabelForDate(d: Date, stripStart: Date): string {
+/**
+ * "Today 05 March, 2026" for the current date, else "Thu 12 March, 2026". Only the current date
+ * is "Today", wherever the strip starts after paging or a calendar pick.
+ */
+export function _fullLabelForDate(d: Date, now: Date = new Date()): string {
   const rest = `${String(d.getDate()).padStart(2, '0')} ${_monthName(d.getMonth() + 1)}, ${d.getFullYear()}`;
-  return _isSameDate(d, stripStart) ? `Today ${rest}` : `${_weekdayShort(isoWeekday(d))} ${rest}`;
+  return _isSameDate(d, now) ? `Today ${rest}` : `${_weekdayShort(isoWeekday(d))} ${rest}`;
 }
 
-/** "Thu 5 March, 2026", with ", Today" after it for the strip's first day. */
-export function chipLabelForDate(d: Date, stripStart: Date): string {
+/** "Thu 5 March, 2026", with ", Today" after it for the current date. */
+export function chipLabelForDate(d: Date, now: Date = new Date()): string {
   const label = `${_weekdayShort(isoWeekday(d))} ${d.getDate()} ${_monthName(d.getMonth() + 1)}, ${d.getFullYear()}`;
-  return _isSameDate(d, stripStart) ? `${label}, Today` : label;
+  return _isSameDate(d, now) ? `${label}, Today` : label;
 }
 
-export function _buildWeekDates(stripStart: Date): _DateItem[] {
+export function _buildWeekDates(stripStart: Date, now: Date = new Date()): _DateItem[] {
   return Array.from({ length: 7 }, (_, i) => {
     const date = addDays(stripStart, i);
     return {
       weekdayShort: _weekdayShort(isoWeekday(date)),
       dayOfMonth: String(date.getDate()),
-      fullLabel: _fullLabelForDate(date, stripStart),
-      chipLabel: chipLabelForDate(date, stripStart),
+      fullLabel: _fullLabelForDate(date, now),
+      chipLabel: chipLabelForDate(date, now),
       date,
     };
   });

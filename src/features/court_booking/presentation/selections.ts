@@ -1,6 +1,8 @@
 // The pick list: the single record of what the member is about to book.
 
+import type { VenueAvailability } from '../../courts/models/venue_availability';
 import { BookingSelection } from '../models/booking_selection';
+import { isTappable } from './time_slot/grid_model';
 
 export interface SlotTap {
   slotId: number;
@@ -29,6 +31,24 @@ export function applySlotTap(list: readonly BookingSelection[], t: SlotTap): rea
 /** The × of a row: every pick of that slot on that court. */
 export function removeSelection(list: readonly BookingSelection[], b: BookingSelection): readonly BookingSelection[] {
   return list.filter((s) => !(s.slotId === b.slotId && s.courtName === b.courtName));
+}
+
+/**
+ * Fresh availability of one day: its picks whose slot is now booked, over or under way go. A pick
+ * whose slot the day no longer lists is left for the Club API to judge.
+ */
+export function dropUnbookablePicks(
+  list: readonly BookingSelection[],
+  dateKey: string,
+  day: VenueAvailability,
+): readonly BookingSelection[] {
+  const slots = new Map(day.courts.flatMap((c) => c.slots.map((s) => [s.id, s] as const)));
+  const next = list.filter((p) => {
+    if (p.dateKey !== dateKey) return true;
+    const slot = slots.get(p.slotId);
+    return slot === undefined || isTappable(slot);
+  });
+  return next.length === list.length ? list : next;
 }
 
 export function slotTotal(list: readonly BookingSelection[]): number {

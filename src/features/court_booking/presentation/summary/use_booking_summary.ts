@@ -243,7 +243,8 @@ export function useBookingSummary(args: BookingSummaryArgs) {
       live.bookings.map((b) => b.slotId),
     );
     if (reply.code !== 'SUCCESS') {
-      if (live.mounted) showTransientMessage('Booking failed. Please try again.');
+      // The Club API's reason (a slot taken a moment ago) tells the member what to change.
+      if (live.mounted) showTransientMessage(replyMessage(reply, 'Booking failed. Please try again.'));
       throw new AppException('Booking failed');
     }
     const id = bookingIdOf(reply);

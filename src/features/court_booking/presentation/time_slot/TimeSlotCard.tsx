@@ -21,8 +21,8 @@ import {
   _buildColumns,
   _cleanupInvalidSelections,
   columnWidth,
-  initialPeriod,
   marksForSlotIds,
+  openingPeriod,
   stepPeriod,
   _toggleSlot,
   _unselectBySlotId,
@@ -62,7 +62,7 @@ export const TimeSlotCard = memo(function TimeSlotCard({
   /** The slot ids already picked for a day; read when the grid starts and when the day changes. */
   pickedSlotIds: (dateKey: string) => ReadonlySet<number>;
 }) {
-  const [period, setPeriod] = useState<TimeOfDaySlot>(() => initialPeriod(new Date()));
+  const [period, setPeriod] = useState<TimeOfDaySlot>(() => openingPeriod(courts, new Date()));
   const [marks] = useState(() => new MarkStore(marksForSlotIds(courts, pickedSlotIds(dateKey))));
   const [areaWidth, setAreaWidth] = useState(0);
 

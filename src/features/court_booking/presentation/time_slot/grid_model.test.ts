@@ -7,6 +7,7 @@ import {
   _formatTimeRange,
   initialPeriod,
   marksForSlotIds,
+  openingPeriod,
   parseSelectionKey,
   periodOfHour,
   _selectionKey,
@@ -56,6 +57,22 @@ describe('periods', () => {
     [19, night],
   ])('the grid opens at %i:00 on %s', (h, p) => {
     expect(initialPeriod(new Date(2026, 2, 5, h))).toBe(p);
+  });
+
+  // At 16:54 the afternoon's hours are over or taken while the night is free.
+  const over = { isPast: true, available: false };
+  const taken = { isBooked: true, available: false };
+  const held = { isHeld: true, available: false };
+  it.each([
+    ['a free slot in the hour\'s period', 16, [slot(1, 16, 0, over), slot(2, 15, 0, taken), slot(3, 14), slot(4, 19)], afternoon],
+    ['nothing bookable there but the night', 16, [slot(1, 16, 0, { isStarted: true, available: false }), slot(2, 15, 0, taken), slot(3, 19)], night],
+    ['only a held slot there', 13, [slot(1, 14, 0, held), slot(2, 20)], night],
+    ['nothing later, the morning still free', 19, [slot(1, 20, 0, taken), slot(2, 9)], morning],
+    ['later before earlier', 13, [slot(1, 9), slot(2, 20)], night],
+    ['nothing bookable anywhere', 16, [slot(1, 9, 0, over), slot(2, 19, 0, taken)], afternoon],
+    ['no courts at all', 10, [], morning],
+  ])('opens with %s', (_, h, slots, p) => {
+    expect(openingPeriod(slots.length ? [court('A', slots)] : [], new Date(2026, 2, 5, h, 54))).toBe(p);
   });
 
   it('steps without wrapping', () => {

@@ -42,6 +42,23 @@ export function initialPeriod(now: Date): TimeOfDaySlot {
   return TimeOfDaySlot.night;
 }
 
+/** Free for this member to book now: not taken, held, over or under way. */
+export function isBookable(slot: SlotAvailabilityData): boolean {
+  return slot.available && !slot.isBooked && !slot.isHeld && !slot.isPast && !slot.isStarted;
+}
+
+/**
+ * The period the grid opens on: the one of the hour, unless nothing there can be booked; then
+ * the next later period that has a bookable slot, else the nearest earlier one, else the hour's.
+ */
+export function openingPeriod(courts: readonly CourtSlotUiData[], now: Date): TimeOfDaySlot {
+  const start = initialPeriod(now);
+  const has = (p: TimeOfDaySlot) => courts.some((c) => c.slots.some((s) => inPeriod(s.startTime, p) && isBookable(s)));
+  const i = PERIODS.indexOf(start);
+  const order = [...PERIODS.slice(i), ...PERIODS.slice(0, i).reverse()];
+  return order.find(has) ?? start;
+}
+
 /** Forward: morning → afternoon → night; no wrap at either end. */
 export function stepPeriod(period: TimeOfDaySlot, forward: boolean): TimeOfDaySlot | undefined {
   const i = PERIODS.indexOf(period) + (forward ? 1 : -1);
