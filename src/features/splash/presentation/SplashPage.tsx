@@ -18,7 +18,7 @@ export default function SplashPage() {
   useEffect(() => {
     // Every logout passes through here; the caches go once the pages it replaced have gone, as a
     // page still on its way out would fetch again what was cleared (with the session just ended).
-    const clearing = setTimeout(clearSessionCaches, PAGE_SETTLE_MS);
+    setTimeout(clearSessionCaches, PAGE_SETTLE_MS);
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
 
