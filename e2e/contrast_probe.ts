@@ -68,9 +68,14 @@ const MEASURE = `async ({ png, items }) => {
     const [r, g, b, a = 1] = m[1].split(',').map(Number);
     let worst = 21;
     for (const { x, y, w, h } of it.boxes) {
-      const data = ctx.getImageData(Math.round(x), Math.round(y), Math.max(1, Math.round(w)), Math.max(1, Math.round(h))).data;
+      // Only pixels of the photograph: past its edge the canvas reads transparent black.
+      const x0 = Math.max(0, Math.floor(x)), y0 = Math.max(0, Math.floor(y));
+      const x1 = Math.min(canvas.width, Math.ceil(x + w)), y1 = Math.min(canvas.height, Math.ceil(y + h));
+      if (x1 <= x0 || y1 <= y0) continue;
+      const data = ctx.getImageData(x0, y0, x1 - x0, y1 - y0).data;
       const ratios = [];
       for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3] === 0) continue;
         // A translucent text colour is laid over the pixel it covers.
         const tr = r * a + data[i] * (1 - a), tg = g * a + data[i + 1] * (1 - a), tb = b * a + data[i + 2] * (1 - a);
         const l1 = lum(tr, tg, tb), l2 = lum(data[i], data[i + 1], data[i + 2]);
