@@ -127,6 +127,14 @@ describe('home tab and court detail', () => {
   it('goes back from a court to home without asking, by the browser or by its own button', async () => {
     const { page } = j;
     const home = page.getByTestId('tab-page-0');
+    // A court of the other venue, whose own number differs, shows the club number it dials too.
+    await home.getByTestId('court-card-4').click();
+    await page.getByRole('button', { name: 'Call the club, +91 80 4567 1234' }).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('+91 80 4567 8911').count(), 0);
+    await page.goBack();
+    await page.waitForURL((u) => u.pathname === '/');
+    await home.getByText('Padel Courts').waitFor();
+    await page.waitForTimeout(300);
     await home.getByTestId('court-card-2').click();
     await page.getByText('Check Available Slot').waitFor({ timeout: 10000 });
     await page.goBack();
