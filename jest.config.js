@@ -1,16 +1,29 @@
-// Two projects: the app under the React Native preset, and plain Node code (simulator, scripts).
+// Three projects: the app under the React Native preset, the native seams under the Android
+// preset (so their .native.ts code runs, not the web twins), and plain Node code (simulator,
+// scripts).
+const app = {
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@noble/.*|@gorhom/.*|jotai|@tanstack/.*|@material/.*|color))',
+  ],
+};
+
 module.exports = {
   // A cold first render on a loaded CI machine can take several seconds.
   testTimeout: 30000,
   projects: [
     {
+      ...app,
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@noble/.*|@gorhom/.*|jotai|@tanstack/.*|@material/.*|color))',
-      ],
+      testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.tsx?$'],
+    },
+    {
+      ...app,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.native.test.ts?(x)'],
     },
     {
       displayName: 'node',

@@ -20,7 +20,7 @@ export function exportWeb(projectRoot: string, outDir: string, sourceMaps = fals
   execFileSync('npx', args, { cwd: projectRoot, env: { ...process.env, EXPO_OFFLINE: '1' }, stdio: 'ignore' });
 }
 
-function blankProject(): string {
+export function blankProject(): string {
   const dir = path.join(OUT, 'blank-app');
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });

@@ -35,7 +35,8 @@ interface AxeResult {
 }
 
 async function runAxe(page: Page): Promise<AxeResult> {
-  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated by the inspector: the page's content security policy rightly refuses an inline script tag.
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) await page.evaluate(AXE_SOURCE);
   return (await page.evaluate(
     `window.axe.run(document, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, rules: { 'color-contrast': { enabled: true } }, resultTypes: ['violations', 'incomplete'] })`,
   )) as AxeResult;

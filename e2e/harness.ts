@@ -118,6 +118,10 @@ export async function startJourney(options: { scenario?: string } = {}): Promise
     ],
   });
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true, isMobile: false });
+  // Every content security policy violation shows as a console line of its own.
+  await context.addInitScript(
+    "document.addEventListener('securitypolicyviolation', (e) => console.log('csp-violation ' + e.effectiveDirective + ' ' + e.blockedURI))",
+  );
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (m: ConsoleMessage) => consoleLines.push(m.text()));
@@ -150,8 +154,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /** Signs in through the screens as the given member and waits for the home shell. */
-export async function signInThroughUi(j: Journey, phone = MEMBER_PHONE): Promise<void> {
-  const { page } = j;
+export async function signInThroughUi(j: Journey, phone = MEMBER_PHONE, page: Page = j.page): Promise<void> {
   await page.goto(`${j.url}/auth/sign-in`);
   await page.getByPlaceholder('Enter your phone number').fill(phone);
   await page.getByRole('button', { name: 'Continue' }).click();

@@ -55,6 +55,53 @@ const STORED_VALUES_SOURCE = `async () => {
   return { values: out, cryptoKeysExtractable: keys };
 }`;
 
+// Every write to web storage as it happens, so that a secret written and removed again is seen
+// too. Plain source, like the one above.
+const WRITE_RECORDER_SOURCE = `(() => {
+  const record = (where, key, value) => {
+    let text;
+    try {
+      const seen = new Set();
+      const show = (v) => {
+        if (v === null || v === undefined || typeof v !== 'object') return String(v);
+        if (typeof CryptoKey !== 'undefined' && v instanceof CryptoKey) return '[CryptoKey extractable=' + v.extractable + ']';
+        if (v instanceof ArrayBuffer) v = new Uint8Array(v);
+        if (ArrayBuffer.isView(v)) {
+          const bytes = new Uint8Array(v.buffer, v.byteOffset, v.byteLength);
+          return new TextDecoder('utf-8', { fatal: false }).decode(bytes) + ' | ' + Array.from(bytes, (b) => String.fromCharCode(b)).join('');
+        }
+        if (seen.has(v)) return '';
+        seen.add(v);
+        return Object.entries(v).map(([k, x]) => k + '=' + show(x)).join(' ; ');
+      };
+      text = show(value);
+    } catch (e) {
+      text = '[unreadable ' + e + ']';
+    }
+    window.__recordWrite(where + ' ' + String(key) + '=' + text);
+  };
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (k, v) {
+    record(this === window.sessionStorage ? 'sessionStorage' : 'localStorage', k, v);
+    return setItem.call(this, k, v);
+  };
+  for (const name of ['put', 'add']) {
+    const original = IDBObjectStore.prototype[name];
+    IDBObjectStore.prototype[name] = function (value, key) {
+      record('indexedDB ' + this.name, key, value);
+      return original.apply(this, arguments);
+    };
+  }
+  const cookie = Object.getOwnPropertyDescriptor(Document.prototype, 'cookie');
+  Object.defineProperty(document, 'cookie', {
+    get: () => cookie.get.call(document),
+    set: (v) => {
+      record('document.cookie', '', v);
+      cookie.set.call(document, v);
+    },
+  });
+})()`;
+
 interface Stored {
   values: string[];
   cryptoKeysExtractable: boolean[];
@@ -67,8 +114,11 @@ interface SimState {
 
 describe('secrets stay out of logs and storage', () => {
   let j: Journey;
+  const writes: string[] = [];
   before(async () => {
     j = await startJourney();
+    await j.context.exposeBinding('__recordWrite', (_source, line: string) => void writes.push(line));
+    await j.context.addInitScript(WRITE_RECORDER_SOURCE);
     await useClubZone(j);
     await j.sim.switches({ activity: false, gateway: 'razorpay' });
   });
@@ -120,8 +170,12 @@ describe('secrets stay out of logs and storage', () => {
     const places: Array<[string, string[]]> = [
       ['console', j.consoleLines],
       ['web storage', [...stored.values, ...cookies]],
+      ['a storage write', writes],
     ];
     assert.ok(j.consoleLines.length > 0 && stored.values.length > 0, 'lines and values were collected');
+    // The build logs as a development build does, so every line it would print was read.
+    assert.ok(j.consoleLines.some((l) => l.includes('[Dashboard]')), 'the debug log is on');
+    assert.ok(writes.some((w) => w.startsWith('indexedDB kv auth_token=')), 'the token write was seen');
 
     const leaks: string[] = [];
     for (const [where, lines] of places) {

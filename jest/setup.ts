@@ -56,5 +56,14 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: View };
 });
 
+// Android's activity launcher (the file opener) has no native half under Jest.
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: 0 })) }));
+
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// The gateways' native SDKs: stand-ins a test drives (see jest/stand-ins).
+jest.mock('react-native-razorpay', () => require('./stand-ins/razorpay'));
+jest.mock('react-native-cashfree-pg-sdk', () => require('./stand-ins/cashfree'));
+
 // Waits are for work that finishes at once on a quiet machine; a busy CI run needs more room.
 configure({ asyncUtilTimeout: 5000 });

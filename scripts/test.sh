@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every check: typecheck, lint, unit and component tests, then the browser journeys against the
-# web build served by the simulator. Ends with one line "N passed, N failed".
+# Every check: typecheck, lint, unit and component tests, the Android checks (no Android SDK
+# needed), then the browser journeys against the web build served by the simulator. Ends with one
+# line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p test-results
@@ -25,6 +26,13 @@ if [ -f test-results/jest.json ]; then
 else
   failed=$((failed + 1))
 fi
+
+echo "── Android: export, prebuild and the generated project"
+bash scripts/android/check.sh | tee test-results/android.tap | grep -E '^(not ok|# (pass|fail))' || true
+ap=$(grep -E '^# pass ' test-results/android.tap | awk '{print $3}' | tail -n1)
+af=$(grep -E '^# fail ' test-results/android.tap | awk '{print $3}' | tail -n1)
+[ -n "$ap" ] || tail -n 40 test-results/android.tap
+passed=$((passed + ${ap:-0})); failed=$((failed + ${af:-1}))
 
 echo "── browser journeys"
 if bash scripts/ensure-chromium.sh && bash scripts/build-web.sh; then

@@ -36,7 +36,6 @@ export class PushChannel {
       'content-type': 'text/event-stream; charset=utf-8',
       'cache-control': 'no-cache',
       connection: 'keep-alive',
-      'access-control-allow-origin': '*',
     });
     res.write(': connected\n\n');
     this.subscribers.add(res);

@@ -11,9 +11,11 @@ export interface LoggedRequest {
   /** Raw query string without the "?", exactly as received; "" when absent. */
   query: string;
   headers: Record<string, string>;
-  /** Raw body text ("" when none; multipart bodies are summarised in parts instead). */
+  /** Raw body text ("" when none; multipart bodies are summarised in parts instead), cut at 64 KB. */
   body: string;
-  /** The body parsed as JSON, or null when it is not JSON. */
+  /** True when body holds only the start of a longer body. */
+  bodyTruncated?: boolean;
+  /** The body parsed as JSON, or null when it is not JSON, was cut, or nests too deep. */
   json: unknown;
   bodySize: number;
   parts?: { name: string; filename?: string; contentType?: string; size: number }[];
@@ -22,6 +24,41 @@ export interface LoggedRequest {
 }
 
 const MAX_ENTRIES = 5000;
+/** Each entry keeps at most this much of its body, so one huge body cannot fill the log. */
+export const MAX_LOGGED_BODY_CHARS = 64 * 1024;
+/** Deeper JSON is not kept parsed: writing the log out again would overflow the stack. */
+export const MAX_LOGGED_JSON_DEPTH = 64;
+
+/** Whether the JSON text nests arrays and objects no deeper than the limit. */
+export function jsonDepthWithin(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '[' || c === '{') {
+      if (++depth > limit) return false;
+    } else if (c === ']' || c === '}') depth--;
+  }
+  return true;
+}
+
+/** The body as the log keeps it: text cut to size, and parsed JSON only when whole and shallow. */
+export function loggedText(text: string): Pick<LoggedRequest, 'body' | 'bodyTruncated' | 'json'> {
+  if (text.length > MAX_LOGGED_BODY_CHARS) return { body: text.slice(0, MAX_LOGGED_BODY_CHARS), bodyTruncated: true, json: null };
+  let json: unknown = null;
+  if (text !== '' && jsonDepthWithin(text, MAX_LOGGED_JSON_DEPTH)) {
+    try {
+      json = JSON.parse(text);
+    } catch {
+      json = null;
+    }
+  }
+  return { body: text, json };
+}
 
 export class RequestLog {
   private entries: LoggedRequest[] = [];

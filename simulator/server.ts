@@ -7,13 +7,14 @@ import { CHECKOUT_PREFIX } from './checkout/urls';
 import { Sim } from './context';
 import { controlRoutes } from './control/index';
 import type { Ctx, HandlerResult, RouteDef } from './http/context';
+import { controlHostAllowed } from './http/control_guard';
 import { CORS_HEADERS, readBody, send } from './http/io';
 import { boundaryOf, parseMultipart } from './http/multipart';
 import { ApiError, errorEnvelope, json, raw, unauthorized, type Reply } from './http/reply';
 import { Router } from './http/router';
 import { serveStatic } from './http/static';
 import { picture } from './images';
-import type { LoggedRequest } from './request-log';
+import { loggedText, type LoggedRequest } from './request-log';
 import { apiRoutes } from './routes';
 import { settings as defaultSettings, type Settings } from './settings';
 import type { Scenario } from './state/seed';
@@ -39,7 +40,7 @@ function errorReply(err: unknown, quiet: boolean): Reply {
   return json(errorEnvelope('Internal simulator error'), 500);
 }
 
-function logBody(headers: IncomingMessage['headers'], body: Buffer): Pick<LoggedRequest, 'body' | 'json' | 'bodySize' | 'parts'> {
+function logBody(headers: IncomingMessage['headers'], body: Buffer): Pick<LoggedRequest, 'body' | 'bodyTruncated' | 'json' | 'bodySize' | 'parts'> {
   const boundary = boundaryOf(headers['content-type']);
   if (boundary) {
     let parts: { name: string; filename?: string; contentType?: string; size: number }[] | undefined;
@@ -50,17 +51,10 @@ function logBody(headers: IncomingMessage['headers'], body: Buffer): Pick<Logged
     }
     return { body: '', json: null, bodySize: body.length, parts };
   }
-  const text = body.toString('utf8');
-  let parsed: unknown = null;
-  if (text !== '') {
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      parsed = null;
-    }
-  }
-  return { body: text, json: parsed, bodySize: body.length };
+  return { ...loggedText(body.toString('utf8')), bodySize: body.length };
 }
+
+const isControlPath = (pathname: string) => pathname === '/__sim' || pathname.startsWith('/__sim/');
 
 function lowerHeaders(req: IncomingMessage): Record<string, string> {
   const out: Record<string, string> = {};
@@ -104,8 +98,13 @@ export function createHandler(sim: Sim, dist: string, quiet = false) {
     const rawQuery = q < 0 ? '' : rawUrl.slice(q + 1);
     const origin = `http://${req.headers.host ?? `${sim.settings.host}:${sim.settings.port}`}`;
 
+    const isControl = isControlPath(pathname);
+    if (isControl && !controlHostAllowed(req.headers.host, sim.settings.host)) {
+      return json(errorEnvelope('The simulator controls answer only on this machine'), 403);
+    }
+
     if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      res.writeHead(204, isControl ? {} : CORS_HEADERS);
       res.end();
       return 'streamed';
     }
@@ -182,7 +181,7 @@ export function createHandler(sim: Sim, dist: string, quiet = false) {
       return found.handler.handler(ctx);
     }
 
-    if (pathname === '/__sim' || pathname.startsWith('/__sim/')) return runRoute(control, pathname.slice('/__sim'.length) || '/', false);
+    if (isControl) return runRoute(control, pathname.slice('/__sim'.length) || '/', false);
     if (pathname.startsWith(CHECKOUT_PREFIX + '/')) return runRoute(checkout, pathname.slice(CHECKOUT_PREFIX.length), false);
     if (pathname.startsWith('/sim-assets/') && (method === 'GET' || method === 'HEAD')) return asset(pathname.slice('/sim-assets/'.length));
     if (method === 'GET' || method === 'HEAD') return serveStatic(dist, pathname, String(req.headers['accept-encoding'] ?? ''));
@@ -211,7 +210,7 @@ export function createHandler(sim: Sim, dist: string, quiet = false) {
     dispatch(req, res)
       .catch((err) => errorReply(err, quiet))
       .then((reply) => {
-        if (reply !== 'streamed') send(res, reply, req.method === 'HEAD');
+        if (reply !== 'streamed') send(res, reply, req.method === 'HEAD', !isControlPath((req.url ?? '/').split('?')[0]));
       })
       .catch((err) => {
         console.error('[sim] could not answer:', err);

@@ -233,6 +233,8 @@ function hostedRoutes(h: HostedService): RouteDef[] {
 }
 
 export const checkoutRoutes: RouteDef[] = [
+  // The hosted pages first: "/easebuzz/complete" would otherwise be taken for an outcome.
+  ...HOSTED.flatMap(hostedRoutes),
   route('GET', '/razorpay.js', script(RAZORPAY_JS), false),
   route('GET', '/cashfree.js', script(CASHFREE_JS), false),
   route('GET', '/easebuzz.js', script(EASEBUZZ_JS), false),
@@ -241,5 +243,4 @@ export const checkoutRoutes: RouteDef[] = [
   route('POST', '/cashfree/{outcome}', refusing(cashfreeOutcome), false),
   route('POST', '/easebuzz/lookup', refusing(easebuzzLookup), false),
   route('POST', '/easebuzz/{outcome}', refusing(easebuzzOutcome), false),
-  ...HOSTED.flatMap(hostedRoutes),
 ];

@@ -1,4 +1,4 @@
-// Reading request bodies and writing replies, with CORS on everything.
+// Reading request bodies and writing replies, with CORS on everything but the controls.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Reply } from './reply';
 
@@ -26,11 +26,11 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer | 
   });
 }
 
-export function send(res: ServerResponse, reply: Reply, headOnly = false): void {
+export function send(res: ServerResponse, reply: Reply, headOnly = false, cors = true): void {
   if (res.headersSent || res.destroyed) return;
   const body = reply.kind === 'json' ? Buffer.from(JSON.stringify(reply.json)) : Buffer.isBuffer(reply.body) ? reply.body : Buffer.from(reply.body);
   res.writeHead(reply.status, {
-    ...CORS_HEADERS,
+    ...(cors ? CORS_HEADERS : {}),
     'content-type': reply.kind === 'json' ? 'application/json; charset=utf-8' : reply.contentType,
     'content-length': String(body.length),
     ...(reply.headers ?? {}),

@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { policyHeaders } from './csp';
 import { raw, type RawReply } from './reply';
 
 const TYPES: Record<string, string> = {
@@ -39,7 +40,7 @@ const gzipCache = new Map<string, { mtimeMs: number; data: Buffer }>();
 function readFile(file: string, acceptsGzip: boolean): RawReply {
   const type = contentTypeFor(file);
   const stat = fs.statSync(file);
-  const headers: Record<string, string> = { 'cache-control': 'no-cache' };
+  const headers: Record<string, string> = { 'cache-control': 'no-cache', ...policyHeaders(file, type, stat.mtimeMs) };
   if (acceptsGzip && COMPRESSIBLE.test(type) && stat.size > 1024) {
     let cached = gzipCache.get(file);
     if (!cached || cached.mtimeMs !== stat.mtimeMs) {

@@ -160,3 +160,23 @@ describe('Unlimit hosted page', () => {
     expect(await bookingStatus(booking.id)).toBe('pending');
   });
 });
+
+describe('Easebuzz hosted checkout page', () => {
+  // The Android app opens this page and watches for these two return addresses (its defaults).
+  test.each([
+    ['success', /\/easebuzz\/result\?status=success&txnid=/, 'confirmed'],
+    ['failure', /\/easebuzz\/result\?state=declined&access_key=/, 'pending'],
+  ])('%s returns to its address', async (outcome, address, status) => {
+    const { booking, session } = await startOnline('easebuzz');
+    const page = await sim.call('GET', `${CHECKOUT_PREFIX}/easebuzz?access_key=${encodeURIComponent(session.payment_session_id as string)}`);
+    expect(page.text).toContain('Pay ₹');
+    const res = await fetch(`${sim.url}${CHECKOUT_PREFIX}/easebuzz/complete`, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ access_key: session.payment_session_id as string, outcome }).toString(),
+    });
+    expect(res.headers.get('location')).toMatch(new RegExp(`^${CHECKOUT_PREFIX}${address.source}`));
+    expect(await bookingStatus(booking.id)).toBe(status);
+  });
+});

@@ -6,7 +6,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { Provider as JotaiProvider } from 'jotai';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { NotificationService } from '../core/notifications/notification_service'
 import { watchConnection } from '../core/network/connectivity';
 import { appQueryClient, appStore } from '../core/providers/scope';
 import { AppBackground } from '../core/widgets/AppBackground';
+import { KeyboardRoot } from '../core/widgets/keyboard/KeyboardRoot';
 import { TransientMessageHost } from '../core/widgets/transient_message';
 import { appFonts } from './fonts';
 import { listenForForceLogout } from './force_logout';
@@ -57,8 +58,9 @@ async function initializeApp(): Promise<void> {
   }
 }
 
-export function Quillon() {
+export function Quillon({ onReady }: { onReady?: () => void } = {}) {
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  const drawable = fontsLoaded || fontError !== null;
   const store = appStore();
   const queryClient = appQueryClient();
   const unsubscribeForceLogout = useRef<(() => void) | undefined>(undefined);
@@ -85,33 +87,40 @@ export function Quillon() {
     };
   }, [store]);
 
-  // Text waits for the typefaces; a font that fails to load falls back to the system face.
-  if (!fontsLoaded && !fontError) return <View style={styles.splashColour} />;
+  useEffect(() => {
+    if (drawable) onReady?.();
+  }, [drawable, onReady]);
+
+  // Text waits for the typefaces (the boot splash stays over this meanwhile); a font that fails to
+  // load falls back to the system face.
+  if (!drawable) return null;
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <JotaiProvider store={store}>
-          <QueryClientProvider client={queryClient}>
-            <PaperProvider theme={appTheme}>
-              <NotificationBannerHost>
-                <AppBackground baseColor="#FFFFFF">
-                  <NavigationContainer
-                    ref={rootNavigatorKey}
-                    linking={linking}
-                    theme={navTheme}
-                    onReady={flushQueuedNavigation}
-                    onStateChange={onNavigationStateChange}
-                    documentTitle={{ formatter: () => 'Quillon' }}
-                  >
-                    <RootNavigator />
-                  </NavigationContainer>
-                  <TransientMessageHost />
-                </AppBackground>
-              </NotificationBannerHost>
-            </PaperProvider>
-          </QueryClientProvider>
-        </JotaiProvider>
+        <KeyboardRoot>
+          <JotaiProvider store={store}>
+            <QueryClientProvider client={queryClient}>
+              <PaperProvider theme={appTheme}>
+                <NotificationBannerHost>
+                  <AppBackground baseColor="#FFFFFF">
+                    <NavigationContainer
+                      ref={rootNavigatorKey}
+                      linking={linking}
+                      theme={navTheme}
+                      onReady={flushQueuedNavigation}
+                      onStateChange={onNavigationStateChange}
+                      documentTitle={{ formatter: () => 'Quillon' }}
+                    >
+                      <RootNavigator />
+                    </NavigationContainer>
+                    <TransientMessageHost />
+                  </AppBackground>
+                </NotificationBannerHost>
+              </PaperProvider>
+            </QueryClientProvider>
+          </JotaiProvider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
@@ -119,5 +128,4 @@ export function Quillon() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  splashColour: { flex: 1, backgroundColor: '#720000' },
 });

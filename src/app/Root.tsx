@@ -1,14 +1,19 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { BootSplash } from './BootSplash';
 import { frameDocument } from './document_frame';
+import { keepNativeSplash } from './native_splash';
 
+keepNativeSplash();
 frameDocument();
 
-let loading: Promise<ComponentType> | undefined;
+export type App = ComponentType<{ onReady: () => void }>;
+
+let loading: Promise<App> | undefined;
 
 /** Loads the app and runs start-up (messaging before anything else); a failure stops start-up. */
-function loadApp(): Promise<ComponentType> {
+function loadApp(): Promise<App> {
   loading ??= import('./app_main').then(async (m) => {
     await m.startUp();
     return m.Quillon;
@@ -17,13 +22,28 @@ function loadApp(): Promise<ComponentType> {
 }
 
 export function Root() {
-  const [App, setApp] = useState<ComponentType | null>(null);
+  return <RootView load={loadApp} />;
+}
+
+/** The root with the app's loader given (tests give their own). */
+export function RootView({ load }: { load: () => Promise<App> }) {
+  const [App, setApp] = useState<App | null>(null);
+  // The boot splash stays, one element playing on, until the app can draw its text.
+  const [ready, setReady] = useState(false);
+  const onReady = useCallback(() => setReady(true), []);
   useEffect(() => {
     let live = true;
-    void loadApp().then((C) => live && setApp(() => C));
+    void load().then((C) => live && setApp(() => C));
     return () => {
       live = false;
     };
-  }, []);
-  return App ? <App /> : <BootSplash />;
+  }, [load]);
+  return (
+    <View style={styles.fill}>
+      {App ? <App onReady={onReady} /> : null}
+      {ready ? null : <BootSplash />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#720000' } });

@@ -14,5 +14,5 @@ export async function _firebaseMessagingBackgroundHandler(message: PushMessage):
 export async function startUp(): Promise<void> {
   await messaging().initialize();
   messaging().setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
-  // Edge to edge is the platform default (see app.json): content draws behind the system bars.
+  // Edge to edge is mandatory on Android from this SDK on: content draws behind the system bars.
 }

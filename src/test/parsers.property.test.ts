@@ -71,7 +71,8 @@ const edgeValues = fc.constantFrom<unknown>(null, '', ' ', 0, -1, 1.5, 1e21, -0,
 /** The sample with any of its fields removed, nulled or replaced by a value of another type. */
 function shaped(sample: unknown): fc.Arbitrary<unknown> {
   if (Array.isArray(sample)) {
-    const item = sample.length > 0 ? shaped(sample[0]) : anyJson;
+    // A list element may be anything at all: null, a number, a text, another list.
+    const item = sample.length > 0 ? fc.oneof({ weight: 6, arbitrary: shaped(sample[0]) }, { weight: 2, arbitrary: edgeValues }) : anyJson;
     return fc.oneof({ weight: 8, arbitrary: fc.array(item, { maxLength: 3 }) }, { weight: 1, arbitrary: anyJson });
   }
   if (isJsonObject(sample)) {
@@ -382,7 +383,8 @@ const REPLY_PARSERS: Array<[string, unknown, Reply]> = [
   ],
 ];
 
-const RUNS = { numRuns: 150 };
+// A fixed seed: a failure found once is found on every run, and is seen again after a fix.
+const RUNS = { numRuns: 150, seed: 20261220 };
 
 describe.each(REPLY_PARSERS)('%s reply', (_name, sample, parse) => {
   it('gives its model or a typed error for any body', async () => {

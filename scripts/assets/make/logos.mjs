@@ -19,6 +19,8 @@ export function logos() {
     // Android adaptive foreground: mark inside the 66 % safe zone.
     png('icon/adaptive.png', 1024, 1024, placeMark(262, 252, 500, { seam: '#fff' })),
     png('images/splash-icon.png', 512, 512, lockup({ w: 512, h: 512, seam: '#ffffff', pad: 0.14 })),
+    // Android status-bar notification icon: the system keeps only the alpha, so white on clear.
+    png('icon/notification.png', 96, 96, placeMark(8, 8, 80, { color: '#ffffff', ball: '#ffffff', holes: false })),
     // At favicon size the hole pattern only turns to noise, so it is left out.
     png('favicon.png', 48, 48, `<rect width="48" height="48" rx="10" fill="url(#field)"/>${placeMark(4, 5, 39, { seam: C.ball, holes: false })}`, redField),
   ];

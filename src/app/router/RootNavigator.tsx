@@ -131,7 +131,7 @@ const screens: Record<ScreenName, ComponentType<Props>> = {
   paymentEmbed: (props) => {
     const args = hostedPageArg(extraOf(props));
     return args ? (
-      <PaymentEmbedPage redirectUrl={args.redirectUrl} onPaid={args.onPaid} />
+      <PaymentEmbedPage {...args} />
     ) : (
       <FallbackPage text="Payment page not available" />
     );

@@ -7,6 +7,9 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import * as ExpoLinking from 'expo-linking';
+
+import { settings } from '../../core/config/settings';
 import type { RootStackParamList } from './navigation_types';
 import { routePaths, type ScreenName } from './route_names';
 
@@ -39,8 +42,22 @@ function stripExtras(state: AnyState): AnyState {
   } as AnyState;
 }
 
+/** The app's scheme (quillon://), as the running build spells it, and the web origin's app links. */
+export function linkPrefixes(webOrigin: string = settings.webOrigin): string[] {
+  const prefixes: string[] = [];
+  try {
+    // A development client spells the scheme its own way (exp+quillon-members://).
+    prefixes.push(ExpoLinking.createURL('/'));
+  } catch {
+    // No app manifest to read the scheme from (tests, a bare web page): the scheme below serves.
+  }
+  prefixes.push('quillon://');
+  if (webOrigin.startsWith('https://')) prefixes.push(webOrigin.replace(/\/+$/, ''));
+  return [...new Set(prefixes)];
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
+  prefixes: linkPrefixes(),
   config: {
     screens: { ...screens, notFound: '*' } as never,
   },

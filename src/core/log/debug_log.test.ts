@@ -28,4 +28,10 @@ describe('debug log', () => {
     debugLog('ok done');
     expect(lines).toEqual(['ok done']);
   });
+
+  it('folds the line breaks of a reply or a stack into one line', () => {
+    registerSecret('tok-123456');
+    debugLog('Init error: boom\n    at a (x.js:1)\r\n    at b tok-123456\r');
+    expect(lines).toEqual(['Init error: boom ⏎     at a (x.js:1) ⏎     at b ‹redacted› ⏎ ']);
+  });
 });

@@ -29,7 +29,7 @@ export function scrub(line: string): string {
 /** Writes one debug line (newlines folded so a line stays a line). */
 export function debugLog(line: string): void {
   if (!settings.debugLogging) return;
-  sink(scrub(line));
+  sink(scrub(line).replace(/\r\n|[\r\n\u2028\u2029]/g, ' ⏎ '));
 }
 
 /** A line under a log name, e.g. "[HttpAuthRepository] POST /auth/send-otp". */

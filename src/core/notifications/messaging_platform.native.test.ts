@@ -1,12 +1,28 @@
 import * as Notifications from 'expo-notifications';
 
 import { scrub } from '../log/debug_log';
-import { createMessaging, pushMessageOf, recordedBackgroundHandler } from './messaging_platform.native';
+import * as TaskManager from 'expo-task-manager';
+
+import {
+  BACKGROUND_MESSAGE_TASK,
+  createMessaging,
+  pushMessageOf,
+  pushMessageOfTask,
+  recordedBackgroundHandler,
+} from './messaging_platform.native';
 
 jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   addNotificationReceivedListener: jest.fn(),
   getDevicePushTokenAsync: jest.fn(),
+  registerTaskAsync: jest.fn(async () => null),
+}));
+
+// The platform's task registry: a defined task is what the system runs for a background message.
+const mockTasks = new Map<string, (body: { data: unknown; error: { message: string } | null }) => Promise<unknown>>();
+jest.mock('expo-task-manager', () => ({
+  isTaskDefined: jest.fn((name: string) => mockTasks.has(name)),
+  defineTask: jest.fn((name: string, fn: never) => mockTasks.set(name, fn)),
 }));
 
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
@@ -76,5 +92,40 @@ describe('native messaging', () => {
     const handler = jest.fn(async () => undefined);
     createMessaging().setBackgroundMessageHandler(handler);
     expect(recordedBackgroundHandler()).toBe(handler);
+  });
+
+  it('registers one background task that hands each message to the handler', async () => {
+    const handler = jest.fn(async () => undefined);
+    createMessaging().setBackgroundMessageHandler(handler);
+    createMessaging().setBackgroundMessageHandler(handler);
+    expect(TaskManager.defineTask).toHaveBeenCalledTimes(1);
+    expect(mocked.registerTaskAsync).toHaveBeenCalledWith(BACKGROUND_MESSAGE_TASK);
+    const task = mockTasks.get(BACKGROUND_MESSAGE_TASK)!;
+    await task({ data: { notification: null, data: { 'google.message_id': '0:99', kind: 'promo' } }, error: null });
+    await task({ data: { actionIdentifier: 'expo.modules.notifications.actions.DEFAULT', notification: {} }, error: null });
+    await task({ data: undefined, error: { message: 'boom' } });
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler).toHaveBeenCalledWith({ messageId: '0:99', data: { 'google.message_id': '0:99', kind: 'promo' } });
+  });
+});
+
+describe('pushMessageOfTask', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'a data message',
+      { notification: null, data: { 'google.message_id': 'm1', n: 3 } },
+      { messageId: 'm1', data: { 'google.message_id': 'm1', n: '3' } },
+    ],
+    [
+      'a notification message with its data as a JSON text',
+      { notification: { title: 'Court 2 is free', body: null }, data: { dataString: '{"messageId":"m2","slot":"18:00"}' } },
+      { messageId: 'm2', notification: { title: 'Court 2 is free', body: undefined }, data: { messageId: 'm2', slot: '18:00' } },
+    ],
+    ['a data text that is not JSON', { data: { dataString: 'x{', message_id: 'm3' } }, { messageId: 'm3', data: { message_id: 'm3' } }],
+    ['a tap on a notification', { actionIdentifier: 'default', notification: {} }, undefined],
+    ['data that is not a map', { data: 'text' }, undefined],
+    ['nothing', null, undefined],
+  ])('%s', (_, payload, expected) => {
+    expect(pushMessageOfTask(payload)).toEqual(expected);
   });
 });

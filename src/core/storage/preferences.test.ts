@@ -19,9 +19,11 @@ describe('SharedPrefsRepository', () => {
     const { prefs, plain, secure } = make();
     await prefs.setAuthToken('first');
     await prefs.setAuthToken('second');
-    expect(await prefs.getAuthToken()).toBe('second');
+    // Looked at before reading: reading moves a token found in the plain store, which would hide
+    // a write that went there.
     expect(secure.data.get(PrefKeys.authToken)).toBe('second');
-    expect(plain.data.has(PrefKeys.authToken)).toBe(false);
+    expect([...plain.data.values()]).not.toContain('second');
+    expect(await prefs.getAuthToken()).toBe('second');
   });
 
   it('moves a token left in the plain store and clears it with everything else', async () => {

@@ -1,5 +1,5 @@
 import { MemoryStore } from './key_value_store';
-import { forgetAllUnpaid, forgetUnpaid, rememberUnpaid, unpaidBookingIds, useUnpaidStoreForTests } from './unpaid_bookings';
+import { forgetUnpaid, rememberUnpaid, unpaidBookingIds, useUnpaidStoreForTests } from './unpaid_bookings';
 
 describe('unpaid bookings note', () => {
   let store: MemoryStore;
@@ -15,7 +15,8 @@ describe('unpaid bookings note', () => {
     void forgetUnpaid(1);
     void rememberUnpaid(3);
     expect(await unpaidBookingIds()).toEqual([2, 3]);
-    await forgetAllUnpaid();
+    void forgetUnpaid(2);
+    await forgetUnpaid(3);
     expect(await unpaidBookingIds()).toEqual([]);
     expect(store.data.size).toBe(0);
   });

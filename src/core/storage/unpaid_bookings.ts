@@ -1,8 +1,8 @@
 // Bookings made but neither paid nor let go yet, kept across a reload or a closed app, so the next
 // start can let their slots go instead of leaving them held for nobody.
 
-import { createPlainStore } from './plain_store';
 import type { KeyValueStore } from './key_value_store';
+import { createUnpaidStore } from './unpaid_store';
 
 const KEY = 'unpaid_booking_ids';
 
@@ -11,7 +11,7 @@ let store: KeyValueStore | undefined;
 let chain: Promise<unknown> = Promise.resolve();
 
 function kv(): KeyValueStore {
-  store ??= createPlainStore();
+  store ??= createUnpaidStore();
   return store;
 }
 
@@ -43,7 +43,6 @@ function change(update: (ids: number[]) => number[]): Promise<void> {
 
 export const rememberUnpaid = (id: number) => change((ids) => (ids.includes(id) ? ids : [...ids, id]));
 export const forgetUnpaid = (id: number) => change((ids) => ids.filter((v) => v !== id));
-export const forgetAllUnpaid = () => change(() => []);
 
 export async function unpaidBookingIds(): Promise<number[]> {
   await chain;

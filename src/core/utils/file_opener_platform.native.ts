@@ -1,4 +1,4 @@
-import { getContentUriAsync } from 'expo-file-system/legacy';
+import { File } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
@@ -14,7 +14,7 @@ export async function openFileWithDefaultViewer(path: string): Promise<void> {
   }
   // Other apps cannot read file:// addresses of ours; a content address with a read grant they can.
   const uri = fileUri(path);
-  const data = uri.startsWith('content://') ? uri : await getContentUriAsync(uri);
+  const data = uri.startsWith('content://') ? uri : new File(uri).contentUri;
   await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
     data,
     type: mimeTypeOf(path),

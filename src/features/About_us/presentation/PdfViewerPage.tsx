@@ -11,6 +11,7 @@ import { BackTitleRow } from '../../../core/widgets/BackTitleRow';
 import { BRAND_RED } from '../../../app/theme';
 import { debugLog } from '../../../core/log/debug_log';
 import { errorText } from '../../../core/network/exceptions';
+import { safeAppLink } from '../../../core/security/address_guard';
 import { openIfPossible } from '../../../core/utils/links';
 import { copyPdfAsset } from '../../../core/widgets/pdf/pdf_files';
 import type { PdfSource } from '../../../core/widgets/pdf/pdf_source';
@@ -20,9 +21,6 @@ import { RetryButton } from '../../../core/widgets/RetryButton';
 export const CAFE_MENU_FILE = 'our_cafe.pdf';
 
 const CAFE_MENU_ASSET: number = require('../../../../assets/pdfs/our_cafe.pdf');
-
-// A document can hold any link; only these leave the app.
-const OPENABLE_LINK = /^(https?:|mailto:|tel:)/i;
 
 type Load = { kind: 'loading' } | { kind: 'ready'; source: PdfSource } | { kind: 'failed' };
 
@@ -56,7 +54,8 @@ export default function PdfViewerPage({ title = 'Our Cafe' }: { title?: string }
   }, []);
 
   const onLinkPress = useCallback((url: string) => {
-    if (OPENABLE_LINK.test(url)) void openIfPossible(url);
+    // A document can hold any link; only web pages, the dialer, mail and WhatsApp leave the app.
+    if (safeAppLink(url)) void openIfPossible(url);
   }, []);
 
   return (

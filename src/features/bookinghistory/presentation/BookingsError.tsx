@@ -11,7 +11,7 @@ export function BookingsError({ error, onRetry }: { error: unknown; onRetry: () 
     <View style={styles.centre} testID="bookings-error">
       <MaterialIcons name="cloud-off" size={40} color="rgba(255,255,255,0.85)" />
       <Text style={styles.title} accessibilityRole="header">
-        Couldn't load your bookings
+        {"Couldn't load your bookings"}
       </Text>
       <Text style={styles.text}>{errorText(error)}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel="Try again" onPress={onRetry} style={styles.button}>

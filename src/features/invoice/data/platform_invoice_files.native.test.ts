@@ -1,36 +1,31 @@
 import { MemoryStore } from '../../../core/storage/key_value_store';
-import { DOWNLOAD_GRANT_KEY, SafInvoiceFiles, type SafApi } from './platform_invoice_files.native';
+import { DOWNLOAD_GRANT_KEY, SafInvoiceFiles, type FolderApi } from './platform_invoice_files.native';
 
 const TREE = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
 const doc = (name: string) => `${TREE}/document/primary%3ADownload%2F${encodeURIComponent(name)}`;
 
 /** A Download folder behind the Storage Access Framework, with the member's answer to the picker. */
 function fakeSaf(answer: 'grant' | 'deny' = 'grant') {
-  const files = new Map<string, string>();
+  const files = new Map<string, Uint8Array>();
   const revoked = new Set<string>();
-  const asked: Array<string | null | undefined> = [];
-  const saf: SafApi = {
-    getUriForDirectoryInRoot: (folder) => `content://com.android.externalstorage.documents/tree/primary%3A${folder}`,
-    async requestDirectoryPermissionsAsync(initial) {
+  const asked: string[] = [];
+  const nameOf = (uri: string) => decodeURIComponent(uri).slice(decodeURIComponent(uri).lastIndexOf('/') + 1);
+  const saf: FolderApi = {
+    async pick(initial) {
       asked.push(initial);
-      return answer === 'grant' ? { granted: true, directoryUri: TREE } : { granted: false };
+      if (answer === 'deny') throw new Error('ERR_PICKER_CANCELLED');
+      return TREE;
     },
-    async readDirectoryAsync(uri) {
+    list(uri) {
       if (revoked.has(uri)) throw new Error('Permission Denial');
-      return [...files.keys()];
+      return [...files.keys()].map((u) => ({ uri: u, name: nameOf(u), delete: () => void files.delete(u) }));
     },
-    async createFileAsync(_parent, name, mime) {
+    createFile(_parent, name, mime) {
       const full = `${name}${mime === 'application/pdf' ? '.pdf' : ''}`;
       // Android picks "name (1).pdf" when the name is taken.
       const uri = files.has(doc(full)) ? doc(full.replace('.pdf', ' (1).pdf')) : doc(full);
-      files.set(uri, '');
-      return uri;
-    },
-    async writeAsStringAsync(uri, contents) {
-      files.set(uri, contents);
-    },
-    async deleteAsync(uri) {
-      files.delete(uri);
+      files.set(uri, new Uint8Array());
+      return { uri, write: (b: Uint8Array) => void files.set(uri, b) };
     },
   };
   return { saf, files, revoked, asked };
@@ -48,7 +43,7 @@ describe('SafInvoiceFiles', () => {
     expect(asked).toEqual(['content://com.android.externalstorage.documents/tree/primary%3ADownload']);
     expect(await grants.getItem(DOWNLOAD_GRANT_KEY)).toBe(TREE);
     expect(saved).toEqual({ uri: doc('invoice_booking_42.pdf'), name: 'invoice_booking_42.pdf', size: bytes.length });
-    expect(atob(files.get(saved.uri)!)).toBe('%PDF-1.7 body');
+    expect(new TextDecoder().decode(files.get(saved.uri)!)).toBe('%PDF-1.7 body');
   });
 
   it('replaces a file of the same name instead of adding a copy', async () => {
@@ -57,7 +52,7 @@ describe('SafInvoiceFiles', () => {
     await store.save('invoice_booking_42.pdf', bytes);
     await store.save('invoice_booking_42.pdf', new TextEncoder().encode('%PDF-2'));
     expect([...files.keys()]).toEqual([doc('invoice_booking_42.pdf')]);
-    expect(atob(files.get(doc('invoice_booking_42.pdf'))!)).toBe('%PDF-2');
+    expect(new TextDecoder().decode(files.get(doc('invoice_booking_42.pdf'))!)).toBe('%PDF-2');
   });
 
   it('asks again when the kept grant no longer works', async () => {

@@ -1,8 +1,8 @@
 // Android: current versions refuse direct writes to /storage/emulated/0/Download, so the file goes
-// through the Storage Access Framework. The member grants the Download folder once; the grant is
-// kept and asked for again only if it stops working.
+// through the Storage Access Framework (expo-file-system's Directory and File). The member grants
+// the Download folder once; the grant is kept and asked for again only if it stops working.
 
-import { StorageAccessFramework as Saf } from 'expo-file-system/legacy';
+import { Directory } from 'expo-file-system';
 
 import { debugLog } from '../../../core/log/debug_log';
 import { AppException } from '../../../core/network/exceptions';
@@ -13,52 +13,52 @@ import { PDF_MIME, type InvoiceFiles, type SavedFile } from './invoice_files';
 
 export const DOWNLOAD_GRANT_KEY = 'invoice_download_directory';
 
-/** The few SAF calls this needs, so tests can stand in for the platform. */
-export interface SafApi {
-  getUriForDirectoryInRoot(folder: string): string;
-  requestDirectoryPermissionsAsync(initial?: string | null): Promise<{ granted: true; directoryUri: string } | { granted: false }>;
-  readDirectoryAsync(uri: string): Promise<string[]>;
-  createFileAsync(parent: string, name: string, mime: string): Promise<string>;
-  writeAsStringAsync(uri: string, contents: string, options: { encoding: 'base64' }): Promise<void>;
-  deleteAsync(uri: string, options: { idempotent: boolean }): Promise<void>;
+/** Where the folder picker opens: the phone's Download folder. */
+export const DOWNLOAD_TREE = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
+
+export interface FolderEntry {
+  name: string;
+  uri: string;
+  delete(): void;
 }
+
+/** The few folder calls this needs, so tests can stand in for the platform. */
+export interface FolderApi {
+  /** The member's pick of a folder; rejects when they refuse. */
+  pick(initialUri: string): Promise<string>;
+  /** Throws when the grant on the folder is gone. */
+  list(folderUri: string): FolderEntry[];
+  createFile(folderUri: string, name: string, mime: string): { uri: string; write(bytes: Uint8Array): void };
+}
+
+const platformFolders: FolderApi = {
+  pick: async (initialUri) => (await Directory.pickDirectoryAsync(initialUri)).uri,
+  list: (folderUri) => new Directory(folderUri).list(),
+  createFile: (folderUri, name, mime) => new Directory(folderUri).createFile(name, mime),
+};
 
 export type Opener = (uri: string) => Promise<unknown>;
 
-function base64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
-// SAF document URIs end in an encoded "<tree>/<name>" path.
-function nameOf(uri: string): string {
-  const decoded = decodeURIComponent(uri);
-  return decoded.slice(Math.max(decoded.lastIndexOf('/'), decoded.lastIndexOf(':')) + 1);
-}
-
 export class SafInvoiceFiles implements InvoiceFiles {
   constructor(
-    private readonly saf: SafApi = Saf as unknown as SafApi,
+    private readonly folders: FolderApi = platformFolders,
     private readonly grants: KeyValueStore = createPlainStore(),
     private readonly opener: Opener = openFileWithDefaultViewer,
   ) {}
 
   async save(name: string, bytes: Uint8Array): Promise<SavedFile> {
     let dir = await this.grants.getItem(DOWNLOAD_GRANT_KEY);
-    let existing: string[] | undefined;
-    if (dir) {
-      // A grant the member has since withdrawn fails here; ask again.
-      existing = await this.saf.readDirectoryAsync(dir).catch(() => undefined);
-    }
+    let existing: FolderEntry[] | undefined;
+    if (dir) existing = this.tryList(dir);
     if (!dir || !existing) {
       dir = await this.askForDownloads();
-      existing = await this.saf.readDirectoryAsync(dir);
+      existing = this.folders.list(dir);
     }
-    for (const uri of existing.filter((u) => nameOf(u) === name)) await this.saf.deleteAsync(uri, { idempotent: true });
-    const uri = await this.saf.createFileAsync(dir, name.replace(/\.pdf$/, ''), PDF_MIME);
-    await this.saf.writeAsStringAsync(uri, base64(bytes), { encoding: 'base64' });
-    return { uri, name, size: bytes.length };
+    for (const entry of existing.filter((e) => e.name === name)) entry.delete();
+    // The provider adds the extension that goes with the type.
+    const file = this.folders.createFile(dir, name.replace(/\.pdf$/, ''), PDF_MIME);
+    file.write(bytes);
+    return { uri: file.uri, name, size: bytes.length };
   }
 
   async open(file: SavedFile): Promise<void> {
@@ -70,11 +70,24 @@ export class SafInvoiceFiles implements InvoiceFiles {
     }
   }
 
+  private tryList(dir: string): FolderEntry[] | undefined {
+    try {
+      return this.folders.list(dir);
+    } catch {
+      // A grant the member has since withdrawn; ask again.
+      return undefined;
+    }
+  }
+
   private async askForDownloads(): Promise<string> {
-    const answer = await this.saf.requestDirectoryPermissionsAsync(this.saf.getUriForDirectoryInRoot('Download'));
-    if (!answer.granted) throw new AppException('Access to the Download folder was not granted');
-    await this.grants.setItem(DOWNLOAD_GRANT_KEY, answer.directoryUri);
-    return answer.directoryUri;
+    let picked: string;
+    try {
+      picked = await this.folders.pick(DOWNLOAD_TREE);
+    } catch {
+      throw new AppException('Access to the Download folder was not granted');
+    }
+    await this.grants.setItem(DOWNLOAD_GRANT_KEY, picked);
+    return picked;
   }
 }
 

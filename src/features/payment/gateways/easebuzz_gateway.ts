@@ -35,7 +35,7 @@ export class EasebuzzGateway implements PaymentGateway {
   ) {}
 
   async launch(
-    _bookingId: number,
+    bookingId: number,
     session: JsonObject,
     onCancel: OnCancel,
     onFailure: OnFailure,
@@ -48,13 +48,19 @@ export class EasebuzzGateway implements PaymentGateway {
       return;
     }
     if (!this.context.mounted) return;
-    await this._launchWithSdk(accessKey, onCancel, onFailure, onSuccess);
+    await this._launchWithSdk(accessKey, onCancel, onFailure, onSuccess, bookingId);
   }
 
-  async _launchWithSdk(accessKey: string, onCancel: OnCancel, onFailure: OnFailure, onSuccess: OnSuccess): Promise<void> {
+  async _launchWithSdk(
+    accessKey: string,
+    onCancel: OnCancel,
+    onFailure: OnFailure,
+    onSuccess: OnSuccess,
+    bookingId?: number,
+  ): Promise<void> {
     let raw: unknown;
     try {
-      raw = await this.sdk.pay(accessKey, 'production');
+      raw = await this.sdk.pay(accessKey, 'production', bookingId);
     } catch (e) {
       const text = errorText(e);
       const lower = text.toLowerCase();

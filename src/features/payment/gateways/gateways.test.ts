@@ -85,10 +85,10 @@ describe('RazorpayGateway', () => {
 
   it('reports a checkout that cannot open', async () => {
     const checkout = new FakeRazorpayCheckout();
-    checkout.openError = new Error('Razorpay checkout is not available in this build');
+    checkout.openError = new Error('Activity not started');
     const cb = callbacks();
     await new RazorpayGateway(() => checkout).launch(1, session, cb.cancel, cb.fail, cb.succeed, 1);
-    expect(cb.events).toEqual(['fail:Failed to open Razorpay checkout: Error: Razorpay checkout is not available in this build']);
+    expect(cb.events).toEqual(['fail:Failed to open Razorpay checkout: Error: Activity not started']);
     expect(checkout.cleared).toBeGreaterThan(0);
   });
 });
@@ -202,8 +202,8 @@ describe('UnlimitGateway', () => {
     const opened: string[] = [];
     let paid: () => void = () => undefined;
     const l: HostedPageLauncher = {
-      open: (url, onPaid) => {
-        opened.push(url);
+      open: (bookingId, url, onPaid) => {
+        opened.push(`${bookingId} ${url}`);
         paid = onPaid;
         return new Promise<void>((resolve) => (closePage = resolve));
       },
@@ -216,7 +216,7 @@ describe('UnlimitGateway', () => {
     const h = launcher();
     const cb = callbacks();
     const done = new UnlimitGateway({ mounted: true }, h.l).launch(1, { redirect_url: 'https://pay.example/p/1', id: 884 }, cb.cancel, cb.fail, cb.succeed, 1);
-    expect(h.opened).toEqual(['https://pay.example/p/1']);
+    expect(h.opened).toEqual(['1 https://pay.example/p/1']);
     h.pay();
     await done;
     expect(cb.events).toEqual(['success:884', 'cancel']);
@@ -236,6 +236,21 @@ describe('UnlimitGateway', () => {
     const cb = callbacks();
     await new UnlimitGateway({ mounted: true }, h.l).launch(1, session, cb.cancel, cb.fail, cb.succeed, 1);
     expect(cb.events).toEqual(['fail:Invalid Unlimit payment response']);
+    expect(h.opened).toEqual([]);
+  });
+
+  it.each([
+    "javascript:document.title='x'//",
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'http://pay.example/p/1',
+    'file:///etc/passwd',
+    '/relative/page',
+  ])('fails the payment and opens nothing for the address %s', async (redirect_url) => {
+    const h = launcher();
+    const cb = callbacks();
+    await new UnlimitGateway({ mounted: true }, h.l).launch(1, { redirect_url, id: 'x' }, cb.cancel, cb.fail, cb.succeed, 1);
+    expect(cb.events).toEqual(['fail:Invalid payment address']);
     expect(h.opened).toEqual([]);
   });
 });

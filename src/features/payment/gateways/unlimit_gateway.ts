@@ -2,6 +2,8 @@
 // page in any way ends the checkout with a cancel, which follows the success when it was paid.
 
 import type { JsonObject } from '../../../core/network/json';
+import { safeWebAddress } from '../../../core/security/address_guard';
+import { INVALID_PAYMENT_ADDRESS } from '../presentation/hosted_page_address';
 import { hostedPageLauncher, type HostedPageLauncher } from '../presentation/hosted_page_launcher';
 import type { OnCancel, OnFailure, OnSuccess, PaymentGateway, PaymentPageContext } from './payment_gateway';
 import { sessionText } from './session_fields';
@@ -14,7 +16,7 @@ export class UnlimitGateway implements PaymentGateway {
   ) {}
 
   async launch(
-    _bookingId: number,
+    bookingId: number,
     session: JsonObject,
     onCancel: OnCancel,
     onFailure: OnFailure,
@@ -27,7 +29,13 @@ export class UnlimitGateway implements PaymentGateway {
       onFailure('Invalid Unlimit payment response');
       return;
     }
-    const page = this.launcher.open(redirectUrl, () => {
+    // The address comes from the service's reply: a javascript: or data: one would run in the app.
+    const address = safeWebAddress(redirectUrl);
+    if (!address) {
+      onFailure(INVALID_PAYMENT_ADDRESS);
+      return;
+    }
+    const page = this.launcher.open(bookingId, address.href, () => {
       this.launcher.close();
       onSuccess(id);
     });

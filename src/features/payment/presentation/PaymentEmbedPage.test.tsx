@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { render } from '../../../test/render';
 import PaymentEmbedPage from './PaymentEmbedPage';
 
 type ViewProps = {
   source: { uri: string };
+  originWhitelist?: string[];
   userAgent?: string;
   javaScriptEnabled?: boolean;
   onShouldStartLoadWithRequest(r: { url: string }): boolean;
@@ -37,9 +39,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function open() {
+function open(redirectUrl = START) {
   const onPaid = jest.fn();
-  const view = render(<PaymentEmbedPage redirectUrl={START} onPaid={onPaid} />);
+  const view = render(<PaymentEmbedPage redirectUrl={redirectUrl} onPaid={onPaid} />);
   return { onPaid, view };
 }
 
@@ -78,8 +80,10 @@ describe('PaymentEmbedPage', () => {
   });
 
   it('does not take the address it was opened with, or a plain page, for a success', () => {
-    const { onPaid } = open();
-    navigate(START);
+    // Services are handed their return address up front, so the first address carries a marker.
+    const first = `${START}&return_url=${encodeURIComponent('http://localhost:8787/bookinghistory')}`;
+    const { onPaid } = open(first);
+    navigate(first);
     navigate('http://localhost:8787/__checkout/unlimit/card?payment_id=p1');
     act(() => jest.advanceTimersByTime(2000));
     expect(onPaid).not.toHaveBeenCalled();
@@ -121,5 +125,70 @@ describe('PaymentEmbedPage', () => {
     expect(screen.getByLabelText('Loading payment page')).toBeTruthy();
     navigate(START);
     expect(screen.queryByLabelText('Loading payment page')).toBeNull();
+  });
+
+  it('lets the web view load only https and this machine, and hands bank-app links to the system', () => {
+    const system = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open();
+    expect(web.props!.originWhitelist).toContain('https://*');
+    expect(web.props!.originWhitelist).not.toContain('*');
+    const cases: Array<[string, boolean]> = [
+      ['https://acs.bank.example/3ds', true],
+      ['http://localhost:8787/__checkout/unlimit/card', true],
+      ['http://bank.example/plain', false],
+      ['http://localhost:80@evil.example/', false],
+      ["javascript:document.title='x'//", false],
+      ['data:text/html,<script>alert(1)</script>', false],
+      ['file:///data/data/club.quillon.members/files/x', false],
+      ['upi://pay?pa=club@bank&am=100', false],
+      ['intent://pay#Intent;scheme=upi;end', false],
+    ];
+    for (const [url, load] of cases) expect([url, web.props!.onShouldStartLoadWithRequest({ url })]).toEqual([url, load]);
+    expect(system.mock.calls.map((c) => c[0])).toEqual(['upi://pay?pa=club@bank&am=100', 'intent://pay#Intent;scheme=upi;end']);
+    system.mockRestore();
+  });
+
+  it.each(["javascript:document.title='x'//", 'data:text/html,<b>x</b>'])('never loads %s into the web view', (url) => {
+    open(url);
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByText('Complete Payment')).toBeTruthy();
+  });
+});
+
+describe('PaymentEmbedPage with a service\'s return addresses', () => {
+  const returnAddresses = {
+    success: 'https://club.example/easebuzz/result?status=success',
+    failure: 'https://club.example/easebuzz/result?state=declined',
+  };
+
+  function openWatched() {
+    const onPaid = jest.fn();
+    const onFailed = jest.fn();
+    render(<PaymentEmbedPage redirectUrl={START} onPaid={onPaid} returnAddresses={returnAddresses} onFailed={onFailed} />);
+    return { onPaid, onFailed };
+  }
+
+  it.each<[string, string, 'paid' | 'failed' | 'none']>([
+    ['the success address with the service\'s own parameters', 'https://club.example/easebuzz/result?txnid=T1&status=success', 'paid'],
+    ['the failure address', 'https://club.example/easebuzz/result?state=declined&access_key=k', 'failed'],
+    ['a generic success marker elsewhere', 'https://pay.example/pay?return_url=https%3A%2F%2Fclub.example', 'none'],
+    ['the success path on another host', 'https://club.example.evil/easebuzz/result?status=success', 'none'],
+    ['the success path without its status', 'https://club.example/easebuzz/result?txnid=T1', 'none'],
+  ])('%s', (_, url, expected) => {
+    const { onPaid, onFailed } = openWatched();
+    navigate(url);
+    act(() => jest.advanceTimersByTime(600));
+    expect(onPaid).toHaveBeenCalledTimes(expected === 'paid' ? 1 : 0);
+    if (expected === 'paid') expect(onPaid).toHaveBeenCalledWith(url);
+    expect(onFailed).toHaveBeenCalledTimes(expected === 'failed' ? 1 : 0);
+  });
+
+  it('reports only the first outcome', () => {
+    const { onPaid, onFailed } = openWatched();
+    navigate('https://club.example/easebuzz/result?state=declined');
+    navigate('https://club.example/easebuzz/result?status=success');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    expect(onPaid).not.toHaveBeenCalled();
   });
 });

@@ -1,16 +1,27 @@
 // The hosted payment page in a web view, watched for an address that says the payment is done.
 
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { router } from '../../../app/router/router';
 import { BRAND_RED } from '../../../app/theme';
+import { safeWebAddress } from '../../../core/security/address_guard';
 import { EmbedAppBar, _FallbackView } from './embed_parts';
 import { HOSTED_PAGE_USER_AGENT, useHostedPage, type HostedPageArgs } from './hosted_page';
+import { HOSTED_PAGE_ORIGIN_WHITELIST, hostedPageNavigation } from './hosted_page_address';
+
+/** Loads safe pages; a bank app's link goes to the system; nothing else is followed. */
+function allowNavigation(url: string): boolean {
+  const decision = hostedPageNavigation(url);
+  if (decision === 'system') Linking.openURL(url).catch(() => undefined);
+  return decision === 'load';
+}
 
 export default function PaymentEmbedPage(props: HostedPageArgs) {
   const page = useHostedPage(props);
+  // Checked again where it is loaded: nothing but a web page may reach the view.
+  const address = safeWebAddress(props.redirectUrl)?.href;
   const view = useRef<WebView>(null);
   const [canGoBack, setCanGoBack] = useState(false);
 
@@ -23,18 +34,19 @@ export default function PaymentEmbedPage(props: HostedPageArgs) {
     <View style={styles.page}>
       <EmbedAppBar onBack={back} onPaid={page.reportPaid} />
       <View style={styles.body}>
-        {page.loadFailed ? (
+        {page.loadFailed || !address ? (
           <_FallbackView onRetry={page.retry} onPaid={page.reportPaid} />
         ) : (
           <WebView
             key={page.attempt}
             ref={view}
-            source={{ uri: props.redirectUrl }}
+            source={{ uri: address }}
             javaScriptEnabled
             userAgent={HOSTED_PAGE_USER_AGENT}
+            originWhitelist={HOSTED_PAGE_ORIGIN_WHITELIST}
             onShouldStartLoadWithRequest={(request) => {
               page.onNavigationRequest(request.url);
-              return true;
+              return allowNavigation(request.url);
             }}
             onLoadStart={(e) => page.onPageStarted(e.nativeEvent.url)}
             onLoad={(e) => page.onPageFinished(e.nativeEvent.url)}
@@ -44,7 +56,7 @@ export default function PaymentEmbedPage(props: HostedPageArgs) {
             style={styles.body}
           />
         )}
-        {page.loading && !page.loadFailed ? (
+        {page.loading && !page.loadFailed && address ? (
           <View style={styles.overlay}>
             <ActivityIndicator size="large" color={BRAND_RED} accessibilityLabel="Loading payment page" />
           </View>

@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { router } from '../../../app/router/router';
 import { BRAND_RED } from '../../../app/theme';
+import { safeWebAddress } from '../../../core/security/address_guard';
 import { EmbedAppBar, _FallbackView } from './embed_parts';
 import { useHostedPage, type HostedPageArgs } from './hosted_page';
 
@@ -20,6 +21,8 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
 
 export default function PaymentEmbedPage(props: HostedPageArgs) {
   const page = useHostedPage(props);
+  // Checked again where it is loaded: nothing but a web page may reach the view.
+  const address = safeWebAddress(props.redirectUrl)?.href;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loads = useRef(0);
   const { onPageStarted, onPageFinished, onResourceError } = page;
@@ -53,7 +56,7 @@ export default function PaymentEmbedPage(props: HostedPageArgs) {
     <View style={styles.page}>
       <EmbedAppBar onBack={back} onPaid={page.reportPaid} />
       <View style={styles.body}>
-        {page.loadFailed ? (
+        {page.loadFailed || !address ? (
           <_FallbackView
             onRetry={() => {
               loads.current = 0;
@@ -65,13 +68,16 @@ export default function PaymentEmbedPage(props: HostedPageArgs) {
           <iframe
             key={page.attempt}
             ref={frame}
-            src={props.redirectUrl}
+            src={address}
             title="Secure Payment"
+            // A checkout needs its scripts, its forms and its own origin (so the address can be
+            // read); it may not navigate the app or open anything else.
+            sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
             onLoad={onLoad}
             style={{ border: 'none', width: '100%', height: '100%', flex: 1, backgroundColor: '#FFFFFF' }}
           />
         )}
-        {page.loading && !page.loadFailed ? (
+        {page.loading && !page.loadFailed && address ? (
           <View style={styles.overlay}>
             <ActivityIndicator size="large" color={BRAND_RED} accessibilityLabel="Loading payment page" />
           </View>

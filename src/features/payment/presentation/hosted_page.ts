@@ -3,6 +3,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '../../../core/log/debug_log';
+import { safeWebAddress } from '../../../core/security/address_guard';
+import { isReturnAddress } from './return_address';
+
+export { isReturnAddress };
 
 export const SUCCESS_MARKERS = [
   'payment_success',
@@ -23,31 +27,66 @@ export function hasSuccessMarker(url: string): boolean {
   return SUCCESS_MARKERS.some((m) => lower.includes(m.toLowerCase()));
 }
 
-export interface HostedPageArgs {
-  redirectUrl: string;
-  onPaid: () => void;
+/**
+ * The addresses a service sends the member back to (its success and failure return addresses).
+ * When a page has them, only they decide the outcome; the generic markers are not consulted.
+ */
+export interface ReturnAddresses {
+  success: string;
+  failure: string;
 }
 
-/** The extra of the hosted page's screen. */
+export interface HostedPageArgs {
+  redirectUrl: string;
+  /** The address that showed the payment went through; none when the member said so. */
+  onPaid: (url?: string) => void;
+  returnAddresses?: ReturnAddresses;
+  /** Reached the failure return address. */
+  onFailed?: (url: string) => void;
+}
+
+function isReturnAddresses(v: unknown): v is ReturnAddresses {
+  const r = v as Partial<ReturnAddresses> | null | undefined;
+  return typeof r?.success === 'string' && r.success !== '' && typeof r.failure === 'string' && r.failure !== '';
+}
+
+/** The extra of the hosted page's screen; only a page address the app may show. */
 export function hostedPageArg(extra: unknown): HostedPageArgs | undefined {
   if (extra === null || typeof extra !== 'object') return undefined;
-  const { redirectUrl, onPaid } = extra as Partial<HostedPageArgs>;
-  return typeof redirectUrl === 'string' && redirectUrl !== '' && typeof onPaid === 'function'
-    ? { redirectUrl, onPaid }
-    : undefined;
+  const { redirectUrl, onPaid, returnAddresses, onFailed } = extra as Partial<HostedPageArgs>;
+  const address = safeWebAddress(redirectUrl);
+  if (!address || typeof onPaid !== 'function') return undefined;
+  const args: HostedPageArgs = { redirectUrl: address.href, onPaid };
+  if (isReturnAddresses(returnAddresses) && typeof onFailed === 'function') {
+    args.returnAddresses = returnAddresses;
+    args.onFailed = onFailed;
+  }
+  return args;
+}
+
+type Outcome = 'paid' | 'failed';
+
+function outcomeOf(url: string, returnAddresses: ReturnAddresses | undefined): Outcome | undefined {
+  if (returnAddresses) {
+    if (isReturnAddress(url, returnAddresses.success)) return 'paid';
+    if (isReturnAddress(url, returnAddresses.failure)) return 'failed';
+    return undefined;
+  }
+  return hasSuccessMarker(url) ? 'paid' : undefined;
 }
 
 /** Loading and load-failed flags, the success check and the once-only report of a payment. */
-export function useHostedPage({ redirectUrl, onPaid }: HostedPageArgs) {
+export function useHostedPage({ redirectUrl, onPaid, returnAddresses, onFailed }: HostedPageArgs) {
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
   /** Bumped by Retry so the view loads the address again. */
   const [attempt, setAttempt] = useState(0);
   const shown = useRef(true);
-  const paid = useRef(false);
+  /** Paid or failed: the first outcome reported is the only one. */
+  const settled = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const latestOnPaid = useRef(onPaid);
-  latestOnPaid.current = onPaid;
+  const latest = useRef({ onPaid, onFailed });
+  latest.current = { onPaid, onFailed };
 
   useEffect(() => {
     shown.current = true;
@@ -59,24 +98,31 @@ export function useHostedPage({ redirectUrl, onPaid }: HostedPageArgs) {
     };
   }, []);
 
-  const reportPaid = useCallback(() => {
-    if (paid.current || !shown.current) return;
-    paid.current = true;
-    latestOnPaid.current();
+  const report = useCallback((outcome: Outcome, url?: string) => {
+    if (settled.current || !shown.current) return;
+    settled.current = true;
+    if (outcome === 'paid') latest.current.onPaid(url);
+    else latest.current.onFailed?.(url ?? '');
   }, []);
 
+  const reportPaid = useCallback(() => report('paid'), [report]);
+
+  const successAddress = returnAddresses?.success;
+  const failureAddress = returnAddresses?.failure;
   const checkForSuccess = useCallback(
     (url: string | undefined) => {
       // The address the page was opened with cannot be the result of paying.
-      if (!url || url === redirectUrl || !hasSuccessMarker(url)) return;
-      debugLog(`💰 Payment success URL detected: ${url}`);
+      if (!url || url === redirectUrl) return;
+      const outcome = outcomeOf(url, successAddress && failureAddress ? { success: successAddress, failure: failureAddress } : undefined);
+      if (!outcome) return;
+      debugLog(outcome === 'paid' ? `💰 Payment success URL detected: ${url}` : `❌ Payment failure URL detected: ${url}`);
       const t = setTimeout(() => {
         timers.current.delete(t);
-        if (shown.current) reportPaid();
+        if (shown.current) report(outcome, url);
       }, SUCCESS_DELAY_MS);
       timers.current.add(t);
     },
-    [redirectUrl, reportPaid],
+    [redirectUrl, successAddress, failureAddress, report],
   );
 
   const onNavigationRequest = useCallback(

@@ -3,16 +3,19 @@
 import { router } from '../../../app/router/router';
 import type { HostedPageArgs } from './hosted_page';
 
+/** A service that names its return addresses, and what reaching the failure one does. */
+export type HostedPageWatch = Required<Pick<HostedPageArgs, 'returnAddresses' | 'onFailed'>>;
+
 export interface HostedPageLauncher {
   /** Resolves once the page has closed, however it was closed. */
-  open(redirectUrl: string, onPaid: () => void): Promise<void>;
+  open(bookingId: number, redirectUrl: string, onPaid: HostedPageArgs['onPaid'], watch?: HostedPageWatch): Promise<void>;
   /** Closes the page. */
   close(): void;
 }
 
 export const hostedPageLauncher: HostedPageLauncher = {
-  async open(redirectUrl, onPaid) {
-    const extra: HostedPageArgs = { redirectUrl, onPaid };
+  async open(_bookingId, redirectUrl, onPaid, watch) {
+    const extra: HostedPageArgs = { redirectUrl, onPaid, ...watch };
     await router.push('paymentEmbed', { extra });
   },
   close() {

@@ -3,22 +3,15 @@
 // service is given a return address in the app.
 
 import { router } from '../../../app/router/router';
-import { forgetAllUnpaid } from '../../../core/storage/unpaid_bookings';
 import { routePaths } from '../../../app/router/route_names';
+import { safeWebAddress } from '../../../core/security/address_guard';
+import { forgetUnpaid } from '../../../core/storage/unpaid_bookings';
 import type { HostedPageArgs } from './hosted_page';
 import type { HostedPageLauncher } from './hosted_page_launcher';
 
 // Where the member lands after the service: the bookings list, which shows whether the booking
 // was paid, rather than a success the app could not see.
 const RETURN_PATH = routePaths.bookinghistory;
-
-function isSameOrigin(address: string): boolean {
-  try {
-    return new URL(address, window.location.href).origin === window.location.origin;
-  } catch {
-    return false;
-  }
-}
 
 export function redirectAddress(redirectUrl: string, origin: string): string {
   const url = new URL(redirectUrl);
@@ -27,15 +20,19 @@ export function redirectAddress(redirectUrl: string, origin: string): string {
 }
 
 export const hostedPageLauncher: HostedPageLauncher = {
-  async open(redirectUrl, onPaid) {
-    if (!isSameOrigin(redirectUrl)) {
-      // The booking is paid on the service's page: the next start must not let it go.
-      await forgetAllUnpaid();
-      window.location.assign(redirectAddress(redirectUrl, window.location.origin));
+  async open(bookingId, redirectUrl, onPaid, watch) {
+    const address = safeWebAddress(redirectUrl);
+    // The gateway has checked it already; this page is never handed anything else.
+    if (!address) return;
+    if (address.origin !== window.location.origin) {
+      // This booking is paid on the service's page: the next start must not let it go. Other
+      // bookings on the list are left for their own tabs.
+      await forgetUnpaid(bookingId);
+      window.location.assign(redirectAddress(address.href, window.location.origin));
       // The page unloads; nothing here runs again.
       return new Promise<void>(() => undefined);
     }
-    const extra: HostedPageArgs = { redirectUrl, onPaid };
+    const extra: HostedPageArgs = { redirectUrl: address.href, onPaid, ...watch };
     await router.push('paymentEmbed', { extra });
   },
   close() {

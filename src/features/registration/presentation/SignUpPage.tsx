@@ -3,7 +3,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View, type TextInput } from 'react-native';
+import { Image, Keyboard, Platform, StyleSheet, Text, useWindowDimensions, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../../app/fonts';
@@ -12,6 +12,7 @@ import { BRAND_RED } from '../../../app/theme';
 import { useControllerState } from '../../../core/providers/state_controller';
 import { GSTIN_INVALID } from '../../../core/utils/gstin';
 import { CommonButton } from '../../../core/widgets/CommonButton';
+import { KeyboardAwareScroll } from '../../../core/widgets/keyboard/KeyboardAwareScroll';
 import { Shake, ShakeController } from '../../../core/widgets/Shake';
 import { AGE_BRACKETS, GENDERS, signUpControllerProvider } from '../providers/signup_controller';
 import { ChoiceField } from './ChoiceField';
@@ -19,19 +20,6 @@ import { _LabeledField, ERROR_RED, FormTextBox } from './form_parts';
 import { TermsCheck } from './TermsCheck';
 
 const logo = require('../../../../assets/images/blacklogo.png');
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => setHeight(e.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
 
 export default function SignUpPage() {
   const controller = useAtomValue(signUpControllerProvider);
@@ -51,7 +39,6 @@ export default function SignUpPage() {
       alive.current = false;
     };
   }, []);
-  const keyboard = useKeyboardHeight();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
@@ -78,12 +65,9 @@ export default function SignUpPage() {
   };
 
   return (
-    <ScrollView
+    <KeyboardAwareScroll
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[
-        styles.scroll,
-        { paddingTop: 24 + insets.top, paddingBottom: 24 + insets.bottom + keyboard },
-      ]}
+      contentContainerStyle={[styles.scroll, { paddingTop: 24 + insets.top, paddingBottom: 24 + insets.bottom }]}
     >
       <View style={[styles.content, { minHeight: height - insets.top - insets.bottom - 54 }]}>
         <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Quillon" />
@@ -224,7 +208,7 @@ export default function SignUpPage() {
         <View style={styles.buttonGap} />
         <CommonButton label="Sign Up" onPress={state.loading ? undefined : () => void _submit()} />
       </View>
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

@@ -1,6 +1,7 @@
 // The signed-in member's home: four tab pages kept alive side by side under a floating bottom bar.
 // The system back gesture returns to the first tab, and on the first tab asks before leaving.
 
+import { BlurTargetView } from 'expo-blur';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -60,6 +61,7 @@ export default function MainTabsScaffold({ initialIndex }: { initialIndex: numbe
   const [dialogOpen, setDialogOpen] = useState(false);
   const answerDialog = useRef<((leave: boolean) => void) | undefined>(undefined);
   const live = useRef(true);
+  const blurTarget = useRef<View>(null);
   const onTop = useShellOnTop();
   // The first paint builds only the tab shown; the others are built when shown or once the main
   // thread is free, and every page is kept from then on.
@@ -121,18 +123,21 @@ export default function MainTabsScaffold({ initialIndex }: { initialIndex: numbe
 
   return (
     <View style={styles.page} testID="main-tabs">
-      {PAGES.map((Page, i) => (
-        <View
-          key={i}
-          style={[StyleSheet.absoluteFill, i !== index && hiddenTabStyle]}
-          accessibilityElementsHidden={i !== index}
-          importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
-          testID={`tab-page-${i}`}
-        >
-          {built.has(i) ? <Page /> : null}
-        </View>
-      ))}
-      <PillBottomNav index={index} onSelect={setTab} items={ITEMS} bottomInset={insets.bottom} />
+      {/* What the bar's glass blurs on Android. */}
+      <BlurTargetView ref={blurTarget} style={StyleSheet.absoluteFill}>
+        {PAGES.map((Page, i) => (
+          <View
+            key={i}
+            style={[StyleSheet.absoluteFill, i !== index && hiddenTabStyle]}
+            accessibilityElementsHidden={i !== index}
+            importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+            testID={`tab-page-${i}`}
+          >
+            {built.has(i) ? <Page /> : null}
+          </View>
+        ))}
+      </BlurTargetView>
+      <PillBottomNav index={index} onSelect={setTab} items={ITEMS} bottomInset={insets.bottom} blurTarget={blurTarget} />
       <ExitDialog visible={dialogOpen} onAnswer={onAnswer} />
     </View>
   );

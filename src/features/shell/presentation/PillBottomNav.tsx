@@ -3,7 +3,7 @@
 
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 export interface PillItem {
@@ -24,15 +24,19 @@ export function PillBottomNav({
   onSelect,
   items,
   bottomInset,
+  blurTarget,
 }: {
   index: number;
   onSelect: (index: number) => void;
   items: readonly PillItem[];
   bottomInset: number;
+  /** The view behind the bar, which Android's blur needs to see. */
+  blurTarget?: RefObject<View | null>;
 }) {
   return (
     <View style={[styles.bar, { paddingBottom: pillBottomPadding(bottomInset) }]} accessibilityRole="tablist" testID="pill-bottom-nav">
-      <BlurView intensity={100} tint="dark" style={StyleSheet.absoluteFill} />
+      {/* Android draws no blur unless told how (a flat tint otherwise); older versions fall back to the tint. */}
+      <BlurView intensity={100} tint="dark" blurMethod="dimezisBlurViewSdk31Plus" blurTarget={blurTarget} style={StyleSheet.absoluteFill} />
       <LinearGradient colors={['#5C0000', '#3F0000']} style={StyleSheet.absoluteFill} />
       <View style={styles.row}>
         {items.map((item, i) => (

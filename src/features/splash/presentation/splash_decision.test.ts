@@ -13,4 +13,11 @@ describe('decideNextRoute', () => {
     if (complete !== undefined) await prefs.setProfileComplete(complete);
     expect(await decideNextRoute(prefs)).toBe(expected);
   });
+
+  it('goes to get-started when the stored session cannot be read', async () => {
+    const { prefs, secure } = memoryPrefs();
+    await prefs.setProfileComplete(true);
+    secure.getItem = () => Promise.reject(new Error('OperationError: the sealed value does not open'));
+    expect(await decideNextRoute(prefs)).toBe('getStarted');
+  });
 });

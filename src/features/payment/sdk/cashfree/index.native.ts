@@ -1,34 +1,37 @@
-// The Cashfree React Native SDK (react-native-cashfree-pg-sdk with cashfree-pg-api-contract),
-// loaded only when a checkout opens so a build without it still starts.
+// The Cashfree React Native SDK (react-native-cashfree-pg-sdk with cashfree-pg-api-contract).
+// Imported statically: a build without it fails to bundle rather than failing a member's payment.
 
-import { notInThisBuild } from '../unavailable';
+import { CFEnvironment, CFSession } from 'cashfree-pg-api-contract';
+import { CFPaymentGatewayService, type CFErrorResponse } from 'react-native-cashfree-pg-sdk';
+
 import { CashfreeSdkException, type CashfreeCallbacks, type CashfreePaymentService, type CashfreeSession } from './types';
 
-interface NativeService {
-  setCallback(callback: { onVerify(orderId: string): void; onError(error: unknown, orderId: string): void }): void;
-  doWebPayment(session: unknown): void;
-}
-interface Contract {
-  CFSession: new (sessionId: string, orderId: string, environment: unknown) => unknown;
-  CFEnvironment: Record<string, unknown>;
-}
-
-function load(): { service: NativeService; contract: Contract } {
+function text(read: (() => unknown) | undefined): string | undefined {
   try {
-    const service = require('react-native-cashfree-pg-sdk').CFPaymentGatewayService as NativeService | undefined;
-    const contract = require('cashfree-pg-api-contract') as Contract;
-    if (service && contract?.CFSession) return { service, contract };
+    const v = read?.();
+    return typeof v === 'string' ? v : undefined;
   } catch {
-    // fall through
+    return undefined;
   }
-  throw notInThisBuild('Cashfree');
 }
 
-function errorFields(error: unknown): { message?: string; code?: string; status?: string } {
+/** The SDK's error response (a class with getters, or a plain object from an older bridge). */
+export function errorFields(error: CFErrorResponse | null | undefined): { message?: string; code?: string; status?: string } {
   if (error === null || typeof error !== 'object') return {};
-  const e = error as { getMessage?: () => string; message?: string; code?: string; status?: string };
-  const message = typeof e.getMessage === 'function' ? e.getMessage() : e.message;
-  return { message: typeof message === 'string' ? message : undefined, code: e.code, status: e.status };
+  const e = error as unknown as {
+    getMessage?: () => unknown;
+    getCode?: () => unknown;
+    getStatus?: () => unknown;
+    message?: unknown;
+    code?: unknown;
+    status?: unknown;
+  };
+  const plain = (v: unknown) => (typeof v === 'string' ? v : undefined);
+  return {
+    message: text(e.getMessage?.bind(e)) ?? plain(e.message),
+    code: text(e.getCode?.bind(e)) ?? plain(e.code),
+    status: text(e.getStatus?.bind(e)) ?? plain(e.status),
+  };
 }
 
 class NativeCashfreeService implements CashfreePaymentService {
@@ -39,18 +42,18 @@ class NativeCashfreeService implements CashfreePaymentService {
   }
 
   async doWebPayment(session: CashfreeSession): Promise<void> {
-    const { service, contract } = load();
-    service.setCallback({
+    CFPaymentGatewayService.setCallback({
       onVerify: (orderId) => this.callbacks?.onVerify(orderId),
       onError: (error, orderId) => this.callbacks?.onError(errorFields(error), orderId),
     });
-    let cfSession: unknown;
+    let cfSession: CFSession;
     try {
-      cfSession = new contract.CFSession(session.paymentSessionId, session.orderId, contract.CFEnvironment[session.environment]);
+      const environment = session.environment === 'PRODUCTION' ? CFEnvironment.PRODUCTION : CFEnvironment.SANDBOX;
+      cfSession = new CFSession(session.paymentSessionId, session.orderId, environment);
     } catch (e) {
       throw new CashfreeSdkException(e instanceof Error ? e.message : String(e));
     }
-    service.doWebPayment(cfSession);
+    CFPaymentGatewayService.doWebPayment(cfSession);
   }
 }
 

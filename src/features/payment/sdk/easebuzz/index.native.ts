@@ -1,30 +1,66 @@
-// The Easebuzz React Native kit (react-native-easebuzz-kit), loaded only when a checkout opens so
-// a build without it still starts.
+// Easebuzz on Android: its kit is not published for React Native, so the service's own hosted
+// checkout for the access key opens in the in-app payment web view. Its success and failure
+// return addresses become a result of the kit's shape, so the adapter reads both alike.
 
-import { notInThisBuild } from '../unavailable';
-import type { EasebuzzPayMode, EasebuzzSdk } from './types';
+import { settings } from '../../../../core/config/settings';
+import { hostedPageLauncher, type HostedPageLauncher } from '../../presentation/hosted_page_launcher';
+import { checkoutPageAddress } from './hosted_checkout';
+import type { EasebuzzSdk } from './types';
 
-interface NativeKit {
-  open(options: { access_key: string; pay_mode: EasebuzzPayMode }): Promise<unknown>;
+export interface HostedCheckoutConfig {
+  pageUrl: string;
+  successUrl: string;
+  failureUrl: string;
 }
 
-function kit(): NativeKit {
-  let mod: { default?: NativeKit } | undefined;
+function queryOf(url: string | undefined): URLSearchParams {
   try {
-    mod = require('react-native-easebuzz-kit');
+    return url ? new URL(url).searchParams : new URLSearchParams();
   } catch {
-    mod = undefined;
+    return new URLSearchParams();
   }
-  const k = mod?.default ?? (mod as NativeKit | undefined);
-  if (!k || typeof k.open !== 'function') throw notInThisBuild('Easebuzz');
-  return k;
 }
 
-const shared: EasebuzzSdk = {
-  pay: (accessKey, payMode) => kit().open({ access_key: accessKey, pay_mode: payMode }),
-};
+/** What the return address carries, in the kit's result shape. */
+function paymentResponse(url: string | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  const q = queryOf(url);
+  for (const key of ['easepayid', 'txnid', 'error_Message']) {
+    const v = q.get(key);
+    if (v) out[key] = v;
+  }
+  return out;
+}
+
+export function createHostedEasebuzz(
+  launcher: HostedPageLauncher = hostedPageLauncher,
+  config: HostedCheckoutConfig = {
+    pageUrl: settings.easebuzzCheckoutPageUrl,
+    successUrl: settings.easebuzzSuccessUrl,
+    failureUrl: settings.easebuzzFailureUrl,
+  },
+): EasebuzzSdk {
+  return {
+    async pay(accessKey, _payMode, bookingId = 0) {
+      // Nothing recorded when the page closes means the member left it: the kit's "no result".
+      let result: unknown = null;
+      const settle = (status: 'success' | 'failure', url: string | undefined) => {
+        result = { status, payment_response: paymentResponse(url) };
+        launcher.close();
+      };
+      await launcher.open(bookingId, checkoutPageAddress(config.pageUrl, accessKey), (url) => settle('success', url), {
+        returnAddresses: { success: config.successUrl, failure: config.failureUrl },
+        onFailed: (url) => settle('failure', url),
+      });
+      return result;
+    },
+  };
+}
+
+let shared: EasebuzzSdk | undefined;
 
 /** The SDK's shared instance. */
 export function easebuzzSdk(): EasebuzzSdk {
+  shared ??= createHostedEasebuzz();
   return shared;
 }

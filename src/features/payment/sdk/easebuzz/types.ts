@@ -4,5 +4,6 @@
 export type EasebuzzPayMode = 'production' | 'test';
 
 export interface EasebuzzSdk {
-  pay(accessKey: string, payMode: EasebuzzPayMode): Promise<unknown>;
+  /** The booking is for a checkout that shows as a page of the app (Android's hosted page). */
+  pay(accessKey: string, payMode: EasebuzzPayMode, bookingId?: number): Promise<unknown>;
 }

@@ -1,0 +1,3 @@
+// The web has no background push: nothing to install before the app starts.
+
+export function installBackgroundPushHandler(): void {}
