@@ -41,7 +41,8 @@ export default function EditProfilePage() {
   const store = useStore();
   const insets = useSafeAreaInsets();
   const busy = useProfileBusy();
-  const dashboard = useQuery(homeDashboardProvider());
+  // Opening the editor is an explicit refresh: the form starts from the member's latest details.
+  const dashboard = useQuery({ ...homeDashboardProvider(), refetchOnMount: 'always' });
   const [fields, setFields] = useState<Fields>({ name: '', email: '', city: '', phone: '' });
   const [filled, setFilled] = useState(false);
   const [pending, setPending] = useState<PickedPhoto | null>(null);
@@ -131,7 +132,7 @@ export default function EditProfilePage() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel="Back, Edit Profile Details"
         onPress={() => router.pop()}
         style={({ pressed }) => [styles.backRow, { marginTop: insets.top + 8 }, pressed && styles.pressed]}
       >
