@@ -138,6 +138,9 @@ describe('the paid booking: e-ticket, offline, calendar, share, push pages', () 
       await offline.getByTestId('bookings-kept-note').waitFor();
       assert.match((await offline.getByTestId('bookings-kept-note').textContent()) ?? '', /No connection · saved \w{3}, \d{1,2} \w{3} \d{4}, \d{1,2}:\d{2} [AP]M/);
       await screenshot(offline, 'bookings-offline');
+      // The other tabs are built once the page is idle and try their own loads; let the events tab's
+      // attempt fail first, so what is counted below is the ticket's alone.
+      await offline.getByTestId('tab-page-2').getByText('No internet connection', { exact: false }).first().waitFor({ state: 'attached' });
       const before = apiCalls.length;
       await offline.getByTestId(`e-ticket-${first.id}`).click();
       await offline.getByTestId('booking-reference').getByText(first.booking_reference, { exact: true }).waitFor({ timeout: 5000 });

@@ -7,6 +7,7 @@ import { memo, useCallback, useEffect, useRef, useState, type ComponentType } fr
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { preloadLaterPages } from '../../../app/router/later_chunk';
 import { rootNavigatorKey, router } from '../../../app/router/router';
 import { whenIdle } from '../../../core/utils/when_idle';
 import AccountPage from '../../account/presentation/AccountPage';
@@ -88,6 +89,12 @@ export default function MainTabsScaffold({ initialIndex }: { initialIndex: numbe
   if (!built.has(index)) setBuilt(new Set([...built, index]));
   const allBuilt = built.size === PAGES.length;
   useEffect(() => (allBuilt ? undefined : whenIdle(() => setBuilt(new Set(PAGES.keys())))), [allBuilt]);
+
+  // What the other tabs lead to (information pages, wallet, e-tickets, the event sheet) ships in a
+  // later chunk; fetch it once the member is off home, so those pages slide in already built.
+  useEffect(() => {
+    if (index !== 0) void preloadLaterPages().catch(() => undefined);
+  }, [index]);
 
   // Opening the shell always starts on its initial tab, whatever an earlier visit left behind.
   useEffect(() => {
