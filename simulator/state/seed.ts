@@ -85,18 +85,18 @@ interface SeedBooking {
   type?: string;
 }
 
-function seedBooking(state: SimState, m: Member, nowMs: number, spec: SeedBooking): Booking {
+function seedBooking(state: SimState, m: Member, nowMs: number, plan: SeedBooking): Booking {
   const today = localDateKey(nowMs);
-  const court = state.catalog.courts.find((c) => c.id === spec.court)!;
-  const dateKey = addDays(today, spec.day);
+  const court = state.catalog.courts.find((c) => c.id === plan.court)!;
+  const dateKey = addDays(today, plan.day);
   const slots = [
-    ...spec.hours.map((h) => slotAt(court, dateKey, h)),
-    ...(spec.also ?? []).flatMap((more) => {
+    ...plan.hours.map((h) => slotAt(court, dateKey, h)),
+    ...(plan.also ?? []).flatMap((more) => {
       const other = state.catalog.courts.find((c) => c.id === more.court)!;
       return more.hours.map((h) => slotAt(other, addDays(today, more.day), h));
     }),
   ];
-  const addons = (spec.addons ?? []).map(([id, quantity]) => {
+  const addons = (plan.addons ?? []).map(([id, quantity]) => {
     const a = state.catalog.addons.find((x) => x.id === id)!;
     return { addonId: a.id, name: a.name, unitPrice: a.price, quantity };
   });
@@ -105,7 +105,7 @@ function seedBooking(state: SimState, m: Member, nowMs: number, spec: SeedBookin
   // Booked two evenings ahead, never later than an hour ago.
   const createdAt = Math.min(localInstant(addDays(dateKey, -2), 21).getTime(), nowMs - 60 * 60 * 1000);
   const id = state.nextId('booking');
-  const method = spec.pay === 'wallet_only' ? 'wallet_only' : 'online';
+  const method = plan.pay === 'wallet_only' ? 'wallet_only' : 'online';
   const booking: Booking = {
     id,
     reference: bookingReference(id, createdAt),
@@ -115,14 +115,14 @@ function seedBooking(state: SimState, m: Member, nowMs: number, spec: SeedBookin
     addons,
     promoCode: null,
     matchType: 'doubles',
-    bookingType: spec.type ?? 'online',
+    bookingType: plan.type ?? 'online',
     ...t,
     status: 'confirmed',
     createdAt,
     holdExpiresAt: createdAt + 10 * 60 * 1000,
     paidAt: createdAt + 60 * 1000,
     paymentMethod: method,
-    gateway: spec.pay === 'wallet_only' ? 'wallet' : spec.pay,
+    gateway: plan.pay === 'wallet_only' ? 'wallet' : plan.pay,
     cancellationReason: null,
     cancelledAt: null,
   };
@@ -134,7 +134,7 @@ function seedBooking(state: SimState, m: Member, nowMs: number, spec: SeedBookin
     bookingId: id,
     memberId: m.id,
     method,
-    gateway: spec.pay === 'wallet_only' ? 'wallet' : spec.pay,
+    gateway: plan.pay === 'wallet_only' ? 'wallet' : plan.pay,
     amount: booking.amount,
     status: 'completed',
     orderId: `order_seed${paymentId}`,
@@ -213,7 +213,7 @@ export function buildScenario(scenario: Scenario, nowMs: number): SimState {
     credit(state, aarav, 0, day(-45), 'razorpay', 'Wallet top-up');
     credit(state, aarav, 4000, day(-15, 18), 'cashfree', 'Wallet top-up');
     credit(state, aarav, 500, day(-8, 9), null, 'Referral bonus: Ishaan Rao joined');
-    for (const spec of [...AARAV_PAST, ...AARAV_UPCOMING]) seedBooking(state, aarav, nowMs, spec);
+    for (const plan of [...AARAV_PAST, ...AARAV_UPCOMING]) seedBooking(state, aarav, nowMs, plan);
     // Slot prices depend on the weekday; size the first top-up so the balance is always the same.
     const [firstTopUp, ...rest] = state.walletTx.filter((t) => t.memberId === aarav.id);
     const others = rest.reduce((sum, t) => sum + (t.type === 'credit' ? t.amount : -t.amount), 0);
