@@ -1,12 +1,12 @@
 // Every page of the app. The first screens (splash, get-started, sign-in, the tabs and a court's
 // page) ship in the app chunk; the rest of the booking road, the wallet, profile editing, sign-up
-// and the information pages come in one more chunk, fetched when one of them is first opened or
-// when a court's page opens (preloadLaterPages). One chunk rather than one per page: what
+// and the information pages come in one more chunk, fetched when one of them is first opened, or
+// ahead when a page that leads to them opens (a court's page, the tabs off home; preloadLaterPages). One chunk rather than one per page: what
 // two lazy chunks share would be pulled into the shared chunk (scripts/web/fold_common_chunk.mjs).
 
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, useEffect, useState, type ComponentType } from 'react';
 
-import { preloadLaterPages, type LaterPages } from './later_chunk';
+import { loadedLaterPages, preloadLaterPages, type LaterPages } from './later_chunk';
 
 import AccountPage from '../../features/account/presentation/AccountPage';
 import BookingHistoryPage from '../../features/bookinghistory/presentation/BookingHistoryPage';
@@ -20,9 +20,29 @@ import SignInPage from '../../features/auth/presentation/SignInPage';
 import SplashPage from '../../features/splash/presentation/SplashPage';
 import TournamentsEventsPage from '../../features/tournamentevent/presentation/TournamentsEventsPage';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page keeps its own props type
+type AnyPage = ComponentType<any>;
+
 function laterPage<K extends keyof LaterPages>(name: K): LaterPages[K] {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page keeps its own props type
-  return lazy(() => preloadLaterPages().then((m) => ({ default: m[name] as ComponentType<any> }))) as unknown as LaterPages[K];
+  const Suspending = lazy(() => preloadLaterPages().then((m) => ({ default: m[name] as AnyPage })));
+  // Once the chunk is here the page renders at once: a suspended page would show blank for React's
+  // 300 ms reveal throttle, the whole of its slide or fade. Chosen once per mount, so it never remounts.
+  function LaterPage(props: object) {
+    const [Page] = useState<AnyPage>(() => (loadedLaterPages()?.[name] as AnyPage | undefined) ?? Suspending);
+    return createElement(Page, props);
+  }
+  return LaterPage as unknown as LaterPages[K];
+}
+
+/** A page that leads to later pages: their chunk is fetched as it opens, so they come in built. */
+function leadingOn<P extends object>(Page: ComponentType<P>): ComponentType<P> {
+  function LeadingOn(props: P) {
+    useEffect(() => {
+      void preloadLaterPages().catch(() => undefined);
+    }, []);
+    return createElement(Page, props);
+  }
+  return LeadingOn;
 }
 
 const later = {
@@ -44,11 +64,11 @@ const later = {
 
 export const pages = {
   splash: SplashPage,
-  bookinghistory: BookingHistoryPage,
+  bookinghistory: leadingOn(BookingHistoryPage),
   aboutus: later.AboutUsPage,
   wallethistory: later.WalletHistoryPage,
-  accountpage: AccountPage,
-  tournamentevent: TournamentsEventsPage,
+  accountpage: leadingOn(AccountPage),
+  tournamentevent: leadingOn(TournamentsEventsPage),
   getStarted: GetStartedPage,
   bookingsummary: later.BookingSummaryPage,
   courtslot: later.CourtSlotPage,
