@@ -137,7 +137,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           icon: './assets/icon/notification.png',
           color: BRAND_RED,
-          defaultChannel: 'default',
+          // The one channel the app creates at start (local notifications); pushes land there too.
+          defaultChannel: 'quillon_local',
         },
       ],
       [

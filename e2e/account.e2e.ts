@@ -99,6 +99,10 @@ describe('account tab and information pages', () => {
     await page.getByRole('heading', { name: 'Our Cafe' }).waitFor();
     for (const n of [1, 2, 3]) await page.getByRole('img', { name: `Page ${n} of 3` }).waitFor({ timeout: 20000 });
     await page.waitForTimeout(300);
+    // The menu opens on its first page, right under the bar, however the later pages arrive.
+    const opening = await page.getByRole('img', { name: 'Page 1 of 3' }).boundingBox();
+    const barBottom = ((await page.getByRole('heading', { name: 'Our Cafe' }).boundingBox())?.y ?? 0) + 56;
+    assert.ok(opening && opening.y >= 0 && opening.y <= barBottom + 24, `page 1 at ${JSON.stringify(opening)}`);
     await screenshot(page, 'account-pdf-viewer');
     // The pages are drawn at the view's width.
     const first = await page.getByRole('img', { name: 'Page 1 of 3' }).boundingBox();

@@ -114,6 +114,22 @@ describe('sign-in and registration', () => {
     await page.getByLabel('City', { exact: true }).fill('Pune');
     await page.getByLabel('Company Address (optional)').fill('   ');
     await page.getByLabel('Company Name (optional)').fill('  Rao & Co ');
+    // A GST number that is not a GSTIN is refused under its field, and nothing is sent.
+    await page.getByLabel('GST Number (optional)').fill('GST123');
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await page.getByText('Enter a valid 15-character GSTIN, e.g. 29ABCDE1234F1Z5', { exact: true }).waitFor();
+    assert.equal((await sim.requests({ method: 'POST', path: '/auth/complete-profile' })).length, 0);
+    await page.getByLabel('GST Number (optional)').fill('27aapfu0939f1zv');
+
+    // The two names in the agreement open their pages; back returns to the form as it was filled.
+    for (const [link, id] of [['Terms of Service', 'terms-and-conditions'], ['Privacy Policy', 'privacy-policy']] as const) {
+      await page.getByRole('link', { name: link, exact: true }).click();
+      await page.getByTestId(id).waitFor({ timeout: 5000 });
+      await page.getByTestId(id).getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL((u) => u.pathname === '/auth/sign-up');
+      assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), 'asha.rao@example.in');
+      assert.equal(await page.getByLabel('GST Number (optional)').inputValue(), '27AAPFU0939F1ZV');
+    }
     await page.getByRole('checkbox').click();
     await screenshot(page, 'auth-sign-up-filled');
     await page.getByRole('button', { name: 'Sign Up' }).click();
@@ -128,7 +144,7 @@ describe('sign-in and registration', () => {
     ]);
     const completions = await sim.requests({ method: 'POST', path: '/auth/complete-profile' });
     assert.deepEqual(bodies(completions), [
-      '{"name":"Asha Rao","email":"asha.rao@example.in","gender":"Female","age_bracket":"26-35","city":"Pune","company_name":"Rao & Co"}',
+      '{"name":"Asha Rao","email":"asha.rao@example.in","gender":"Female","age_bracket":"26-35","city":"Pune","company_name":"Rao & Co","gst_number":"27AAPFU0939F1ZV"}',
     ]);
     assert.match(completions[0]?.headers.authorization ?? '', /^Bearer \S+$/);
     const registrations = await sim.requests({ method: 'POST', path: '/notifications/fcm/register' });
@@ -161,17 +177,21 @@ describe('sign-in and registration', () => {
     await screenshot(page, 'auth-returning-home');
   });
 
-  it('answers a wrong code with the server message, then asks to try again, with a shake', async () => {
+  it('arrives on the code screen ready to type, and answers a wrong code with one message and a shake', async () => {
     const { page } = j;
     await signedOut(j);
     await page.goto(`${j.url}/auth/sign-in`);
     await enterPhone(page, SECOND_PHONE);
     await resetRecorders(page);
-    await typeCode(page, '000000');
-    await page.getByText('Invalid OTP, please try again', { exact: true }).waitFor();
+    // No click: the first box holds the focus once the page has slid in.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Digit 1', undefined, { timeout: 3000 });
+    await page.keyboard.type('000000', { delay: 40 });
+    await page.getByText('Invalid OTP', { exact: true }).waitFor();
+    // Past the shake: the server's reason stays the one message shown.
+    await page.waitForTimeout(1000);
     await screenshot(page, 'auth-otp-wrong-code');
     const { messages, maxShake } = await recorded(page);
-    assert.deepEqual(messages, ['Invalid OTP', 'Invalid OTP, please try again']);
+    assert.deepEqual(messages, ['Invalid OTP']);
     assert.ok(maxShake >= 5, `the row moved ${maxShake}px`);
     assert.equal(new URL(page.url()).pathname, '/auth/otp');
     assert.equal(await page.getByLabel('Digit 6').inputValue(), '0');

@@ -126,8 +126,17 @@ describe('the booking road', () => {
 
     await page.getByRole('checkbox', { name: 'I want GST invoice' }).click();
     await page.getByLabel('Company Name').fill('Acme Padel Pvt Ltd');
-    await page.getByLabel('GST Number').fill('29ABCDE1234F1Z5');
     await page.getByLabel('Company Address').fill('12 MG Road, Bengaluru');
+    // A number that is not a GSTIN stops the payment with the reason under the field; nothing is sent.
+    await page.getByLabel('GST Number').fill('29ABCDE1234');
+    await j.sim.clearRequests();
+    await proceed(page).click();
+    await page.getByText('Enter a valid 15-character GSTIN, e.g. 29ABCDE1234F1Z5', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('payment-options').count(), 0);
+    assert.deepEqual(await j.sim.requests({ method: 'PUT', path: '/auth/profile' }), []);
+    await page.getByLabel('GST Number').fill('29ABCDE1234F1Z5');
+    await page.getByText('Enter a valid 15-character GSTIN, e.g. 29ABCDE1234F1Z5', { exact: true }).waitFor({ state: 'detached' });
     await page.getByTestId('gst-section').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await screenshot(page, 'summary-gst');
@@ -260,7 +269,8 @@ describe('the booking road', () => {
     let cancels = await waitForCancels(1);
     assert.equal(cancels.length, 1);
     assert.equal(cancels[0].body, JSON.stringify({ cancellation_reason: BACK_REASON }));
-    // The picks stay on the slot screen, released for booking again.
+    // The picks stay on the slot screen, released for booking again (once the summary has gone).
+    await page.getByTestId('booking-summary').waitFor({ state: 'detached' });
     await page.getByTestId('bottom-summary-bar').click({ force: true });
     await page.getByTestId('booking-summary').waitFor();
     await openPaymentOptions();

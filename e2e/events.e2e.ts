@@ -36,9 +36,20 @@ describe('events tab and push banner', () => {
     assert.equal(await page.getByText('Corporate Padel League: round 2').count(), 0);
     // Notices and benefits stay off this tab.
     assert.equal(await page.getByText('Court 3 resurfacing on Monday').count(), 0);
-    assert.equal(await page.getByText('Free racket rental for members').count(), 0);
+    assert.equal(await page.getByText('Mineral water on the house').count(), 0);
     await page.getByTestId('event-tile-6').getByText('Free').waitFor();
     await page.getByTestId('event-tile-8').getByText(/No end date\s*$/).waitFor();
+    // Every price on the tab is in rupees, on the tiles as on the featured card.
+    await page.getByTestId('event-tile-7').getByText('₹4999', { exact: true }).waitFor();
+    await page.getByTestId('event-tile-8').getByText('₹599', { exact: true }).waitFor();
+    // The featured card's texts are shown whole at a phone's width, none cut with an ellipsis.
+    await card.getByText(/knockouts on Sunday\./).waitFor();
+    const cut = await card.evaluate((el) =>
+      Array.from(el.querySelectorAll('div[dir="auto"], span'))
+        .filter((t) => t.scrollHeight > t.clientHeight + 1 || t.scrollWidth > t.clientWidth + 1)
+        .map((t) => t.textContent),
+    );
+    assert.deepEqual(cut, []);
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'events-tab');
 

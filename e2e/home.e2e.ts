@@ -47,7 +47,7 @@ describe('home tab and court detail', () => {
     const { page } = j;
     await openHomeSignedIn(j);
     const home = page.getByTestId('tab-page-0');
-    for (const text of ['Aarav Mehta 👋🏻', 'Club Benefits', 'Free racket rental for members', 'Your Games', 'Upcoming Games', 'Padel Courts', 'Panoramic Court 1', 'HSR Court B']) {
+    for (const text of ['Aarav Mehta 👋🏻', 'Club Benefits', 'Mineral water on the house', 'Your Games', 'Upcoming Games', 'Padel Courts', 'Panoramic Court 1', 'HSR Court B']) {
       await home.getByText(text, { exact: true }).waitFor();
     }
     // Only the announcements of type "banner" are in the carousel.
@@ -63,8 +63,13 @@ describe('home tab and court detail', () => {
     await page.waitForTimeout(700);
     await screenshot(page, 'home');
 
+    // One request per start, however many parts of home (and the account tab) show the dashboard.
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByTestId('account-page').getByText('Aarav Mehta').first().waitFor({ timeout: 10000 });
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.waitForTimeout(500);
     const dashboards = await j.sim.requests({ method: 'GET', path: '/home/dashboard' });
-    assert.ok(dashboards.length >= 1);
+    assert.equal(dashboards.length, 1);
     assert.match(dashboards[0]?.headers.authorization ?? '', /^Bearer /);
   });
 
@@ -77,7 +82,8 @@ describe('home tab and court detail', () => {
     for (const amenity of ['Panoramic glass courts', 'Changing rooms & showers', 'Free parking', 'First aid']) {
       await page.getByText(amenity, { exact: true }).waitFor();
     }
-    await page.getByText('+91 80 4567 8900').waitFor();
+    // The number shown is the club number the call button dials.
+    await page.getByRole('button', { name: 'Call the club, +91 80 4567 1234' }).getByText('+91 80 4567 1234', { exact: true }).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'court-detail');
 
@@ -121,6 +127,14 @@ describe('home tab and court detail', () => {
   it('goes back from a court to home without asking, by the browser or by its own button', async () => {
     const { page } = j;
     const home = page.getByTestId('tab-page-0');
+    // A court of the other venue, whose own number differs, shows the club number it dials too.
+    await home.getByTestId('court-card-4').click();
+    await page.getByRole('button', { name: 'Call the club, +91 80 4567 1234' }).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('+91 80 4567 8911').count(), 0);
+    await page.goBack();
+    await page.waitForURL((u) => u.pathname === '/');
+    await home.getByText('Padel Courts').waitFor();
+    await page.waitForTimeout(300);
     await home.getByTestId('court-card-2').click();
     await page.getByText('Check Available Slot').waitFor({ timeout: 10000 });
     await page.goBack();

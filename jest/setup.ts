@@ -9,6 +9,8 @@ import { MemoryKeptFiles, setKeptFilesForTests } from '../src/core/storage/kept_
 // Debug lines are kept off the test output; tests that check logging install their own sink.
 setLogSink(() => undefined);
 
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

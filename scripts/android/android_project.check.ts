@@ -138,7 +138,7 @@ describe('generated Android project', () => {
 
   it('carries the monochrome notification icon, its colour and the default channel', () => {
     assert.ok(fs.existsSync(path.join(configured, 'app/src/main/res/drawable-xxxhdpi/notification_icon.png')));
-    assert.match(manifest, /default_notification_channel_id" android:value="default"/);
+    assert.match(manifest, /default_notification_channel_id" android:value="quillon_local"/);
     assert.match(read(configured, 'app/src/main/res/values/colors.xml'), new RegExp(`name="notification_icon_color">${BRAND_RED}<`, 'i'));
   });
 

@@ -18,20 +18,20 @@ const AMENITIES_INDIRANAGAR = [
   'First aid',
 ];
 
-const AMENITIES_HSR = ['Covered courts', 'Changing rooms', 'Racket rental', 'Drinking water', 'Two-wheeler parking'];
+const AMENITIES_HSR = ['Air-cooled indoor courts', 'Changing rooms', 'Racket rental', 'Drinking water', 'Two-wheeler parking'];
 
 export function venues(): Venue[] {
   return [
     {
       id: 1,
       name: 'Quillon Padel Club, Indiranagar',
-      address: 'No. 412, 100 Feet Road, HAL 2nd Stage, Indiranagar',
+      address: '14, 80 Feet Road, Indiranagar',
       city: 'Bengaluru',
       state: 'Karnataka',
       pincode: '560038',
       latitude: 12.9719,
       longitude: 77.6412,
-      contactNumber: '+91 80 4567 8900',
+      contactNumber: '+91 80 4567 1234',
       openTime: '06:00:00',
       closeTime: '01:00:00',
       amenities: AMENITIES_INDIRANAGAR,
@@ -56,10 +56,10 @@ export function venues(): Venue[] {
 export function courts(): Court[] {
   return [
     { id: 1, venueId: 1, name: 'Panoramic Court 1', description: 'Full-glass show court with TV lighting', surface: 'Mondo monofilament turf', rating: 4.8, basePrice: 1200, image: 'court-1' },
-    { id: 2, venueId: 1, name: 'Court 2', description: 'Indoor court with blue turf', surface: 'Texturised turf', rating: 4.6, basePrice: 1000, image: 'court-2' },
-    { id: 3, venueId: 1, name: 'Court 3', description: 'Indoor court next to the café', surface: 'Texturised turf', rating: 4.5, basePrice: 1000, image: 'court-3' },
-    { id: 4, venueId: 2, name: 'HSR Court A', description: 'Covered court with LED floodlights', surface: 'Sand-filled turf', rating: 4.4, basePrice: 900, image: 'court-4' },
-    { id: 5, venueId: 2, name: 'HSR Court B', description: 'Covered court, beginner friendly', surface: 'Sand-filled turf', rating: 4.3, basePrice: 900, image: 'court-5' },
+    { id: 2, venueId: 1, name: 'Court 2', description: 'Indoor court with blue turf', surface: 'Mondo texturised turf', rating: 4.6, basePrice: 1000, image: 'court-2' },
+    { id: 3, venueId: 1, name: 'Court 3', description: 'Indoor court next to the café', surface: 'Mondo texturised turf', rating: 4.5, basePrice: 1000, image: 'court-3' },
+    { id: 4, venueId: 2, name: 'HSR Court A', description: 'Indoor court with LED floodlights', surface: 'Mondo sand-filled turf', rating: 4.4, basePrice: 900, image: 'court-4' },
+    { id: 5, venueId: 2, name: 'HSR Court B', description: 'Indoor court, beginner friendly', surface: 'Mondo sand-filled turf', rating: 4.3, basePrice: 900, image: 'court-5' },
   ];
 }
 

@@ -14,6 +14,7 @@ import { debugLog } from '../core/log/debug_log';
 import { messaging } from '../core/notifications/messaging_provider';
 import { NotificationBannerHost } from '../core/notifications/NotificationBannerHost';
 import { NotificationService } from '../core/notifications/notification_service';
+import { watchConnection } from '../core/network/connectivity';
 import { appQueryClient, appStore } from '../core/providers/scope';
 import { AppBackground } from '../core/widgets/AppBackground';
 import { KeyboardRoot } from '../core/widgets/keyboard/KeyboardRoot';
@@ -76,12 +77,14 @@ export function Quillon({ onReady }: { onReady?: () => void } = {}) {
     // than in an animation frame, which a background tab never gets: a dead session must still
     // reach sign-in there.
     unsubscribeForceLogout.current = listenForForceLogout(store);
+    const stopConnectionWatch = watchConnection(appQueryClient);
     // Bookings left unpaid by a reload or a closed app are let go; loaded apart from the first paint.
     void import('../features/court_booking/presentation/summary/background_cancel').then((m) => m.resumeUnpaidCancels());
     const frame = requestAnimationFrame(() => void initializeApp());
     return () => {
       cancelAnimationFrame(frame);
       stopMessages();
+      stopConnectionWatch();
       unsubscribeForceLogout.current?.();
     };
   }, [store]);

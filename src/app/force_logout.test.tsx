@@ -7,6 +7,7 @@ import { SessionManager } from '../core/session/session_manager';
 import { render, useMemoryPrefs } from '../test/render';
 import { listenForForceLogout } from './force_logout';
 import { RootNavigator } from './router/RootNavigator';
+import { PAGE_SETTLE_MS } from './router/transitions';
 import { flushQueuedNavigation, onNavigationStateChange, rootNavigatorKey, router } from './router/router';
 
 jest.mock('./router/pages', () => {
@@ -49,6 +50,9 @@ describe('forced logout', () => {
       act(() => appStore().set(forceLogoutProvider, true));
       await settle();
       expect(appStore().get(forceLogoutProvider)).toBe(false);
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, PAGE_SETTLE_MS));
+      });
       // The next member starts without the last one's cached data.
       expect(appQueryClient().getQueryData(['member'])).toBeUndefined();
       expect(router.stackNames()).toEqual(['signIn']);

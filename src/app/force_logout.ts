@@ -4,14 +4,16 @@ import { forceLogoutProvider } from '../core/network/http_client';
 import { clearSessionCaches, type AppStore } from '../core/providers/scope';
 import { clearSessionLeftovers } from '../core/session/session_leftovers';
 import { router } from './router/router';
+import { PAGE_SETTLE_MS } from './router/transitions';
 
 export function listenForForceLogout(store: AppStore): () => void {
   const react = () => {
     if (!store.get(forceLogoutProvider)) return;
     store.set(forceLogoutProvider, false);
     router.goPath('/auth/sign-in');
-    // After the old pages have gone, so none of them refetches what is cleared.
-    setTimeout(clearSessionCaches, 0);
+    // After the old pages have gone (they stay while the sign-in page fades in), so none of them
+    // refetches what is cleared.
+    setTimeout(clearSessionCaches, PAGE_SETTLE_MS);
     // The next member to sign in on this phone must not find this one's tickets or reminders.
     void clearSessionLeftovers();
   };

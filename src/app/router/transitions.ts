@@ -4,6 +4,12 @@ import type { StackCardInterpolationProps, StackNavigationOptions } from '@react
 import { TransitionPresets } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
+/**
+ * Time for any page transition to finish, the platform default's 400 to 450 ms included, with room
+ * to spare: pages being replaced stay mounted (and may fetch) until theirs has played.
+ */
+export const PAGE_SETTLE_MS = 600;
+
 // Material's ease-out curve.
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
@@ -12,6 +18,8 @@ function timing(duration: number) {
 }
 
 const common: StackNavigationOptions = {
+  // The stack turns animations off on the web unless asked; the app's transitions play everywhere.
+  animation: 'default',
   headerShown: false,
   gestureEnabled: false,
   cardOverlayEnabled: false,

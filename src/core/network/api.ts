@@ -2,13 +2,25 @@
 // reply envelope.
 
 import { settings } from '../config/settings';
+import { NoConnectionException } from './exceptions';
 import { isJsonObject, optString, tryDecodeJson, type JsonObject } from './json';
 
 /** fetch-shaped client, so tests can hand in a recording fake. */
 export type HttpClient = (input: string, init?: RequestInit) => Promise<Response>;
 
-/** The platform client. Looked up at call time so tests can replace the global. */
-export const plainHttpClient: HttpClient = (input, init) => fetch(input, init);
+/**
+ * The platform client. Looked up at call time so tests can replace the global. A request that
+ * gets no answer fails as NoConnectionException, the same on every platform; a cancelled one
+ * keeps its AbortError.
+ */
+export const plainHttpClient: HttpClient = async (input, init) => {
+  try {
+    return await fetch(input, init);
+  } catch (e) {
+    if (e instanceof Error && e.name === 'AbortError') throw e;
+    throw new NoConnectionException(e);
+  }
+};
 
 export type QueryValue = string | number | boolean;
 

@@ -23,8 +23,9 @@ export class DownloadException extends Error {
     readonly kind: DownloadFailure,
     message: string,
     readonly status?: number,
+    cause?: unknown,
   ) {
-    super(message);
+    super(message, { cause });
     this.name = 'DownloadException';
   }
 
@@ -51,7 +52,7 @@ export function createDownloadClient(inner: HttpClient = plainHttpClient): Downl
         response = await inner(url, { method: 'GET', headers });
         bytes = new Uint8Array(await response.arrayBuffer());
       } catch (e) {
-        throw new DownloadException('connection error', e instanceof Error ? e.message : String(e));
+        throw new DownloadException('connection error', e instanceof Error ? e.message : String(e), undefined, e);
       }
       if (response.status < 200 || response.status > 299) {
         const reason = reasonOf(bytes);

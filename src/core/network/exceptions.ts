@@ -24,8 +24,36 @@ export class SessionInvalidException extends Error {
   }
 }
 
+export const NO_CONNECTION = 'No internet connection';
+
+/** A request that never reached the Club API: no network, or the network gave up on it. */
+export class NoConnectionException extends Error {
+  constructor(cause?: unknown) {
+    super(NO_CONNECTION, { cause });
+    this.name = 'NoConnectionException';
+  }
+
+  override toString(): string {
+    return NO_CONNECTION;
+  }
+}
+
+// What the platforms' fetch says when the request never got an answer (Chromium, Firefox,
+// Safari, React Native).
+const TRANSPORT_MESSAGES = /^(Failed to fetch|NetworkError when attempting to fetch resource\.?|Load failed|Network request failed)$/i;
+
+/** Whether a thrown value (or what it wraps) is a transport failure rather than an answer. */
+export function isTransportError(error: unknown, depth = 0): boolean {
+  if (error instanceof NoConnectionException) return true;
+  if (!(error instanceof Error) || depth > 3) return false;
+  if (error.name === 'TypeError' && TRANSPORT_MESSAGES.test(error.message.trim())) return true;
+  return error.cause !== undefined && isTransportError(error.cause, depth + 1);
+}
+
 /** The text form of any thrown value, the way the screens print errors. */
 export function errorText(error: unknown): string {
+  // A member needs to know the connection is down, not what the platform called it.
+  if (isTransportError(error)) return NO_CONNECTION;
   if (error instanceof Error) {
     // Our own failures carry their text form; platform errors (TypeError from fetch) keep theirs.
     const own = error.toString();
@@ -37,5 +65,6 @@ export function errorText(error: unknown): string {
 /** The request never got a reply (no connection, the host unreachable), as fetch reports it. */
 export function isTransportFailure(error: unknown): boolean {
   if (error instanceof AppException || error instanceof SessionInvalidException) return false;
+  if (isTransportError(error)) return true;
   return error instanceof TypeError || (error instanceof Error && (error.name === 'NetworkError' || error.name === 'AbortError'));
 }

@@ -10,9 +10,11 @@ export type AppStore = ReturnType<typeof createStore>;
 function makeQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      // Nothing is retried automatically: failures are shown, and polling is explicit.
-      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false, staleTime: 0 },
-      mutations: { retry: false },
+      // Nothing is retried automatically: failures are shown, and polling is explicit. Requests
+      // go out even when the platform reports no network, so an outage shows as a message (not an
+      // endless spinner); what failed loads again when the connection returns (connectivity.ts).
+      queries: { retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false, staleTime: 0, networkMode: 'always' },
+      mutations: { retry: false, networkMode: 'always' },
     },
   });
 }

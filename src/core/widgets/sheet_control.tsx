@@ -1,9 +1,9 @@
 // What the app's bottom sheets share: how they close, and the shade behind them.
 
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, type BottomSheetBackdropProps, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, View, type AccessibilityRole } from 'react-native';
 
 /** A shade at the given opacity that shows with the sheet and closes it when tapped. */
 export function sheetBackdrop(opacity: number) {
@@ -49,4 +49,17 @@ export function useSheetControl(onClosed: () => void) {
   }, [close]);
 
   return { sheet, close, onChange };
+}
+
+/**
+ * The sheet's container is announced as a dialog: the library's default ("adjustable", a slider
+ * on the web) would claim a value it has not and wrap the sheet's buttons in a control.
+ */
+export const SHEET_ROLE = { accessibilityRole: 'dialog' as AccessibilityRole };
+
+const sheetSurface = { backgroundColor: '#FFFFFF', borderRadius: 15 };
+
+/** The sheet's painted background, a plain surface (the library's own claims to be a slider). */
+export function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[sheetSurface, style]} />;
 }

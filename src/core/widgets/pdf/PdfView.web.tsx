@@ -46,7 +46,7 @@ export function PdfView({ source, onLinkPress, onError }: PdfViewProps) {
   const count = pages[0]?.count;
   return (
     <View style={styles.fill} onLayout={onLayout}>
-      <ScrollView pagingEnabled style={styles.fill} contentContainerStyle={styles.content} testID="pdf-pages">
+      <ScrollView pagingEnabled focusable style={styles.fill} contentContainerStyle={styles.content} testID="pdf-pages">
         {pages.map((page) => (
           <View
             key={page.index}
@@ -67,12 +67,14 @@ export function PdfView({ source, onLinkPress, onError }: PdfViewProps) {
             ))}
           </View>
         ))}
-        {count === undefined || pages.length < count ? (
-          <View style={[styles.pending, { width: Math.max(width, 0) }]}>
-            <ActivityIndicator color={BRAND_RED} />
-          </View>
-        ) : null}
       </ScrollView>
+      {/* Outside the snapping list: as a snap point of its own, the browser kept it in view while
+          pages were added before it, and the menu opened on its second page. */}
+      {count === undefined || pages.length < count ? (
+        <View style={[styles.pending, pages.length > 0 && styles.pendingBelow]} pointerEvents="none">
+          <ActivityIndicator color={BRAND_RED} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -87,5 +89,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 10px rgba(0,0,0,0.18)',
   },
   link: { position: 'absolute' },
-  pending: { height: 160, alignItems: 'center', justifyContent: 'center' },
+  pending: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  pendingBelow: { top: undefined, height: 56 },
 });

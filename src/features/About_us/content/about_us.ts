@@ -12,7 +12,7 @@ export function ourStory(s: Settings): string {
 }
 
 export const SALIENT_FEATURES: readonly string[] = [
-  '2 Air Cool Mondo Turfs imported from Italy',
+  '5 air-cooled Mondo turf courts imported from Italy, at Indiranagar and HSR Layout',
   'Fully indoor, all-weather playing arena',
   'World-class ambience & premium interiors',
   'In-house premium café',

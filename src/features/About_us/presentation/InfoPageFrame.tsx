@@ -23,6 +23,8 @@ export function InfoPageFrame({ title, children, testID }: { title: string; chil
         style={styles.fill}
         contentContainerStyle={[styles.content, { paddingBottom: 28 + insets.bottom }]}
         showsVerticalScrollIndicator={false}
+        // Reachable by keyboard, so the page can be read with the arrow keys.
+        focusable
       >
         {children}
       </ScrollView>

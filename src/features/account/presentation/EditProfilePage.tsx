@@ -7,7 +7,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../../app/fonts';
@@ -22,6 +22,7 @@ import { photoPickerProvider, type PickedPhoto } from '../data/photo_picker';
 import { RetryButton } from '../../../core/widgets/RetryButton';
 import { InputField } from './InputField';
 import { ProfileAvatar } from './ProfileAvatar';
+import { KeyboardAwareScroll } from '../../../core/widgets/keyboard/KeyboardAwareScroll';
 
 const BANNER = require('../../../../assets/images/bookslot.jpeg');
 const BANNER_HEIGHT = 260;
@@ -40,7 +41,8 @@ export default function EditProfilePage() {
   const store = useStore();
   const insets = useSafeAreaInsets();
   const busy = useProfileBusy();
-  const dashboard = useQuery(homeDashboardProvider());
+  // Opening the editor is an explicit refresh: the form starts from the member's latest details.
+  const dashboard = useQuery({ ...homeDashboardProvider(), refetchOnMount: 'always' });
   const [fields, setFields] = useState<Fields>({ name: '', email: '', city: '', phone: '' });
   const [filled, setFilled] = useState(false);
   const [pending, setPending] = useState<PickedPhoto | null>(null);
@@ -130,7 +132,7 @@ export default function EditProfilePage() {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel="Back, Edit Profile Details"
         onPress={() => router.pop()}
         style={({ pressed }) => [styles.backRow, { marginTop: insets.top + 8 }, pressed && styles.pressed]}
       >
@@ -148,7 +150,7 @@ export default function EditProfilePage() {
         />
       </View>
       <View style={styles.sheet}>
-        <ScrollView
+        <KeyboardAwareScroll
           contentContainerStyle={[styles.form, { paddingBottom: 32 + insets.bottom }]}
           keyboardShouldPersistTaps="handled"
         >
@@ -186,7 +188,7 @@ export default function EditProfilePage() {
           >
             <Text style={styles.saveLabel}>Save Changes</Text>
           </Pressable>
-        </ScrollView>
+        </KeyboardAwareScroll>
       </View>
       {busy ? (
         <View style={styles.veil} testID="busy-veil" accessibilityViewIsModal>

@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   },
   enabled: { backgroundColor: '#FFFFFF', borderColor: '#DCCFCF', color: '#1E1414' },
   disabled: { backgroundColor: '#F6F4F4', borderColor: '#ECE6E6', color: '#857878' },
-  hint: { marginTop: 6, marginLeft: 2, fontSize: 12, color: '#8A7C7C', fontFamily: fonts.openSans },
+  hint: { marginTop: 6, marginLeft: 2, fontSize: 12, color: '#735C5C', fontFamily: fonts.openSans },
 });

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fonts } from '../../../app/fonts';
-import { BRAND_RED } from '../../../app/theme';
+import { BRAND_RED, TEXT_MUTED } from '../../../app/theme';
 import { FastCachedImage } from '../../../core/widgets/FastCachedImage';
 import type { AddOn } from '../models/addon';
 import { addonQuantityNotifier, useAddonQuantities } from '../providers/addon_quantity_provider';
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   cardChosen: { borderColor: '#E7B9B9' },
   tagRow: { alignSelf: 'stretch', height: 20, flexDirection: 'row' },
   tag: { backgroundColor: '#FFF3D6', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  tagText: { fontFamily: fonts.openSansBold, fontSize: 10, color: '#9A6700', textTransform: 'capitalize' },
+  tagText: { fontFamily: fonts.openSansBold, fontSize: 10, color: '#7A5200', textTransform: 'capitalize' },
   image: { width: 44, height: 44 },
   price: { fontFamily: fonts.openSansExtraBold, fontSize: 22, color: '#2B1A1A' },
   name: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: '#5B4A4A', textAlign: 'center', minHeight: 32 },
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
   stepPressed: { opacity: 0.8 },
   qty: { fontFamily: fonts.openSansBold, fontSize: 15, color: '#2B1A1A', minWidth: 24, textAlign: 'center' },
   message: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 18, alignItems: 'center' },
-  messageText: { fontFamily: fonts.openSans, fontSize: 14, color: '#8A7474' },
+  messageText: { fontFamily: fonts.openSans, fontSize: 14, color: TEXT_MUTED },
   retry: { flexDirection: 'row', alignItems: 'center', marginTop: 8, padding: 4 },
   retryText: { marginLeft: 4, fontFamily: fonts.openSansBold, fontSize: 13, color: BRAND_RED },
 });

@@ -97,7 +97,7 @@ describe('OTP page countdown', () => {
     fakeRepo({ sendOtp: jest.fn(async () => Promise.reject(new TypeError('Network request failed'))) });
     const seen = recordMessages();
     await open();
-    expect(seen).toEqual(['Failed to send OTP: TypeError: Network request failed']);
+    expect(seen).toEqual(['Failed to send OTP: No internet connection']);
     expect(screen.getByText('Resend')).toBeTruthy();
   });
 
@@ -200,23 +200,41 @@ describe('OTP page digits and verification', () => {
 
   it.each([
     ['a refusal', async () => new VerifyResponse(false, 'Invalid OTP', undefined, false, undefined), 'Invalid OTP'],
+    ['a refusal without a reason', async () => new VerifyResponse(false, '', undefined, false, undefined), 'Invalid OTP, please try again'],
     ['a failure', async () => Promise.reject(new Error('boom')), 'Verification failed'],
-  ])('shows the reason of %s, then asks to try again, with a shake', async (_name, verifyOtp, first) => {
+  ])('answers %s with one message and a shake', async (_name, verifyOtp, message) => {
     fakeRepo({ verifyOtp: jest.fn(verifyOtp) as AuthRepository['verifyOtp'] });
     const shake = jest.spyOn(ShakeController.prototype, 'shake');
     const seen = recordMessages();
     await open();
     for (let i = 1; i <= 6; i++) await typeDigit(i, String(i));
-    expect(seen).toEqual([first]);
     expect(shake).toHaveBeenCalledTimes(1);
     expect(lastFocused()).toBe('Digit 6');
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
-    expect(seen).toEqual([first, 'Invalid OTP, please try again']);
+    expect(seen).toEqual([message]);
     expect(router.go).not.toHaveBeenCalled();
     expect(box(6).props.value).toBe('6');
     shake.mockRestore();
+  });
+
+  it('puts the focus in the first box when the page shows, not after the member started typing', async () => {
+    fakeRepo();
+    await open();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(focusMock).toHaveBeenCalledTimes(1);
+    expect(lastFocused()).toBe('Digit 1');
+
+    focusMock.mockClear();
+    render(<OtpVerificationPage phone={PHONE} />);
+    await typeDigit(1, '4');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(focusMock.mock.contexts.map((c) => (c as { props: { accessibilityLabel?: string } }).props.accessibilityLabel)).toEqual(['Digit 2']);
   });
 
   it('masks the phone but its last two digits', async () => {

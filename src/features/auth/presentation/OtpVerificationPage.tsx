@@ -9,6 +9,7 @@ import { router } from '../../../app/router/router';
 import { BRAND_RED } from '../../../app/theme';
 import { microtask } from '../../../core/providers/scope';
 import { useControllerState } from '../../../core/providers/state_controller';
+import { useWhenShown } from '../../../core/utils/use_when_shown';
 import { AppBackButton } from '../../../core/widgets/AppBackButton';
 import { AppBackground } from '../../../core/widgets/AppBackground';
 import { Shake, ShakeController } from '../../../core/widgets/Shake';
@@ -25,14 +26,17 @@ function showAuthMessage(text: string): void {
   showTransientMessage(text, { background: BRAND_RED, floating: true });
 }
 
-/** Shows every new error of the controller as a transient message. */
-function useErrorListener(controller: OtpController): void {
+/** Shows every new error of the controller as a transient message; counts them in `shown`. */
+function useErrorListener(controller: OtpController, shown: { current: number }): void {
   useEffect(
     () =>
       controller.addListener((next, previous) => {
-        if (next.error && next.error !== previous.error) showAuthMessage(next.error);
+        if (next.error && next.error !== previous.error) {
+          shown.current += 1;
+          showAuthMessage(next.error);
+        }
       }),
-    [controller],
+    [controller, shown],
   );
 }
 
@@ -56,7 +60,8 @@ export default function OtpVerificationPage({ phone }: { phone: string }) {
   const loadingAtBuild = useRef(state.loading);
   loadingAtBuild.current = state.loading;
 
-  useErrorListener(controller);
+  const messagesShown = useRef(0);
+  useErrorListener(controller, messagesShown);
 
   useEffect(() => {
     alive.current = true;
@@ -74,8 +79,14 @@ export default function OtpVerificationPage({ phone }: { phone: string }) {
   };
   const focusBox = (i: number) => boxes.current[i]?.focus();
 
+  // Ready to type on arrival: the first box takes the focus once the page is in place.
+  useWhenShown(() => {
+    if (alive.current && textsRef.current.every((t) => t === '')) focusBox(0);
+  });
+
   async function _onOtpComplete() {
     Keyboard.dismiss();
+    const before = messagesShown.current;
     const ok = await controller.verify(phone);
     if (!alive.current) return;
     if (ok) {
@@ -85,9 +96,9 @@ export default function OtpVerificationPage({ phone }: { phone: string }) {
     const shaking = shake.shake();
     const filled = textsRef.current.map((t) => t !== '');
     focusBox(Math.max(0, filled.lastIndexOf(true)));
-    // The refusal's own message stays up while the row shakes, then gives way to ours.
+    // One message per refusal: the server's reason when it gave one, else ours.
     await shaking;
-    if (!alive.current) return;
+    if (!alive.current || messagesShown.current > before) return;
     showAuthMessage(controller.state.error || INVALID_OTP);
   }
 

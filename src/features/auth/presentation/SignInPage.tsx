@@ -1,7 +1,7 @@
 // Takes the member's ten-digit number and hands it to OTP verification.
 
 import { useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
+import { Image, Keyboard, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { router } from '../../../app/router/router';
@@ -12,6 +12,7 @@ import { Shake, ShakeController } from '../../../core/widgets/Shake';
 import { hideTransientMessage, showTransientMessage } from '../../../core/widgets/transient_message';
 import { _R } from './responsive';
 import { PHONE_DIGITS, SimplePhoneField } from './SimplePhoneField';
+import { KeyboardAwareScroll } from '../../../core/widgets/keyboard/KeyboardAwareScroll';
 
 const logo = require('../../../../assets/images/blacklogo.png');
 const india = require('../../../../assets/images/india.png');
@@ -52,7 +53,7 @@ export default function SignInPage() {
   return (
     <AppBackground>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
-        <ScrollView
+        <KeyboardAwareScroll
           contentContainerStyle={[styles.scroll, { paddingHorizontal: 24 * r.w }]}
           keyboardShouldPersistTaps="handled"
         >
@@ -79,7 +80,7 @@ export default function SignInPage() {
             <View style={{ height: 45 * r.h }} />
             <CommonButton label="Continue" onPress={_onContinuePressed} />
           </View>
-        </ScrollView>
+        </KeyboardAwareScroll>
       </SafeAreaView>
     </AppBackground>
   );

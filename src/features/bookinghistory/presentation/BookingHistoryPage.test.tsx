@@ -98,8 +98,8 @@ describe('BookingHistoryPage', () => {
     expect(screen.getAllByText('₹ 250')).toHaveLength(2);
     const types = screen.getAllByText('ONLINE');
     expect(types).toHaveLength(2);
-    expect(types[0]).toHaveStyle({ color: '#2E7D32' });
-    expect(types[1]).toHaveStyle({ color: '#EF6C00' });
+    expect(types[0]).toHaveStyle({ color: '#1B5E20' });
+    expect(types[1]).toHaveStyle({ color: '#A84300' });
     expect(screen.getAllByText('Fri, 7 Mar 2025')).toHaveLength(2);
     expect(screen.getAllByText('5:00 PM – 6:00 PM')).toHaveLength(2);
     expect(screen.getByText('• Racket')).toBeTruthy();

@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../app/fonts';
 import { DownloadInvoiceButton } from '../../invoice/presentation/DownloadInvoiceButton';
+import { TEXT_SUCCESS, TEXT_WARNING } from '../../../app/theme';
 import { BookingCardActions } from '../../ticket/presentation/BookingCardActions';
 import type { BookedAddon, BookingItem } from '../models/booking_item';
 import { _formatSlots, addonLine, formatAmount, formatCardDate, isOnlineBooking } from './booking_formats';
@@ -48,7 +49,7 @@ function PriceStatus({ booking }: { booking: BookingItem }) {
       <Text style={styles.amount}>{formatAmount(booking.amount)}</Text>
       {booking.bookingType ? (
         <View style={[styles.typeChip, online ? styles.onlineChip : styles.otherChip]}>
-          <Text style={[styles.type, { color: online ? '#2E7D32' : '#EF6C00' }]}>{booking.bookingType.toUpperCase()}</Text>
+          <Text style={[styles.type, { color: online ? TEXT_SUCCESS : TEXT_WARNING }]}>{booking.bookingType.toUpperCase()}</Text>
         </View>
       ) : null}
     </View>

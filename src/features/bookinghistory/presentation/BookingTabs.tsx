@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   label: { fontFamily: fonts.dmSansBold, fontSize: 15 },
   selected: { color: '#FFFFFF' },
-  unselected: { color: 'rgba(255,255,255,0.54)' },
+  unselected: { color: 'rgba(255,255,255,0.72)' },
   indicator: { position: 'absolute', left: 0, bottom: 0, height: 3, borderRadius: 2, backgroundColor: '#FFFFFF' },
 });

@@ -5,6 +5,7 @@ import { atom, useAtomValue, useStore } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 import { useEffect } from 'react';
 
+import { onConnectionRestored } from '../../../core/network/connectivity';
 import { httpClientProvider } from '../../../core/network/http_client';
 import { appStore, type AppStore } from '../../../core/providers/scope';
 import { preferencesRepositoryProvider } from '../../../core/storage/preferences';
@@ -58,6 +59,14 @@ export class MyBookingsNotifier {
     this.publish(LOADING);
     this.unsubscribe = [bookingRefreshProvider, bookingUpcomingProvider, bookingDateRangeProvider].map((a) =>
       store.sub(a, () => this.queueReset()),
+    );
+    // What failed while the connection was down loads again when it returns.
+    this.unsubscribe.push(
+      onConnectionRestored(() => {
+        const shown = this.state;
+        if (shown.status === 'error') this.queueReset();
+        else if (shown.status === 'data' && shown.pageError !== undefined) void this.load();
+      }),
     );
     this.queueReset();
   }

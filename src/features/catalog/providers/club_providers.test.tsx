@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { useQuery } from '@tanstack/react-query';
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { listenForForceLogout } from '../../../app/force_logout';
 import { RootNavigator } from '../../../app/router/RootNavigator';
@@ -12,6 +14,7 @@ import { HomeDashboard, type HomeDashboardRepository } from '../data/home_dashbo
 import type { LocationPlatform } from '../data/location_service';
 import {
   currentLocationProvider,
+  homeDashboardKeys,
   homeDashboardProvider,
   homeDashboardRepositoryProvider,
   locationPlatformProvider,
@@ -118,6 +121,36 @@ describe('homeDashboardProvider', () => {
     appStore().set(homeDashboardRepositoryProvider, repo);
     await expect(appQueryClient().fetchQuery(homeDashboardProvider())).resolves.toBe(dashboard);
     expect(repo.fetchDashboard).toHaveBeenCalledWith('tok-9');
+  });
+
+  it('asks once for every watcher of a start, and once more per explicit refresh', async () => {
+    const { prefs } = useMemoryPrefs();
+    await prefs.setAuthToken('tok-9');
+    const repo: HomeDashboardRepository = { fetchDashboard: jest.fn(async () => HomeDashboard.fromJson({ user: { id: 1, name: 'A' } })) };
+    appStore().set(homeDashboardRepositoryProvider, repo);
+    function Watcher({ label }: { label: string }) {
+      const { data } = useQuery(homeDashboardProvider());
+      return <Text>{data ? `${label}: ${data.user.name}` : `${label}: loading`}</Text>;
+    }
+    // Watchers join one after another, as the parts of home mount.
+    function Home() {
+      const { data } = useQuery(homeDashboardProvider());
+      return data ? (
+        <>
+          <Watcher label="header" />
+          <Watcher label="card" />
+        </>
+      ) : null;
+    }
+    render(<Home />);
+    await screen.findByText('card: A');
+    await settle();
+    expect(repo.fetchDashboard).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      await appQueryClient().invalidateQueries({ queryKey: homeDashboardKeys.all });
+    });
+    expect(repo.fetchDashboard).toHaveBeenCalledTimes(2);
   });
 });
 

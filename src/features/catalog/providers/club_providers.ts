@@ -72,6 +72,9 @@ export function homeDashboardProvider() {
     queryKey: homeDashboardKeys.all,
     queryFn: loadDashboard,
     gcTime: 0,
+    // Every part of home (and the account tab) watches it: a watcher that joins later reads the
+    // value already fetched. Only a start or an explicit refresh (invalidate) asks again.
+    staleTime: Infinity,
     // A failure stays until someone invalidates: a page that starts watching later sees it too.
     retryOnMount: false,
   });

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../app/fonts';
-import { BRAND_RED } from '../../../app/theme';
+import { BRAND_RED, TEXT_MUTED } from '../../../app/theme';
 import { errorText } from '../../../core/network/exceptions';
 import type { VenueAvailability } from '../../courts/models/venue_availability';
 import type { TimeSlotController } from '../models/time_slot_controller';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   },
   errorPanel: { height: undefined, minHeight: 130, paddingVertical: 16 },
   errorText: { marginTop: 8, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: '#5B1A1A', textAlign: 'center' },
-  retryHint: { marginTop: 4, fontFamily: fonts.openSans, fontSize: 12, color: '#8A7474' },
+  retryHint: { marginTop: 4, fontFamily: fonts.openSans, fontSize: 12, color: TEXT_MUTED },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -194,15 +194,24 @@ describe('BookingSummaryPage', () => {
     expect(within(payButton()).getByText('Proceed to Pay  Rs 2000')).toBeTruthy();
   });
 
-  it('sends the GST details when the box is ticked, prefilled from the profile', async () => {
+  it('sends the GST details when the box is ticked, prefilled from the profile, once the number is a GSTIN', async () => {
     const f = fakes({ profile: { show_gst_details: true, company_name: 'Acme', gst_number: '29AAA', address: null } });
     await open();
     expect(screen.getByRole('checkbox', { name: 'I want GST invoice' })).toBeChecked();
     expect(screen.getByLabelText('Company Name').props.value).toBe('Acme');
     fireEvent.changeText(screen.getByLabelText('Company Address'), 'MG Road');
+    // The stored number is not a GSTIN: nothing is sent, and the field says why.
+    await proceed();
+    expect(f.updateProfile).not.toHaveBeenCalled();
+    expect(screen.getByText('Enter a valid 15-character GSTIN, e.g. 29ABCDE1234F1Z5')).toBeTruthy();
+    expect(screen.queryByText('Choose Payment Method')).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('GST Number'), '29aakfm4821l1z3');
+    await settle();
+    expect(screen.queryByText('Enter a valid 15-character GSTIN, e.g. 29ABCDE1234F1Z5')).toBeNull();
     await proceed();
     expect(JSON.stringify(f.updateProfile.mock.calls[0][0])).toBe(
-      '{"show_gst_details":true,"company_name":"Acme","gst_number":"29AAA","address":"MG Road"}',
+      '{"show_gst_details":true,"company_name":"Acme","gst_number":"29AAKFM4821L1Z3","address":"MG Road"}',
     );
   });
 

@@ -5,7 +5,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Suspense } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../../app/fonts';
@@ -18,6 +18,7 @@ import { SelectionsCard } from './summary/SelectionsCard';
 import { PaymentOptionsSheet, PromoSheet } from './summary/summary_sheets_lazy';
 import { SummaryBottomBar } from './summary/SummaryBottomBar';
 import { useBookingSummary } from './summary/use_booking_summary';
+import { KeyboardAwareScroll } from '../../../core/widgets/keyboard/KeyboardAwareScroll';
 
 function TopBar({ onBack }: { onBack: () => void }) {
   const insets = useSafeAreaInsets();
@@ -48,7 +49,7 @@ export default function BookingSummaryPage({ args }: { args: BookingSummaryArgs 
     <View style={styles.page} testID="booking-summary">
       <LinearGradient colors={['#720000', '#4A0000', '#2E0000']} style={StyleSheet.absoluteFill} />
       <TopBar onBack={s.handleBackPress} />
-      <ScrollView
+      <KeyboardAwareScroll
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingHorizontal: margin }]}
         keyboardShouldPersistTaps="handled"
@@ -71,7 +72,7 @@ export default function BookingSummaryPage({ args }: { args: BookingSummaryArgs 
         <BillCard bill={s.bill}>
           <GstSection disabled={s.locked} />
         </BillCard>
-      </ScrollView>
+      </KeyboardAwareScroll>
       <SummaryBottomBar
         amount={s.bill.discountedSubtotal}
         disabled={s.payDisabled}

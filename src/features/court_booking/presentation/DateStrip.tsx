@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../app/fonts';
-import { BRAND_RED } from '../../../app/theme';
+import { BRAND_RED, TEXT_MUTED } from '../../../app/theme';
 import type { _DateItem } from './date_labels';
 import { selectedProps } from '../../../core/widgets/selected_state';
 import { WordGap } from '../../../core/widgets/word_gap';
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 4px rgba(80, 0, 0, 0.10)',
   },
   chipActive: { backgroundColor: BRAND_RED, boxShadow: '0px 4px 10px rgba(114, 0, 0, 0.35)' },
-  weekday: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: '#8A7474' },
+  weekday: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: TEXT_MUTED },
   day: { fontFamily: fonts.openSansBold, fontSize: 18, color: '#2B1A1A', marginTop: 2 },
   onActive: { color: '#FFFFFF' },
 });

@@ -3,7 +3,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../app/fonts';
-import { BRAND_RED } from '../../../app/theme';
+import { BRAND_RED, TEXT_MUTED } from '../../../app/theme';
 import type { BookingSelection } from '../models/booking_selection';
 import { Pulse } from './Pulse';
 import { groupSelections } from './selections';
@@ -34,7 +34,7 @@ function Groups({ selections, onRemove }: { selections: readonly BookingSelectio
               <Text style={styles.dayLabel}>{day.dateLabel}</Text>
               {day.picks.map((p) => (
                 <View key={`${p.slotId}:${p.timeLabel}`} style={styles.pick} testID="selection-row">
-                  <MaterialIcons name="access-time" size={16} color="#8A7474" />
+                  <MaterialIcons name="access-time" size={16} color={TEXT_MUTED} />
                   <Text style={styles.time}>{p.timeLabel}</Text>
                   <View style={styles.price}>
                     <Text style={styles.priceText}>{`₹${p.price.toFixed(0)}`}</Text>
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   emptyTitle: { fontFamily: fonts.openSansBold, fontSize: 15, color: '#2B1A1A' },
-  emptyHint: { fontFamily: fonts.openSans, fontSize: 13, color: '#8A7474', marginTop: 4 },
+  emptyHint: { fontFamily: fonts.openSans, fontSize: 13, color: TEXT_MUTED, marginTop: 4 },
   court: { marginBottom: 10 },
   courtChip: {
     flexDirection: 'row',
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   },
   courtChipText: { color: '#FFFFFF', fontFamily: fonts.openSansBold, fontSize: 12, marginLeft: 6 },
   day: { marginTop: 10, paddingLeft: 4 },
-  dayLabel: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: '#8A7474', marginBottom: 4 },
+  dayLabel: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: TEXT_MUTED, marginBottom: 4 },
   pick: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -123,11 +123,15 @@ describe('CourtDetailScreen', () => {
   it('dials the club number, and opens the community and Instagram', async () => {
     serve(async () => CourtDetail.fromJson(detailJson()));
     render(<CourtDetailScreen court={court} />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Call the club, +91 80 4567 8911' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Call the club, +91 80 4567 1234' }));
     fireEvent.press(screen.getByRole('link', { name: 'Chat with us' }));
     fireEvent.press(screen.getByRole('link', { name: 'Connect with us on our Instagram' }));
     await screen.findByText('HSR Court B');
     await new Promise((r) => setTimeout(r, 0));
     expect(opened).toEqual([`tel:${settings.clubPhoneNumber}`, settings.whatsAppCommunityUrl, settings.instagramProfileUrl]);
+    // The venue's own number in the reply is not what the button dials, so it is not shown either.
+    expect(screen.queryByText('+91 80 4567 8911')).toBeNull();
+    expect(settings.clubPhoneNumber.replace(/\D/g, '')).toBe('918045671234');
+    expect(screen.getByText('+91 80 4567 1234')).toBeTruthy();
   });
 });

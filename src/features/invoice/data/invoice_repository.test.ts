@@ -54,7 +54,7 @@ describe('HttpInvoiceRepository.downloadInvoice', () => {
     ['a body that is not a PDF', () => jsonResponse(200, { code: 'SUCCESS' }), 'Exception: Invoice API returned a file that is not a PDF'],
     ['a refusal with an envelope', () => jsonResponse(404, { code: 'ERROR', message: 'Booking not found' }), 'DownloadException [bad response]: The server answered 404 (Booking not found)'],
     ['a refusal without a body', () => new Response(null, { status: 500 }), 'DownloadException [bad response]: The server answered 500'],
-    ['a lost connection', () => Promise.reject(new TypeError('Failed to fetch')), 'DownloadException [connection error]: Failed to fetch'],
+    ['a lost connection', () => Promise.reject(new TypeError('Failed to fetch')), 'No internet connection'],
   ])('%s fails with a clear reason and writes nothing', async (_, reply, text) => {
     const { repository, saved, opened } = repo(reply);
     const error = await repository.downloadInvoice(7, 't').catch((e: unknown) => e);

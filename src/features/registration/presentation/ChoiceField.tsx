@@ -31,7 +31,8 @@ export function ChoiceField({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The name carries what the box shows, as a screen reader and a voice command both need it.
+        accessibilityLabel={`${label}: ${value || 'Select'}`}
         accessibilityValue={{ text: value || 'Not selected' }}
         accessibilityState={{ disabled: !!disabled, expanded }}
         disabled={disabled}
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.6 },
   value: { flex: 1, fontSize: 15, color: '#1C1B1F', fontFamily: fonts.openSans },
-  hint: { color: '#A0A0A0' },
+  hint: { color: '#757575' },
   menu: {
     marginTop: 6,
     paddingVertical: 6,

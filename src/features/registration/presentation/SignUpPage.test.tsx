@@ -25,7 +25,7 @@ function setup(completeProfile: CustomerRepository['completeProfile']) {
 const type = (label: string, text: string) => act(() => fireEvent.changeText(screen.getByLabelText(label), text));
 
 async function choose(label: string, choice: string) {
-  await act(() => fireEvent.press(screen.getByRole('button', { name: label })));
+  await act(() => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}:`) })));
   await act(() => fireEvent.press(screen.getByRole('menuitem', { name: choice })));
 }
 
@@ -43,6 +43,7 @@ async function fillValid() {
 let shake: jest.SpyInstance;
 beforeEach(() => {
   jest.mocked(router.go).mockClear();
+  jest.mocked(router.push).mockClear();
   shake = jest.spyOn(ShakeController.prototype, 'shake').mockResolvedValue(undefined);
 });
 afterEach(() => shake.mockRestore());
@@ -74,6 +75,28 @@ describe('SignUpPage', () => {
     expect(router.go).toHaveBeenCalledWith('home');
   });
 
+  it('refuses a GST number that is not a GSTIN, with the reason under the field', async () => {
+    const { repo } = setup(async () => new CompleteProfileResponse(true, '', 'SUCCESS', true));
+    await fillValid();
+    await type('GST Number (optional)', '29ABCDE1234');
+    await submit();
+    expect(screen.getByText('Enter a valid 15-character GSTIN, e.g. 29ABCDE1234F1Z5')).toBeTruthy();
+    expect(repo.completeProfile).not.toHaveBeenCalled();
+    expect(shake).toHaveBeenCalledTimes(1);
+    await type('GST Number (optional)', '29ABCDE1234F1Z5 ');
+    expect(screen.queryByText('Enter a valid 15-character GSTIN, e.g. 29ABCDE1234F1Z5')).toBeNull();
+    await submit();
+    expect(repo.completeProfile).toHaveBeenCalledWith(expect.objectContaining({ gstNumber: '29ABCDE1234F1Z5' }));
+  });
+
+  it('opens the terms and the privacy policy from their names, leaving the box alone', async () => {
+    setup(async () => new CompleteProfileResponse(true, '', 'SUCCESS', true));
+    await act(() => fireEvent.press(screen.getByRole('link', { name: 'Terms of Service' })));
+    await act(() => fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' })));
+    expect(jest.mocked(router.push).mock.calls).toEqual([['termsandconditions'], ['privacypolicy']]);
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: false });
+  });
+
   it('keeps a refusal visible until the next keystroke', async () => {
     setup(async () => Promise.reject(new Error('500')));
     await fillValid();
@@ -92,6 +115,6 @@ describe('SignUpPage', () => {
     render(<SignUpPage />);
     expect(screen.getByLabelText('Name').props.value).toBe('');
     expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: false });
-    expect(screen.getByRole('button', { name: 'Gender' }).props.accessibilityValue).toEqual({ text: 'Not selected' });
+    expect(screen.getByRole('button', { name: 'Gender: Select' }).props.accessibilityValue).toEqual({ text: 'Not selected' });
   });
 });

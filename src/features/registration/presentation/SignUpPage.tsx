@@ -3,13 +3,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, Text, useWindowDimensions, View, type TextInput } from 'react-native';
+import { Image, Keyboard, Platform, StyleSheet, Text, useWindowDimensions, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '../../../app/fonts';
 import { router } from '../../../app/router/router';
 import { BRAND_RED } from '../../../app/theme';
 import { useControllerState } from '../../../core/providers/state_controller';
+import { GSTIN_INVALID } from '../../../core/utils/gstin';
 import { CommonButton } from '../../../core/widgets/CommonButton';
 import { KeyboardAwareScroll } from '../../../core/widgets/keyboard/KeyboardAwareScroll';
 import { Shake, ShakeController } from '../../../core/widgets/Shake';
@@ -60,6 +61,7 @@ export default function SignUpPage() {
     gender: show('Please select gender', state.gender.trim() === ''),
     age: show('Please select age bracket', state.ageBracket.trim() === ''),
     city: show('City is required', state.city.trim() === ''),
+    gst: show(GSTIN_INVALID, !state.isGstValid),
   };
 
   return (
@@ -142,7 +144,7 @@ export default function SignUpPage() {
                 placeholder="Your city"
                 value={state.city}
                 onChangeText={controller.setCity}
-                autoComplete="postal-address-locality"
+                autoComplete={Platform.OS === 'web' ? ('address-level2' as never) : 'postal-address-locality'}
                 textContentType="addressCity"
                 returnKeyType="done"
                 onSubmitEditing={() => void _submit()}
@@ -174,7 +176,7 @@ export default function SignUpPage() {
                 onSubmitEditing={() => gst.current?.focus()}
               />
             </_LabeledField>
-            <_LabeledField label="GST Number (optional)">
+            <_LabeledField label="GST Number (optional)" error={errors.gst}>
               <FormTextBox
                 ref={gst}
                 label="GST Number (optional)"
@@ -184,6 +186,7 @@ export default function SignUpPage() {
                 autoCapitalize="characters"
                 autoCorrect={false}
                 returnKeyType="done"
+                hasError={!!errors.gst}
               />
             </_LabeledField>
           </View>
@@ -194,7 +197,14 @@ export default function SignUpPage() {
           </Text>
         ) : null}
         <View style={styles.termsGap} />
-        <TermsCheck checked={state.agreed} onChange={controller.setAgreed} disabled={state.loading} />
+        <TermsCheck
+          checked={state.agreed}
+          onChange={controller.setAgreed}
+          disabled={state.loading}
+          // Pushed over the form, so back returns to it as it was filled.
+          onOpenTerms={() => void router.push('termsandconditions')}
+          onOpenPrivacy={() => void router.push('privacypolicy')}
+        />
         <View style={styles.buttonGap} />
         <CommonButton label="Sign Up" onPress={state.loading ? undefined : () => void _submit()} />
       </View>

@@ -1,7 +1,8 @@
-// The acceptance of the terms: a check box beside its sentence (tapping either toggles it).
+// The acceptance of the terms: a check box beside its sentence (tapping either toggles it), whose
+// two names open the pages they name.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../app/fonts';
 import { BRAND_RED } from '../../../app/theme';
@@ -10,33 +11,42 @@ export function TermsCheck({
   checked,
   onChange,
   disabled,
+  onOpenTerms,
+  onOpenPrivacy,
 }: {
   checked: boolean;
   onChange: (checked: boolean) => void;
   disabled?: boolean;
+  onOpenTerms: () => void;
+  onOpenPrivacy: () => void;
 }) {
+  const toggle = disabled ? undefined : () => onChange(!checked);
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel="I agree to the Terms of Service and Privacy Policy"
-      accessibilityState={{ checked, disabled: !!disabled }}
-      disabled={disabled}
-      onPress={() => onChange(!checked)}
-      style={[styles.row, disabled && styles.disabled]}
-    >
-      <MaterialIcons
-        name={checked ? 'check-box' : 'check-box-outline-blank'}
-        size={24}
-        color={checked ? BRAND_RED : '#757575'}
+    <View style={[styles.row, disabled && styles.disabled]}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel="I agree to the Terms of Service and Privacy Policy"
+        accessibilityState={{ checked, disabled: !!disabled }}
+        aria-checked={checked}
+        disabled={disabled}
+        onPress={toggle}
+        hitSlop={8}
         style={styles.box}
-      />
-      <Text style={styles.text}>
+      >
+        <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={checked ? BRAND_RED : '#757575'} />
+      </Pressable>
+      {/* The links are separate texts: a tap on one opens its page and leaves the box as it is. */}
+      <Text style={styles.text} onPress={toggle} accessible={false}>
         {'By continuing you agree to our '}
-        <Text style={styles.emphasis}>Terms of Service</Text>
+        <Text style={styles.link} accessibilityRole="link" onPress={onOpenTerms}>
+          Terms of Service
+        </Text>
         {' and '}
-        <Text style={styles.emphasis}>Privacy Policy</Text>
+        <Text style={styles.link} accessibilityRole="link" onPress={onOpenPrivacy}>
+          Privacy Policy
+        </Text>
       </Text>
-    </Pressable>
+    </View>
   );
 }
 
@@ -45,5 +55,5 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.6 },
   box: { marginRight: 10 },
   text: { flex: 1, fontSize: 13, lineHeight: 19, color: '#424242', fontFamily: fonts.openSans },
-  emphasis: { color: BRAND_RED, fontFamily: fonts.openSansSemiBold },
+  link: { color: BRAND_RED, fontFamily: fonts.openSansSemiBold, textDecorationLine: 'underline' },
 });

@@ -40,7 +40,7 @@ export const FormTextBox = forwardRef<TextInput, FormTextBoxProps>(function Form
       <TextInput
         ref={ref}
         accessibilityLabel={label}
-        placeholderTextColor="#A0A0A0"
+        placeholderTextColor="#757575"
         onFocus={(e) => {
           setFocused(true);
           onFocus?.(e);

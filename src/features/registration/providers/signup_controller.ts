@@ -5,6 +5,7 @@ import { atomWithLazy } from 'jotai/utils';
 import { appStore } from '../../../core/providers/scope';
 import { StateController } from '../../../core/providers/state_controller';
 import { preferencesRepositoryProvider, type PreferencesRepository } from '../../../core/storage/preferences';
+import { gstinError } from '../../../core/utils/gstin';
 import type { CustomerRepository } from '../data/customer_repository';
 import { customerRepositoryProvider } from './customer_repository_provider';
 
@@ -72,8 +73,14 @@ export class SignUpState implements SignUpFields {
     return isEmailValid(this.email);
   }
 
+  /** The GST number is optional, but when given it must be a GSTIN. */
+  get isGstValid(): boolean {
+    return gstinError(this.gstNumber) === undefined;
+  }
+
   get isFormValid(): boolean {
     return (
+      this.isGstValid &&
       this.name.trim() !== '' &&
       this.isEmailValid &&
       this.gender.trim() !== '' &&
@@ -129,7 +136,7 @@ export class SignUpController extends StateController<SignUpState> {
         city: s.city.trim(),
         address: s.address,
         companyName: s.companyName,
-        gstNumber: s.gstNumber,
+        gstNumber: s.gstNumber.trim(),
       });
       await this.prefs.setProfileComplete(true);
       ok = true;

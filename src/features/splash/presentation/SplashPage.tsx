@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { router } from '../../../app/router/router';
+import { PAGE_SETTLE_MS } from '../../../app/router/transitions';
 import { clearSessionCaches } from '../../../core/providers/scope';
 import { preferencesRepositoryProvider } from '../../../core/storage/preferences';
 import { decideNextRoute, SPLASH_DELAY_MS } from './splash_decision';
@@ -15,8 +16,9 @@ export default function SplashPage() {
   const navigated = useRef(false);
 
   useEffect(() => {
-    // Every logout passes through here with nothing else on screen.
-    clearSessionCaches();
+    // Every logout passes through here; the caches go once the pages it replaced have gone, as a
+    // page still on its way out would fetch again what was cleared (with the session just ended).
+    setTimeout(clearSessionCaches, PAGE_SETTLE_MS);
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
 

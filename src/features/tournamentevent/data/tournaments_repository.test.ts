@@ -41,10 +41,10 @@ describe('HttpTournamentsRepository.fetchAnnouncements', () => {
     else expect(shown).toMatch(text);
   });
 
-  it('passes a transport error through', async () => {
+  it('reads a transport error as no connection', async () => {
     const { repo } = await repoWith(() => {
       throw new TypeError('Network request failed');
     });
-    await expect(repo.fetchAnnouncements().catch(errorText)).resolves.toBe('TypeError: Network request failed');
+    await expect(repo.fetchAnnouncements().catch(errorText)).resolves.toBe('No internet connection');
   });
 });

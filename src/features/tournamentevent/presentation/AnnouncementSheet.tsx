@@ -7,8 +7,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../app/fonts';
-import { BRAND_RED } from '../../../app/theme';
-import { sheetBackdrop, useSheetControl } from '../../../core/widgets/sheet_control';
+import { BRAND_RED, TEXT_GREY } from '../../../app/theme';
+import { SHEET_ROLE, sheetBackdrop, SheetBackground, useSheetControl } from '../../../core/widgets/sheet_control';
 import type { Announcement } from '../models/announcement';
 import { formatDateRange } from '../models/event_selection';
 
@@ -41,6 +41,8 @@ export default function AnnouncementSheet({ announcement, onClosed }: { announce
 
   return (
     <BottomSheet
+      {...SHEET_ROLE}
+      backgroundComponent={SheetBackground}
       ref={sheet}
       index={OPEN_INDEX}
       snapPoints={SNAP_POINTS}
@@ -81,6 +83,6 @@ const styles = StyleSheet.create({
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#BDBDBD' },
   image: { width: '100%', borderRadius: 20, marginBottom: 16 },
   title: { fontFamily: fonts.playfairBold, fontSize: 22, color: BRAND_RED },
-  date: { marginTop: 8, fontFamily: fonts.openSans, fontSize: 13, color: '#8A8A8A' },
+  date: { marginTop: 8, fontFamily: fonts.openSans, fontSize: 13, color: TEXT_GREY },
   body: { marginTop: 14, fontFamily: fonts.lato, fontSize: 15, lineHeight: 24, color: '#1C1C1C' },
 });

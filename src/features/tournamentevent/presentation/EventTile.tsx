@@ -9,6 +9,7 @@ import type { Announcement } from '../models/announcement';
 import { formatDateRange } from '../models/event_selection';
 import { tileTag } from './event_tags';
 import { TagChip } from './TagChip';
+import { TEXT_GREY } from '../../../app/theme';
 
 const TROPHY = require('../../../../assets/images/trophy.png');
 
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   trophy: { overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 12, marginRight: 8 },
   title: { fontFamily: fonts.openSansBold, fontSize: 14, color: '#1A1A1A' },
-  meta: { marginTop: 3, fontFamily: fonts.openSans, fontSize: 12, color: '#8A8A8A' },
+  meta: { marginTop: 3, fontFamily: fonts.openSans, fontSize: 12, color: TEXT_GREY },
 });

@@ -23,11 +23,8 @@ export function LatestEventCard({ event }: { event: Announcement }) {
       <View style={styles.body}>
         <Text style={styles.title}>{event.title}</Text>
         <Text style={styles.meta}>{range}</Text>
-        {event.content !== '' ? (
-          <Text style={styles.meta} numberOfLines={2}>
-            {event.content}
-          </Text>
-        ) : null}
+        {/* Wraps in full: a cut line hid the end of what members most need to read. */}
+        {event.content !== '' ? <Text style={styles.meta}>{event.content}</Text> : null}
         <View style={styles.tags}>
           {cardTags(event).map((t) => (
             <TagChip key={t.label} label={t.label} color={t.color} />

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../app/fonts';
+import { TEXT_DANGER, TEXT_SUCCESS } from '../../../app/theme';
 
-export const TAG_GREEN = '#2E7D32';
-export const TAG_RED = '#D32F2F';
+export const TAG_GREEN = TEXT_SUCCESS;
+export const TAG_RED = TEXT_DANGER;
 export const TAG_BLACK = '#000000';
 
 /** A colour with an alpha, for the chip's tinted background. */

@@ -80,7 +80,7 @@ describe('TournamentsEventsPage', () => {
     expect(within(social).getByText('Free')).toBeTruthy();
     expect(within(social).getByText('Court 3')).toBeTruthy();
     expect(within(social).getByText('5 Jan 2025 • No end date')).toBeTruthy();
-    expect(within(screen.getByTestId('event-tile-4')).getByText('500')).toBeTruthy();
+    expect(within(screen.getByTestId('event-tile-4')).getByText('₹500')).toBeTruthy();
     // is_free absent: no tag at all
     expect(within(screen.getByTestId('event-tile-5')).queryByTestId('tag-chip')).toBeNull();
   });

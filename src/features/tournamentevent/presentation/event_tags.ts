@@ -9,11 +9,16 @@ export interface Tag {
   color: string;
 }
 
-/** Only when the Club API says whether the event is free: "Free", or the price as written. */
+/** A price as the Club API wrote it, always in rupees: "4999" and "₹ 4999" both read "₹4999". */
+export function priceLabel(price: string): string {
+  return `₹${price.trim().replace(/^(₹|Rs\.?|INR)\s*/i, '')}`;
+}
+
+/** Only when the Club API says whether the event is free: "Free", or the price. */
 export function tileTag(a: Announcement): Tag | undefined {
   if (a.isFree === undefined) return undefined;
   if (a.isFree) return { label: 'Free', color: TAG_GREEN };
-  return a.eventPrice ? { label: a.eventPrice, color: TAG_RED } : undefined;
+  return a.eventPrice?.trim() ? { label: priceLabel(a.eventPrice), color: TAG_RED } : undefined;
 }
 
 /** The category, then "Free" or "₹" + the price. */
@@ -21,6 +26,6 @@ export function cardTags(a: Announcement): Tag[] {
   const tags: Tag[] = [];
   if (a.category !== '') tags.push({ label: a.category, color: TAG_BLACK });
   if (a.isFree === true) tags.push({ label: 'Free', color: TAG_GREEN });
-  else if (a.eventPrice !== undefined) tags.push({ label: `₹${a.eventPrice}`, color: TAG_RED });
+  else if (a.eventPrice?.trim()) tags.push({ label: priceLabel(a.eventPrice), color: TAG_RED });
   return tags;
 }

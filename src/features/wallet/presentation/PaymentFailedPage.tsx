@@ -9,7 +9,8 @@ import { router } from '../../../app/router/router';
 import { BRAND_RED } from '../../../app/theme';
 import { ResultFrame } from './result_parts';
 
-const RED = '#E53935';
+// Dark enough for the title on white (at least 4.5 : 1).
+const RED = '#C62828';
 
 function tryAgain(): void {
   // Opened from its address there is no summary to return to.

@@ -7,8 +7,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '../../../app/fonts';
 import { formatTransactionDate, signedAmount, transactionTitle, type WalletTransaction } from '../models/wallet_transaction';
 
-const GREEN = '#2ECC71';
-const RED = '#E74C3C';
+// Light enough to read on the frosted card over the page's dark red (at least 4.5 : 1).
+const GREEN = '#8EF0B4';
+const RED = '#FFA8A0';
 
 export function TransactionCard({ transaction }: { transaction: WalletTransaction }) {
   const credit = transaction.isCredit;
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
   badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginHorizontal: 12 },
   title: { fontFamily: fonts.latoBold, fontSize: 15, color: '#FFFFFF' },
-  date: { marginTop: 4, fontFamily: fonts.lato, fontSize: 12, color: 'rgba(255,255,255,0.6)' },
+  date: { marginTop: 4, fontFamily: fonts.lato, fontSize: 12, color: 'rgba(255,255,255,0.82)' },
   amount: { fontFamily: fonts.latoBold, fontSize: 16 },
 });

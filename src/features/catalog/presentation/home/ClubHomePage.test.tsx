@@ -119,6 +119,10 @@ describe('ClubHomePage with a dashboard', () => {
     fireEvent.press(await screen.findByTestId('promo-card'));
     expect(router.push).toHaveBeenCalledWith('courtdetail', { extra: expect.objectContaining({ id: '7' }) });
     unmount();
+    // Unwatched, the dashboard is dropped; the next home start asks afresh.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
 
     serveData({ courts: [courtJson(7)], upcomingMatches: 2, completedGamesCount: 0 });
     appStore().set(bookingUpcomingProvider, false);

@@ -3,16 +3,20 @@
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
-import { atom, useAtom } from 'jotai';
+import { atom, useAtom, useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import { HelperText, TextInput } from 'react-native-paper';
 
 import { fonts } from '../../../../app/fonts';
 import { BRAND_RED } from '../../../../app/theme';
+import { gstinError } from '../../../../core/utils/gstin';
 import type { UserProfile } from '../../../profile/domain/profile_model';
 import { gstStateNotifier, useGstState, userProfileProvider } from '../../../profile/providers/profile_provider';
 import { INK, MUTED } from './summary_style';
+
+/** Raised by an attempt to pay: from then on a GST number that is not a GSTIN says so. */
+export const gstCheckRequestedProvider = atom(false);
 
 /** The profile the GST state was last filled from, so a revisit keeps what the member typed. */
 const prefilledFromProvider = atom<UserProfile | undefined>(undefined);
@@ -27,8 +31,16 @@ function usePrefillFromProfile(): void {
   }, [profile, prefilledFrom, setPrefilledFrom]);
 }
 
-function Field({ label, value, onChange, multiline }: { label: string; value: string; onChange: (text: string) => void; multiline?: boolean }) {
-  return (
+interface FieldProps {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  multiline?: boolean;
+  error?: string;
+}
+
+function Field({ label, value, onChange, multiline, error }: FieldProps) {
+  const field = (
     <TextInput
       mode="outlined"
       label={label}
@@ -43,7 +55,17 @@ function Field({ label, value, onChange, multiline }: { label: string; value: st
       style={[styles.field, multiline ? styles.multiline : null]}
       contentStyle={styles.fieldText}
       autoCapitalize={label === 'GST Number' ? 'characters' : 'words'}
+      error={!!error}
     />
+  );
+  if (error === undefined) return field;
+  return (
+    <View>
+      {field}
+      <HelperText type="error" visible style={styles.error}>
+        {error}
+      </HelperText>
+    </View>
   );
 }
 
@@ -51,6 +73,8 @@ export function GstSection({ disabled = false }: { disabled?: boolean }) {
   usePrefillFromProfile();
   const gst = useGstState();
   const notifier = gstStateNotifier();
+  const checkRequested = useAtomValue(gstCheckRequestedProvider);
+  const gstError = checkRequested ? gstinError(gst.gstNumber) : undefined;
 
   return (
     <View style={styles.section} testID="gst-section">
@@ -58,6 +82,7 @@ export function GstSection({ disabled = false }: { disabled?: boolean }) {
         accessibilityRole="checkbox"
         accessibilityLabel="I want GST invoice"
         accessibilityState={{ checked: gst.useGst, disabled }}
+        aria-checked={gst.useGst}
         disabled={disabled}
         onPress={() => notifier.toggle(!gst.useGst)}
         style={({ pressed }) => [styles.checkRow, pressed ? styles.pressed : null]}
@@ -68,7 +93,12 @@ export function GstSection({ disabled = false }: { disabled?: boolean }) {
       {gst.useGst ? (
         <View style={styles.fields}>
           <Field label="Company Name" value={gst.companyName} onChange={(company) => notifier.update({ company })} />
-          <Field label="GST Number" value={gst.gstNumber} onChange={(value) => notifier.update({ gst: value })} />
+          <Field
+            label="GST Number"
+            value={gst.gstNumber}
+            onChange={(value) => notifier.update({ gst: value.toUpperCase() })}
+            error={gstError}
+          />
           <Field label="Company Address" value={gst.address} onChange={(address) => notifier.update({ address })} multiline />
         </View>
       ) : null}
@@ -86,4 +116,5 @@ const styles = StyleSheet.create({
   multiline: { minHeight: 72 },
   fieldText: { fontFamily: fonts.openSans },
   outline: { borderRadius: 12 },
+  error: { paddingHorizontal: 4, fontFamily: fonts.openSans },
 });

@@ -13,7 +13,7 @@ import { usePaymentState } from '../../../payment/providers/payment_providers';
 import { walletBalanceProvider } from '../../../wallet/providers/wallet_providers';
 import { money } from '../../../promo/domain/bill';
 import { ERROR_RED, GREEN, INK, MUTED, TINT } from './summary_style';
-import { sheetBackdrop, useSheetControl } from '../../../../core/widgets/sheet_control';
+import { SHEET_ROLE, sheetBackdrop, SheetBackground, useSheetControl } from '../../../../core/widgets/sheet_control';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -107,6 +107,8 @@ export default function PaymentOptionsSheet({
 
   return (
     <BottomSheet
+      {...SHEET_ROLE}
+      backgroundComponent={SheetBackground}
       ref={sheet}
       index={0}
       enablePanDownToClose

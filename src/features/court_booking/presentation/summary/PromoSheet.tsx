@@ -13,7 +13,7 @@ import { BRAND_RED } from '../../../../app/theme';
 import type { Promo } from '../../../promo/models/promo';
 import { promoProvider } from '../../../promo/providers/promo_provider';
 import { GREEN, INK, MUTED, TINT } from './summary_style';
-import { sheetBackdrop, useSheetControl } from '../../../../core/widgets/sheet_control';
+import { SHEET_ROLE, sheetBackdrop, SheetBackground, useSheetControl } from '../../../../core/widgets/sheet_control';
 
 const SNAP_POINTS = ['30%', '55%', '85%'];
 const OPEN_INDEX = 1;
@@ -78,6 +78,8 @@ export default function PromoSheet({
 
   return (
     <BottomSheet
+      {...SHEET_ROLE}
+      backgroundComponent={SheetBackground}
       ref={sheet}
       index={OPEN_INDEX}
       snapPoints={SNAP_POINTS}

@@ -1,7 +1,7 @@
 // The booking summary's steps that need no screen: saving the GST choice, reading the new
 // booking's id, and wording a wallet call that never got an answer.
 
-import { AppException, errorText } from '../../../../core/network/exceptions';
+import { AppException, errorText, isTransportError } from '../../../../core/network/exceptions';
 import { JsonTypeError, jsonKind, requiredObject, type JsonObject } from '../../../../core/network/json';
 import { appStore } from '../../../../core/providers/scope';
 import { gstProfileBody } from '../../../profile/domain/gst_state';
@@ -33,7 +33,7 @@ export function walletErrorText(error: unknown): string {
   if (error instanceof AppException && error.message === 'Missing auth token') {
     return 'Your session has ended. Please sign in again to pay from your wallet.';
   }
-  if (error instanceof TypeError && /fetch|network/i.test(error.message)) {
+  if (isTransportError(error)) {
     return 'Could not reach the club to pay from your wallet. Check your connection and try again.';
   }
   return `Wallet payment failed: ${errorText(error)}`;

@@ -3,10 +3,10 @@
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '../../../../app/fonts';
-import { BRAND_RED } from '../../../../app/theme';
+import { BRAND_RED, TEXT_MUTED } from '../../../../app/theme';
 
 export const INK = '#2B1A1A';
-export const MUTED = '#8A7474';
+export const MUTED = TEXT_MUTED;
 export const TINT = '#FBEFEF';
 export const GREEN = '#157512';
 export const ERROR_RED = '#C62828';

@@ -9,6 +9,7 @@ import { router } from '../../../../app/router/router';
 import { AppException, errorText } from '../../../../core/network/exceptions';
 import { appStore } from '../../../../core/providers/scope';
 import { forgetUnpaid, rememberUnpaid } from '../../../../core/storage/unpaid_bookings';
+import { gstinError } from '../../../../core/utils/gstin';
 import { showTransientMessage } from '../../../../core/widgets/transient_message';
 import { addOnRequestJson, type AddOnSummaryItem } from '../../../addons/models/addon_summary_item';
 import { PaymentStatus, type PaymentState } from '../../../payment/models/payment_state';
@@ -22,11 +23,13 @@ import {
 import type { PaymentStateNotifier } from '../../../payment/providers/payment_state_notifier';
 import { computeBill, type Bill } from '../../../promo/domain/bill';
 import type { Promo } from '../../../promo/models/promo';
+import { gstStateProvider } from '../../../profile/providers/profile_provider';
 import { invalidateWalletBalance } from '../../../wallet/providers/wallet_providers';
 import { CancelReasons, type CancelReason } from '../../data/booking_repository';
 import type { BookingSelection, BookingSummaryArgs } from '../../models/booking_selection';
 import { bookingRepositoryProvider } from '../../providers/booking_providers';
 import { backgroundCancels } from './background_cancel';
+import { gstCheckRequestedProvider } from './GstSection';
 import { bookingIdOf, replyMessage, updateGstProfile, walletErrorText } from './summary_operations';
 
 export type SummarySheet = 'none' | 'promo' | 'payment';
@@ -258,6 +261,12 @@ export function useBookingSummary(args: BookingSummaryArgs) {
     if (live.processing) return;
     if (live.bookings.length === 0) {
       showTransientMessage('Please select at least one slot');
+      return;
+    }
+    // A GST invoice needs a real GSTIN: say so under the field and send nothing.
+    const gst = appStore().get(gstStateProvider);
+    if (gst.useGst && gstinError(gst.gstNumber) !== undefined) {
+      appStore().set(gstCheckRequestedProvider, true);
       return;
     }
     setLive.processing(true);

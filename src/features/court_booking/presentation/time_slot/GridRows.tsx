@@ -15,6 +15,7 @@ import {
 } from './grid_model';
 import type { MarkStore } from './mark_store';
 import { SlotCell, type CellPress } from './SlotCell';
+import { TEXT_GREY } from '../../../../app/theme';
 
 export const ColumnHeaders = memo(function ColumnHeaders({
   columns,
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
   headers: { flexDirection: 'row', height: 55, alignItems: 'flex-end' },
   header: { height: 43, alignItems: 'center', justifyContent: 'center' },
   time: { fontFamily: fonts.openSansBold, fontSize: 13, color: '#2B2B2B' },
-  amPm: { fontFamily: fonts.openSans, fontSize: 10, color: '#7A7A7A', marginTop: 1 },
+  amPm: { fontFamily: fonts.openSans, fontSize: 10, color: TEXT_GREY, marginTop: 1 },
   row: { flexDirection: 'row' },
 });

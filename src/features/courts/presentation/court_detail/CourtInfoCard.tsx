@@ -3,10 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../../app/fonts';
 import { BRAND_RED } from '../../../../app/theme';
+import { settings } from '../../../../core/config/settings';
+import { displayPhoneNumber } from '../../../../core/utils/phone_format';
 import type { CourtDetail } from '../../data/court_detail_repo';
 import { openDialer } from './court_links';
 
 export function CourtInfoCard({ detail }: { detail: CourtDetail }) {
+  // The number shown is the one the call button dials: the club's own, not the venue's.
+  const phone = displayPhoneNumber(settings.clubPhoneNumber);
   return (
     <View style={styles.card}>
       <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
@@ -20,12 +24,12 @@ export function CourtInfoCard({ detail }: { detail: CourtDetail }) {
         onPress={() => void openDialer()}
         style={({ pressed }) => [styles.line, styles.call, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={`Call the club${detail.contactNumber ? `, ${detail.contactNumber}` : ''}`}
+        accessibilityLabel={`Call the club${phone ? `, ${phone}` : ''}`}
       >
         <View style={styles.phone}>
           <MaterialIcons name="call" size={16} color="#FFFFFF" />
         </View>
-        <Text style={styles.contact}>{detail.contactNumber}</Text>
+        <Text style={styles.contact}>{phone}</Text>
       </Pressable>
     </View>
   );

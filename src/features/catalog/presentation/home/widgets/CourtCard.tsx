@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../../../app/fonts';
 import { router } from '../../../../../app/router/router';
-import { BRAND_RED } from '../../../../../app/theme';
+import { BRAND_RED, TEXT_GREY } from '../../../../../app/theme';
 import { openCourtLocation } from '../../../../../core/utils/map';
 import type { Court } from '../../../models/court';
 import { favoriteIdsProvider } from '../../../providers/club_providers';
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   address: { marginTop: 3, fontSize: 12.5, lineHeight: 17, fontFamily: fonts.openSans, color: '#6B6B6B' },
   price: { alignItems: 'flex-end' },
   priceValue: { fontSize: 16, fontFamily: fonts.openSansBold, color: BRAND_RED },
-  priceUnit: { fontSize: 11, fontFamily: fonts.openSans, color: '#8A8A8A' },
+  priceUnit: { fontSize: 11, fontFamily: fonts.openSans, color: TEXT_GREY },
   mapLink: {
     flexDirection: 'row',
     alignItems: 'center',
