@@ -1,4 +1,11 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const web = api.caller((caller) => caller?.platform === 'web');
+  const production = api.env('production');
+  return {
+    presets: ['babel-preset-expo'],
+    // In the web build, an import from the component library's index becomes imports of the
+    // components named, so the page runs (and ships) only those. Not on Android: there the other
+    // libraries resolve the index to the library's sources, and two copies would not share a theme.
+    plugins: web && production ? ['react-native-paper/babel'] : [],
+  };
 };

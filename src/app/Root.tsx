@@ -14,7 +14,12 @@ let loading: Promise<App> | undefined;
 
 /** Loads the app and runs start-up (messaging before anything else); a failure stops start-up. */
 function loadApp(): Promise<App> {
-  loading ??= import('./app_main').then(async (m) => {
+  loading ??= import('./app_main').then(async ({ stages, appRoot }) => {
+    for (const stage of stages) {
+      stage();
+      await new Promise((next) => setTimeout(next, 0));
+    }
+    const m = appRoot();
     await m.startUp();
     return m.Quillon;
   });

@@ -1,24 +1,47 @@
 // Every page of the app. The first screens (splash, get-started, sign-in, the tabs and a court's
 // page) ship in the app chunk; the rest of the booking road, the wallet, profile editing, sign-up
 // and the information pages come in one more chunk, fetched when one of them is first opened, or
-// ahead when a page that leads to them opens (a court's page, the tabs off home; preloadLaterPages). One chunk rather than one per page: what
-// two lazy chunks share would be pulled into the shared chunk (scripts/web/fold_common_chunk.mjs).
+// ahead when a page that leads to them opens (a court's page, the tabs off home; preloadLaterPages).
+// One chunk rather than one per page: what two lazy chunks share would be pulled into the shared
+// chunk (scripts/web/fold_common_chunk.mjs).
 
 import { createElement, lazy, useEffect, useState, type ComponentType } from 'react';
 
+import { onFirstRender } from '../../core/utils/on_first_render';
 import { loadedLaterPages, preloadLaterPages, type LaterPages } from './later_chunk';
 
-import AccountPage from '../../features/account/presentation/AccountPage';
-import BookingHistoryPage from '../../features/bookinghistory/presentation/BookingHistoryPage';
-import CourtDetailScreen from '../../features/courts/presentation/CourtDetailScreen';
-import GetStartedPage from '../../features/splash/presentation/GetStartedPage';
-import MainTabsScaffold from '../../features/shell/presentation/MainTabsScaffold';
-import OtpVerificationPage from '../../features/auth/presentation/OtpVerificationPage';
-// Counts its 1.5 s to home from when it shows: it must show the moment it is opened.
-import PaymentSuccessPage from '../../features/wallet/presentation/PaymentSuccessPage';
-import SignInPage from '../../features/auth/presentation/SignInPage';
 import SplashPage from '../../features/splash/presentation/SplashPage';
-import TournamentsEventsPage from '../../features/tournamentevent/presentation/TournamentsEventsPage';
+
+// Bundled here but run when first shown: a new visitor's road never runs the member's pages, nor a
+// member's the sign-in pages. Still synchronous, so the payment success page (which counts its
+// 1.5 s to home from when it shows) shows the moment it is opened.
+const AccountPage = onFirstRender<typeof import('../../features/account/presentation/AccountPage').default>(() =>
+  require('../../features/account/presentation/AccountPage'),
+);
+const BookingHistoryPage = onFirstRender<typeof import('../../features/bookinghistory/presentation/BookingHistoryPage').default>(() =>
+  require('../../features/bookinghistory/presentation/BookingHistoryPage'),
+);
+const CourtDetailScreen = onFirstRender<typeof import('../../features/courts/presentation/CourtDetailScreen').default>(() =>
+  require('../../features/courts/presentation/CourtDetailScreen'),
+);
+const GetStartedPage = onFirstRender<typeof import('../../features/splash/presentation/GetStartedPage').default>(() =>
+  require('../../features/splash/presentation/GetStartedPage'),
+);
+const MainTabsScaffold = onFirstRender<typeof import('../../features/shell/presentation/MainTabsScaffold').default>(() =>
+  require('../../features/shell/presentation/MainTabsScaffold'),
+);
+const OtpVerificationPage = onFirstRender<typeof import('../../features/auth/presentation/OtpVerificationPage').default>(() =>
+  require('../../features/auth/presentation/OtpVerificationPage'),
+);
+const PaymentSuccessPage = onFirstRender<typeof import('../../features/wallet/presentation/PaymentSuccessPage').default>(() =>
+  require('../../features/wallet/presentation/PaymentSuccessPage'),
+);
+const SignInPage = onFirstRender<typeof import('../../features/auth/presentation/SignInPage').default>(() =>
+  require('../../features/auth/presentation/SignInPage'),
+);
+const TournamentsEventsPage = onFirstRender<typeof import('../../features/tournamentevent/presentation/TournamentsEventsPage').default>(() =>
+  require('../../features/tournamentevent/presentation/TournamentsEventsPage'),
+);
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page keeps its own props type
 type AnyPage = ComponentType<any>;

@@ -9,11 +9,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { preloadLaterPages } from '../../../app/router/later_chunk';
 import { rootNavigatorKey, router } from '../../../app/router/router';
+import { onFirstRender } from '../../../core/utils/on_first_render';
 import { whenIdle } from '../../../core/utils/when_idle';
-import AccountPage from '../../account/presentation/AccountPage';
-import BookingHistoryPage from '../../bookinghistory/presentation/BookingHistoryPage';
 import ClubHomePage from '../../catalog/presentation/home/ClubHomePage';
-import TournamentsEventsPage from '../../tournamentevent/presentation/TournamentsEventsPage';
 import { bottomTabProvider, clampTab } from '../providers/bottom_tab_provider';
 import { ExitDialog } from './ExitDialog';
 import { PillBottomNav, type PillItem } from './PillBottomNav';
@@ -27,7 +25,13 @@ const ITEMS: readonly PillItem[] = [
   { icon: require('../../../../assets/images/user.png'), label: 'Account' },
 ];
 
-const PAGES = [ClubHomePage, BookingHistoryPage, TournamentsEventsPage, AccountPage] as const;
+// The hidden tabs' modules run when each is first built, not before home is shown.
+const PAGES: readonly ComponentType[] = [
+  ClubHomePage,
+  onFirstRender<ComponentType>(() => require('../../bookinghistory/presentation/BookingHistoryPage')),
+  onFirstRender<ComponentType>(() => require('../../tournamentevent/presentation/TournamentsEventsPage')),
+  onFirstRender<ComponentType>(() => require('../../account/presentation/AccountPage')),
+];
 
 /**
  * One tab's page, kept mounted. A switch re-renders only the two slots whose shown flag changed,
@@ -83,12 +87,15 @@ export default function MainTabsScaffold({ initialIndex }: { initialIndex: numbe
   const live = useRef(true);
   const blurTarget = useRef<View>(null);
   const onTop = useShellOnTop();
-  // The first paint builds only the tab shown; the others are built when shown or once the main
-  // thread is free, and every page is kept from then on.
+  // The first paint builds only the tab shown; the others are built when shown or, one at a time,
+  // whenever the main thread is free, and every page is kept from then on.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set([...built, index]));
-  const allBuilt = built.size === PAGES.length;
-  useEffect(() => (allBuilt ? undefined : whenIdle(() => setBuilt(new Set(PAGES.keys())))), [allBuilt]);
+  const next = [...PAGES.keys()].find((i) => !built.has(i));
+  useEffect(
+    () => (next === undefined ? undefined : whenIdle(() => setBuilt((b) => new Set([...b, next])))),
+    [next],
+  );
 
   // What the other tabs lead to (information pages, wallet, e-tickets, the event sheet) ships in a
   // later chunk; fetch it once the member is off home, so those pages slide in already built.
