@@ -79,6 +79,16 @@ async function pickedPrices(page: Page): Promise<number> {
   return rows.reduce((sum, r) => sum + Number(/₹(\d+)/.exec(r)?.[1] ?? 'NaN'), 0);
 }
 
+
+/** Home → the court → "Check Available Slot", until the grid shows. */
+async function openSlotScreen(j: Journey) {
+  const { page } = j;
+  await page.goto(`${j.url}/`);
+  await page.getByTestId('tab-page-0').getByText(COURT, { exact: true }).first().click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Check Available Slot' }).click();
+  await page.getByTestId('time-slot-grid').waitFor({ timeout: 15000 });
+}
+
 describe('court slot screen', () => {
   let j: Journey;
   let token: string;
@@ -95,17 +105,9 @@ describe('court slot screen', () => {
   });
   after(async () => j?.close());
 
-  async function openSlotScreen() {
-    const { page } = j;
-    await page.goto(`${j.url}/`);
-    await page.getByTestId('tab-page-0').getByText(COURT, { exact: true }).first().click({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Check Available Slot' }).click();
-    await page.getByTestId('time-slot-grid').waitFor({ timeout: 15000 });
-  }
-
   it('collects picks on two dates and two courts, totals them with add-ons and removes them again', async () => {
     const { page } = j;
-    await openSlotScreen();
+    await openSlotScreen(j);
     assert.equal(await barText(page), 'No slots selected');
     await tapBar(page);
     await page.getByText('Please select at least one time slot').waitFor();
@@ -265,7 +267,7 @@ describe('court slot screen', () => {
 
   it('opens the calendar from the strip start to a year later, and a picked date starts the strip without being "Today"', async () => {
     const { page } = j;
-    await openSlotScreen();
+    await openSlotScreen(j);
     await page.getByTestId('selected-date-label').getByText(clubDay(0).label, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Open calendar' }).click();
     await page.getByText('Choose a date', { exact: true }).waitFor();
@@ -310,17 +312,9 @@ describe('court slot screen at 16:54, the afternoon over', () => {
   });
   after(async () => j?.close());
 
-  async function openSlotScreen() {
-    const { page } = j;
-    await page.goto(`${j.url}/`);
-    await page.getByTestId('tab-page-0').getByText(COURT, { exact: true }).first().click({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Check Available Slot' }).click();
-    await page.getByTestId('time-slot-grid').waitFor({ timeout: 15000 });
-  }
-
   it('opens the grid on the night, where slots are free, rather than on the spent afternoon', async () => {
     const { page } = j;
-    await openSlotScreen();
+    await openSlotScreen(j);
     await page.locator('[role=tab][aria-selected=true]', { hasText: 'Night' }).waitFor({ timeout: 5000 });
     assert.ok((await free(page, COURT).count()) > 0, 'free cells in view');
     await screenshot(page, 'court-slot-opens-on-night');
@@ -328,7 +322,7 @@ describe('court slot screen at 16:54, the afternoon over', () => {
 
   it('keeps the band with back and calendar above the scrolling body', async () => {
     const { page } = j;
-    await openSlotScreen();
+    await openSlotScreen(j);
     const back = page.getByRole('button', { name: 'Back' }).first();
     const before = await back.boundingBox();
     const stripBefore = await page.getByTestId('selected-date-label').boundingBox();

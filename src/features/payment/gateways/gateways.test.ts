@@ -9,16 +9,8 @@ import { EasebuzzGateway } from './easebuzz_gateway';
 import { RazorpayGateway, toPaise } from './razorpay_gateway';
 import { UnlimitGateway } from './unlimit_gateway';
 import type { HostedPageLauncher } from '../presentation/hosted_page_launcher';
+import { callbacks } from './gateway_callbacks.fixture';
 
-function callbacks() {
-  const events: string[] = [];
-  return {
-    events,
-    cancel: () => events.push('cancel'),
-    fail: (m: string) => events.push(`fail:${m}`),
-    succeed: (id: string) => events.push(`success:${id}`),
-  };
-}
 
 describe('RazorpayGateway', () => {
   const session = { razorpay_key_id: 'rzp_test_k', razorpay_order_id: 'order_9' };

@@ -10,16 +10,8 @@ import type { HostedPageLauncher, HostedPageWatch } from '../presentation/hosted
 import { cashfreePaymentService } from './cashfree';
 import { createHostedEasebuzz } from './easebuzz/index.native';
 import { createRazorpayCheckout } from './razorpay';
+import { callbacks } from '../gateways/gateway_callbacks.fixture';
 
-function callbacks() {
-  const events: string[] = [];
-  return {
-    events,
-    cancel: () => events.push('cancel'),
-    fail: (m: string) => events.push(`fail:${m}`),
-    succeed: (id: string) => events.push(`success:${id}`),
-  };
-}
 
 const flush = () => new Promise((r) => setImmediate(r));
 
