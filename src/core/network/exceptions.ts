@@ -61,10 +61,3 @@ export function errorText(error: unknown): string {
   }
   return String(error);
 }
-
-/** The request never got a reply (no connection, the host unreachable), as fetch reports it. */
-export function isTransportFailure(error: unknown): boolean {
-  if (error instanceof AppException || error instanceof SessionInvalidException) return false;
-  if (isTransportError(error)) return true;
-  return error instanceof TypeError || (error instanceof Error && (error.name === 'NetworkError' || error.name === 'AbortError'));
-}

@@ -4,7 +4,7 @@
 
 import { debugLog } from '../../../core/log/debug_log';
 import type { JsonObject } from '../../../core/network/json';
-import { isTransportFailure } from '../../../core/network/exceptions';
+import { isTransportError } from '../../../core/network/exceptions';
 import type { BookingItem } from '../models/booking_item';
 import { PaginatedBookings } from '../models/paginated_bookings';
 import { keptBookings, type KeptBookingsStore } from './kept_bookings';
@@ -32,7 +32,7 @@ export class KeepingMyBookingsRepository implements MyBookingsRepository {
     try {
       result = await this.inner.fetch(page, range, upcoming);
     } catch (error) {
-      if (upcoming && page === 1 && isTransportFailure(error)) {
+      if (upcoming && page === 1 && isTransportError(error)) {
         const copy = await this.kept.read().catch(() => undefined);
         if (copy) return new PaginatedBookings(copy.items, false, [], copy.savedAt);
       }
