@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import fontFamilies from './src/app/font_families.json';
+import fontFamilies from './src/core/theme/font_families.json';
 
 const BRAND_RED = '#720000';
 

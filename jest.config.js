@@ -1,7 +1,11 @@
 // Three projects: the app under the React Native preset, the native seams under the Android
 // preset (so their .native.ts code runs, not the web twins), and plain Node code (simulator,
 // scripts).
+// '@/' is the source root, as in tsconfig.json's paths (Metro and tsx read those).
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 const app = {
+  moduleNameMapper,
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@noble/.*|@gorhom/.*|jotai|@tanstack/.*|@material/.*|color))',
@@ -28,6 +32,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      moduleNameMapper,
       testMatch: ['<rootDir>/simulator/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!(@noble/.*))'],

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { ANDROID_PERMISSIONS, BLOCKED_PERMISSIONS, LIBRARY_PERMISSIONS_KEPT, REQUIRED_NATIVE_MODULES } from '../../app.config';
-import fontFamilies from '../../src/app/font_families.json';
+import fontFamilies from '../../src/core/theme/font_families.json';
 
 const dir = process.env.ANDROID_CHECK_DIR;
 if (!dir) throw new Error('ANDROID_CHECK_DIR is not set: run scripts/android/check.sh');

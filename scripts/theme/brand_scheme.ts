@@ -44,7 +44,7 @@ export function lightSchemeFromSeed(seedHex: string): Record<SchemeRole, string>
   return out;
 }
 
-/** The source of src/app/brand_scheme.ts for a seed. */
+/** The source of src/core/theme/brand_scheme.ts for a seed. */
 export function schemeModuleSource(seedHex: string): string {
   const scheme = lightSchemeFromSeed(seedHex);
   const rows = SCHEME_ROLES.map((r) => `  ${r}: '${scheme[r]}',`).join('\n');

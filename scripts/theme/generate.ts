@@ -6,6 +6,6 @@ import { schemeModuleSource } from './brand_scheme';
 
 const BRAND_RED = '#720000';
 
-const out = path.resolve(__dirname, '../../src/app/brand_scheme.ts');
+const out = path.resolve(__dirname, '../../src/core/theme/brand_scheme.ts');
 writeFileSync(out, schemeModuleSource(BRAND_RED));
 console.log(`wrote ${path.relative(process.cwd(), out)}`);

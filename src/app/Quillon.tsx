@@ -10,23 +10,23 @@ import { GestureHandlerRootView } from './gesture_root';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { debugLog } from '../core/log/debug_log';
-import { messaging } from '../core/notifications/messaging_provider';
-import { NotificationBannerHost } from '../core/notifications/NotificationBannerHost';
-import { NotificationService } from '../core/notifications/notification_service';
-import { watchConnection } from '../core/network/connectivity';
-import { appQueryClient, appStore } from '../core/providers/scope';
-import { AppBackground } from '../core/widgets/AppBackground';
-import { KeyboardRoot } from '../core/widgets/keyboard/KeyboardRoot';
-import { TransientMessageHost } from '../core/widgets/transient_message';
+import { debugLog } from '@/core/log/debug_log';
+import { messaging } from '@/core/notifications/messaging_provider';
+import { NotificationBannerHost } from '@/core/notifications/NotificationBannerHost';
+import { NotificationService } from '@/core/notifications/notification_service';
+import { watchConnection } from '@/core/network/connectivity';
+import { appQueryClient, appStore } from '@/core/providers/scope';
+import { AppBackground } from '@/core/widgets/AppBackground';
+import { KeyboardRoot } from '@/core/widgets/keyboard/KeyboardRoot';
+import { TransientMessageHost } from '@/core/widgets/transient_message';
 import { useTypefacesReady } from './font_loading';
 import { listenForForceLogout } from './force_logout';
 import { keepAppFilesForOffline } from './offline_files';
 import { installPushRoutes, openPendingPushRoute } from './push_routes';
 import { linking } from './router/linking';
 import { RootNavigator } from './router/RootNavigator';
-import { flushQueuedNavigation, onNavigationStateChange, rootNavigatorKey } from './router/router';
-import { appTheme } from './theme';
+import { flushQueuedNavigation, onNavigationStateChange, rootNavigatorKey } from '@/core/navigation/router';
+import { appTheme } from '@/core/theme/theme';
 
 const navTheme = {
   dark: false,
@@ -79,7 +79,7 @@ export function Quillon({ onReady }: { onReady?: () => void } = {}) {
     unsubscribeForceLogout.current = listenForForceLogout(store);
     const stopConnectionWatch = watchConnection(appQueryClient);
     // Bookings left unpaid by a reload or a closed app are let go; loaded apart from the first paint.
-    void import('../features/court_booking/presentation/summary/background_cancel').then((m) => m.resumeUnpaidCancels());
+    void import('@/features/court_booking/presentation/summary/background_cancel').then((m) => m.resumeUnpaidCancels());
     const frame = requestAnimationFrame(() => void initializeApp());
     return () => {
       cancelAnimationFrame(frame);

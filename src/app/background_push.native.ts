@@ -1,7 +1,7 @@
 // Android runs the background push task in a JavaScript context of its own, from the entry file
 // and without the app: the handler is installed there, before anything else.
 
-import { messaging } from '../core/notifications/messaging_provider';
+import { messaging } from '@/core/notifications/messaging_provider';
 import { _firebaseMessagingBackgroundHandler } from './startup';
 
 export function installBackgroundPushHandler(): void {

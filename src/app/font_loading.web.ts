@@ -7,8 +7,8 @@
 import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { whenIdle } from '../core/utils/when_idle';
-import { SPLASH_DELAY_MS } from '../features/splash/presentation/splash_decision';
+import { whenIdle } from '@/core/utils/when_idle';
+import { SPLASH_DELAY_MS } from '@/features/splash/presentation/splash_decision';
 
 type Faces = Record<string, number>;
 

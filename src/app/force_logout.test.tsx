@@ -1,14 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { forceLogoutProvider } from '../core/network/http_client';
-import { appQueryClient, appStore } from '../core/providers/scope';
-import { SessionManager } from '../core/session/session_manager';
-import { render, useMemoryPrefs } from '../test/render';
+import { forceLogoutProvider } from '@/core/network/http_client';
+import { appQueryClient, appStore } from '@/core/providers/scope';
+import { SessionManager } from '@/core/session/session_manager';
+import { render, useMemoryPrefs } from '@/test/render';
 import { listenForForceLogout } from './force_logout';
 import { RootNavigator } from './router/RootNavigator';
-import { PAGE_SETTLE_MS } from './router/transitions';
-import { flushQueuedNavigation, onNavigationStateChange, rootNavigatorKey, router } from './router/router';
+import { PAGE_SETTLE_MS } from '@/core/navigation/transitions';
+import { flushQueuedNavigation, onNavigationStateChange, rootNavigatorKey, router } from '@/core/navigation/router';
 
 jest.mock('./router/pages', () => {
   const { Text } = require('react-native');

@@ -1,10 +1,10 @@
 // The root app's answer to a dead session: reset the flag, then show only the sign-in page.
 
-import { forceLogoutProvider } from '../core/network/http_client';
-import { clearSessionCaches, type AppStore } from '../core/providers/scope';
-import { clearSessionLeftovers } from '../core/session/session_leftovers';
-import { router } from './router/router';
-import { PAGE_SETTLE_MS } from './router/transitions';
+import { forceLogoutProvider } from '@/core/network/http_client';
+import { clearSessionCaches, type AppStore } from '@/core/providers/scope';
+import { clearSessionLeftovers } from '@/core/session/session_leftovers';
+import { router } from '@/core/navigation/router';
+import { PAGE_SETTLE_MS } from '@/core/navigation/transitions';
 
 export function listenForForceLogout(store: AppStore): () => void {
   const react = () => {

@@ -1,8 +1,8 @@
 // The web app keeps its own files through a service worker so that it starts without a
 // connection. Registered after the first page has loaded, so it never slows the start.
 
-import { debugLog } from '../core/log/debug_log';
-import { whenIdle } from '../core/utils/when_idle';
+import { debugLog } from '@/core/log/debug_log';
+import { whenIdle } from '@/core/utils/when_idle';
 
 const WORKER = '/offline-sw.js';
 

@@ -1,9 +1,9 @@
 // Which pages a tapped push message may open, and opening them: on top of the member's pages
 // once the home shell is there (a tap that launched the app waits for the splash to lead home).
 
-import { setPushRouteOpener, setReminderOpener } from '../core/notifications/push_route';
-import { routePaths, type RouteName } from './router/route_names';
-import { router } from './router/router';
+import { setPushRouteOpener, setReminderOpener } from '@/core/notifications/push_route';
+import { routePaths, type RouteName } from '@/core/navigation/route_names';
+import { router } from '@/core/navigation/router';
 
 // The pages a signed-in member reaches from the shell without an in-memory argument. Pages that
 // need one would only show their fallback; sign-in pages and payment results would mislead.

@@ -1,7 +1,7 @@
 // The demo club must not contradict itself across the screens that show it: the app's own About
 // texts and company address, and the catalogue and announcements the simulator serves.
-import { settings } from '../core/config/settings';
-import { SALIENT_FEATURES } from '../features/About_us/content/about_us';
+import { settings } from '@/core/config/settings';
+import { SALIENT_FEATURES } from '@/features/about_us/content/about_us';
 import { seedAnnouncements } from '../../simulator/state/announcements-seed';
 import { addons, courts, venues } from '../../simulator/state/catalog';
 

@@ -8,10 +8,10 @@ import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appTheme } from '../app/theme';
-import { appQueryClient, appStore } from '../core/providers/scope';
-import { MemoryStore } from '../core/storage/key_value_store';
-import { preferencesRepositoryProvider, SharedPrefsRepository } from '../core/storage/preferences';
+import { appTheme } from '@/core/theme/theme';
+import { appQueryClient, appStore } from '@/core/providers/scope';
+import { MemoryStore } from '@/core/storage/key_value_store';
+import { preferencesRepositoryProvider, SharedPrefsRepository } from '@/core/storage/preferences';
 
 const metrics = { frame: { x: 0, y: 0, width: 411, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 

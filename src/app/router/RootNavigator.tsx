@@ -2,14 +2,14 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { FallbackPage } from '../../core/widgets/FallbackPage';
-import { hostedPageArg } from '../../features/payment/presentation/hosted_page';
-import { NotFoundPage } from '../../core/widgets/NotFoundPage';
-import type { ExtraParams, RootStackParamList } from './navigation_types';
+import { FallbackPage } from '@/core/widgets/FallbackPage';
+import { hostedPageArg } from '@/features/payment/presentation/hosted_page';
+import { NotFoundPage } from '@/core/widgets/NotFoundPage';
+import type { ExtraParams, RootStackParamList } from '@/core/navigation/navigation_types';
 import { pages } from './pages';
 import { bookingSummaryArg, courtArg, courtSlotArg, otpArg } from './route_args';
-import { fallbackTexts, routePaths, type RouteName, type ScreenName } from './route_names';
-import { buildDefaultPage, buildFadeThroughPage, buildSlidePage } from './transitions';
+import { fallbackTexts, routePaths, type RouteName, type ScreenName } from '@/core/navigation/route_names';
+import { buildDefaultPage, buildFadeThroughPage, buildSlidePage } from '@/core/navigation/transitions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,5 +1,7 @@
 // The one chunk of pages and sheets that loads after the first screen (see pages.ts).
 
+import { registerLaterChunk } from '@/core/navigation/later_chunk';
+
 export type LaterPages = typeof import('./later_pages');
 
 let loading: Promise<LaterPages> | undefined;
@@ -18,3 +20,5 @@ export function preloadLaterPages(): Promise<LaterPages> {
   });
   return loading;
 }
+
+registerLaterChunk(preloadLaterPages);

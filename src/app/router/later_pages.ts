@@ -1,17 +1,17 @@
 // The pages that load after the first screen (see pages.ts).
 
-export { default as AboutUsPage } from '../../features/About_us/presentation/AboutUsPage';
-export { default as BookingSuccessPage } from '../../features/QR/presentation/BookingSuccessPage';
-export { default as BookingSummaryPage } from '../../features/court_booking/presentation/BookingSummaryPage';
-export { default as CourtSlotPage } from '../../features/court_booking/presentation/CourtSlotPage';
-export { default as EditProfilePage } from '../../features/account/presentation/EditProfilePage';
-export { default as PaymentFailedPage } from '../../features/wallet/presentation/PaymentFailedPage';
-export { default as PdfViewerPage } from '../../features/About_us/presentation/PdfViewerPage';
-export { default as PrivacyPolicyPage } from '../../features/About_us/presentation/PrivacyPolicyPage';
-export { default as RefundPolicyScreen } from '../../features/About_us/presentation/RefundPolicyScreen';
-export { default as SignUpPage } from '../../features/registration/presentation/SignUpPage';
-export { default as TermsConditionsScreen } from '../../features/About_us/presentation/TermsConditionsScreen';
-export { default as WalletHistoryPage } from '../../features/wallet/presentation/WalletHistoryPage';
-export { default as WalletPage } from '../../features/wallet/presentation/WalletPage';
-export { default as PaymentEmbedPage } from '../../features/payment/presentation/PaymentEmbedPage';
-export { default as AnnouncementSheet } from '../../features/tournamentevent/presentation/AnnouncementSheet';
+export { default as AboutUsPage } from '@/features/about_us/presentation/AboutUsPage';
+export { default as BookingSuccessPage } from '@/features/qr/presentation/BookingSuccessPage';
+export { default as BookingSummaryPage } from '@/features/court_booking/presentation/BookingSummaryPage';
+export { default as CourtSlotPage } from '@/features/court_booking/presentation/CourtSlotPage';
+export { default as EditProfilePage } from '@/features/account/presentation/EditProfilePage';
+export { default as PaymentFailedPage } from '@/features/wallet/presentation/PaymentFailedPage';
+export { default as PdfViewerPage } from '@/features/about_us/presentation/PdfViewerPage';
+export { default as PrivacyPolicyPage } from '@/features/about_us/presentation/PrivacyPolicyPage';
+export { default as RefundPolicyScreen } from '@/features/about_us/presentation/RefundPolicyScreen';
+export { default as SignUpPage } from '@/features/registration/presentation/SignUpPage';
+export { default as TermsConditionsScreen } from '@/features/about_us/presentation/TermsConditionsScreen';
+export { default as WalletHistoryPage } from '@/features/wallet/presentation/WalletHistoryPage';
+export { default as WalletPage } from '@/features/wallet/presentation/WalletPage';
+export { default as PaymentEmbedPage } from '@/features/payment/presentation/PaymentEmbedPage';
+export { default as AnnouncementSheet } from '@/features/tournamentevent/presentation/AnnouncementSheet';

@@ -4,7 +4,7 @@
 import path from 'node:path';
 
 import { linking, linkPrefixes, resetLaunchForTests } from './linking';
-import { routePaths } from './route_names';
+import { routePaths } from '@/core/navigation/route_names';
 
 jest.mock('expo-linking', () => ({ createURL: (p: string) => `quillon://${p.replace(/^\//, '')}` }));
 

@@ -9,9 +9,9 @@ import {
 
 import * as ExpoLinking from 'expo-linking';
 
-import { settings } from '../../core/config/settings';
-import type { RootStackParamList } from './navigation_types';
-import { routePaths, type ScreenName } from './route_names';
+import { settings } from '@/core/config/settings';
+import type { RootStackParamList } from '@/core/navigation/navigation_types';
+import { routePaths, type ScreenName } from '@/core/navigation/route_names';
 
 const screens = Object.fromEntries(
   Object.entries(routePaths).map(([name, path]) => [name, path === '/' ? '' : path.slice(1)]),

@@ -7,40 +7,40 @@
 
 import { createElement, lazy, useEffect, useState, type ComponentType } from 'react';
 
-import { onFirstRender } from '../../core/utils/on_first_render';
+import { onFirstRender } from '@/core/utils/on_first_render';
 import { loadedLaterPages, preloadLaterPages, type LaterPages } from './later_chunk';
 
-import SplashPage from '../../features/splash/presentation/SplashPage';
+import SplashPage from '@/features/splash/presentation/SplashPage';
 
 // Bundled here but run when first shown: a new visitor's road never runs the member's pages, nor a
 // member's the sign-in pages. Still synchronous, so the payment success page (which counts its
 // 1.5 s to home from when it shows) shows the moment it is opened.
-const AccountPage = onFirstRender<typeof import('../../features/account/presentation/AccountPage').default>(() =>
-  require('../../features/account/presentation/AccountPage'),
+const AccountPage = onFirstRender<typeof import('@/features/account/presentation/AccountPage').default>(() =>
+  require('@/features/account/presentation/AccountPage'),
 );
-const BookingHistoryPage = onFirstRender<typeof import('../../features/bookinghistory/presentation/BookingHistoryPage').default>(() =>
-  require('../../features/bookinghistory/presentation/BookingHistoryPage'),
+const BookingHistoryPage = onFirstRender<typeof import('@/features/bookinghistory/presentation/BookingHistoryPage').default>(() =>
+  require('@/features/bookinghistory/presentation/BookingHistoryPage'),
 );
-const CourtDetailScreen = onFirstRender<typeof import('../../features/courts/presentation/CourtDetailScreen').default>(() =>
-  require('../../features/courts/presentation/CourtDetailScreen'),
+const CourtDetailScreen = onFirstRender<typeof import('@/features/courts/presentation/CourtDetailScreen').default>(() =>
+  require('@/features/courts/presentation/CourtDetailScreen'),
 );
-const GetStartedPage = onFirstRender<typeof import('../../features/splash/presentation/GetStartedPage').default>(() =>
-  require('../../features/splash/presentation/GetStartedPage'),
+const GetStartedPage = onFirstRender<typeof import('@/features/splash/presentation/GetStartedPage').default>(() =>
+  require('@/features/splash/presentation/GetStartedPage'),
 );
-const MainTabsScaffold = onFirstRender<typeof import('../../features/shell/presentation/MainTabsScaffold').default>(() =>
-  require('../../features/shell/presentation/MainTabsScaffold'),
+const MainTabsScaffold = onFirstRender<typeof import('@/features/shell/presentation/MainTabsScaffold').default>(() =>
+  require('@/features/shell/presentation/MainTabsScaffold'),
 );
-const OtpVerificationPage = onFirstRender<typeof import('../../features/auth/presentation/OtpVerificationPage').default>(() =>
-  require('../../features/auth/presentation/OtpVerificationPage'),
+const OtpVerificationPage = onFirstRender<typeof import('@/features/auth/presentation/OtpVerificationPage').default>(() =>
+  require('@/features/auth/presentation/OtpVerificationPage'),
 );
-const PaymentSuccessPage = onFirstRender<typeof import('../../features/wallet/presentation/PaymentSuccessPage').default>(() =>
-  require('../../features/wallet/presentation/PaymentSuccessPage'),
+const PaymentSuccessPage = onFirstRender<typeof import('@/features/wallet/presentation/PaymentSuccessPage').default>(() =>
+  require('@/features/wallet/presentation/PaymentSuccessPage'),
 );
-const SignInPage = onFirstRender<typeof import('../../features/auth/presentation/SignInPage').default>(() =>
-  require('../../features/auth/presentation/SignInPage'),
+const SignInPage = onFirstRender<typeof import('@/features/auth/presentation/SignInPage').default>(() =>
+  require('@/features/auth/presentation/SignInPage'),
 );
-const TournamentsEventsPage = onFirstRender<typeof import('../../features/tournamentevent/presentation/TournamentsEventsPage').default>(() =>
-  require('../../features/tournamentevent/presentation/TournamentsEventsPage'),
+const TournamentsEventsPage = onFirstRender<typeof import('@/features/tournamentevent/presentation/TournamentsEventsPage').default>(() =>
+  require('@/features/tournamentevent/presentation/TournamentsEventsPage'),
 );
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each page keeps its own props type

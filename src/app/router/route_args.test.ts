@@ -1,5 +1,5 @@
-import { Court } from '../../features/catalog/models/court';
-import { BookingSummaryArgs } from '../../features/court_booking/models/booking_selection';
+import { Court } from '@/features/catalog/models/court';
+import { BookingSummaryArgs } from '@/features/court_booking/models/booking_selection';
 import { bookingSummaryArg, courtArg, courtSlotArg, otpArg } from './route_args';
 
 describe('route arguments', () => {

@@ -1,7 +1,7 @@
 // Which extras each route accepts.
 
-import { Court } from '../../features/catalog/models/court';
-import { BookingSummaryArgs } from '../../features/court_booking/models/booking_selection';
+import { Court } from '@/features/catalog/models/court';
+import { BookingSummaryArgs } from '@/features/court_booking/models/booking_selection';
 
 export function courtArg(extra: unknown): Court | undefined {
   return extra instanceof Court ? extra : undefined;

@@ -2,7 +2,7 @@
 // addresses, or a Club API reached over plain http. Run by the build scripts before anything is
 // built; each problem names the setting to change.
 
-import { isLoopbackHost } from '../security/address_guard';
+import { isLoopbackHost } from '@/core/security/address_guard';
 import { DEV_PAYMENT_RESPONSE_KEY, readSettings, type SettingsEnv } from './settings';
 
 export type BuildPlatform = 'web' | 'android';

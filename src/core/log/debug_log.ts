@@ -1,7 +1,7 @@
 // Single-line debug logs. Callers never pass secrets (tokens, codes, keys, decrypted values); as a
 // second line of defence every secret the app handles is registered here and masked if it slips in.
 
-import { settings } from '../config/settings';
+import { settings } from '@/core/config/settings';
 
 const secrets = new Set<string>();
 const MIN_SECRET_LENGTH = 4;

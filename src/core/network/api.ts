@@ -1,7 +1,7 @@
 // What every Club API call shares: the base address, JSON headers, the bearer token and the
 // reply envelope.
 
-import { settings } from '../config/settings';
+import { settings } from '@/core/config/settings';
 import { NoConnectionException } from './exceptions';
 import { isJsonObject, optString, tryDecodeJson, type JsonObject } from './json';
 

@@ -1,5 +1,5 @@
-import { appStore } from '../providers/scope';
-import { jsonResponse } from '../../test/render';
+import { appStore } from '@/core/providers/scope';
+import { jsonResponse } from '@/test/render';
 import { createAuthInterceptorClient, forceLogoutProvider, httpClientProvider, isSessionDead } from './http_client';
 
 describe('isSessionDead', () => {

@@ -5,8 +5,8 @@
 import { atom } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 
-import { debugLog } from '../log/debug_log';
-import { appStore, microtask } from '../providers/scope';
+import { debugLog } from '@/core/log/debug_log';
+import { appStore, microtask } from '@/core/providers/scope';
 import { plainHttpClient, type HttpClient } from './api';
 import { isJsonObject, jsonKind } from './json';
 

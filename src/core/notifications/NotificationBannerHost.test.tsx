@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { render } from '../../test/render';
+import { render } from '@/test/render';
 import { createSilentMessaging, type PushMessage } from './messaging';
 import { setMessagingForTests } from './messaging_provider';
 import { NotificationBannerHost } from './NotificationBannerHost';

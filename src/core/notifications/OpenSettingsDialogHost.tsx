@@ -3,7 +3,7 @@
 import { useAtom } from 'jotai';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { debugLog } from '../log/debug_log';
+import { debugLog } from '@/core/log/debug_log';
 import { openSettingsDialogProvider } from './notification_permission';
 
 export function OpenSettingsDialogHost() {

@@ -1,4 +1,4 @@
-import { MemoryStore } from '../storage/key_value_store';
+import { MemoryStore } from '@/core/storage/key_value_store';
 import { REMINDER_LEAD_MS, syncReminders, type ReminderPlatform, type ReminderWish, type ScheduledReminder } from './game_reminders';
 import type { OsPermissionStatus } from './os_permission';
 import { GameReminders, setGameRemindersForTests } from './reminders_service';

@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { debugLog } from '../log/debug_log';
-import { openFileWithDefaultViewer } from '../utils/file_opener_platform';
+import { debugLog } from '@/core/log/debug_log';
+import { openFileWithDefaultViewer } from '@/core/utils/file_opener_platform';
 import { filePathOfPayload, type LocalNotifications } from './local_notifications';
 import { REMINDER_KIND } from './game_reminders';
 import { openPushRoute, openReminder } from './push_route';

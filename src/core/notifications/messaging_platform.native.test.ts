@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { scrub } from '../log/debug_log';
+import { scrub } from '@/core/log/debug_log';
 import * as TaskManager from 'expo-task-manager';
 
 import {

@@ -4,7 +4,7 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
-import { debugLog, registerSecret } from '../log/debug_log';
+import { debugLog, registerSecret } from '@/core/log/debug_log';
 import type { Messaging, PushMessage } from './messaging';
 
 /** The name the native background notification task is registered under. */

@@ -1,4 +1,4 @@
-import { scrub } from '../log/debug_log';
+import { scrub } from '@/core/log/debug_log';
 import type { PushMessage } from './messaging';
 import { createDevChannelMessaging, type DevChannelDeps } from './messaging_platform.web';
 

@@ -2,9 +2,9 @@
 // Tokens come from POST {channel}/token; foreground messages from the Server-Sent Events stream
 // {channel}/stream. Without a channel the web has no token and no messages.
 
-import { settings } from '../config/settings';
-import { debugLog, registerSecret } from '../log/debug_log';
-import { isJsonObject, optString, tryDecodeJson } from '../network/json';
+import { settings } from '@/core/config/settings';
+import { debugLog, registerSecret } from '@/core/log/debug_log';
+import { isJsonObject, optString, tryDecodeJson } from '@/core/network/json';
 import { createSilentMessaging, type Messaging, type PushMessage } from './messaging';
 import { tryParsePushMessage } from './push_message';
 

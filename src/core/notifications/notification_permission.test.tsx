@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setLogSink } from '../log/debug_log';
-import { appStore } from '../providers/scope';
-import { render, useMemoryPrefs } from '../../test/render';
+import { setLogSink } from '@/core/log/debug_log';
+import { appStore } from '@/core/providers/scope';
+import { render, useMemoryPrefs } from '@/test/render';
 import {
   NotificationPermissionHelper,
   openSettingsDialogProvider,

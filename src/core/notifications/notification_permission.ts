@@ -3,9 +3,9 @@
 
 import { atom } from 'jotai';
 
-import { debugLog } from '../log/debug_log';
-import { appStore } from '../providers/scope';
-import { preferencesRepositoryProvider, type PreferencesRepository } from '../storage/preferences';
+import { debugLog } from '@/core/log/debug_log';
+import { appStore } from '@/core/providers/scope';
+import { preferencesRepositoryProvider, type PreferencesRepository } from '@/core/storage/preferences';
 import type { OsNotificationPermission } from './os_permission';
 import { createOsNotificationPermission } from './os_permission_platform';
 

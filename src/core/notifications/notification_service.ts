@@ -1,7 +1,7 @@
 // Local notifications: channel set-up and tap handling, once per run. Nothing in the app posts a
 // local notification yet; one that carries a file path in its payload opens that file when tapped.
 
-import { debugLog } from '../log/debug_log';
+import { debugLog } from '@/core/log/debug_log';
 import type { LocalNotifications } from './local_notifications';
 import { createLocalNotifications } from './local_notifications_platform';
 

@@ -1,7 +1,7 @@
 // Reading push messages that arrive as JSON (the development channel), with the same rule as every
 // other reply: a mistyped field rejects the message; absent or null fields take their defaults.
 
-import { isJsonObject, optObject, optString, tryDecodeJson, type JsonObject } from '../network/json';
+import { isJsonObject, optObject, optString, tryDecodeJson, type JsonObject } from '@/core/network/json';
 import type { PushMessage } from './messaging';
 
 function stringMap(value: JsonObject | undefined): Record<string, string> {

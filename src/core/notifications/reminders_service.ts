@@ -1,9 +1,9 @@
 // The app's game reminders: on by default once notifications are allowed, off with the account
 // page's switch, cleared with the session. Changes run one at a time.
 
-import { debugLog } from '../log/debug_log';
-import type { KeyValueStore } from '../storage/key_value_store';
-import { createPlainStore } from '../storage/plain_store';
+import { debugLog } from '@/core/log/debug_log';
+import type { KeyValueStore } from '@/core/storage/key_value_store';
+import { createPlainStore } from '@/core/storage/plain_store';
 import { cancelAllReminders, syncReminders, type CoveredSpan, type ReminderPlatform, type ReminderWish } from './game_reminders';
 import type { OsNotificationPermission } from './os_permission';
 import { createOsNotificationPermission } from './os_permission_platform';

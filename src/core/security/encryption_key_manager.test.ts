@@ -1,5 +1,5 @@
-import { forgetSecrets, scrub } from '../log/debug_log';
-import { MemoryStore } from '../storage/key_value_store';
+import { forgetSecrets, scrub } from '@/core/log/debug_log';
+import { MemoryStore } from '@/core/storage/key_value_store';
 import { EncryptionKeyManager, PAYMENT_KEY_NAME } from './encryption_key_manager';
 
 const PROVISIONED = 'aa'.repeat(32);

@@ -1,10 +1,10 @@
 // The key of the gateway session fields: kept in the secure store, provisioned from the build's
 // setting the first time.
 
-import { settings } from '../config/settings';
-import { registerSecret } from '../log/debug_log';
-import type { KeyValueStore } from '../storage/key_value_store';
-import { createSecureStore } from '../storage/secure_store';
+import { settings } from '@/core/config/settings';
+import { registerSecret } from '@/core/log/debug_log';
+import type { KeyValueStore } from '@/core/storage/key_value_store';
+import { createSecureStore } from '@/core/storage/secure_store';
 
 export const PAYMENT_KEY_NAME = 'payment_encryption_key';
 

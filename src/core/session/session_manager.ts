@@ -1,8 +1,8 @@
 // The explicit logout of the account page: back to the splash, then wipe the stored session.
 
-import { rootNavigatorKey, router } from '../../app/router/router';
-import { appStore } from '../providers/scope';
-import { preferencesRepositoryProvider } from '../storage/preferences';
+import { rootNavigatorKey, router } from '@/core/navigation/router';
+import { appStore } from '@/core/providers/scope';
+import { preferencesRepositoryProvider } from '@/core/storage/preferences';
 
 let logoutInProgress = false;
 

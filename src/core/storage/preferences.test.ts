@@ -1,5 +1,5 @@
-import { setGameRemindersForTests } from '../notifications/reminders_service';
-import { clearSessionLeftovers } from '../session/session_leftovers';
+import { setGameRemindersForTests } from '@/core/notifications/reminders_service';
+import { clearSessionLeftovers } from '@/core/session/session_leftovers';
 import { keptFiles } from './kept_files';
 import { MemoryStore } from './key_value_store';
 import { PrefKeys, SharedPrefsRepository, StoredValueTypeError } from './preferences';

@@ -3,8 +3,8 @@
 
 import { atomWithLazy } from 'jotai/utils';
 
-import { registerSecret } from '../log/debug_log';
-import { clearSessionLeftovers } from '../session/session_leftovers';
+import { registerSecret } from '@/core/log/debug_log';
+import { clearSessionLeftovers } from '@/core/session/session_leftovers';
 import type { KeyValueStore, PlainStore } from './key_value_store';
 import { createPlainStore } from './plain_store';
 import { createSecureStore } from './secure_store';

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { safeAppLink } from '../security/address_guard';
+import { safeAppLink } from '@/core/security/address_guard';
 import type { LinkOpener } from './links';
 
 // The platform's link opener; the web build has its own (link_platform.web.ts).

@@ -1,4 +1,4 @@
-import { safeAppLink, safeWebAddress } from '../security/address_guard';
+import { safeAppLink, safeWebAddress } from '@/core/security/address_guard';
 import type { LinkOpener } from './links';
 
 // Web pages open in a new tab so the app stays where it was; the dialer, mail and WhatsApp go to

@@ -1,7 +1,7 @@
 // Turn-by-turn directions to the venue in Google Maps.
 
-import { settings } from '../config/settings';
-import { debugLog } from '../log/debug_log';
+import { settings } from '@/core/config/settings';
+import { debugLog } from '@/core/log/debug_log';
 import { linkOpener } from './links';
 
 export function courtLocationUrl(): string {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
-import { router } from '../../app/router/router';
+import { router } from '@/core/navigation/router';
 
 /** A left chevron that closes the current page. */
 export function AppBackButton({ color = '#000000', size = 35 }: { color?: string; size?: number }) {

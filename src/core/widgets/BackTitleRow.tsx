@@ -3,8 +3,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { fonts } from '../../app/fonts';
-import { router } from '../../app/router/router';
+import { fonts } from '@/core/theme/fonts';
+import { router } from '@/core/navigation/router';
 
 export function BackTitleRow({
   title,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts } from '../../app/fonts';
+import { fonts } from '@/core/theme/fonts';
 
 /** The primary pill button; without an action it is disabled but keeps its colours. */
 export function CommonButton({ label, onPress, testID }: { label: string; onPress?: () => void; testID?: string }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { router } from '../../app/router/router';
+import { router } from '@/core/navigation/router';
 
 /** The router's standard page for an address that matches no route. */
 export function NotFoundPage() {

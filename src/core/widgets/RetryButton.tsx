@@ -3,8 +3,8 @@
 
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts } from '../../app/fonts';
-import { BRAND_RED } from '../../app/theme';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
 
 export function RetryButton({ onPress, tone }: { onPress: () => void; tone: 'brand' | 'onDark' }) {
   return (

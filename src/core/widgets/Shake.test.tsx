@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { render } from '../../test/render';
+import { render } from '@/test/render';
 import { CommonButton } from './CommonButton';
 import { Shake, SHAKE_INPUT, SHAKE_OUTPUT, ShakeController } from './Shake';
 

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useScreenFocused } from '../utils/use_screen_focused';
+import { useScreenFocused } from '@/core/utils/use_screen_focused';
 import { shimmerColours, shimmerStyles } from './shimmer_look';
 
 // The sweep is a CSS animation of a transform, so the compositor moves it and no script runs per

@@ -4,7 +4,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../app/fonts';
+import { fonts } from '@/core/theme/fonts';
 
 const DARK_RED = '#720000';
 

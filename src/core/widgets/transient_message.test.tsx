@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { render } from '../../test/render';
+import { render } from '@/test/render';
 import { showTransientMessage, TransientMessageHost, useTransientMessageClearance } from './transient_message';
 
 function PinnedBar({ testID }: { testID: string }) {

@@ -6,9 +6,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts } from '../../app/fonts';
-import { appStore } from '../providers/scope';
-import { useScreenFocused } from '../utils/use_screen_focused';
+import { fonts } from '@/core/theme/fonts';
+import { appStore } from '@/core/providers/scope';
+import { useScreenFocused } from '@/core/utils/use_screen_focused';
 
 export interface TransientMessage {
   id: number;

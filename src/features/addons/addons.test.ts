@@ -1,8 +1,8 @@
-import { settings } from '../../core/config/settings';
-import { errorText } from '../../core/network/exceptions';
-import { JsonTypeError } from '../../core/network/json';
-import { appQueryClient, appStore } from '../../core/providers/scope';
-import { fakeFetch, jsonResponse } from '../../test/render';
+import { settings } from '@/core/config/settings';
+import { errorText } from '@/core/network/exceptions';
+import { JsonTypeError } from '@/core/network/json';
+import { appQueryClient, appStore } from '@/core/providers/scope';
+import { fakeFetch, jsonResponse } from '@/test/render';
 import { HttpAddonsRepository } from './data/addons_repository';
 import { AddOn } from './models/addon';
 import { addOnRequestJson } from './models/addon_summary_item';

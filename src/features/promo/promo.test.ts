@@ -1,10 +1,10 @@
-import { settings } from '../../core/config/settings';
-import { errorText } from '../../core/network/exceptions';
-import { JsonFormatError, JsonTypeError } from '../../core/network/json';
-import { appQueryClient, appStore } from '../../core/providers/scope';
-import { preferencesRepositoryProvider } from '../../core/storage/preferences';
-import { DateTimeFormatError } from '../../core/utils/iso_date_time';
-import { fakeFetch, jsonResponse, memoryPrefs } from '../../test/render';
+import { settings } from '@/core/config/settings';
+import { errorText } from '@/core/network/exceptions';
+import { JsonFormatError, JsonTypeError } from '@/core/network/json';
+import { appQueryClient, appStore } from '@/core/providers/scope';
+import { preferencesRepositoryProvider } from '@/core/storage/preferences';
+import { DateTimeFormatError } from '@/core/utils/iso_date_time';
+import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
 import { PromoApi } from './data/promo_api';
 import { computeBill, money } from './domain/bill';
 import { Promo } from './models/promo';

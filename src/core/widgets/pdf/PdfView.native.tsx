@@ -3,7 +3,7 @@
 import Pdf from 'react-native-pdf';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BRAND_RED } from '../../../app/theme';
+import { BRAND_RED } from '@/core/theme/theme';
 import type { PdfViewProps } from './pdf_source';
 
 export function PdfView({ source, onLinkPress, onError }: PdfViewProps) {

@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { BRAND_RED } from '../../../app/theme';
+import { BRAND_RED } from '@/core/theme/theme';
 import type { PdfViewProps } from './pdf_source';
 import { renderPdfPages, type RenderedPage } from './pdf_pages.web';
 

@@ -1,6 +1,6 @@
-import { settings } from '../../../core/config/settings';
-import { errorText } from '../../../core/network/exceptions';
-import { fakeFetch, jsonResponse, memoryPrefs } from '../../../test/render';
+import { settings } from '@/core/config/settings';
+import { errorText } from '@/core/network/exceptions';
+import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
 import { HttpAccountRepository } from './account_repository';
 
 async function signedIn(token: string | null = 'tok-123') {

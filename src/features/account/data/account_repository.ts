@@ -1,9 +1,9 @@
 // Deleting the member's account on the Club API, then the session stored on this device.
 
-import { debugLog } from '../../../core/log/debug_log';
-import { apiUrl, jsonHeaders, type HttpClient } from '../../../core/network/api';
-import { AppException } from '../../../core/network/exceptions';
-import type { PreferencesRepository } from '../../../core/storage/preferences';
+import { debugLog } from '@/core/log/debug_log';
+import { apiUrl, jsonHeaders, type HttpClient } from '@/core/network/api';
+import { AppException } from '@/core/network/exceptions';
+import type { PreferencesRepository } from '@/core/storage/preferences';
 
 export interface AccountRepository {
   /** Fails with an AppException; the stored session is cleared only after the Club API deleted the account. */

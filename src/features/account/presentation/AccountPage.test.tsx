@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { router } from '../../../app/router/router';
-import { AppException } from '../../../core/network/exceptions';
-import { appStore } from '../../../core/providers/scope';
-import { transientMessageProvider } from '../../../core/widgets/transient_message';
-import { render } from '../../../test/render';
-import type { AccountRepository } from '../data/account_repository';
-import { accountRepositoryProvider, deleteAccountNotifierProvider } from '../providers/delete_account_provider';
-import { dashboardOf, signedInWithDashboard } from '../testing/dashboard_fixture';
+import { router } from '@/core/navigation/router';
+import { AppException } from '@/core/network/exceptions';
+import { appStore } from '@/core/providers/scope';
+import { transientMessageProvider } from '@/core/widgets/transient_message';
+import { render } from '@/test/render';
+import type { AccountRepository } from '@/features/account/data/account_repository';
+import { accountRepositoryProvider, deleteAccountNotifierProvider } from '@/features/account/providers/delete_account_provider';
+import { dashboardOf, signedInWithDashboard } from '@/features/account/testing/dashboard_fixture';
 import AccountPage from './AccountPage';
 
 async function settle() {

@@ -7,8 +7,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts } from '../../../app/fonts';
-import { router } from '../../../app/router/router';
+import { fonts } from '@/core/theme/fonts';
+import { router } from '@/core/navigation/router';
 import { DeleteAccountDialog } from './delete_account_dialog';
 import { GameRemindersTile } from './GameRemindersTile';
 import { LogoutDialog } from './logout_dialog';

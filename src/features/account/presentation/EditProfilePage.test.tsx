@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppException } from '../../../core/network/exceptions';
-import { appQueryClient, appStore } from '../../../core/providers/scope';
-import { transientMessageProvider } from '../../../core/widgets/transient_message';
-import { render } from '../../../test/render';
-import { homeDashboardKeys } from '../../catalog/providers/club_providers';
-import { ProfileController, profileProvider } from '../../profile/providers/profile_upload_provider';
-import { photoPickerProvider, type PickedPhoto, type PhotoPicker } from '../data/photo_picker';
-import { dashboardOf, signedInWithDashboard, type UserFields } from '../testing/dashboard_fixture';
+import { AppException } from '@/core/network/exceptions';
+import { appQueryClient, appStore } from '@/core/providers/scope';
+import { transientMessageProvider } from '@/core/widgets/transient_message';
+import { render } from '@/test/render';
+import { homeDashboardKeys } from '@/features/catalog/providers/club_providers';
+import { ProfileController, profileProvider } from '@/features/profile/providers/profile_upload_provider';
+import { photoPickerProvider, type PickedPhoto, type PhotoPicker } from '@/features/account/data/photo_picker';
+import { dashboardOf, signedInWithDashboard, type UserFields } from '@/features/account/testing/dashboard_fixture';
 import EditProfilePage from './EditProfilePage';
 
 const PHOTO: PickedPhoto = { file: { path: 'file:///cache/ImagePicker/court.png' }, previewUri: 'file:///cache/ImagePicker/court.png' };

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ReminderPlatform } from '../../../core/notifications/game_reminders';
-import type { OsPermissionStatus } from '../../../core/notifications/os_permission';
-import { GameReminders, setGameRemindersForTests } from '../../../core/notifications/reminders_service';
-import { MemoryStore } from '../../../core/storage/key_value_store';
-import { render } from '../../../test/render';
+import type { ReminderPlatform } from '@/core/notifications/game_reminders';
+import type { OsPermissionStatus } from '@/core/notifications/os_permission';
+import { GameReminders, setGameRemindersForTests } from '@/core/notifications/reminders_service';
+import { MemoryStore } from '@/core/storage/key_value_store';
+import { render } from '@/test/render';
 import { GameRemindersTile } from './GameRemindersTile';
 
 function setUp(status: OsPermissionStatus, answer: OsPermissionStatus = status) {

@@ -5,10 +5,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { BRAND_RED } from '../../../app/theme';
-import { GameReminders } from '../../../core/notifications/reminders_service';
-import { myBookingsProvider } from '../../bookinghistory/providers/my_bookings_provider';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
+import { GameReminders } from '@/core/notifications/reminders_service';
+import { myBookingsProvider } from '@/features/bookinghistory/providers/my_bookings_provider';
 
 export function GameRemindersTile() {
   const [on, setOn] = useState<boolean | undefined>(undefined);

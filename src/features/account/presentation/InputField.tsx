@@ -2,8 +2,8 @@
 
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { BRAND_RED } from '../../../app/theme';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
 
 export function InputField({
   label,

@@ -5,9 +5,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { BRAND_RED } from '../../../app/theme';
-import { FastCachedImage } from '../../../core/widgets/FastCachedImage';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
+import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 
 const DEFAULT_AVATAR = require('../../../../assets/images/profile.png');
 const RADIUS = 48;

@@ -5,11 +5,11 @@ import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { BRAND_RED } from '../../../app/theme';
-import { FastCachedImage } from '../../../core/widgets/FastCachedImage';
-import type { DashboardUser } from '../../catalog/data/home_dashboard_repo';
-import { homeDashboardProvider } from '../../catalog/providers/club_providers';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
+import { FastCachedImage } from '@/core/widgets/FastCachedImage';
+import type { DashboardUser } from '@/features/catalog/data/home_dashboard_repo';
+import { homeDashboardProvider } from '@/features/catalog/providers/club_providers';
 
 const DEFAULT_AVATAR = require('../../../../assets/images/profile.png');
 

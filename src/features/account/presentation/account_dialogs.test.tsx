@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { appStore } from '../../../core/providers/scope';
-import { SessionManager } from '../../../core/session/session_manager';
-import { render } from '../../../test/render';
-import type { AccountRepository } from '../data/account_repository';
-import { accountRepositoryProvider, deleteAccountNotifierProvider } from '../providers/delete_account_provider';
+import { appStore } from '@/core/providers/scope';
+import { SessionManager } from '@/core/session/session_manager';
+import { render } from '@/test/render';
+import type { AccountRepository } from '@/features/account/data/account_repository';
+import { accountRepositoryProvider, deleteAccountNotifierProvider } from '@/features/account/providers/delete_account_provider';
 import { DeleteAccountDialog } from './delete_account_dialog';
 import { LogoutDialog } from './logout_dialog';
 

@@ -4,7 +4,7 @@
 
 import { useStore } from 'jotai';
 
-import { deleteAccountNotifierProvider } from '../providers/delete_account_provider';
+import { deleteAccountNotifierProvider } from '@/features/account/providers/delete_account_provider';
 import { ConfirmDialog } from './ConfirmDialog';
 
 export function DeleteAccountDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {

@@ -1,6 +1,6 @@
 // "Are you sure you want to logout?": a tap outside closes it; "Logout" ends the session.
 
-import { SessionManager } from '../../../core/session/session_manager';
+import { SessionManager } from '@/core/session/session_manager';
 import { ConfirmDialog } from './ConfirmDialog';
 
 export function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {

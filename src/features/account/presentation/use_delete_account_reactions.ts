@@ -6,9 +6,9 @@
 import { useStore } from 'jotai';
 import { useEffect } from 'react';
 
-import { router } from '../../../app/router/router';
-import { showTransientMessage } from '../../../core/widgets/transient_message';
-import { deleteAccountNotifierProvider, type DeleteAccountState } from '../providers/delete_account_provider';
+import { router } from '@/core/navigation/router';
+import { showTransientMessage } from '@/core/widgets/transient_message';
+import { deleteAccountNotifierProvider, type DeleteAccountState } from '@/features/account/providers/delete_account_provider';
 
 export const DELETE_FAILED_MESSAGE = 'Failed to delete account. Please try again.';
 

@@ -1,5 +1,5 @@
-import { appStore } from '../../../core/providers/scope';
-import type { AccountRepository } from '../data/account_repository';
+import { appStore } from '@/core/providers/scope';
+import type { AccountRepository } from '@/features/account/data/account_repository';
 import { accountRepositoryProvider, deleteAccountNotifierProvider, type DeleteAccountState } from './delete_account_provider';
 
 function recordStates() {

@@ -2,11 +2,11 @@
 
 import { atomWithLazy } from 'jotai/utils';
 
-import { plainHttpClient } from '../../../core/network/api';
-import { appStore, type AppStore } from '../../../core/providers/scope';
-import { StateController } from '../../../core/providers/state_controller';
-import { preferencesRepositoryProvider } from '../../../core/storage/preferences';
-import { HttpAccountRepository, type AccountRepository } from '../data/account_repository';
+import { plainHttpClient } from '@/core/network/api';
+import { appStore, type AppStore } from '@/core/providers/scope';
+import { StateController } from '@/core/providers/state_controller';
+import { preferencesRepositoryProvider } from '@/core/storage/preferences';
+import { HttpAccountRepository, type AccountRepository } from '@/features/account/data/account_repository';
 
 export const accountRepositoryProvider = atomWithLazy<AccountRepository>(
   () => new HttpAccountRepository(plainHttpClient, appStore().get(preferencesRepositoryProvider)),

@@ -1,10 +1,10 @@
 // A signed-in member with a dashboard for the account screens' tests.
 
-import { appStore } from '../../../core/providers/scope';
-import { preferencesRepositoryProvider } from '../../../core/storage/preferences';
-import { memoryPrefs } from '../../../test/render';
-import { DashboardUser, HomeDashboard, type HomeDashboardRepository } from '../../catalog/data/home_dashboard_repo';
-import { homeDashboardRepositoryProvider } from '../../catalog/providers/club_providers';
+import { appStore } from '@/core/providers/scope';
+import { preferencesRepositoryProvider } from '@/core/storage/preferences';
+import { memoryPrefs } from '@/test/render';
+import { DashboardUser, HomeDashboard, type HomeDashboardRepository } from '@/features/catalog/data/home_dashboard_repo';
+import { homeDashboardRepositoryProvider } from '@/features/catalog/providers/club_providers';
 
 export type UserFields = Partial<Pick<DashboardUser, 'name' | 'email' | 'phone' | 'city' | 'profilePictureUrl'>>;
 

@@ -1,8 +1,8 @@
-import { settings } from '../../../core/config/settings';
-import { readText, type HttpClient } from '../../../core/network/api';
-import { AppException } from '../../../core/network/exceptions';
-import { asObject, decodeJson, optList, optObject } from '../../../core/network/json';
-import { AddOn } from '../models/addon';
+import { settings } from '@/core/config/settings';
+import { readText, type HttpClient } from '@/core/network/api';
+import { AppException } from '@/core/network/exceptions';
+import { asObject, decodeJson, optList, optObject } from '@/core/network/json';
+import { AddOn } from '@/features/addons/models/addon';
 
 export interface AddonsRepository {
   fetchAddonsForVenue(venueId: number): Promise<AddOn[]>;

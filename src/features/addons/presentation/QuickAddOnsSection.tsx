@@ -3,12 +3,12 @@ import { useQuery } from '@tanstack/react-query';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { BRAND_RED, TEXT_MUTED } from '../../../app/theme';
-import { FastCachedImage } from '../../../core/widgets/FastCachedImage';
-import type { AddOn } from '../models/addon';
-import { addonQuantityNotifier, useAddonQuantities } from '../providers/addon_quantity_provider';
-import { venueAddonsProvider } from '../providers/venue_addons_provider';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED, TEXT_MUTED } from '@/core/theme/theme';
+import { FastCachedImage } from '@/core/widgets/FastCachedImage';
+import type { AddOn } from '@/features/addons/models/addon';
+import { addonQuantityNotifier, useAddonQuantities } from '@/features/addons/providers/addon_quantity_provider';
+import { venueAddonsProvider } from '@/features/addons/providers/venue_addons_provider';
 
 function StepButton({
   icon,

@@ -3,9 +3,9 @@
 
 import { atom, useAtomValue } from 'jotai';
 
-import { appStore, type AppStore } from '../../../core/providers/scope';
-import type { AddOn } from '../models/addon';
-import type { AddOnSummaryItem } from '../models/addon_summary_item';
+import { appStore, type AppStore } from '@/core/providers/scope';
+import type { AddOn } from '@/features/addons/models/addon';
+import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
 
 export type AddonQuantities = ReadonlyMap<number, number>;
 

@@ -1,10 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 import { atomWithLazy } from 'jotai/utils';
 
-import { plainHttpClient } from '../../../core/network/api';
-import { appStore } from '../../../core/providers/scope';
-import { HttpAddonsRepository, type AddonsRepository } from '../data/addons_repository';
-import type { AddOn } from '../models/addon';
+import { plainHttpClient } from '@/core/network/api';
+import { appStore } from '@/core/providers/scope';
+import { HttpAddonsRepository, type AddonsRepository } from '@/features/addons/data/addons_repository';
+import type { AddOn } from '@/features/addons/models/addon';
 
 export const addonsRepositoryProvider = atomWithLazy<AddonsRepository>(() => new HttpAddonsRepository(plainHttpClient));
 

@@ -1,7 +1,7 @@
 // How the auth client reads the Club API's replies: the phone it sends, whether a reply was
 // accepted, and the rate limit on OTP requests.
 
-import { isJsonObject, optString, tryDecodeJson } from '../../../core/network/json';
+import { isJsonObject, optString, tryDecodeJson } from '@/core/network/json';
 import { OtpRateLimitException } from './auth_exceptions';
 
 /** Digits only; of 11 or more, the last 10 (drops a typed country code or trunk 0). */

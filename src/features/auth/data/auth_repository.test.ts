@@ -1,13 +1,13 @@
-import { setLogSink } from '../../../core/log/debug_log';
-import { AppException } from '../../../core/network/exceptions';
-import { JsonTypeError } from '../../../core/network/json';
-import type { PreferencesRepository } from '../../../core/storage/preferences';
-import { fakeFetch, jsonResponse, memoryPrefs } from '../../../test/render';
+import { setLogSink } from '@/core/log/debug_log';
+import { AppException } from '@/core/network/exceptions';
+import { JsonTypeError } from '@/core/network/json';
+import type { PreferencesRepository } from '@/core/storage/preferences';
+import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
 import { OtpRateLimitException, SessionExpiredException } from './auth_exceptions';
 import { HttpAuthRepository } from './auth_repository';
 
 // The push token comes from the source each test hands in.
-jest.mock('../../../core/notifications/messaging_provider', () => ({ messaging: () => ({ getToken: async () => null }) }));
+jest.mock('@/core/notifications/messaging_provider', () => ({ messaging: () => ({ getToken: async () => null }) }));
 
 const TOKEN = 'session-token-abcdef123456';
 const PUSH = 'push-token-xyz987654';

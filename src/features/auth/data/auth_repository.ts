@@ -1,12 +1,12 @@
 // The client side of OTP sign-in: request and verify the code, keep what the verification
 // returns, and register this device's push token for the new session.
 
-import { apiUrl, jsonHeaders, readText, type HttpClient } from '../../../core/network/api';
-import { AppException } from '../../../core/network/exceptions';
-import { asObject, decodeJson, isJsonObject, tryDecodeJson } from '../../../core/network/json';
-import { namedLog, registerSecret } from '../../../core/log/debug_log';
-import { messaging } from '../../../core/notifications/messaging_provider';
-import type { PreferencesRepository } from '../../../core/storage/preferences';
+import { apiUrl, jsonHeaders, readText, type HttpClient } from '@/core/network/api';
+import { AppException } from '@/core/network/exceptions';
+import { asObject, decodeJson, isJsonObject, tryDecodeJson } from '@/core/network/json';
+import { namedLog, registerSecret } from '@/core/log/debug_log';
+import { messaging } from '@/core/notifications/messaging_provider';
+import type { PreferencesRepository } from '@/core/storage/preferences';
 import { SessionExpiredException } from './auth_exceptions';
 import { _looksSuccess, apiPhone, parseRateLimit } from './auth_reply';
 import { VerifyResponse } from './verify_response';

@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../../../core/network/json';
+import { JsonTypeError } from '@/core/network/json';
 import { VerifyResponse } from './verify_response';
 
 describe('VerifyResponse.fromJson', () => {

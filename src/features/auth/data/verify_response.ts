@@ -1,6 +1,6 @@
 // What an OTP verification answers.
 
-import { optObject, optString, textForm, type JsonObject } from '../../../core/network/json';
+import { optObject, optString, textForm, type JsonObject } from '@/core/network/json';
 
 export class VerifyResponse {
   constructor(

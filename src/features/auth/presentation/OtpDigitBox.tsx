@@ -3,8 +3,8 @@
 import { forwardRef, useState } from 'react';
 import { StyleSheet, TextInput, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { BRAND_RED } from '../../../app/theme';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
 
 const ERROR_RED = '#D32F2F';
 

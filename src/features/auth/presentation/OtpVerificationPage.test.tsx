@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { router } from '../../../app/router/router';
-import { appStore } from '../../../core/providers/scope';
-import { ShakeController } from '../../../core/widgets/Shake';
-import { transientMessageProvider } from '../../../core/widgets/transient_message';
-import { render } from '../../../test/render';
-import { OtpRateLimitException } from '../data/auth_exceptions';
-import type { AuthRepository } from '../data/auth_repository';
-import { VerifyResponse } from '../data/verify_response';
-import { authRepositoryProvider } from '../providers/auth_repository_provider';
+import { router } from '@/core/navigation/router';
+import { appStore } from '@/core/providers/scope';
+import { ShakeController } from '@/core/widgets/Shake';
+import { transientMessageProvider } from '@/core/widgets/transient_message';
+import { render } from '@/test/render';
+import { OtpRateLimitException } from '@/features/auth/data/auth_exceptions';
+import type { AuthRepository } from '@/features/auth/data/auth_repository';
+import { VerifyResponse } from '@/features/auth/data/verify_response';
+import { authRepositoryProvider } from '@/features/auth/providers/auth_repository_provider';
 import OtpVerificationPage from './OtpVerificationPage';
 
-jest.mock('../../../app/router/router', () => ({ router: { go: jest.fn(), push: jest.fn(), pop: jest.fn() } }));
+jest.mock('@/core/navigation/router', () => ({ router: { go: jest.fn(), push: jest.fn(), pop: jest.fn() } }));
 
 const PHONE = '9876543210';
 

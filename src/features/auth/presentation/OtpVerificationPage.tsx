@@ -4,17 +4,17 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fonts } from '../../../app/fonts';
-import { router } from '../../../app/router/router';
-import { BRAND_RED } from '../../../app/theme';
-import { microtask } from '../../../core/providers/scope';
-import { useControllerState } from '../../../core/providers/state_controller';
-import { useWhenShown } from '../../../core/utils/use_when_shown';
-import { AppBackButton } from '../../../core/widgets/AppBackButton';
-import { AppBackground } from '../../../core/widgets/AppBackground';
-import { Shake, ShakeController } from '../../../core/widgets/Shake';
-import { hideTransientMessage, showTransientMessage } from '../../../core/widgets/transient_message';
-import { OTP_LENGTH, useOtpController, type OtpController } from '../providers/otp_controller';
+import { fonts } from '@/core/theme/fonts';
+import { router } from '@/core/navigation/router';
+import { BRAND_RED } from '@/core/theme/theme';
+import { microtask } from '@/core/providers/scope';
+import { useControllerState } from '@/core/providers/state_controller';
+import { useWhenShown } from '@/core/utils/use_when_shown';
+import { AppBackButton } from '@/core/widgets/AppBackButton';
+import { AppBackground } from '@/core/widgets/AppBackground';
+import { Shake, ShakeController } from '@/core/widgets/Shake';
+import { hideTransientMessage, showTransientMessage } from '@/core/widgets/transient_message';
+import { OTP_LENGTH, useOtpController, type OtpController } from '@/features/auth/providers/otp_controller';
 import { _maskPhone } from './mask_phone';
 import { OtpDigitBox } from './OtpDigitBox';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { router } from '../../../app/router/router';
-import { appStore } from '../../../core/providers/scope';
-import { ShakeController } from '../../../core/widgets/Shake';
-import { transientMessageProvider } from '../../../core/widgets/transient_message';
-import { render } from '../../../test/render';
+import { router } from '@/core/navigation/router';
+import { appStore } from '@/core/providers/scope';
+import { ShakeController } from '@/core/widgets/Shake';
+import { transientMessageProvider } from '@/core/widgets/transient_message';
+import { render } from '@/test/render';
 import { _R } from './responsive';
 import SignInPage from './SignInPage';
 
-jest.mock('../../../app/router/router', () => ({ router: { go: jest.fn(), push: jest.fn(async () => undefined), pop: jest.fn() } }));
+jest.mock('@/core/navigation/router', () => ({ router: { go: jest.fn(), push: jest.fn(async () => undefined), pop: jest.fn() } }));
 
 const field = () => screen.getByPlaceholderText('Enter your phone number');
 const type = (text: string) => act(() => fireEvent.changeText(field(), text));

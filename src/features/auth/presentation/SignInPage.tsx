@@ -4,15 +4,15 @@ import { useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, useWindowDimensions, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { router } from '../../../app/router/router';
-import { BRAND_RED } from '../../../app/theme';
-import { AppBackground } from '../../../core/widgets/AppBackground';
-import { CommonButton } from '../../../core/widgets/CommonButton';
-import { Shake, ShakeController } from '../../../core/widgets/Shake';
-import { hideTransientMessage, showTransientMessage } from '../../../core/widgets/transient_message';
+import { router } from '@/core/navigation/router';
+import { BRAND_RED } from '@/core/theme/theme';
+import { AppBackground } from '@/core/widgets/AppBackground';
+import { CommonButton } from '@/core/widgets/CommonButton';
+import { Shake, ShakeController } from '@/core/widgets/Shake';
+import { hideTransientMessage, showTransientMessage } from '@/core/widgets/transient_message';
 import { _R } from './responsive';
 import { PHONE_DIGITS, SimplePhoneField } from './SimplePhoneField';
-import { KeyboardAwareScroll } from '../../../core/widgets/keyboard/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '@/core/widgets/keyboard/KeyboardAwareScroll';
 
 const logo = require('../../../../assets/images/blacklogo.png');
 const india = require('../../../../assets/images/india.png');

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forwardRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
+import { fonts } from '@/core/theme/fonts';
 
 export const PHONE_DIGITS = 10;
 

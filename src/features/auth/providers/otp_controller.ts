@@ -3,11 +3,11 @@
 
 import { useEffect, useState } from 'react';
 
-import { errorText } from '../../../core/network/exceptions';
-import { appStore } from '../../../core/providers/scope';
-import { StateController } from '../../../core/providers/state_controller';
-import { OtpRateLimitException } from '../data/auth_exceptions';
-import type { AuthRepository } from '../data/auth_repository';
+import { errorText } from '@/core/network/exceptions';
+import { appStore } from '@/core/providers/scope';
+import { StateController } from '@/core/providers/state_controller';
+import { OtpRateLimitException } from '@/features/auth/data/auth_exceptions';
+import type { AuthRepository } from '@/features/auth/data/auth_repository';
 import { authRepositoryProvider } from './auth_repository_provider';
 
 export const OTP_LENGTH = 6;

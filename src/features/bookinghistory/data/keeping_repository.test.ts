@@ -1,7 +1,7 @@
-import { AppException } from '../../../core/network/exceptions';
-import { MemoryKeptFiles } from '../../../core/storage/kept_files';
-import { PaginatedBookings } from '../models/paginated_bookings';
-import { initialBookingDateRange } from '../providers/booking_filters';
+import { AppException } from '@/core/network/exceptions';
+import { MemoryKeptFiles } from '@/core/storage/kept_files';
+import { PaginatedBookings } from '@/features/bookinghistory/models/paginated_bookings';
+import { initialBookingDateRange } from '@/features/bookinghistory/providers/booking_filters';
 import { KeptBookingsStore } from './kept_bookings';
 import { KeepingMyBookingsRepository, type UpcomingLoaded } from './keeping_repository';
 import type { MyBookingsRepository } from './my_bookings_repository';

@@ -2,11 +2,11 @@
 // device (and handed on for reminders); without a connection, the kept list stands in for the
 // first page.
 
-import { debugLog } from '../../../core/log/debug_log';
-import type { JsonObject } from '../../../core/network/json';
-import { isTransportError } from '../../../core/network/exceptions';
-import type { BookingItem } from '../models/booking_item';
-import { PaginatedBookings } from '../models/paginated_bookings';
+import { debugLog } from '@/core/log/debug_log';
+import type { JsonObject } from '@/core/network/json';
+import { isTransportError } from '@/core/network/exceptions';
+import type { BookingItem } from '@/features/bookinghistory/models/booking_item';
+import { PaginatedBookings } from '@/features/bookinghistory/models/paginated_bookings';
 import { keptBookings, type KeptBookingsStore } from './kept_bookings';
 import type { DateRange, MyBookingsRepository } from './my_bookings_repository';
 

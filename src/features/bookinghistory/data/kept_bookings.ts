@@ -1,10 +1,10 @@
 // The last loaded list of upcoming bookings, kept on the device as the Club API sent it, for the
 // bookings tab to show when there is no connection.
 
-import type { JsonObject } from '../../../core/network/json';
-import { keptFiles, type KeptFiles } from '../../../core/storage/kept_files';
-import { clubInstant } from '../../ticket/model/ticket_booking';
-import { BookingItem } from '../models/booking_item';
+import type { JsonObject } from '@/core/network/json';
+import { keptFiles, type KeptFiles } from '@/core/storage/kept_files';
+import { clubInstant } from '@/features/ticket/models/ticket_booking';
+import { BookingItem } from '@/features/bookinghistory/models/booking_item';
 
 const NAME = 'upcoming-bookings.json';
 

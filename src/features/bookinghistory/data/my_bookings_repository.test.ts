@@ -1,9 +1,9 @@
-import { forceLogoutProvider, createAuthInterceptorClient } from '../../../core/network/http_client';
-import { AppException, SessionInvalidException, errorText } from '../../../core/network/exceptions';
-import { setLogSink } from '../../../core/log/debug_log';
-import { appStore } from '../../../core/providers/scope';
-import { fakeFetch, jsonResponse, memoryPrefs } from '../../../test/render';
-import { initialBookingDateRange } from '../providers/booking_filters';
+import { forceLogoutProvider, createAuthInterceptorClient } from '@/core/network/http_client';
+import { AppException, SessionInvalidException, errorText } from '@/core/network/exceptions';
+import { setLogSink } from '@/core/log/debug_log';
+import { appStore } from '@/core/providers/scope';
+import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
+import { initialBookingDateRange } from '@/features/bookinghistory/providers/booking_filters';
 import { HttpMyBookingsRepository, _fmt } from './my_bookings_repository';
 
 const MARCH_7 = new Date(2025, 2, 7, 15, 42);

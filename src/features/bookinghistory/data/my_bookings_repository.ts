@@ -1,13 +1,13 @@
 // The member's own bookings, one page at a time, through the session-watching client so that an
 // expired session also takes the member to sign-in.
 
-import { apiUrl, jsonHeaders, readText, type HttpClient } from '../../../core/network/api';
-import { AppException, SessionInvalidException } from '../../../core/network/exceptions';
-import { isSessionDead } from '../../../core/network/http_client';
-import { asObject, decodeJson, optString, tryDecodeObject } from '../../../core/network/json';
-import { debugLog } from '../../../core/log/debug_log';
-import type { PreferencesRepository } from '../../../core/storage/preferences';
-import { PaginatedBookings } from '../models/paginated_bookings';
+import { apiUrl, jsonHeaders, readText, type HttpClient } from '@/core/network/api';
+import { AppException, SessionInvalidException } from '@/core/network/exceptions';
+import { isSessionDead } from '@/core/network/http_client';
+import { asObject, decodeJson, optString, tryDecodeObject } from '@/core/network/json';
+import { debugLog } from '@/core/log/debug_log';
+import type { PreferencesRepository } from '@/core/storage/preferences';
+import { PaginatedBookings } from '@/features/bookinghistory/models/paginated_bookings';
 
 export const BOOKINGS_PAGE_SIZE = 10;
 

@@ -1,4 +1,4 @@
-import { JsonFormatError, JsonTypeError } from '../../../core/network/json';
+import { JsonFormatError, JsonTypeError } from '@/core/network/json';
 import { BookingItem, parseAmount } from './booking_item';
 import { PaginatedBookings } from './paginated_bookings';
 

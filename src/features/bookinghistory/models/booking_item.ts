@@ -10,8 +10,8 @@ import {
   optString,
   textForm,
   type JsonObject,
-} from '../../../core/network/json';
-import { DateTimeFormatError, parseIsoDateTime } from '../../../core/utils/iso_date_time';
+} from '@/core/network/json';
+import { DateTimeFormatError, parseIsoDateTime } from '@/core/utils/iso_date_time';
 
 /** One booked hour, in local time, on the court that the reply names for it. */
 export class TimeSlot {

@@ -1,7 +1,7 @@
 // One page of the member's bookings. The Club API answers in one of three shapes: a bare list
 // (read as nothing more to show), { bookings: [...] } (everything at once), or { rows, meta }.
 
-import { isJsonObject, objectList, optBool, optObject, type JsonObject } from '../../../core/network/json';
+import { isJsonObject, objectList, optBool, optObject, type JsonObject } from '@/core/network/json';
 import { BookingItem } from './booking_item';
 
 export class PaginatedBookings {

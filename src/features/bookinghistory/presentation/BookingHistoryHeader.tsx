@@ -5,10 +5,10 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { LazyDatePickerModal } from '../../../core/widgets/date_picker/LazyDatePickerModal';
-import type { DateRange } from '../data/my_bookings_repository';
-import { bookingDateRangeProvider, bookingRefreshProvider, bookingUpcomingProvider, rangeInUse } from '../providers/booking_filters';
+import { fonts } from '@/core/theme/fonts';
+import { LazyDatePickerModal } from '@/core/widgets/date_picker/LazyDatePickerModal';
+import type { DateRange } from '@/features/bookinghistory/data/my_bookings_repository';
+import { bookingDateRangeProvider, bookingRefreshProvider, bookingUpcomingProvider, rangeInUse } from '@/features/bookinghistory/providers/booking_filters';
 import { formatRange } from './booking_formats';
 
 export const FIRST_PICKABLE_DAY = new Date(2023, 0, 1);

@@ -3,21 +3,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { router } from '../../../app/router/router';
-import { AppException, SessionInvalidException } from '../../../core/network/exceptions';
-import { appStore } from '../../../core/providers/scope';
-import { hideTransientMessage, transientMessageProvider } from '../../../core/widgets/transient_message';
-import { render, useMemoryPrefs } from '../../../test/render';
-import { HomeDashboard, type HomeDashboardRepository } from '../../catalog/data/home_dashboard_repo';
-import { homeDashboardRepositoryProvider } from '../../catalog/providers/club_providers';
-import type { InvoiceRepository } from '../../invoice/data/invoice_repository';
-import { invoiceRepositoryProvider } from '../../invoice/providers/invoice_download_provider';
-import { bottomTabProvider } from '../../shell/providers/bottom_tab_provider';
-import type { MyBookingsRepository } from '../data/my_bookings_repository';
-import { BookingItem } from '../models/booking_item';
-import { PaginatedBookings } from '../models/paginated_bookings';
-import { bookingUpcomingProvider } from '../providers/booking_filters';
-import { myBookingsRepositoryProvider } from '../providers/my_bookings_provider';
+import { router } from '@/core/navigation/router';
+import { AppException, SessionInvalidException } from '@/core/network/exceptions';
+import { appStore } from '@/core/providers/scope';
+import { hideTransientMessage, transientMessageProvider } from '@/core/widgets/transient_message';
+import { render, useMemoryPrefs } from '@/test/render';
+import { HomeDashboard, type HomeDashboardRepository } from '@/features/catalog/data/home_dashboard_repo';
+import { homeDashboardRepositoryProvider } from '@/features/catalog/providers/club_providers';
+import type { InvoiceRepository } from '@/features/invoice/data/invoice_repository';
+import { invoiceRepositoryProvider } from '@/features/invoice/providers/invoice_download_provider';
+import { bottomTabProvider } from '@/features/shell/providers/bottom_tab_provider';
+import type { MyBookingsRepository } from '@/features/bookinghistory/data/my_bookings_repository';
+import { BookingItem } from '@/features/bookinghistory/models/booking_item';
+import { PaginatedBookings } from '@/features/bookinghistory/models/paginated_bookings';
+import { bookingUpcomingProvider } from '@/features/bookinghistory/providers/booking_filters';
+import { myBookingsRepositoryProvider } from '@/features/bookinghistory/providers/my_bookings_provider';
 import BookingHistoryPage from './BookingHistoryPage';
 
 const booking = (id: number, extra: Record<string, unknown> = {}) =>

@@ -9,10 +9,10 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SessionInvalidException } from '../../../core/network/exceptions';
-import { bottomTabProvider, clampTab } from '../../shell/providers/bottom_tab_provider';
-import { bookingUpcomingProvider } from '../providers/booking_filters';
-import { myBookingsProvider, useMyBookings } from '../providers/my_bookings_provider';
+import { SessionInvalidException } from '@/core/network/exceptions';
+import { bottomTabProvider, clampTab } from '@/features/shell/providers/bottom_tab_provider';
+import { bookingUpcomingProvider } from '@/features/bookinghistory/providers/booking_filters';
+import { myBookingsProvider, useMyBookings } from '@/features/bookinghistory/providers/my_bookings_provider';
 import { BookingsError } from './BookingsError';
 import { BookingsList } from './BookingsList';
 import { KeptListNote } from './KeptListNote';

@@ -5,11 +5,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { DownloadInvoiceButton } from '../../invoice/presentation/DownloadInvoiceButton';
-import { TEXT_SUCCESS, TEXT_WARNING } from '../../../app/theme';
-import { BookingCardActions } from '../../ticket/presentation/BookingCardActions';
-import type { BookedAddon, BookingItem } from '../models/booking_item';
+import { fonts } from '@/core/theme/fonts';
+import { DownloadInvoiceButton } from '@/features/invoice/presentation/DownloadInvoiceButton';
+import { TEXT_SUCCESS, TEXT_WARNING } from '@/core/theme/theme';
+import { BookingCardActions } from '@/features/ticket/presentation/BookingCardActions';
+import type { BookedAddon, BookingItem } from '@/features/bookinghistory/models/booking_item';
 import { _formatSlots, addonLine, formatAmount, formatCardDate, isOnlineBooking } from './booking_formats';
 import { courtsOf, groupSlots, type SlotGroup } from './slot_groups';
 

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
+import { fonts } from '@/core/theme/fonts';
 
 export const TAB_LABELS = ['Upcoming', 'Previous'] as const;
 

@@ -3,8 +3,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { errorText } from '../../../core/network/exceptions';
+import { fonts } from '@/core/theme/fonts';
+import { errorText } from '@/core/network/exceptions';
 
 export function BookingsError({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   return (

@@ -12,10 +12,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { errorText } from '../../../core/network/exceptions';
-import type { BookingItem } from '../models/booking_item';
-import { myBookingsProvider } from '../providers/my_bookings_provider';
+import { fonts } from '@/core/theme/fonts';
+import { errorText } from '@/core/network/exceptions';
+import type { BookingItem } from '@/features/bookinghistory/models/booking_item';
+import { myBookingsProvider } from '@/features/bookinghistory/providers/my_bookings_provider';
 import { BookingPremiumCard } from './BookingPremiumCard';
 import { EmptyStateWithCourt } from './EmptyState';
 

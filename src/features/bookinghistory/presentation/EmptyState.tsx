@@ -5,9 +5,9 @@ import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { router } from '../../../app/router/router';
-import { homeDashboardProvider } from '../../catalog/providers/club_providers';
+import { fonts } from '@/core/theme/fonts';
+import { router } from '@/core/navigation/router';
+import { homeDashboardProvider } from '@/features/catalog/providers/club_providers';
 
 const HISTORY_GIF = require('../../../../assets/gif/history.gif');
 

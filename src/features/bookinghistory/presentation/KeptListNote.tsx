@@ -3,8 +3,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { savedAtText } from '../../QR/presentation/TicketDetails';
+import { fonts } from '@/core/theme/fonts';
+import { savedAtText } from '@/features/qr/presentation/TicketDetails';
 
 export function KeptListNote({ savedAt }: { savedAt: Date }) {
   return (

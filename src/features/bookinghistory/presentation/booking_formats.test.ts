@@ -1,4 +1,4 @@
-import { BookingItem, TimeSlot } from '../models/booking_item';
+import { BookingItem, TimeSlot } from '@/features/bookinghistory/models/booking_item';
 import { _formatSlots, addonLine, formatAmount, formatCardDate, formatRange, formatTimeOfDay, isOnlineBooking } from './booking_formats';
 
 const at = (h: number, m = 0) => new Date(2025, 2, 7, h, m);

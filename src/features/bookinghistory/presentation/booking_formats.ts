@@ -1,6 +1,6 @@
 // How a booking card writes its amount, date and times.
 
-import type { BookedAddon, BookingItem, TimeSlot } from '../models/booking_item';
+import type { BookedAddon, BookingItem, TimeSlot } from '@/features/bookinghistory/models/booking_item';
 
 /** "₹ 250" for 249.6: whole rupees, no decimals. */
 export function formatAmount(amount: number): string {

@@ -1,4 +1,4 @@
-import { TimeSlot } from '../models/booking_item';
+import { TimeSlot } from '@/features/bookinghistory/models/booking_item';
 import { _formatSlots, formatCardDate } from './booking_formats';
 import { courtsOf, groupSlots } from './slot_groups';
 

@@ -1,7 +1,7 @@
 // A booking's hours as the card lists them: one group per day and court, so a booking that
 // spans courts or days never reads as a single court on a single day.
 
-import type { TimeSlot } from '../models/booking_item';
+import type { TimeSlot } from '@/features/bookinghistory/models/booking_item';
 
 export interface SlotGroup {
   /** Local midnight of the group's day. */

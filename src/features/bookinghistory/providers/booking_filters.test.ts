@@ -1,4 +1,4 @@
-import { _fmt } from '../data/my_bookings_repository';
+import { _fmt } from '@/features/bookinghistory/data/my_bookings_repository';
 import { rangeInUse } from './booking_filters';
 
 const MARCH_7 = new Date(2025, 2, 7, 16, 54);

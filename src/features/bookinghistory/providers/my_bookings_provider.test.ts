@@ -1,8 +1,8 @@
-import { AppException } from '../../../core/network/exceptions';
-import { appStore } from '../../../core/providers/scope';
-import type { DateRange, MyBookingsRepository } from '../data/my_bookings_repository';
-import { BookingItem } from '../models/booking_item';
-import { PaginatedBookings } from '../models/paginated_bookings';
+import { AppException } from '@/core/network/exceptions';
+import { appStore } from '@/core/providers/scope';
+import type { DateRange, MyBookingsRepository } from '@/features/bookinghistory/data/my_bookings_repository';
+import { BookingItem } from '@/features/bookinghistory/models/booking_item';
+import { PaginatedBookings } from '@/features/bookinghistory/models/paginated_bookings';
 import { bookingDateRangeProvider, bookingRefreshProvider, bookingUpcomingProvider, initialBookingDateRange, initialPastDateRange } from './booking_filters';
 import { myBookingsProvider, myBookingsRepositoryProvider, type MyBookingsState } from './my_bookings_provider';
 

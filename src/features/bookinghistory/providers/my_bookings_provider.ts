@@ -5,14 +5,14 @@ import { atom, useAtomValue, useStore } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 import { useEffect } from 'react';
 
-import { onConnectionRestored } from '../../../core/network/connectivity';
-import { httpClientProvider } from '../../../core/network/http_client';
-import { appStore, type AppStore } from '../../../core/providers/scope';
-import { preferencesRepositoryProvider } from '../../../core/storage/preferences';
-import { followUpcoming } from '../../ticket/data/follow_upcoming';
-import { KeepingMyBookingsRepository } from '../data/keeping_repository';
-import { HttpMyBookingsRepository, type MyBookingsRepository } from '../data/my_bookings_repository';
-import type { BookingItem } from '../models/booking_item';
+import { onConnectionRestored } from '@/core/network/connectivity';
+import { httpClientProvider } from '@/core/network/http_client';
+import { appStore, type AppStore } from '@/core/providers/scope';
+import { preferencesRepositoryProvider } from '@/core/storage/preferences';
+import { followUpcoming } from '@/features/ticket/data/follow_upcoming';
+import { KeepingMyBookingsRepository } from '@/features/bookinghistory/data/keeping_repository';
+import { HttpMyBookingsRepository, type MyBookingsRepository } from '@/features/bookinghistory/data/my_bookings_repository';
+import type { BookingItem } from '@/features/bookinghistory/models/booking_item';
 import { bookingDateRangeProvider, bookingRefreshProvider, bookingUpcomingProvider, rangeInUse } from './booking_filters';
 
 export const myBookingsRepositoryProvider = atomWithLazy<MyBookingsRepository>(

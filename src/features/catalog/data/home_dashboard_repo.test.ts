@@ -1,9 +1,9 @@
-import { settings } from '../../../core/config/settings';
-import { setLogSink } from '../../../core/log/debug_log';
-import { AppException, errorText, SessionInvalidException } from '../../../core/network/exceptions';
-import { JsonTypeError } from '../../../core/network/json';
-import { fakeFetch, jsonResponse } from '../../../test/render';
-import { COURT_FALLBACK_IMAGE } from '../models/court';
+import { settings } from '@/core/config/settings';
+import { setLogSink } from '@/core/log/debug_log';
+import { AppException, errorText, SessionInvalidException } from '@/core/network/exceptions';
+import { JsonTypeError } from '@/core/network/json';
+import { fakeFetch, jsonResponse } from '@/test/render';
+import { COURT_FALLBACK_IMAGE } from '@/features/catalog/models/court';
 import { DashboardBenefit, HomeDashboard, HttpHomeDashboardRepository } from './home_dashboard_repo';
 
 const okData = { user: { id: 7, name: 'Asha' } };

@@ -2,10 +2,10 @@
 // in one call. This repository spots an expired session on its own instead of going through the
 // session-watching client.
 
-import { settings } from '../../../core/config/settings';
-import { debugLog } from '../../../core/log/debug_log';
-import { apiUrl, jsonHeaders, readText, type HttpClient } from '../../../core/network/api';
-import { AppException, SessionInvalidException } from '../../../core/network/exceptions';
+import { settings } from '@/core/config/settings';
+import { debugLog } from '@/core/log/debug_log';
+import { apiUrl, jsonHeaders, readText, type HttpClient } from '@/core/network/api';
+import { AppException, SessionInvalidException } from '@/core/network/exceptions';
 import {
   int,
   jsonKind,
@@ -18,8 +18,8 @@ import {
   str,
   tryDecodeObject,
   type JsonObject,
-} from '../../../core/network/json';
-import { Court } from '../models/court';
+} from '@/core/network/json';
+import { Court } from '@/features/catalog/models/court';
 
 export class DashboardUser {
   constructor(

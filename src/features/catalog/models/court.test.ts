@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../../../core/network/json';
+import { JsonTypeError } from '@/core/network/json';
 import { Court } from './court';
 
 describe('Court.fromJson', () => {

@@ -1,4 +1,4 @@
-import { num, optNumber, optObject, optString, optTextForm, type JsonObject } from '../../../core/network/json';
+import { num, optNumber, optObject, optString, optTextForm, type JsonObject } from '@/core/network/json';
 
 export const COURT_FALLBACK_IMAGE = 'assets/images/yoga.png';
 

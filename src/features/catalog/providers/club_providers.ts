@@ -5,15 +5,15 @@ import { queryOptions } from '@tanstack/react-query';
 import { atom } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 
-import { rootNavigatorKey } from '../../../app/router/router';
-import { plainHttpClient } from '../../../core/network/api';
-import { SessionInvalidException } from '../../../core/network/exceptions';
-import { forceLogoutProvider } from '../../../core/network/http_client';
-import { appQueryClient, appStore, microtask } from '../../../core/providers/scope';
-import { preferencesRepositoryProvider } from '../../../core/storage/preferences';
-import { HttpHomeDashboardRepository, type HomeDashboard, type HomeDashboardRepository } from '../data/home_dashboard_repo';
-import { createLocationPlatform } from '../data/location_platform';
-import { resolveLocality, type LocationPlatform } from '../data/location_service';
+import { rootNavigatorKey } from '@/core/navigation/router';
+import { plainHttpClient } from '@/core/network/api';
+import { SessionInvalidException } from '@/core/network/exceptions';
+import { forceLogoutProvider } from '@/core/network/http_client';
+import { appQueryClient, appStore, microtask } from '@/core/providers/scope';
+import { preferencesRepositoryProvider } from '@/core/storage/preferences';
+import { HttpHomeDashboardRepository, type HomeDashboard, type HomeDashboardRepository } from '@/features/catalog/data/home_dashboard_repo';
+import { createLocationPlatform } from '@/features/catalog/data/location_platform';
+import { resolveLocality, type LocationPlatform } from '@/features/catalog/data/location_service';
 
 export const homeDashboardRepositoryProvider = atomWithLazy<HomeDashboardRepository>(
   () => new HttpHomeDashboardRepository(plainHttpClient),

@@ -1,9 +1,9 @@
 // POST /bookings/bulk creates one booking for every picked slot (held until paid); PUT
 // /bookings/{id}/cancel lets an unpaid one go.
 
-import { debugLog } from '../../../core/log/debug_log';
-import { apiUrl, jsonHeaders, plainHttpClient, readText, type HttpClient } from '../../../core/network/api';
-import { asObject, decodeJson, type JsonObject } from '../../../core/network/json';
+import { debugLog } from '@/core/log/debug_log';
+import { apiUrl, jsonHeaders, plainHttpClient, readText, type HttpClient } from '@/core/network/api';
+import { asObject, decodeJson, type JsonObject } from '@/core/network/json';
 
 export interface AddonRequest {
   addon_id: number;

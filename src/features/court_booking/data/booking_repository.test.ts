@@ -1,7 +1,7 @@
-import { settings } from '../../../core/config/settings';
-import { errorText } from '../../../core/network/exceptions';
-import { setLogSink } from '../../../core/log/debug_log';
-import { fakeFetch, jsonResponse, memoryPrefs } from '../../../test/render';
+import { settings } from '@/core/config/settings';
+import { errorText } from '@/core/network/exceptions';
+import { setLogSink } from '@/core/log/debug_log';
+import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
 import { BookingApi } from './booking_api';
 import { BookingRepository, CancelReasons } from './booking_repository';
 

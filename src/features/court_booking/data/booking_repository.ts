@@ -1,9 +1,9 @@
 // Booking creation and cancellation for the booking summary, with the token read just before each
 // request.
 
-import { AppException } from '../../../core/network/exceptions';
-import type { JsonObject } from '../../../core/network/json';
-import type { PreferencesRepository } from '../../../core/storage/preferences';
+import { AppException } from '@/core/network/exceptions';
+import type { JsonObject } from '@/core/network/json';
+import type { PreferencesRepository } from '@/core/storage/preferences';
 import { bookingRequestBody, type AddonRequest, type BookingApi } from './booking_api';
 
 export const CancelReasons = {

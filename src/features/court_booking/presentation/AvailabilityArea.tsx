@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { BRAND_RED, TEXT_MUTED } from '../../../app/theme';
-import { errorText } from '../../../core/network/exceptions';
-import type { VenueAvailability } from '../../courts/models/venue_availability';
-import type { TimeSlotController } from '../models/time_slot_controller';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED, TEXT_MUTED } from '@/core/theme/theme';
+import { errorText } from '@/core/network/exceptions';
+import type { VenueAvailability } from '@/features/courts/models/venue_availability';
+import type { TimeSlotController } from '@/features/court_booking/models/time_slot_controller';
 import { TimeSlotCard, type OnSlotToggled } from './time_slot/TimeSlotCard';
 
 /**

@@ -8,8 +8,8 @@ import { Suspense } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts } from '../../../app/fonts';
-import type { BookingSummaryArgs } from '../models/booking_selection';
+import { fonts } from '@/core/theme/fonts';
+import type { BookingSummaryArgs } from '@/features/court_booking/models/booking_selection';
 import { BillCard } from './summary/BillCard';
 import { GstSection } from './summary/GstSection';
 import { InsufficientWalletDialog } from './summary/InsufficientWalletDialog';
@@ -18,7 +18,7 @@ import { SelectionsCard } from './summary/SelectionsCard';
 import { PaymentOptionsSheet, PromoSheet } from './summary/summary_sheets_lazy';
 import { SummaryBottomBar } from './summary/SummaryBottomBar';
 import { useBookingSummary } from './summary/use_booking_summary';
-import { KeyboardAwareScroll } from '../../../core/widgets/keyboard/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '@/core/widgets/keyboard/KeyboardAwareScroll';
 
 function TopBar({ onBack }: { onBack: () => void }) {
   const insets = useSafeAreaInsets();

@@ -4,10 +4,10 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts } from '../../../app/fonts';
-import { BRAND_RED } from '../../../app/theme';
-import { useTransientMessageClearance } from '../../../core/widgets/transient_message';
-import { WordGap } from '../../../core/widgets/word_gap';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
+import { useTransientMessageClearance } from '@/core/widgets/transient_message';
+import { WordGap } from '@/core/widgets/word_gap';
 import { Pulse } from './Pulse';
 import { summarySubtitle } from './selections';
 

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { router } from '../../../app/router/router';
-import { appStore } from '../../../core/providers/scope';
-import { transientMessageProvider } from '../../../core/widgets/transient_message';
-import { render } from '../../../test/render';
-import type { AddonsRepository } from '../../addons/data/addons_repository';
-import { AddOn } from '../../addons/models/addon';
-import { addonsRepositoryProvider } from '../../addons/providers/venue_addons_provider';
-import type { VenueAvailabilityRepository } from '../../courts/data/venue_availability_repository';
-import { VenueAvailability } from '../../courts/models/venue_availability';
-import { venueAvailabilityRepositoryProvider } from '../../courts/providers/venue_availability_provider';
-import { BookingSummaryArgs } from '../models/booking_selection';
+import { router } from '@/core/navigation/router';
+import { appStore } from '@/core/providers/scope';
+import { transientMessageProvider } from '@/core/widgets/transient_message';
+import { render } from '@/test/render';
+import type { AddonsRepository } from '@/features/addons/data/addons_repository';
+import { AddOn } from '@/features/addons/models/addon';
+import { addonsRepositoryProvider } from '@/features/addons/providers/venue_addons_provider';
+import type { VenueAvailabilityRepository } from '@/features/courts/data/venue_availability_repository';
+import { VenueAvailability } from '@/features/courts/models/venue_availability';
+import { venueAvailabilityRepositoryProvider } from '@/features/courts/providers/venue_availability_provider';
+import { BookingSummaryArgs } from '@/features/court_booking/models/booking_selection';
 import CourtSlotPage from './CourtSlotPage';
 
-jest.mock('../../../app/router/router', () => ({ router: { go: jest.fn(), push: jest.fn(), pop: jest.fn() } }));
+jest.mock('@/core/navigation/router', () => ({ router: { go: jest.fn(), push: jest.fn(), pop: jest.fn() } }));
 
 type Flags = { booked?: number[]; held?: number[] };
 

@@ -5,20 +5,20 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { router } from '../../../app/router/router';
-import { appQueryClient } from '../../../core/providers/scope';
-import { showTransientMessage } from '../../../core/widgets/transient_message';
-import { addonQuantityNotifier, addOnSummary, useAddonQuantities } from '../../addons/providers/addon_quantity_provider';
-import { venueAddonsProvider } from '../../addons/providers/venue_addons_provider';
-import { _QuickAddOnsSection } from '../../addons/presentation/QuickAddOnsSection';
-import { AvailabilityQuery } from '../../courts/models/availability_query';
+import { fonts } from '@/core/theme/fonts';
+import { router } from '@/core/navigation/router';
+import { appQueryClient } from '@/core/providers/scope';
+import { showTransientMessage } from '@/core/widgets/transient_message';
+import { addonQuantityNotifier, addOnSummary, useAddonQuantities } from '@/features/addons/providers/addon_quantity_provider';
+import { venueAddonsProvider } from '@/features/addons/providers/venue_addons_provider';
+import { _QuickAddOnsSection } from '@/features/addons/presentation/QuickAddOnsSection';
+import { AvailabilityQuery } from '@/features/courts/models/availability_query';
 import {
   invalidateVenueAvailability,
   venueAvailabilityProvider,
-} from '../../courts/providers/venue_availability_provider';
-import { BookingSummaryArgs, type BookingSelection } from '../models/booking_selection';
-import { TimeSlotController } from '../models/time_slot_controller';
+} from '@/features/courts/providers/venue_availability_provider';
+import { BookingSummaryArgs, type BookingSelection } from '@/features/court_booking/models/booking_selection';
+import { TimeSlotController } from '@/features/court_booking/models/time_slot_controller';
 import { AvailabilityArea } from './AvailabilityArea';
 import { _BottomSummaryBar } from './BottomSummaryBar';
 import { CourtSlotHeader } from './CourtSlotHeader';

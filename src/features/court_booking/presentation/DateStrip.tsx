@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { BRAND_RED, TEXT_MUTED } from '../../../app/theme';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED, TEXT_MUTED } from '@/core/theme/theme';
 import type { _DateItem } from './date_labels';
-import { selectedProps } from '../../../core/widgets/selected_state';
-import { WordGap } from '../../../core/widgets/word_gap';
+import { selectedProps } from '@/core/widgets/selected_state';
+import { WordGap } from '@/core/widgets/word_gap';
 
 function WeekButton({ icon, label, onPress }: { icon: 'chevron-left' | 'chevron-right'; label: string; onPress: () => void }) {
   return (

@@ -1,7 +1,7 @@
 import { ThemeProvider, type MD3Theme } from 'react-native-paper';
 
-import { appTheme, BRAND_RED } from '../../../app/theme';
-import { LazyDatePickerModal } from '../../../core/widgets/date_picker/LazyDatePickerModal';
+import { appTheme, BRAND_RED } from '@/core/theme/theme';
+import { LazyDatePickerModal } from '@/core/widgets/date_picker/LazyDatePickerModal';
 import { addDays, midnight } from './date_labels';
 
 // The picker paints its sheet with the elevation tones, which the app theme leaves at Material's

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { BRAND_RED, TEXT_MUTED } from '../../../app/theme';
-import type { BookingSelection } from '../models/booking_selection';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED, TEXT_MUTED } from '@/core/theme/theme';
+import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import { Pulse } from './Pulse';
 import { groupSelections } from './selections';
 

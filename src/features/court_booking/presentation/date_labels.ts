@@ -1,6 +1,6 @@
 // The date strip's labels and arithmetic; every date here is a local midnight.
 
-import { dateParam } from '../../courts/models/availability_query';
+import { dateParam } from '@/features/courts/models/availability_query';
 
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const MONTHS = [

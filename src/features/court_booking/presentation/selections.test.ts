@@ -1,4 +1,4 @@
-import { BookingSelection } from '../models/booking_selection';
+import { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import { applySlotTap, groupSelections, removeSelection, slotTotal, summarySubtitle, type SlotTap } from './selections';
 
 const tap = (f: Partial<SlotTap>): SlotTap => ({

@@ -1,7 +1,7 @@
 // The pick list: the single record of what the member is about to book.
 
-import type { VenueAvailability } from '../../courts/models/venue_availability';
-import { BookingSelection } from '../models/booking_selection';
+import type { VenueAvailability } from '@/features/courts/models/venue_availability';
+import { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import { isTappable } from './time_slot/grid_model';
 
 export interface SlotTap {

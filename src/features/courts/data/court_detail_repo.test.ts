@@ -1,7 +1,7 @@
-import { settings } from '../../../core/config/settings';
-import { AppException, errorText } from '../../../core/network/exceptions';
-import { JsonTypeError } from '../../../core/network/json';
-import { fakeFetch, jsonResponse } from '../../../test/render';
+import { settings } from '@/core/config/settings';
+import { AppException, errorText } from '@/core/network/exceptions';
+import { JsonTypeError } from '@/core/network/json';
+import { fakeFetch, jsonResponse } from '@/test/render';
 import { CourtDetail, decodeAmenities, formatTime, HttpCourtDetailRepository, TimeFormatException } from './court_detail_repo';
 
 describe('formatTime', () => {

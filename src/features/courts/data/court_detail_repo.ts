@@ -1,9 +1,9 @@
 // One court's record as its detail screen shows it: venue address, opening hours, amenities and the
 // venue id that booking needs. Public: no session token is sent.
 
-import { debugLog } from '../../../core/log/debug_log';
-import { apiUrl, jsonHeaders, readText, type HttpClient } from '../../../core/network/api';
-import { AppException } from '../../../core/network/exceptions';
+import { debugLog } from '@/core/log/debug_log';
+import { apiUrl, jsonHeaders, readText, type HttpClient } from '@/core/network/api';
+import { AppException } from '@/core/network/exceptions';
 import {
   asObject,
   decodeJson,
@@ -18,7 +18,7 @@ import {
   textForm,
   tryDecodeJson,
   type JsonObject,
-} from '../../../core/network/json';
+} from '@/core/network/json';
 
 const MISSING_TIME = '--';
 

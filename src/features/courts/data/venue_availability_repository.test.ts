@@ -1,7 +1,7 @@
-import { settings } from '../../../core/config/settings';
-import { errorText } from '../../../core/network/exceptions';
-import { setLogSink } from '../../../core/log/debug_log';
-import { fakeFetch, jsonResponse, memoryPrefs } from '../../../test/render';
+import { settings } from '@/core/config/settings';
+import { errorText } from '@/core/network/exceptions';
+import { setLogSink } from '@/core/log/debug_log';
+import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
 import { HttpVenueAvailabilityRepository } from './venue_availability_repository';
 
 const ok = { code: 'SUCCESS', message: 'ok', data: { venue_id: 4, venue_name: null, date: '2026-03-05', courts: [] } };

@@ -1,10 +1,10 @@
-import { apiUrl, jsonHeaders, readText, type HttpClient } from '../../../core/network/api';
-import { AppException } from '../../../core/network/exceptions';
-import { asObject, decodeJson, optString, requiredObject } from '../../../core/network/json';
-import { debugLog } from '../../../core/log/debug_log';
-import type { PreferencesRepository } from '../../../core/storage/preferences';
-import { dateParam } from '../models/availability_query';
-import { VenueAvailability } from '../models/venue_availability';
+import { apiUrl, jsonHeaders, readText, type HttpClient } from '@/core/network/api';
+import { AppException } from '@/core/network/exceptions';
+import { asObject, decodeJson, optString, requiredObject } from '@/core/network/json';
+import { debugLog } from '@/core/log/debug_log';
+import type { PreferencesRepository } from '@/core/storage/preferences';
+import { dateParam } from '@/features/courts/models/availability_query';
+import { VenueAvailability } from '@/features/courts/models/venue_availability';
 
 export interface VenueAvailabilityRepository {
   /** An aborted signal abandons the request (a newer poll replaced it). */

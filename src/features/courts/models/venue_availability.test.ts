@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../../../core/network/json';
+import { JsonTypeError } from '@/core/network/json';
 import { AvailabilityQuery } from './availability_query';
 import { shareAvailability, SlotAvailability, SlotStatus, slotStatus, VenueAvailability } from './venue_availability';
 

@@ -7,7 +7,7 @@ import {
   optList,
   optString,
   type JsonObject,
-} from '../../../core/network/json';
+} from '@/core/network/json';
 import { decimalFromText, requiredDateTime, requiredInt } from './wire_values';
 
 /** Display status of a grid cell; the grid picks the cell's look by this position. */

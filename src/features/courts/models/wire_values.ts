@@ -1,6 +1,6 @@
 // Readers for the loosely typed values of the availability and add-on replies.
 
-import { JsonTypeError, optInt, optString, type JsonObject } from '../../../core/network/json';
+import { JsonTypeError, optInt, optString, type JsonObject } from '@/core/network/json';
 
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 

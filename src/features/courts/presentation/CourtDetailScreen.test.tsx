@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { router } from '../../../app/router/router';
-import { settings } from '../../../core/config/settings';
-import { AppException } from '../../../core/network/exceptions';
-import { appStore } from '../../../core/providers/scope';
-import { setLinkOpenerForTests, type LinkOpener } from '../../../core/utils/links';
-import { render } from '../../../test/render';
-import { Court } from '../../catalog/models/court';
-import { CourtDetail, type CourtDetailRepository } from '../data/court_detail_repo';
-import { carouselIndexProvider, courtDetailRepositoryProvider } from '../providers/court_providers';
+import { router } from '@/core/navigation/router';
+import { settings } from '@/core/config/settings';
+import { AppException } from '@/core/network/exceptions';
+import { appStore } from '@/core/providers/scope';
+import { setLinkOpenerForTests, type LinkOpener } from '@/core/utils/links';
+import { render } from '@/test/render';
+import { Court } from '@/features/catalog/models/court';
+import { CourtDetail, type CourtDetailRepository } from '@/features/courts/data/court_detail_repo';
+import { carouselIndexProvider, courtDetailRepositoryProvider } from '@/features/courts/providers/court_providers';
 import CourtDetailScreen from './CourtDetailScreen';
 
-jest.mock('../../../app/router/router', () => ({
+jest.mock('@/core/navigation/router', () => ({
   router: { go: jest.fn(), push: jest.fn(async () => undefined), pop: jest.fn() },
 }));
 

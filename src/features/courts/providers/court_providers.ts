@@ -4,9 +4,9 @@ import { queryOptions } from '@tanstack/react-query';
 import { atom } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 
-import { plainHttpClient } from '../../../core/network/api';
-import { appStore } from '../../../core/providers/scope';
-import { HttpCourtDetailRepository, type CourtDetailRepository } from '../data/court_detail_repo';
+import { plainHttpClient } from '@/core/network/api';
+import { appStore } from '@/core/providers/scope';
+import { HttpCourtDetailRepository, type CourtDetailRepository } from '@/features/courts/data/court_detail_repo';
 
 export const courtDetailRepositoryProvider = atomWithLazy<CourtDetailRepository>(
   () => new HttpCourtDetailRepository(plainHttpClient),

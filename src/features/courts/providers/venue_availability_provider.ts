@@ -4,15 +4,15 @@
 import { queryOptions } from '@tanstack/react-query';
 import { atomWithLazy } from 'jotai/utils';
 
-import { plainHttpClient } from '../../../core/network/api';
-import { appQueryClient, appStore } from '../../../core/providers/scope';
-import { preferencesRepositoryProvider } from '../../../core/storage/preferences';
+import { plainHttpClient } from '@/core/network/api';
+import { appQueryClient, appStore } from '@/core/providers/scope';
+import { preferencesRepositoryProvider } from '@/core/storage/preferences';
 import {
   HttpVenueAvailabilityRepository,
   type VenueAvailabilityRepository,
-} from '../data/venue_availability_repository';
-import type { AvailabilityQuery } from '../models/availability_query';
-import { shareAvailability, type VenueAvailability } from '../models/venue_availability';
+} from '@/features/courts/data/venue_availability_repository';
+import type { AvailabilityQuery } from '@/features/courts/models/availability_query';
+import { shareAvailability, type VenueAvailability } from '@/features/courts/models/venue_availability';
 
 export const venueAvailabilityRepositoryProvider = atomWithLazy<VenueAvailabilityRepository>(
   () => new HttpVenueAvailabilityRepository(plainHttpClient, appStore().get(preferencesRepositoryProvider)),

@@ -1,6 +1,6 @@
-import { createDownloadClient } from '../../../core/network/download_client_provider';
-import { errorText } from '../../../core/network/exceptions';
-import { fakeFetch, jsonResponse } from '../../../test/render';
+import { createDownloadClient } from '@/core/network/download_client_provider';
+import { errorText } from '@/core/network/exceptions';
+import { fakeFetch, jsonResponse } from '@/test/render';
 import { invoiceFileName, looksLikePdf, type InvoiceFiles, type SavedFile } from './invoice_files';
 import { HttpInvoiceRepository } from './invoice_repository';
 

@@ -1,10 +1,10 @@
 // A booking's invoice: fetched as bytes through the download client, checked to be a PDF, saved
 // and handed to the platform's viewer.
 
-import { debugLog } from '../../../core/log/debug_log';
-import { apiUrl, authHeader } from '../../../core/network/api';
-import type { DownloadClient } from '../../../core/network/download_client_provider';
-import { AppException } from '../../../core/network/exceptions';
+import { debugLog } from '@/core/log/debug_log';
+import { apiUrl, authHeader } from '@/core/network/api';
+import type { DownloadClient } from '@/core/network/download_client_provider';
+import { AppException } from '@/core/network/exceptions';
 import { invoiceFileName, looksLikePdf, type InvoiceFiles } from './invoice_files';
 
 export interface InvoiceRepository {

@@ -1,4 +1,4 @@
-import { MemoryStore } from '../../../core/storage/key_value_store';
+import { MemoryStore } from '@/core/storage/key_value_store';
 import { DOWNLOAD_GRANT_KEY, SafInvoiceFiles, type FolderApi } from './platform_invoice_files.native';
 
 const TREE = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';

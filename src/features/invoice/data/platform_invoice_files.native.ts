@@ -4,11 +4,11 @@
 
 import { Directory } from 'expo-file-system';
 
-import { debugLog } from '../../../core/log/debug_log';
-import { AppException } from '../../../core/network/exceptions';
-import type { KeyValueStore } from '../../../core/storage/key_value_store';
-import { createPlainStore } from '../../../core/storage/plain_store';
-import { openFileWithDefaultViewer } from '../../../core/utils/file_opener_platform';
+import { debugLog } from '@/core/log/debug_log';
+import { AppException } from '@/core/network/exceptions';
+import type { KeyValueStore } from '@/core/storage/key_value_store';
+import { createPlainStore } from '@/core/storage/plain_store';
+import { openFileWithDefaultViewer } from '@/core/utils/file_opener_platform';
 import { PDF_MIME, type InvoiceFiles, type SavedFile } from './invoice_files';
 
 export const DOWNLOAD_GRANT_KEY = 'invoice_download_directory';

@@ -1,7 +1,7 @@
 // The web: the browser saves the file under its name in the member's downloads, and a new tab
 // shows it.
 
-import { openFileWithDefaultViewer } from '../../../core/utils/file_opener_platform';
+import { openFileWithDefaultViewer } from '@/core/utils/file_opener_platform';
 import { PDF_MIME, type InvoiceFiles, type SavedFile } from './invoice_files';
 
 // Long enough for the new tab to read the file; the address is dropped after.

@@ -5,11 +5,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { BRAND_RED } from '../../../app/theme';
-import { errorText } from '../../../core/network/exceptions';
-import { showTransientMessage } from '../../../core/widgets/transient_message';
-import { useInvoiceDownload } from '../providers/invoice_download_provider';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
+import { errorText } from '@/core/network/exceptions';
+import { showTransientMessage } from '@/core/widgets/transient_message';
+import { useInvoiceDownload } from '@/features/invoice/providers/invoice_download_provider';
 
 export const INVOICE_SUCCESS = 'Invoice downloaded successfully!';
 export const INVOICE_FAILURE = 'Failed to download invoice: ';

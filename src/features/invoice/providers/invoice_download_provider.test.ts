@@ -1,7 +1,7 @@
-import { AppException } from '../../../core/network/exceptions';
-import { appStore } from '../../../core/providers/scope';
-import { useMemoryPrefs } from '../../../test/render';
-import type { InvoiceRepository } from '../data/invoice_repository';
+import { AppException } from '@/core/network/exceptions';
+import { appStore } from '@/core/providers/scope';
+import { useMemoryPrefs } from '@/test/render';
+import type { InvoiceRepository } from '@/features/invoice/data/invoice_repository';
 import { invoiceDownloadProvider, invoiceRepositoryProvider } from './invoice_download_provider';
 
 function pendingRepository() {

@@ -4,12 +4,12 @@
 import { atom, useAtomValue, useStore, type PrimitiveAtom } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 
-import { downloadClientProvider } from '../../../core/network/download_client_provider';
-import { AppException } from '../../../core/network/exceptions';
-import { appStore, type AppStore } from '../../../core/providers/scope';
-import { preferencesRepositoryProvider } from '../../../core/storage/preferences';
-import { HttpInvoiceRepository, type InvoiceRepository } from '../data/invoice_repository';
-import { createInvoiceFiles } from '../data/platform_invoice_files';
+import { downloadClientProvider } from '@/core/network/download_client_provider';
+import { AppException } from '@/core/network/exceptions';
+import { appStore, type AppStore } from '@/core/providers/scope';
+import { preferencesRepositoryProvider } from '@/core/storage/preferences';
+import { HttpInvoiceRepository, type InvoiceRepository } from '@/features/invoice/data/invoice_repository';
+import { createInvoiceFiles } from '@/features/invoice/data/platform_invoice_files';
 
 export const invoiceRepositoryProvider = atomWithLazy<InvoiceRepository>(
   () => new HttpInvoiceRepository(appStore().get(downloadClientProvider), createInvoiceFiles()),

@@ -1,8 +1,8 @@
 // POST /payments: pays a booking from the wallet, or starts an online payment.
 
-import { apiUrl, jsonHeaders, plainHttpClient, readText, type HttpClient } from '../../../core/network/api';
-import { asObject, decodeJson, tryDecodeJson, type JsonObject } from '../../../core/network/json';
-import { debugLog } from '../../../core/log/debug_log';
+import { apiUrl, jsonHeaders, plainHttpClient, readText, type HttpClient } from '@/core/network/api';
+import { asObject, decodeJson, tryDecodeJson, type JsonObject } from '@/core/network/json';
+import { debugLog } from '@/core/log/debug_log';
 
 export type PaymentMethod = 'wallet_only' | 'online';
 

@@ -1,5 +1,5 @@
-import { forgetSecrets, scrub } from '../../../core/log/debug_log';
-import { nodeSeal, testKeys } from '../testing/node_seal';
+import { forgetSecrets, scrub } from '@/core/log/debug_log';
+import { nodeSeal, testKeys } from '@/features/payment/testing/node_seal';
 import { PaymentDecryptionException, PaymentDecryptionService } from './payment_decryption_service';
 
 const service = new PaymentDecryptionService(testKeys);

@@ -1,9 +1,9 @@
 // Knows which session fields each gateway gets encrypted, and decrypts exactly those.
 
-import { EncryptionKeyManager } from '../../../core/security/encryption_key_manager';
-import { EncryptionException, EncryptionService } from '../../../core/security/encryption_security';
-import { registerSecret } from '../../../core/log/debug_log';
-import type { JsonObject } from '../../../core/network/json';
+import { EncryptionKeyManager } from '@/core/security/encryption_key_manager';
+import { EncryptionException, EncryptionService } from '@/core/security/encryption_security';
+import { registerSecret } from '@/core/log/debug_log';
+import type { JsonObject } from '@/core/network/json';
 
 export class PaymentDecryptionException extends Error {
   constructor(message: string) {

@@ -1,5 +1,5 @@
-import { fakeFetch, jsonResponse, memoryPrefs } from '../../../test/render';
-import { nodeSeal, testKeys } from '../testing/node_seal';
+import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
+import { nodeSeal, testKeys } from '@/features/payment/testing/node_seal';
 import { PaymentApi } from './payment_api';
 import { PaymentDecryptionService } from './payment_decryption_service';
 import { DECRYPTION_ERROR_REPLY, PaymentRepository } from './payment_repository';

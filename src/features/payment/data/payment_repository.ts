@@ -1,10 +1,10 @@
 // Paying a created booking: from the wallet (settled in the one request) or online (the reply's
 // gateway session data comes back decrypted).
 
-import { debugLog } from '../../../core/log/debug_log';
-import { AppException, errorText } from '../../../core/network/exceptions';
-import { isJsonObject, type JsonObject } from '../../../core/network/json';
-import type { PreferencesRepository } from '../../../core/storage/preferences';
+import { debugLog } from '@/core/log/debug_log';
+import { AppException, errorText } from '@/core/network/exceptions';
+import { isJsonObject, type JsonObject } from '@/core/network/json';
+import type { PreferencesRepository } from '@/core/storage/preferences';
 import { PaymentApi } from './payment_api';
 import { PaymentDecryptionService } from './payment_decryption_service';
 

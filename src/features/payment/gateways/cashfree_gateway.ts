@@ -1,11 +1,11 @@
 // Cashfree: a web-checkout payment of the server's session; "cancel" in an error's message is
 // the member closing the checkout.
 
-import { debugLog } from '../../../core/log/debug_log';
-import { errorText } from '../../../core/network/exceptions';
-import type { JsonObject } from '../../../core/network/json';
-import { cashfreePaymentService } from '../sdk/cashfree';
-import { CashfreeSdkException, type CashfreePaymentService } from '../sdk/cashfree/types';
+import { debugLog } from '@/core/log/debug_log';
+import { errorText } from '@/core/network/exceptions';
+import type { JsonObject } from '@/core/network/json';
+import { cashfreePaymentService } from '@/features/payment/sdk/cashfree';
+import { CashfreeSdkException, type CashfreePaymentService } from '@/features/payment/sdk/cashfree/types';
 import type { OnCancel, OnFailure, OnSuccess, PaymentGateway } from './payment_gateway';
 import { sessionText } from './session_fields';
 

@@ -1,11 +1,11 @@
 // Easebuzz: the SDK's pay call with the access key; its result, in whatever form it comes,
 // read for success, cancel or failure.
 
-import { debugLog } from '../../../core/log/debug_log';
-import { errorText } from '../../../core/network/exceptions';
-import { isJsonObject, textForm, tryDecodeJson, type JsonObject } from '../../../core/network/json';
-import { easebuzzSdk } from '../sdk/easebuzz';
-import type { EasebuzzSdk } from '../sdk/easebuzz/types';
+import { debugLog } from '@/core/log/debug_log';
+import { errorText } from '@/core/network/exceptions';
+import { isJsonObject, textForm, tryDecodeJson, type JsonObject } from '@/core/network/json';
+import { easebuzzSdk } from '@/features/payment/sdk/easebuzz';
+import type { EasebuzzSdk } from '@/features/payment/sdk/easebuzz/types';
 import type { OnCancel, OnFailure, OnSuccess, PaymentGateway, PaymentPageContext } from './payment_gateway';
 import { sessionText } from './session_fields';
 

@@ -1,14 +1,14 @@
 // Each adapter's reading of the session and mapping of its service's events, over fake SDKs.
 
-import { FakeCashfreeService } from '../sdk/cashfree/fake';
-import { CashfreeSdkException } from '../sdk/cashfree/types';
-import { FakeEasebuzzSdk } from '../sdk/easebuzz/fake';
-import { FakeRazorpayCheckout } from '../sdk/razorpay/fake';
+import { FakeCashfreeService } from '@/features/payment/sdk/cashfree/fake';
+import { CashfreeSdkException } from '@/features/payment/sdk/cashfree/types';
+import { FakeEasebuzzSdk } from '@/features/payment/sdk/easebuzz/fake';
+import { FakeRazorpayCheckout } from '@/features/payment/sdk/razorpay/fake';
 import { CashfreeGateway } from './cashfree_gateway';
 import { EasebuzzGateway } from './easebuzz_gateway';
 import { RazorpayGateway, toPaise } from './razorpay_gateway';
 import { UnlimitGateway } from './unlimit_gateway';
-import type { HostedPageLauncher } from '../presentation/hosted_page_launcher';
+import type { HostedPageLauncher } from '@/features/payment/presentation/hosted_page_launcher';
 import { callbacks } from './gateway_callbacks.fixture';
 
 

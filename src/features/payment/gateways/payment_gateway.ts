@@ -1,6 +1,6 @@
 // What every payment service adapter offers the payment flow.
 
-import type { JsonObject } from '../../../core/network/json';
+import type { JsonObject } from '@/core/network/json';
 
 /** The page that started the payment (the booking summary). */
 export interface PaymentPageContext {

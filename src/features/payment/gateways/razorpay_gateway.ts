@@ -1,16 +1,16 @@
 // Razorpay: its checkout opened with the order the server created; its three events mapped to
 // the payment flow's callbacks.
 
-import { debugLog } from '../../../core/log/debug_log';
-import { errorText } from '../../../core/network/exceptions';
-import type { JsonObject } from '../../../core/network/json';
-import { createRazorpayCheckout } from '../sdk/razorpay';
+import { debugLog } from '@/core/log/debug_log';
+import { errorText } from '@/core/network/exceptions';
+import type { JsonObject } from '@/core/network/json';
+import { createRazorpayCheckout } from '@/features/payment/sdk/razorpay';
 import {
   RAZORPAY_PAYMENT_CANCELLED,
   type RazorpayCheckout,
   type RazorpayCheckoutFactory,
   type RazorpayOptions,
-} from '../sdk/razorpay/types';
+} from '@/features/payment/sdk/razorpay/types';
 import type { OnCancel, OnFailure, OnSuccess, PaymentGateway } from './payment_gateway';
 import { sessionText } from './session_fields';
 

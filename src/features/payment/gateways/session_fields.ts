@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/network/json';
+import type { JsonObject } from '@/core/network/json';
 
 /** A session value as text: absent, null or empty is missing; numbers count by their text. */
 export function sessionText(session: JsonObject, key: string): string | undefined {

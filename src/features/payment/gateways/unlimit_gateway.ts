@@ -1,10 +1,10 @@
 // Unlimit: its hosted payment page in a full-screen page over the booking summary. Closing that
 // page in any way ends the checkout with a cancel, which follows the success when it was paid.
 
-import type { JsonObject } from '../../../core/network/json';
-import { safeWebAddress } from '../../../core/security/address_guard';
-import { INVALID_PAYMENT_ADDRESS } from '../presentation/hosted_page_address';
-import { hostedPageLauncher, type HostedPageLauncher } from '../presentation/hosted_page_launcher';
+import type { JsonObject } from '@/core/network/json';
+import { safeWebAddress } from '@/core/security/address_guard';
+import { INVALID_PAYMENT_ADDRESS } from '@/features/payment/presentation/hosted_page_address';
+import { hostedPageLauncher, type HostedPageLauncher } from '@/features/payment/presentation/hosted_page_launcher';
 import type { OnCancel, OnFailure, OnSuccess, PaymentGateway, PaymentPageContext } from './payment_gateway';
 import { sessionText } from './session_fields';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { render } from '../../../test/render';
+import { render } from '@/test/render';
 import PaymentEmbedPage from './PaymentEmbedPage';
 
 type ViewProps = {

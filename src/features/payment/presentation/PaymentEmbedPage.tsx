@@ -4,9 +4,9 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { router } from '../../../app/router/router';
-import { BRAND_RED } from '../../../app/theme';
-import { safeWebAddress } from '../../../core/security/address_guard';
+import { router } from '@/core/navigation/router';
+import { BRAND_RED } from '@/core/theme/theme';
+import { safeWebAddress } from '@/core/security/address_guard';
 import { EmbedAppBar, _FallbackView } from './embed_parts';
 import { HOSTED_PAGE_USER_AGENT, useHostedPage, type HostedPageArgs } from './hosted_page';
 import { HOSTED_PAGE_ORIGIN_WHITELIST, hostedPageNavigation } from './hosted_page_address';

@@ -4,9 +4,9 @@
 import { useCallback, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { router } from '../../../app/router/router';
-import { BRAND_RED } from '../../../app/theme';
-import { safeWebAddress } from '../../../core/security/address_guard';
+import { router } from '@/core/navigation/router';
+import { BRAND_RED } from '@/core/theme/theme';
+import { safeWebAddress } from '@/core/security/address_guard';
 import { EmbedAppBar, _FallbackView } from './embed_parts';
 import { useHostedPage, type HostedPageArgs } from './hosted_page';
 

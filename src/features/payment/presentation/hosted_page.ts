@@ -2,8 +2,8 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { debugLog } from '../../../core/log/debug_log';
-import { safeWebAddress } from '../../../core/security/address_guard';
+import { debugLog } from '@/core/log/debug_log';
+import { safeWebAddress } from '@/core/security/address_guard';
 import { isReturnAddress } from './return_address';
 
 export { isReturnAddress };

@@ -1,7 +1,7 @@
 // Which addresses the hosted payment page may show. The page comes from the payment service's
 // reply, so its first address and every later one are checked before the web view loads them.
 
-import { safeWebAddress } from '../../../core/security/address_guard';
+import { safeWebAddress } from '@/core/security/address_guard';
 
 /** The message of a payment whose page address is not one the app will open. */
 export const INVALID_PAYMENT_ADDRESS = 'Invalid payment address';

@@ -1,6 +1,6 @@
 // Shows the hosted payment page as a page of its own over the booking summary.
 
-import { router } from '../../../app/router/router';
+import { router } from '@/core/navigation/router';
 import type { HostedPageArgs } from './hosted_page';
 
 /** A service that names its return addresses, and what reaching the failure one does. */

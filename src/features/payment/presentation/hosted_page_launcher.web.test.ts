@@ -1,9 +1,9 @@
-import { router } from '../../../app/router/router';
-import { MemoryStore } from '../../../core/storage/key_value_store';
-import { rememberUnpaid, unpaidBookingIds, useUnpaidStoreForTests } from '../../../core/storage/unpaid_bookings';
+import { router } from '@/core/navigation/router';
+import { MemoryStore } from '@/core/storage/key_value_store';
+import { rememberUnpaid, unpaidBookingIds, useUnpaidStoreForTests } from '@/core/storage/unpaid_bookings';
 import { hostedPageLauncher } from './hosted_page_launcher.web';
 
-jest.mock('../../../app/router/router', () => ({ router: { push: jest.fn(async () => undefined), pop: jest.fn() } }));
+jest.mock('@/core/navigation/router', () => ({ router: { push: jest.fn(async () => undefined), pop: jest.fn() } }));
 
 const push = router.push as jest.Mock;
 

@@ -2,10 +2,10 @@
 // own; a page of another origin cannot be watched in a frame, so the browser goes there and the
 // service is given a return address in the app.
 
-import { router } from '../../../app/router/router';
-import { routePaths } from '../../../app/router/route_names';
-import { safeWebAddress } from '../../../core/security/address_guard';
-import { forgetUnpaid } from '../../../core/storage/unpaid_bookings';
+import { router } from '@/core/navigation/router';
+import { routePaths } from '@/core/navigation/route_names';
+import { safeWebAddress } from '@/core/security/address_guard';
+import { forgetUnpaid } from '@/core/storage/unpaid_bookings';
 import type { HostedPageArgs } from './hosted_page';
 import type { HostedPageLauncher } from './hosted_page_launcher';
 

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appStore } from '../../../core/providers/scope';
-import { render } from '../../../test/render';
-import { PaymentStatus } from '../models/payment_state';
-import { FakeGateways } from '../testing/fake_gateway';
+import { appStore } from '@/core/providers/scope';
+import { render } from '@/test/render';
+import { PaymentStatus } from '@/features/payment/models/payment_state';
+import { FakeGateways } from '@/features/payment/testing/fake_gateway';
 import {
   paymentGatewaysProvider,
   paymentRepositoryProvider,
@@ -12,7 +12,7 @@ import {
   usePaymentState,
   usePaymentStateListener,
 } from './payment_providers';
-import type { PaymentRepository } from '../data/payment_repository';
+import type { PaymentRepository } from '@/features/payment/data/payment_repository';
 
 function Summary({ onChange }: { onChange?: (s: string) => void }) {
   const state = usePaymentState();

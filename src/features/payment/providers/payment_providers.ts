@@ -13,13 +13,13 @@
 import { atomWithLazy } from 'jotai/utils';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { appStore } from '../../../core/providers/scope';
-import { preferencesRepositoryProvider } from '../../../core/storage/preferences';
-import { PaymentApi } from '../data/payment_api';
-import { PaymentRepository } from '../data/payment_repository';
-import { defaultGatewayFactories } from '../gateways/default_gateways';
-import type { PaymentGatewayFactories, PaymentPageContext } from '../gateways/payment_gateway';
-import type { PaymentState } from '../models/payment_state';
+import { appStore } from '@/core/providers/scope';
+import { preferencesRepositoryProvider } from '@/core/storage/preferences';
+import { PaymentApi } from '@/features/payment/data/payment_api';
+import { PaymentRepository } from '@/features/payment/data/payment_repository';
+import { defaultGatewayFactories } from '@/features/payment/gateways/default_gateways';
+import type { PaymentGatewayFactories, PaymentPageContext } from '@/features/payment/gateways/payment_gateway';
+import type { PaymentState } from '@/features/payment/models/payment_state';
 import { PaymentStateNotifier } from './payment_state_notifier';
 
 export const paymentRepositoryProvider = atomWithLazy<PaymentRepository>(

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../core/network/json';
-import { FakeGateways } from '../testing/fake_gateway';
-import { PaymentState, PaymentStatus } from '../models/payment_state';
+import type { JsonObject } from '@/core/network/json';
+import { FakeGateways } from '@/features/payment/testing/fake_gateway';
+import { PaymentState, PaymentStatus } from '@/features/payment/models/payment_state';
 import { PaymentStateNotifier } from './payment_state_notifier';
 
 const context = { mounted: true };

@@ -1,12 +1,12 @@
 // The payment of the booking summary: the request, the gateway it names, and the gateway's
 // callbacks turned into state.
 
-import { errorText } from '../../../core/network/exceptions';
-import { isJsonObject, type JsonObject } from '../../../core/network/json';
-import { StateController } from '../../../core/providers/state_controller';
-import type { PaymentRepository } from '../data/payment_repository';
-import type { PaymentGateway, PaymentGatewayFactories, PaymentPageContext } from '../gateways/payment_gateway';
-import { PaymentState, PaymentStatus } from '../models/payment_state';
+import { errorText } from '@/core/network/exceptions';
+import { isJsonObject, type JsonObject } from '@/core/network/json';
+import { StateController } from '@/core/providers/state_controller';
+import type { PaymentRepository } from '@/features/payment/data/payment_repository';
+import type { PaymentGateway, PaymentGatewayFactories, PaymentPageContext } from '@/features/payment/gateways/payment_gateway';
+import { PaymentState, PaymentStatus } from '@/features/payment/models/payment_state';
 
 type Repository = Pick<PaymentRepository, 'payOnline'>;
 

@@ -3,14 +3,14 @@
 
 import { razorpayStandIn } from '../../../../jest/stand-ins/razorpay';
 import { CFErrorResponse, cashfreeStandIn } from '../../../../jest/stand-ins/cashfree';
-import { CashfreeGateway } from '../gateways/cashfree_gateway';
-import { EasebuzzGateway } from '../gateways/easebuzz_gateway';
-import { RazorpayGateway } from '../gateways/razorpay_gateway';
-import type { HostedPageLauncher, HostedPageWatch } from '../presentation/hosted_page_launcher';
+import { CashfreeGateway } from '@/features/payment/gateways/cashfree_gateway';
+import { EasebuzzGateway } from '@/features/payment/gateways/easebuzz_gateway';
+import { RazorpayGateway } from '@/features/payment/gateways/razorpay_gateway';
+import type { HostedPageLauncher, HostedPageWatch } from '@/features/payment/presentation/hosted_page_launcher';
 import { cashfreePaymentService } from './cashfree';
 import { createHostedEasebuzz } from './easebuzz/index.native';
 import { createRazorpayCheckout } from './razorpay';
-import { callbacks } from '../gateways/gateway_callbacks.fixture';
+import { callbacks } from '@/features/payment/gateways/gateway_callbacks.fixture';
 
 
 const flush = () => new Promise((r) => setImmediate(r));

@@ -1,5 +1,5 @@
 import { checkedScriptUrl, configuredScriptUrl, loadCheckoutScript } from './script_loader';
-import { redirectAddress } from '../presentation/hosted_page_launcher.web';
+import { redirectAddress } from '@/features/payment/presentation/hosted_page_launcher.web';
 
 describe('checkedScriptUrl', () => {
   it.each([

@@ -2,7 +2,7 @@
 // configured for that service, and only over https (plain http is accepted for this page's own
 // origin and for loopback hosts, where the development stand-ins live).
 
-import { settings } from '../../../core/config/settings';
+import { settings } from '@/core/config/settings';
 
 export type CheckoutService = 'razorpay' | 'cashfree' | 'easebuzz';
 

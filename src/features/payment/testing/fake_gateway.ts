@@ -1,6 +1,6 @@
 // A gateway whose checkout the test drives: it keeps the callbacks of the last launch.
 
-import type { JsonObject } from '../../../core/network/json';
+import type { JsonObject } from '@/core/network/json';
 import type {
   OnCancel,
   OnFailure,
@@ -8,7 +8,7 @@ import type {
   PaymentGateway,
   PaymentGatewayFactories,
   PaymentPageContext,
-} from '../gateways/payment_gateway';
+} from '@/features/payment/gateways/payment_gateway';
 
 export interface Launch {
   gateway: string;

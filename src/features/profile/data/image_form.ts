@@ -2,7 +2,7 @@
 // the picture really is, with no plain fields. Each platform attaches the file its own way so the
 // content is streamed from the file rather than read into memory here.
 
-import { fileNameOf, type LocalImageFile } from '../domain/local_image_file';
+import { fileNameOf, type LocalImageFile } from '@/features/profile/domain/local_image_file';
 
 export const IMAGE_FIELD = 'image';
 export const IMAGE_CONTENT_TYPE = 'image/jpeg';

@@ -1,7 +1,7 @@
 // The photo upload's form in the browser: the picked File (or the file behind its address) as the
 // one part "image", relabelled image/jpeg; the browser streams it and writes the part's headers.
 
-import { fileNameOf, type LocalImageFile } from '../domain/local_image_file';
+import { fileNameOf, type LocalImageFile } from '@/features/profile/domain/local_image_file';
 
 export const IMAGE_FIELD = 'image';
 export const IMAGE_CONTENT_TYPE = 'image/jpeg';

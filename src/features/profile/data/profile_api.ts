@@ -1,7 +1,7 @@
 // GET and PUT /auth/profile: the profile's invoicing fields and any change to the profile.
 
-import { apiUrl, authHeader, jsonHeaders, plainHttpClient, readText, type HttpClient } from '../../../core/network/api';
-import { asObject, decodeJson, type JsonObject } from '../../../core/network/json';
+import { apiUrl, authHeader, jsonHeaders, plainHttpClient, readText, type HttpClient } from '@/core/network/api';
+import { asObject, decodeJson, type JsonObject } from '@/core/network/json';
 
 export class ProfileApi {
   constructor(private readonly client: HttpClient = plainHttpClient) {}

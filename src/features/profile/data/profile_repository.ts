@@ -1,8 +1,8 @@
 // The invoicing path of the profile: read the GST details, write any profile change.
 
-import { requiredObject, type JsonObject } from '../../../core/network/json';
-import type { PreferencesRepository } from '../../../core/storage/preferences';
-import { UserProfile } from '../domain/profile_model';
+import { requiredObject, type JsonObject } from '@/core/network/json';
+import type { PreferencesRepository } from '@/core/storage/preferences';
+import { UserProfile } from '@/features/profile/domain/profile_model';
 import type { ProfileApi } from './profile_api';
 
 export class ProfileRepository {

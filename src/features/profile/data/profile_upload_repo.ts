@@ -1,12 +1,12 @@
 // The personal-details path of the profile: name, e-mail and city, and the photo (uploaded first,
 // then written into the profile).
 
-import { debugLog } from '../../../core/log/debug_log';
-import { apiUrl, authHeader, jsonHeaders, plainHttpClient, readText, type HttpClient } from '../../../core/network/api';
-import { AppException } from '../../../core/network/exceptions';
-import { asObject, decodeJson, optObject, type JsonObject } from '../../../core/network/json';
-import type { PreferencesRepository } from '../../../core/storage/preferences';
-import { fileNameOf, type LocalImageFile } from '../domain/local_image_file';
+import { debugLog } from '@/core/log/debug_log';
+import { apiUrl, authHeader, jsonHeaders, plainHttpClient, readText, type HttpClient } from '@/core/network/api';
+import { AppException } from '@/core/network/exceptions';
+import { asObject, decodeJson, optObject, type JsonObject } from '@/core/network/json';
+import type { PreferencesRepository } from '@/core/storage/preferences';
+import { fileNameOf, type LocalImageFile } from '@/features/profile/domain/local_image_file';
 import { buildImageForm } from './image_form';
 
 const CLOSING_LINE = '='.repeat(49);

@@ -1,6 +1,6 @@
 // The invoicing side of the member's profile, as GET /auth/profile gives it.
 
-import { optString, type JsonObject } from '../../../core/network/json';
+import { optString, type JsonObject } from '@/core/network/json';
 
 export class UserProfile {
   constructor(

@@ -5,12 +5,12 @@ import { queryOptions } from '@tanstack/react-query';
 import { atom, useAtomValue } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 
-import { appStore, type AppStore } from '../../../core/providers/scope';
-import { preferencesRepositoryProvider } from '../../../core/storage/preferences';
-import { ProfileApi } from '../data/profile_api';
-import { ProfileRepository } from '../data/profile_repository';
-import { GstState } from '../domain/gst_state';
-import type { UserProfile } from '../domain/profile_model';
+import { appStore, type AppStore } from '@/core/providers/scope';
+import { preferencesRepositoryProvider } from '@/core/storage/preferences';
+import { ProfileApi } from '@/features/profile/data/profile_api';
+import { ProfileRepository } from '@/features/profile/data/profile_repository';
+import { GstState } from '@/features/profile/domain/gst_state';
+import type { UserProfile } from '@/features/profile/domain/profile_model';
 
 export const profileRepositoryProvider = atomWithLazy<Pick<ProfileRepository, 'fetchProfile' | 'updateProfile'>>(
   () => new ProfileRepository(new ProfileApi(), appStore().get(preferencesRepositoryProvider)),

@@ -1,8 +1,8 @@
 // GET /promos/active: the club's promo codes valid today.
 
-import { apiUrl, authHeader, plainHttpClient, readText, type HttpClient } from '../../../core/network/api';
-import { AppException } from '../../../core/network/exceptions';
-import { asObject, decodeJson, isJsonObject, optList } from '../../../core/network/json';
+import { apiUrl, authHeader, plainHttpClient, readText, type HttpClient } from '@/core/network/api';
+import { AppException } from '@/core/network/exceptions';
+import { asObject, decodeJson, isJsonObject, optList } from '@/core/network/json';
 
 export class PromoApi {
   constructor(private readonly client: HttpClient = plainHttpClient) {}

@@ -1,8 +1,8 @@
 // One active promo code as GET /promos/active lists it. Amounts come as text holding a number; a
 // JSON number or unreadable text fails the parse (and with it the whole list).
 
-import { JsonFormatError, JsonTypeError, jsonKind, type JsonObject } from '../../../core/network/json';
-import { parseIsoDateTime } from '../../../core/utils/iso_date_time';
+import { JsonFormatError, JsonTypeError, jsonKind, type JsonObject } from '@/core/network/json';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 

@@ -3,12 +3,12 @@
 import { queryOptions } from '@tanstack/react-query';
 import { atomWithLazy } from 'jotai/utils';
 
-import { AppException } from '../../../core/network/exceptions';
-import { asObject } from '../../../core/network/json';
-import { appStore } from '../../../core/providers/scope';
-import { preferencesRepositoryProvider } from '../../../core/storage/preferences';
-import { PromoApi } from '../data/promo_api';
-import { Promo } from '../models/promo';
+import { AppException } from '@/core/network/exceptions';
+import { asObject } from '@/core/network/json';
+import { appStore } from '@/core/providers/scope';
+import { preferencesRepositoryProvider } from '@/core/storage/preferences';
+import { PromoApi } from '@/features/promo/data/promo_api';
+import { Promo } from '@/features/promo/models/promo';
 
 export const promoApiProvider = atomWithLazy<Pick<PromoApi, 'fetchActivePromos'>>(() => new PromoApi());
 

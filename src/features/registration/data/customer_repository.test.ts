@@ -1,9 +1,9 @@
-import { setLogSink } from '../../../core/log/debug_log';
-import { appStore } from '../../../core/providers/scope';
-import { forceLogoutProvider } from '../../../core/network/http_client';
-import { JsonTypeError } from '../../../core/network/json';
-import { fakeFetch, jsonResponse, useMemoryPrefs } from '../../../test/render';
-import { customerRepositoryProvider } from '../providers/customer_repository_provider';
+import { setLogSink } from '@/core/log/debug_log';
+import { appStore } from '@/core/providers/scope';
+import { forceLogoutProvider } from '@/core/network/http_client';
+import { JsonTypeError } from '@/core/network/json';
+import { fakeFetch, jsonResponse, useMemoryPrefs } from '@/test/render';
+import { customerRepositoryProvider } from '@/features/registration/providers/customer_repository_provider';
 import { buildCompleteProfileBody, CompleteProfileResponse, HttpCustomerRepository, type ProfileInput } from './customer_repository';
 
 const INPUT: ProfileInput = {

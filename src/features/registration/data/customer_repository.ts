@@ -1,10 +1,10 @@
 // Completes a new member's profile on the Club API.
 
-import { namedLog } from '../../../core/log/debug_log';
-import { apiUrl, jsonHeaders, readText, type HttpClient } from '../../../core/network/api';
-import { AppException } from '../../../core/network/exceptions';
-import { optObject, optString, textForm, tryDecodeObject, type JsonObject } from '../../../core/network/json';
-import type { PreferencesRepository } from '../../../core/storage/preferences';
+import { namedLog } from '@/core/log/debug_log';
+import { apiUrl, jsonHeaders, readText, type HttpClient } from '@/core/network/api';
+import { AppException } from '@/core/network/exceptions';
+import { optObject, optString, textForm, tryDecodeObject, type JsonObject } from '@/core/network/json';
+import type { PreferencesRepository } from '@/core/storage/preferences';
 
 export interface ProfileInput {
   name: string;

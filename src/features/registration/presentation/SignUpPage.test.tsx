@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { router } from '../../../app/router/router';
-import { appStore } from '../../../core/providers/scope';
-import { ShakeController } from '../../../core/widgets/Shake';
-import { preferencesRepositoryProvider } from '../../../core/storage/preferences';
-import { memoryPrefs, render } from '../../../test/render';
-import { CompleteProfileResponse, type CustomerRepository } from '../data/customer_repository';
-import { customerRepositoryProvider } from '../providers/customer_repository_provider';
+import { router } from '@/core/navigation/router';
+import { appStore } from '@/core/providers/scope';
+import { ShakeController } from '@/core/widgets/Shake';
+import { preferencesRepositoryProvider } from '@/core/storage/preferences';
+import { memoryPrefs, render } from '@/test/render';
+import { CompleteProfileResponse, type CustomerRepository } from '@/features/registration/data/customer_repository';
+import { customerRepositoryProvider } from '@/features/registration/providers/customer_repository_provider';
 import SignUpPage from './SignUpPage';
 
-jest.mock('../../../app/router/router', () => ({ router: { go: jest.fn(), push: jest.fn(), pop: jest.fn() } }));
+jest.mock('@/core/navigation/router', () => ({ router: { go: jest.fn(), push: jest.fn(), pop: jest.fn() } }));
 
 const FIELD_ERRORS = ['Name is required', 'Enter a valid email', 'Please select gender', 'Please select age bracket', 'City is required'];
 

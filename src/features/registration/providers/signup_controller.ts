@@ -2,11 +2,11 @@
 
 import { atomWithLazy } from 'jotai/utils';
 
-import { appStore } from '../../../core/providers/scope';
-import { StateController } from '../../../core/providers/state_controller';
-import { preferencesRepositoryProvider, type PreferencesRepository } from '../../../core/storage/preferences';
-import { gstinError } from '../../../core/utils/gstin';
-import type { CustomerRepository } from '../data/customer_repository';
+import { appStore } from '@/core/providers/scope';
+import { StateController } from '@/core/providers/state_controller';
+import { preferencesRepositoryProvider, type PreferencesRepository } from '@/core/storage/preferences';
+import { gstinError } from '@/core/utils/gstin';
+import type { CustomerRepository } from '@/features/registration/data/customer_repository';
 import { customerRepositoryProvider } from './customer_repository_provider';
 
 export const GENDERS = ['Male', 'Female', 'Other', 'Prefer not to say'] as const;

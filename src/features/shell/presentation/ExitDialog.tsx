@@ -5,8 +5,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { BRAND_RED } from '../../../app/theme';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
 
 export function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (leave: boolean) => void }) {
   return (

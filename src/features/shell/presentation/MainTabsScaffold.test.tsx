@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appStore } from '../../../core/providers/scope';
-import { render } from '../../../test/render';
-import { bottomTabProvider } from '../providers/bottom_tab_provider';
+import { appStore } from '@/core/providers/scope';
+import { render } from '@/test/render';
+import { bottomTabProvider } from '@/features/shell/providers/bottom_tab_provider';
 import MainTabsScaffold from './MainTabsScaffold';
 import { pillBottomPadding } from './PillBottomNav';
 import { setSystemBackForTests, type SystemBack } from './system_back';
 
-jest.mock('../../../app/router/router', () => ({
+jest.mock('@/core/navigation/router', () => ({
   router: { currentRouteName: () => undefined },
   rootNavigatorKey: { addListener: () => () => undefined },
 }));
@@ -17,10 +17,10 @@ const stubPage = (name: string) => () => {
   mockRenders[name] = (mockRenders[name] ?? 0) + 1;
   return <Text>{`page:${name}`}</Text>;
 };
-jest.mock('../../catalog/presentation/home/ClubHomePage', () => ({ __esModule: true, default: stubPage('home') }));
-jest.mock('../../bookinghistory/presentation/BookingHistoryPage', () => ({ __esModule: true, default: stubPage('bookings') }));
-jest.mock('../../tournamentevent/presentation/TournamentsEventsPage', () => ({ __esModule: true, default: stubPage('events') }));
-jest.mock('../../account/presentation/AccountPage', () => ({ __esModule: true, default: stubPage('account') }));
+jest.mock('@/features/catalog/presentation/home/ClubHomePage', () => ({ __esModule: true, default: stubPage('home') }));
+jest.mock('@/features/bookinghistory/presentation/BookingHistoryPage', () => ({ __esModule: true, default: stubPage('bookings') }));
+jest.mock('@/features/tournamentevent/presentation/TournamentsEventsPage', () => ({ __esModule: true, default: stubPage('events') }));
+jest.mock('@/features/account/presentation/AccountPage', () => ({ __esModule: true, default: stubPage('account') }));
 
 const TABS = ['Home', 'Bookings', 'Events', 'Account'];
 

@@ -7,12 +7,12 @@ import { memo, useCallback, useEffect, useRef, useState, type ComponentType } fr
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { preloadLaterPages } from '../../../app/router/later_chunk';
-import { rootNavigatorKey, router } from '../../../app/router/router';
-import { onFirstRender } from '../../../core/utils/on_first_render';
-import { whenIdle } from '../../../core/utils/when_idle';
-import ClubHomePage from '../../catalog/presentation/home/ClubHomePage';
-import { bottomTabProvider, clampTab } from '../providers/bottom_tab_provider';
+import { preloadLaterPages } from '@/core/navigation/later_chunk';
+import { rootNavigatorKey, router } from '@/core/navigation/router';
+import { onFirstRender } from '@/core/utils/on_first_render';
+import { whenIdle } from '@/core/utils/when_idle';
+import ClubHomePage from '@/features/catalog/presentation/home/ClubHomePage';
+import { bottomTabProvider, clampTab } from '@/features/shell/providers/bottom_tab_provider';
 import { ExitDialog } from './ExitDialog';
 import { PillBottomNav, type PillItem } from './PillBottomNav';
 import { systemBack } from './system_back';
@@ -28,9 +28,9 @@ const ITEMS: readonly PillItem[] = [
 // The hidden tabs' modules run when each is first built, not before home is shown.
 const PAGES: readonly ComponentType[] = [
   ClubHomePage,
-  onFirstRender<ComponentType>(() => require('../../bookinghistory/presentation/BookingHistoryPage')),
-  onFirstRender<ComponentType>(() => require('../../tournamentevent/presentation/TournamentsEventsPage')),
-  onFirstRender<ComponentType>(() => require('../../account/presentation/AccountPage')),
+  onFirstRender<ComponentType>(() => require('@/features/bookinghistory/presentation/BookingHistoryPage')),
+  onFirstRender<ComponentType>(() => require('@/features/tournamentevent/presentation/TournamentsEventsPage')),
+  onFirstRender<ComponentType>(() => require('@/features/account/presentation/AccountPage')),
 ];
 
 /**

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fonts } from '../../../app/fonts';
-import { router } from '../../../app/router/router';
+import { fonts } from '@/core/theme/fonts';
+import { router } from '@/core/navigation/router';
 
 const photo = require('../../../../assets/images/enterscreen.jpeg');
 const logo = require('../../../../assets/icon/foreground.png');

@@ -3,10 +3,10 @@ import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { router } from '../../../app/router/router';
-import { PAGE_SETTLE_MS } from '../../../app/router/transitions';
-import { clearSessionCaches } from '../../../core/providers/scope';
-import { preferencesRepositoryProvider } from '../../../core/storage/preferences';
+import { router } from '@/core/navigation/router';
+import { PAGE_SETTLE_MS } from '@/core/navigation/transitions';
+import { clearSessionCaches } from '@/core/providers/scope';
+import { preferencesRepositoryProvider } from '@/core/storage/preferences';
 import { decideNextRoute, SPLASH_DELAY_MS } from './splash_decision';
 
 const animation = require('../../../../assets/images/animation.gif');

@@ -1,4 +1,4 @@
-import { memoryPrefs } from '../../../test/render';
+import { memoryPrefs } from '@/test/render';
 import { decideNextRoute } from './splash_decision';
 
 describe('decideNextRoute', () => {

@@ -1,6 +1,6 @@
-import { debugLog } from '../../../core/log/debug_log';
-import { errorText } from '../../../core/network/exceptions';
-import type { PreferencesRepository } from '../../../core/storage/preferences';
+import { debugLog } from '@/core/log/debug_log';
+import { errorText } from '@/core/network/exceptions';
+import type { PreferencesRepository } from '@/core/storage/preferences';
 
 export const SPLASH_DELAY_MS = 3050;
 

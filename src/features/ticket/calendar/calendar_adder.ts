@@ -1,4 +1,4 @@
-import type { TicketBooking } from '../model/ticket_booking';
+import type { TicketBooking } from '@/features/ticket/models/ticket_booking';
 
 /** Puts a booking's games into the member's calendar. */
 export interface CalendarAdder {

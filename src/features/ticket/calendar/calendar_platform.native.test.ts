@@ -1,4 +1,4 @@
-import type { TicketBooking } from '../model/ticket_booking';
+import type { TicketBooking } from '@/features/ticket/models/ticket_booking';
 import { createCalendarAdder, EVENTS_URI, INSERT_ACTION } from './calendar_platform.native';
 
 describe('Android calendar insert', () => {

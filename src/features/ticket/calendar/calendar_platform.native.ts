@@ -3,7 +3,7 @@
 
 import * as IntentLauncher from 'expo-intent-launcher';
 
-import { clubInstant, courtRuns } from '../model/ticket_booking';
+import { clubInstant, courtRuns } from '@/features/ticket/models/ticket_booking';
 import type { CalendarAdder } from './calendar_adder';
 import { calendarEventTexts } from './event_texts';
 

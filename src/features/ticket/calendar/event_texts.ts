@@ -1,7 +1,7 @@
 // The words of one game's calendar event, shared by the web's file and Android's insert screen.
 
-import type { CourtRun, TicketBooking } from '../model/ticket_booking';
-import { placeText } from '../share/share_text';
+import type { CourtRun, TicketBooking } from '@/features/ticket/models/ticket_booking';
+import { placeText } from '@/features/ticket/share/share_text';
 
 export interface EventTexts {
   title: string;

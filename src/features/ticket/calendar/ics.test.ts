@@ -1,4 +1,4 @@
-import type { TicketBooking } from '../model/ticket_booking';
+import type { TicketBooking } from '@/features/ticket/models/ticket_booking';
 import { bookingIcs, escapeText, foldLine } from './ics';
 
 // Wall-clock hours of the club, as the bookings model holds them.

@@ -2,7 +2,7 @@
 // venue's address, the booking reference and an alarm an hour before. Times are written in UTC so
 // every calendar places them right whatever its own zone.
 
-import { clubInstant, courtRuns, type TicketBooking } from '../model/ticket_booking';
+import { clubInstant, courtRuns, type TicketBooking } from '@/features/ticket/models/ticket_booking';
 import { calendarEventTexts } from './event_texts';
 
 const CRLF = '\r\n';

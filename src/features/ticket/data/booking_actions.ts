@@ -1,14 +1,14 @@
 // What the ticket's buttons do: the calendar and share seams of this platform, with the messages
 // the member sees afterwards.
 
-import { errorText } from '../../../core/network/exceptions';
-import { showTransientMessage } from '../../../core/widgets/transient_message';
-import type { CalendarAdder } from '../calendar/calendar_adder';
-import { createCalendarAdder } from '../calendar/calendar_platform';
-import type { TicketBooking } from '../model/ticket_booking';
-import { shareText } from '../share/share_text';
-import type { Sharer } from '../share/sharer';
-import { createSharer } from '../share/share_platform';
+import { errorText } from '@/core/network/exceptions';
+import { showTransientMessage } from '@/core/widgets/transient_message';
+import type { CalendarAdder } from '@/features/ticket/calendar/calendar_adder';
+import { createCalendarAdder } from '@/features/ticket/calendar/calendar_platform';
+import type { TicketBooking } from '@/features/ticket/models/ticket_booking';
+import { shareText } from '@/features/ticket/share/share_text';
+import type { Sharer } from '@/features/ticket/share/sharer';
+import { createSharer } from '@/features/ticket/share/share_platform';
 
 let calendar: CalendarAdder | undefined;
 let sharer: Sharer | undefined;

@@ -1,11 +1,11 @@
 // What follows a fresh list of upcoming bookings: reminders in line with it, and kept tickets
 // with the hours as they are now (dropping the ones whose games are over).
 
-import { debugLog } from '../../../core/log/debug_log';
-import { GameReminders } from '../../../core/notifications/reminders_service';
-import type { UpcomingLoaded } from '../../bookinghistory/data/keeping_repository';
-import { keptTickets } from '../../QR/data/kept_tickets';
-import { clubInstant, ticketBookingOf } from '../model/ticket_booking';
+import { debugLog } from '@/core/log/debug_log';
+import { GameReminders } from '@/core/notifications/reminders_service';
+import type { UpcomingLoaded } from '@/features/bookinghistory/data/keeping_repository';
+import { keptTickets } from '@/features/qr/data/kept_tickets';
+import { clubInstant, ticketBookingOf } from '@/features/ticket/models/ticket_booking';
 import { reminderWishes } from './reminder_wishes';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,10 +1,10 @@
-import type { ReminderPlatform, ScheduledReminder } from '../../../core/notifications/game_reminders';
-import { GameReminders, setGameRemindersForTests } from '../../../core/notifications/reminders_service';
-import { appStore } from '../../../core/providers/scope';
-import { MemoryStore } from '../../../core/storage/key_value_store';
-import { BookingItem, TimeSlot } from '../../bookinghistory/models/booking_item';
-import { loadTicket, qrRepositoryProvider } from '../../QR/providers/qr_providers';
-import { clubInstant, type TicketBooking, type TicketSlot } from '../model/ticket_booking';
+import type { ReminderPlatform, ScheduledReminder } from '@/core/notifications/game_reminders';
+import { GameReminders, setGameRemindersForTests } from '@/core/notifications/reminders_service';
+import { appStore } from '@/core/providers/scope';
+import { MemoryStore } from '@/core/storage/key_value_store';
+import { BookingItem, TimeSlot } from '@/features/bookinghistory/models/booking_item';
+import { loadTicket, qrRepositoryProvider } from '@/features/qr/providers/qr_providers';
+import { clubInstant, type TicketBooking, type TicketSlot } from '@/features/ticket/models/ticket_booking';
 import { followUpcoming } from './follow_upcoming';
 import { reminderWishes } from './reminder_wishes';
 

@@ -1,10 +1,10 @@
 // A booking's courts and hours as the app already knows them: from the loaded list, else from
 // the list kept on the device.
 
-import { appStore } from '../../../core/providers/scope';
-import { keptBookings } from '../../bookinghistory/data/kept_bookings';
-import { myBookingsProvider } from '../../bookinghistory/providers/my_bookings_provider';
-import { ticketBookingOf, type TicketBooking } from '../model/ticket_booking';
+import { appStore } from '@/core/providers/scope';
+import { keptBookings } from '@/features/bookinghistory/data/kept_bookings';
+import { myBookingsProvider } from '@/features/bookinghistory/providers/my_bookings_provider';
+import { ticketBookingOf, type TicketBooking } from '@/features/ticket/models/ticket_booking';
 
 export async function knownBooking(bookingId: number): Promise<TicketBooking | undefined> {
   const state = appStore().get(myBookingsProvider.state);

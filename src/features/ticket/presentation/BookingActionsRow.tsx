@@ -4,10 +4,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { BRAND_RED } from '../../../app/theme';
-import { addToCalendar, shareBooking } from '../data/booking_actions';
-import type { TicketBooking } from '../model/ticket_booking';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
+import { addToCalendar, shareBooking } from '@/features/ticket/data/booking_actions';
+import type { TicketBooking } from '@/features/ticket/models/ticket_booking';
 
 type Icon = ComponentProps<typeof MaterialIcons>['name'];
 

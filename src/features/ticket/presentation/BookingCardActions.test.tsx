@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { router } from '../../../app/router/router';
-import { BookingItem } from '../../bookinghistory/models/booking_item';
-import { render } from '../../../test/render';
-import { setBookingActionSeamsForTests } from '../data/booking_actions';
+import { router } from '@/core/navigation/router';
+import { BookingItem } from '@/features/bookinghistory/models/booking_item';
+import { render } from '@/test/render';
+import { setBookingActionSeamsForTests } from '@/features/ticket/data/booking_actions';
 import { BookingCardActions } from './BookingCardActions';
 
-jest.mock('../../../app/router/router', () => ({ router: { go: jest.fn(), push: jest.fn(async () => undefined), pop: jest.fn() } }));
+jest.mock('@/core/navigation/router', () => ({ router: { go: jest.fn(), push: jest.fn(async () => undefined), pop: jest.fn() } }));
 
 const booking = (day: string) =>
   BookingItem.fromJson({

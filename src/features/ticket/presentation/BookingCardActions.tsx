@@ -3,9 +3,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { router } from '../../../app/router/router';
-import type { BookingItem } from '../../bookinghistory/models/booking_item';
-import { lastEnd, ticketBookingOf } from '../model/ticket_booking';
+import { router } from '@/core/navigation/router';
+import type { BookingItem } from '@/features/bookinghistory/models/booking_item';
+import { lastEnd, ticketBookingOf } from '@/features/ticket/models/ticket_booking';
 import { BookingActionsRow } from './BookingActionsRow';
 
 export const BookingCardActions = memo(function BookingCardActions({ booking }: { booking: BookingItem }) {

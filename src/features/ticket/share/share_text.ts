@@ -1,7 +1,7 @@
 // The booking as a message a member sends to the people they play with.
 
-import { formatTimeOfDay } from '../../bookinghistory/presentation/booking_formats';
-import { courtRuns, type TicketBooking } from '../model/ticket_booking';
+import { formatTimeOfDay } from '@/features/bookinghistory/presentation/booking_formats';
+import { courtRuns, type TicketBooking } from '@/features/ticket/models/ticket_booking';
 
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

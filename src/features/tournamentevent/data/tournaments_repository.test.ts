@@ -1,5 +1,5 @@
-import { errorText } from '../../../core/network/exceptions';
-import { fakeFetch, jsonResponse, memoryPrefs } from '../../../test/render';
+import { errorText } from '@/core/network/exceptions';
+import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
 import { HttpTournamentsRepository } from './tournaments_repository';
 
 async function repoWith(handler: Parameters<typeof fakeFetch>[0], token: string | null = 'tok-1234') {

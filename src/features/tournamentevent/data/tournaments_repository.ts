@@ -1,11 +1,11 @@
 // The club's active announcements from the Club API.
 
-import { namedLog } from '../../../core/log/debug_log';
-import { apiUrl, jsonHeaders, readText, type HttpClient } from '../../../core/network/api';
-import { AppException } from '../../../core/network/exceptions';
-import { asObject, decodeJson, objectList, optString } from '../../../core/network/json';
-import type { PreferencesRepository } from '../../../core/storage/preferences';
-import { Announcement } from '../models/announcement';
+import { namedLog } from '@/core/log/debug_log';
+import { apiUrl, jsonHeaders, readText, type HttpClient } from '@/core/network/api';
+import { AppException } from '@/core/network/exceptions';
+import { asObject, decodeJson, objectList, optString } from '@/core/network/json';
+import type { PreferencesRepository } from '@/core/storage/preferences';
+import { Announcement } from '@/features/tournamentevent/models/announcement';
 
 export interface TournamentsRepository {
   /** The announcements in server order. */

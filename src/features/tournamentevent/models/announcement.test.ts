@@ -1,4 +1,4 @@
-import { errorText } from '../../../core/network/exceptions';
+import { errorText } from '@/core/network/exceptions';
 import { Announcement } from './announcement';
 
 const base = { id: 7, start_date: '2025-01-05T10:00:00' };

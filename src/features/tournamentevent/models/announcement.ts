@@ -9,8 +9,8 @@ import {
   optTextForm,
   str,
   type JsonObject,
-} from '../../../core/network/json';
-import { parseIsoDateTime } from '../../../core/utils/iso_date_time';
+} from '@/core/network/json';
+import { parseIsoDateTime } from '@/core/utils/iso_date_time';
 
 export interface Announcement {
   readonly id: number;

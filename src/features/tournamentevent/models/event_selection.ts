@@ -1,6 +1,6 @@
 // Which announcements the events tab shows, and which one it features.
 
-import { formatDayMonthYear } from '../../../core/utils/iso_date_time';
+import { formatDayMonthYear } from '@/core/utils/iso_date_time';
 import type { Announcement } from './announcement';
 
 const NOT_EVENTS = new Set(['general', 'club_benefits']);

@@ -6,11 +6,11 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { BRAND_RED, TEXT_GREY } from '../../../app/theme';
-import { SHEET_ROLE, sheetBackdrop, SheetBackground, useSheetControl } from '../../../core/widgets/sheet_control';
-import type { Announcement } from '../models/announcement';
-import { formatDateRange } from '../models/event_selection';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED, TEXT_GREY } from '@/core/theme/theme';
+import { SHEET_ROLE, sheetBackdrop, SheetBackground, useSheetControl } from '@/core/widgets/sheet_control';
+import type { Announcement } from '@/features/tournamentevent/models/announcement';
+import { formatDateRange } from '@/features/tournamentevent/models/event_selection';
 
 const SNAP_POINTS = ['40%', '60%', '90%'];
 const OPEN_INDEX = 1;

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
+import { fonts } from '@/core/theme/fonts';
 
 export function _EmptyAnnouncementsState() {
   return (

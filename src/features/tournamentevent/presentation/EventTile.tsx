@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { FastCachedImage } from '../../../core/widgets/FastCachedImage';
-import { WordGap } from '../../../core/widgets/word_gap';
-import type { Announcement } from '../models/announcement';
-import { formatDateRange } from '../models/event_selection';
+import { fonts } from '@/core/theme/fonts';
+import { FastCachedImage } from '@/core/widgets/FastCachedImage';
+import { WordGap } from '@/core/widgets/word_gap';
+import type { Announcement } from '@/features/tournamentevent/models/announcement';
+import { formatDateRange } from '@/features/tournamentevent/models/event_selection';
 import { tileTag } from './event_tags';
 import { TagChip } from './TagChip';
-import { TEXT_GREY } from '../../../app/theme';
+import { TEXT_GREY } from '@/core/theme/theme';
 
 const TROPHY = require('../../../../assets/images/trophy.png');
 

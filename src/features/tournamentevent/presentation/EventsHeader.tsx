@@ -3,8 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts } from '../../../app/fonts';
-import type { Announcement } from '../models/announcement';
+import { fonts } from '@/core/theme/fonts';
+import type { Announcement } from '@/features/tournamentevent/models/announcement';
 import { LatestEventCard } from './LatestEventCard';
 
 const BACKGROUND = require('../../../../assets/images/backgroundimage.png');

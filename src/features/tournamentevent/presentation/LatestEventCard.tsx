@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { FastCachedImage } from '../../../core/widgets/FastCachedImage';
-import type { Announcement } from '../models/announcement';
-import { CARD_ARROW, formatDateRange } from '../models/event_selection';
+import { fonts } from '@/core/theme/fonts';
+import { FastCachedImage } from '@/core/widgets/FastCachedImage';
+import type { Announcement } from '@/features/tournamentevent/models/announcement';
+import { CARD_ARROW, formatDateRange } from '@/features/tournamentevent/models/event_selection';
 import { cardTags } from './event_tags';
 import { TagChip } from './TagChip';
 

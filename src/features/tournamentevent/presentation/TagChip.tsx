@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { TEXT_DANGER, TEXT_SUCCESS } from '../../../app/theme';
+import { fonts } from '@/core/theme/fonts';
+import { TEXT_DANGER, TEXT_SUCCESS } from '@/core/theme/theme';
 
 export const TAG_GREEN = TEXT_SUCCESS;
 export const TAG_RED = TEXT_DANGER;

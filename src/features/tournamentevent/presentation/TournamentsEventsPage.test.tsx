@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppException } from '../../../core/network/exceptions';
-import { appStore } from '../../../core/providers/scope';
-import { render } from '../../../test/render';
-import type { TournamentsRepository } from '../data/tournaments_repository';
-import { Announcement } from '../models/announcement';
-import { tournamentsRepositoryProvider } from '../providers/tournaments_provider';
+import { AppException } from '@/core/network/exceptions';
+import { appStore } from '@/core/providers/scope';
+import { render } from '@/test/render';
+import type { TournamentsRepository } from '@/features/tournamentevent/data/tournaments_repository';
+import { Announcement } from '@/features/tournamentevent/models/announcement';
+import { tournamentsRepositoryProvider } from '@/features/tournamentevent/providers/tournaments_provider';
 import TournamentsEventsPage from './TournamentsEventsPage';
 
 // The real sheet needs a native gesture runtime; this one keeps the contract the page relies on.

@@ -8,12 +8,12 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { ActivityIndicator, Button, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts } from '../../../app/fonts';
-import { BRAND_RED } from '../../../app/theme';
-import { errorText } from '../../../core/network/exceptions';
-import type { Announcement } from '../models/announcement';
-import { isEmptySelection, selectEvents } from '../models/event_selection';
-import { tournamentsProvider } from '../providers/tournaments_provider';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
+import { errorText } from '@/core/network/exceptions';
+import type { Announcement } from '@/features/tournamentevent/models/announcement';
+import { isEmptySelection, selectEvents } from '@/features/tournamentevent/models/event_selection';
+import { tournamentsProvider } from '@/features/tournamentevent/providers/tournaments_provider';
 import { AnnouncementSheet } from './announcement_sheet_lazy';
 import { _EmptyAnnouncementsState } from './EmptyAnnouncementsState';
 import { _EventTile } from './EventTile';

@@ -1,4 +1,4 @@
-import { Announcement } from '../models/announcement';
+import { Announcement } from '@/features/tournamentevent/models/announcement';
 import { cardTags, priceLabel, tileTag } from './event_tags';
 
 const event = (extra: Record<string, unknown>) =>

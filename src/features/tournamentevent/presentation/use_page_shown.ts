@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 
-import { router } from '../../../app/router/router';
-import { bottomTabProvider, clampTab } from '../../shell/providers/bottom_tab_provider';
+import { router } from '@/core/navigation/router';
+import { bottomTabProvider, clampTab } from '@/features/shell/providers/bottom_tab_provider';
 
 export const EVENTS_TAB = 2;
 

@@ -1,10 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 import { atomWithLazy } from 'jotai/utils';
 
-import { plainHttpClient } from '../../../core/network/api';
-import { appStore } from '../../../core/providers/scope';
-import { preferencesRepositoryProvider } from '../../../core/storage/preferences';
-import { HttpTournamentsRepository, type TournamentsRepository } from '../data/tournaments_repository';
+import { plainHttpClient } from '@/core/network/api';
+import { appStore } from '@/core/providers/scope';
+import { preferencesRepositoryProvider } from '@/core/storage/preferences';
+import { HttpTournamentsRepository, type TournamentsRepository } from '@/features/tournamentevent/data/tournaments_repository';
 
 /** The plain client: a dead session here does not force a logout. */
 export const tournamentsRepositoryProvider = atomWithLazy<TournamentsRepository>(

@@ -1,9 +1,9 @@
 // GET /wallet/balance.
 
-import { debugLog } from '../../../core/log/debug_log';
-import { apiUrl, authHeader, plainHttpClient, readText, type HttpClient } from '../../../core/network/api';
-import { AppException } from '../../../core/network/exceptions';
-import { decodeJson } from '../../../core/network/json';
+import { debugLog } from '@/core/log/debug_log';
+import { apiUrl, authHeader, plainHttpClient, readText, type HttpClient } from '@/core/network/api';
+import { AppException } from '@/core/network/exceptions';
+import { decodeJson } from '@/core/network/json';
 
 export class WalletApi {
   constructor(private readonly client: HttpClient = plainHttpClient) {}

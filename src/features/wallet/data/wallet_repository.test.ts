@@ -1,4 +1,4 @@
-import { fakeFetch, jsonResponse, memoryPrefs } from '../../../test/render';
+import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
 import { WalletApi } from './wallet_api';
 import { WalletHistoryRepository, WalletRepository } from './wallet_repository';
 

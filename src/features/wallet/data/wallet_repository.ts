@@ -1,12 +1,12 @@
 // The wallet's balance and its latest transactions.
 
-import { debugLog } from '../../../core/log/debug_log';
-import { apiUrl, plainHttpClient, readText, type HttpClient } from '../../../core/network/api';
-import { AppException } from '../../../core/network/exceptions';
-import { asObject, decodeJson, optList, requiredObject } from '../../../core/network/json';
-import type { PreferencesRepository } from '../../../core/storage/preferences';
-import { WalletBalance } from '../models/wallet_balance';
-import { WalletTransaction } from '../models/wallet_transaction';
+import { debugLog } from '@/core/log/debug_log';
+import { apiUrl, plainHttpClient, readText, type HttpClient } from '@/core/network/api';
+import { AppException } from '@/core/network/exceptions';
+import { asObject, decodeJson, optList, requiredObject } from '@/core/network/json';
+import type { PreferencesRepository } from '@/core/storage/preferences';
+import { WalletBalance } from '@/features/wallet/models/wallet_balance';
+import { WalletTransaction } from '@/features/wallet/models/wallet_transaction';
 import type { WalletApi } from './wallet_api';
 
 export class WalletRepository {

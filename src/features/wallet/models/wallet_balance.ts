@@ -1,4 +1,4 @@
-import { JsonTypeError, jsonKind, type JsonObject } from '../../../core/network/json';
+import { JsonTypeError, jsonKind, type JsonObject } from '@/core/network/json';
 
 export class WalletBalance {
   constructor(readonly balance: number) {}

@@ -1,4 +1,4 @@
-import { JsonTypeError } from '../../../core/network/json';
+import { JsonTypeError } from '@/core/network/json';
 import { WalletBalance, rupees } from './wallet_balance';
 import { formatTransactionDate, signedAmount, transactionTitle, WalletTransaction } from './wallet_transaction';
 

@@ -1,7 +1,7 @@
 // One movement of the member's wallet, as the history shows it.
 
-import { optInt, optString, optTextForm, str, textForm, tryDecodeObject, type JsonObject } from '../../../core/network/json';
-import { DateTimeFormatError, parseIsoDateTime } from '../../../core/utils/iso_date_time';
+import { optInt, optString, optTextForm, str, textForm, tryDecodeObject, type JsonObject } from '@/core/network/json';
+import { DateTimeFormatError, parseIsoDateTime } from '@/core/utils/iso_date_time';
 
 /** A calendar date as a text wrote it, in the text's own time zone. */
 export interface CalendarDate {

@@ -4,9 +4,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { router } from '../../../app/router/router';
-import { BRAND_RED } from '../../../app/theme';
+import { fonts } from '@/core/theme/fonts';
+import { router } from '@/core/navigation/router';
+import { BRAND_RED } from '@/core/theme/theme';
 import { ResultFrame } from './result_parts';
 
 // Dark enough for the title on white (at least 4.5 : 1).

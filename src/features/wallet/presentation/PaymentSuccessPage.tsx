@@ -5,10 +5,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { router } from '../../../app/router/router';
-import { bookingQrProvider } from '../../QR/providers/qr_providers';
-import { bookingIdArg } from '../../QR/presentation/BookingSuccessPage';
+import { fonts } from '@/core/theme/fonts';
+import { router } from '@/core/navigation/router';
+import { bookingQrProvider } from '@/features/qr/providers/qr_providers';
+import { bookingIdArg } from '@/features/qr/presentation/BookingSuccessPage';
 import { ResultFrame } from './result_parts';
 
 export const RETURN_HOME_MS = 1500;

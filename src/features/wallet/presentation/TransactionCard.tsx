@@ -4,8 +4,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BlurView } from 'expo-blur';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { formatTransactionDate, signedAmount, transactionTitle, type WalletTransaction } from '../models/wallet_transaction';
+import { fonts } from '@/core/theme/fonts';
+import { formatTransactionDate, signedAmount, transactionTitle, type WalletTransaction } from '@/features/wallet/models/wallet_transaction';
 
 // Light enough to read on the frosted card over the page's dark red (at least 4.5 : 1).
 const GREEN = '#8EF0B4';

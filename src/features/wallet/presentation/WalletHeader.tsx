@@ -2,9 +2,9 @@
 
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
-import { router } from '../../../app/router/router';
-import { BackTitleRow } from '../../../core/widgets/BackTitleRow';
+import { fonts } from '@/core/theme/fonts';
+import { router } from '@/core/navigation/router';
+import { BackTitleRow } from '@/core/widgets/BackTitleRow';
 
 /** Closes the page; a page opened from its address goes to the home shell instead. */
 export function leavePage(): void {

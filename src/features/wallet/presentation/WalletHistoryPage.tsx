@@ -7,9 +7,9 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts } from '../../../app/fonts';
-import { errorText } from '../../../core/network/exceptions';
-import { walletTransactionsProvider } from '../providers/wallet_providers';
+import { fonts } from '@/core/theme/fonts';
+import { errorText } from '@/core/network/exceptions';
+import { walletTransactionsProvider } from '@/features/wallet/providers/wallet_providers';
 import { TransactionCard } from './TransactionCard';
 import { WalletHeader } from './WalletHeader';
 

@@ -8,11 +8,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts } from '../../../app/fonts';
-import { router } from '../../../app/router/router';
-import { microtask } from '../../../core/providers/scope';
-import { rupees } from '../models/wallet_balance';
-import { invalidateWalletBalance, walletBalanceProvider } from '../providers/wallet_providers';
+import { fonts } from '@/core/theme/fonts';
+import { router } from '@/core/navigation/router';
+import { microtask } from '@/core/providers/scope';
+import { rupees } from '@/features/wallet/models/wallet_balance';
+import { invalidateWalletBalance, walletBalanceProvider } from '@/features/wallet/providers/wallet_providers';
 import { WalletHeader } from './WalletHeader';
 
 const coins = require('../../../../assets/images/coinss.png');

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { router } from '../../../app/router/router';
-import { render } from '../../../test/render';
+import { router } from '@/core/navigation/router';
+import { render } from '@/test/render';
 import PaymentFailedPage from './PaymentFailedPage';
-import type { JsonObject } from '../../../core/network/json';
-import { appStore } from '../../../core/providers/scope';
-import type { QrRepository } from '../../QR/data/qr_repository';
-import { qrRepositoryProvider } from '../../QR/providers/qr_providers';
+import type { JsonObject } from '@/core/network/json';
+import { appStore } from '@/core/providers/scope';
+import type { QrRepository } from '@/features/qr/data/qr_repository';
+import { qrRepositoryProvider } from '@/features/qr/providers/qr_providers';
 import PaymentSuccessPage, { LONGEST_WAIT_MS } from './PaymentSuccessPage';
 import { dotAt, elasticOut } from './result_parts';
 
-jest.mock('../../../app/router/router', () => ({
+jest.mock('@/core/navigation/router', () => ({
   router: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) },
 }));
 

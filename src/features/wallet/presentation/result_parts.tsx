@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { fonts } from '../../../app/fonts';
+import { fonts } from '@/core/theme/fonts';
 
 export const BADGE_DURATION_MS = 900;
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { router } from '../../../app/router/router';
-import { AppException } from '../../../core/network/exceptions';
-import { appStore } from '../../../core/providers/scope';
-import { render } from '../../../test/render';
-import type { WalletHistoryRepository, WalletRepository } from '../data/wallet_repository';
-import { WalletBalance } from '../models/wallet_balance';
-import { WalletTransaction } from '../models/wallet_transaction';
-import { walletHistoryRepositoryProvider, walletRepositoryProvider } from '../providers/wallet_providers';
+import { router } from '@/core/navigation/router';
+import { AppException } from '@/core/network/exceptions';
+import { appStore } from '@/core/providers/scope';
+import { render } from '@/test/render';
+import type { WalletHistoryRepository, WalletRepository } from '@/features/wallet/data/wallet_repository';
+import { WalletBalance } from '@/features/wallet/models/wallet_balance';
+import { WalletTransaction } from '@/features/wallet/models/wallet_transaction';
+import { walletHistoryRepositoryProvider, walletRepositoryProvider } from '@/features/wallet/providers/wallet_providers';
 import WalletHistoryPage from './WalletHistoryPage';
 import WalletPage from './WalletPage';
 
-jest.mock('../../../app/router/router', () => ({
+jest.mock('@/core/navigation/router', () => ({
   router: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) },
 }));
 

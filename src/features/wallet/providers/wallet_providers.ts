@@ -5,11 +5,11 @@
 import { queryOptions } from '@tanstack/react-query';
 import { atomWithLazy } from 'jotai/utils';
 
-import { debugLog } from '../../../core/log/debug_log';
-import { appQueryClient, appStore } from '../../../core/providers/scope';
-import { preferencesRepositoryProvider } from '../../../core/storage/preferences';
-import { WalletApi } from '../data/wallet_api';
-import { WalletHistoryRepository, WalletRepository } from '../data/wallet_repository';
+import { debugLog } from '@/core/log/debug_log';
+import { appQueryClient, appStore } from '@/core/providers/scope';
+import { preferencesRepositoryProvider } from '@/core/storage/preferences';
+import { WalletApi } from '@/features/wallet/data/wallet_api';
+import { WalletHistoryRepository, WalletRepository } from '@/features/wallet/data/wallet_repository';
 
 export const walletApiProvider = atomWithLazy(() => new WalletApi());
 

@@ -2,26 +2,26 @@ import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { router } from '../../../../app/router/router';
-import { AppException, SessionInvalidException } from '../../../../core/network/exceptions';
-import { NotificationPermissionHelper } from '../../../../core/notifications/notification_permission';
-import { appStore } from '../../../../core/providers/scope';
-import { render, useMemoryPrefs } from '../../../../test/render';
-import { bookingUpcomingProvider } from '../../../bookinghistory/providers/booking_filters';
-import { myBookingsProvider } from '../../../bookinghistory/providers/my_bookings_provider';
-import { bottomTabProvider } from '../../../shell/providers/bottom_tab_provider';
-import { HomeDashboard, type HomeDashboardRepository } from '../../data/home_dashboard_repo';
-import type { LocationPlatform } from '../../data/location_service';
+import { router } from '@/core/navigation/router';
+import { AppException, SessionInvalidException } from '@/core/network/exceptions';
+import { NotificationPermissionHelper } from '@/core/notifications/notification_permission';
+import { appStore } from '@/core/providers/scope';
+import { render, useMemoryPrefs } from '@/test/render';
+import { bookingUpcomingProvider } from '@/features/bookinghistory/providers/booking_filters';
+import { myBookingsProvider } from '@/features/bookinghistory/providers/my_bookings_provider';
+import { bottomTabProvider } from '@/features/shell/providers/bottom_tab_provider';
+import { HomeDashboard, type HomeDashboardRepository } from '@/features/catalog/data/home_dashboard_repo';
+import type { LocationPlatform } from '@/features/catalog/data/location_service';
 import {
   homeDashboardProvider,
   homeDashboardRepositoryProvider,
   locationPlatformProvider,
   logoutInProgressProvider,
-} from '../../providers/club_providers';
+} from '@/features/catalog/providers/club_providers';
 import ClubHomePage from './ClubHomePage';
 import { promoScale } from './widgets/PromoCard';
 
-jest.mock('../../../../app/router/router', () => ({
+jest.mock('@/core/navigation/router', () => ({
   router: { go: jest.fn(), push: jest.fn(async () => undefined), pop: jest.fn(), currentRouteName: () => undefined },
   rootNavigatorKey: { addListener: () => () => undefined, getCurrentRoute: () => undefined },
 }));

@@ -4,9 +4,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../../app/fonts';
-import { BRAND_RED } from '../../../../app/theme';
-import { money, type Bill } from '../../../promo/domain/bill';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
+import { money, type Bill } from '@/features/promo/domain/bill';
 import { SummaryHeading } from './SummaryHeading';
 import { cardStyles, ERROR_RED, INK, MUTED, TINT } from './summary_style';
 

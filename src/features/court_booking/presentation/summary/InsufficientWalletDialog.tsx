@@ -4,9 +4,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { fonts } from '../../../../app/fonts';
-import { BRAND_RED } from '../../../../app/theme';
-import { money } from '../../../promo/domain/bill';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
+import { money } from '@/features/promo/domain/bill';
 import { INK, TINT } from './summary_style';
 
 export function insufficientWalletText(balance: number, amount: number): string {

@@ -6,14 +6,14 @@ import { useQuery } from '@tanstack/react-query';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../../app/fonts';
-import { BRAND_RED } from '../../../../app/theme';
-import { PaymentStatus } from '../../../payment/models/payment_state';
-import { usePaymentState } from '../../../payment/providers/payment_providers';
-import { walletBalanceProvider } from '../../../wallet/providers/wallet_providers';
-import { money } from '../../../promo/domain/bill';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
+import { PaymentStatus } from '@/features/payment/models/payment_state';
+import { usePaymentState } from '@/features/payment/providers/payment_providers';
+import { walletBalanceProvider } from '@/features/wallet/providers/wallet_providers';
+import { money } from '@/features/promo/domain/bill';
 import { ERROR_RED, GREEN, INK, MUTED, TINT } from './summary_style';
-import { SHEET_ROLE, sheetBackdrop, SheetBackground, useSheetControl } from '../../../../core/widgets/sheet_control';
+import { SHEET_ROLE, sheetBackdrop, SheetBackground, useSheetControl } from '@/core/widgets/sheet_control';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

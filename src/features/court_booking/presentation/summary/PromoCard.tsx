@@ -3,10 +3,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../../app/fonts';
-import { BRAND_RED } from '../../../../app/theme';
-import { money } from '../../../promo/domain/bill';
-import type { Promo } from '../../../promo/models/promo';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
+import { money } from '@/features/promo/domain/bill';
+import type { Promo } from '@/features/promo/models/promo';
 import { SummaryHeading } from './SummaryHeading';
 import { cardStyles, GREEN } from './summary_style';
 

@@ -8,12 +8,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../../app/fonts';
-import { BRAND_RED } from '../../../../app/theme';
-import type { Promo } from '../../../promo/models/promo';
-import { promoProvider } from '../../../promo/providers/promo_provider';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
+import type { Promo } from '@/features/promo/models/promo';
+import { promoProvider } from '@/features/promo/providers/promo_provider';
 import { GREEN, INK, MUTED, TINT } from './summary_style';
-import { SHEET_ROLE, sheetBackdrop, SheetBackground, useSheetControl } from '../../../../core/widgets/sheet_control';
+import { SHEET_ROLE, sheetBackdrop, SheetBackground, useSheetControl } from '@/core/widgets/sheet_control';
 
 const SNAP_POINTS = ['30%', '55%', '85%'];
 const OPEN_INDEX = 1;

@@ -4,12 +4,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../../app/fonts';
-import { BRAND_RED } from '../../../../app/theme';
-import type { AddOnSummaryItem } from '../../../addons/models/addon_summary_item';
-import { money } from '../../../promo/domain/bill';
-import type { BookingSelection } from '../../models/booking_selection';
-import { groupSelections } from '../selections';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
+import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
+import { money } from '@/features/promo/domain/bill';
+import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
+import { groupSelections } from '@/features/court_booking/presentation/selections';
 import { SummaryHeading } from './SummaryHeading';
 import { cardStyles, GREEN, INK, MUTED } from './summary_style';
 

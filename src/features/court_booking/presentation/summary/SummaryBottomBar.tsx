@@ -5,9 +5,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts } from '../../../../app/fonts';
-import { useTransientMessageClearance } from '../../../../core/widgets/transient_message';
-import { money } from '../../../promo/domain/bill';
+import { fonts } from '@/core/theme/fonts';
+import { useTransientMessageClearance } from '@/core/widgets/transient_message';
+import { money } from '@/features/promo/domain/bill';
 import { MUTED } from './summary_style';
 
 export function payLabel(amount: number): string {

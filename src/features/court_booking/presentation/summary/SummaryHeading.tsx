@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { BRAND_RED } from '../../../../app/theme';
+import { BRAND_RED } from '@/core/theme/theme';
 import { cardStyles } from './summary_style';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

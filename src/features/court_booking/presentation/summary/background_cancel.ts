@@ -3,12 +3,12 @@
 // connection drop but not the server's own hold, and at once when the browser is back online;
 // otherwise the slots would stay blocked for nobody.
 
-import { debugLog } from '../../../../core/log/debug_log';
-import { errorText } from '../../../../core/network/exceptions';
-import { appStore } from '../../../../core/providers/scope';
-import { forgetUnpaid, unpaidBookingIds } from '../../../../core/storage/unpaid_bookings';
-import { CancelReasons, type CancelReason } from '../../data/booking_repository';
-import { bookingRepositoryProvider } from '../../providers/booking_providers';
+import { debugLog } from '@/core/log/debug_log';
+import { errorText } from '@/core/network/exceptions';
+import { appStore } from '@/core/providers/scope';
+import { forgetUnpaid, unpaidBookingIds } from '@/core/storage/unpaid_bookings';
+import { CancelReasons, type CancelReason } from '@/features/court_booking/data/booking_repository';
+import { bookingRepositoryProvider } from '@/features/court_booking/providers/booking_providers';
 
 export const RETRY_DELAYS_MS: readonly number[] = [3_000, 10_000, 30_000, 60_000, 120_000, 240_000];
 

@@ -1,11 +1,11 @@
 // The booking summary's steps that need no screen: saving the GST choice, reading the new
 // booking's id, and wording a wallet call that never got an answer.
 
-import { AppException, errorText, isTransportError } from '../../../../core/network/exceptions';
-import { JsonTypeError, jsonKind, requiredObject, type JsonObject } from '../../../../core/network/json';
-import { appStore } from '../../../../core/providers/scope';
-import { gstProfileBody } from '../../../profile/domain/gst_state';
-import { gstStateProvider, profileRepositoryProvider } from '../../../profile/providers/profile_provider';
+import { AppException, errorText, isTransportError } from '@/core/network/exceptions';
+import { JsonTypeError, jsonKind, requiredObject, type JsonObject } from '@/core/network/json';
+import { appStore } from '@/core/providers/scope';
+import { gstProfileBody } from '@/features/profile/domain/gst_state';
+import { gstStateProvider, profileRepositoryProvider } from '@/features/profile/providers/profile_provider';
 
 /** Writes the GST choice to the profile; a refused write fails with the server's message. */
 export async function updateGstProfile(): Promise<void> {

@@ -2,8 +2,8 @@
 
 import { StyleSheet } from 'react-native';
 
-import { fonts } from '../../../../app/fonts';
-import { BRAND_RED, TEXT_MUTED } from '../../../../app/theme';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED, TEXT_MUTED } from '@/core/theme/theme';
 
 export const INK = '#2B1A1A';
 export const MUTED = TEXT_MUTED;

@@ -5,29 +5,29 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { router } from '../../../../app/router/router';
-import { AppException, errorText } from '../../../../core/network/exceptions';
-import { appStore } from '../../../../core/providers/scope';
-import { forgetUnpaid, rememberUnpaid } from '../../../../core/storage/unpaid_bookings';
-import { gstinError } from '../../../../core/utils/gstin';
-import { showTransientMessage } from '../../../../core/widgets/transient_message';
-import { addOnRequestJson, type AddOnSummaryItem } from '../../../addons/models/addon_summary_item';
-import { PaymentStatus, type PaymentState } from '../../../payment/models/payment_state';
+import { router } from '@/core/navigation/router';
+import { AppException, errorText } from '@/core/network/exceptions';
+import { appStore } from '@/core/providers/scope';
+import { forgetUnpaid, rememberUnpaid } from '@/core/storage/unpaid_bookings';
+import { gstinError } from '@/core/utils/gstin';
+import { showTransientMessage } from '@/core/widgets/transient_message';
+import { addOnRequestJson, type AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
+import { PaymentStatus, type PaymentState } from '@/features/payment/models/payment_state';
 import {
   paymentRepositoryProvider,
   usePaymentPageContext,
   usePaymentState,
   usePaymentStateListener,
   usePaymentStateNotifier,
-} from '../../../payment/providers/payment_providers';
-import type { PaymentStateNotifier } from '../../../payment/providers/payment_state_notifier';
-import { computeBill, type Bill } from '../../../promo/domain/bill';
-import type { Promo } from '../../../promo/models/promo';
-import { gstStateProvider } from '../../../profile/providers/profile_provider';
-import { invalidateWalletBalance } from '../../../wallet/providers/wallet_providers';
-import { CancelReasons, type CancelReason } from '../../data/booking_repository';
-import type { BookingSelection, BookingSummaryArgs } from '../../models/booking_selection';
-import { bookingRepositoryProvider } from '../../providers/booking_providers';
+} from '@/features/payment/providers/payment_providers';
+import type { PaymentStateNotifier } from '@/features/payment/providers/payment_state_notifier';
+import { computeBill, type Bill } from '@/features/promo/domain/bill';
+import type { Promo } from '@/features/promo/models/promo';
+import { gstStateProvider } from '@/features/profile/providers/profile_provider';
+import { invalidateWalletBalance } from '@/features/wallet/providers/wallet_providers';
+import { CancelReasons, type CancelReason } from '@/features/court_booking/data/booking_repository';
+import type { BookingSelection, BookingSummaryArgs } from '@/features/court_booking/models/booking_selection';
+import { bookingRepositoryProvider } from '@/features/court_booking/providers/booking_providers';
 import { backgroundCancels } from './background_cancel';
 import { gstCheckRequestedProvider } from './GstSection';
 import { bookingIdOf, replyMessage, updateGstProfile, walletErrorText } from './summary_operations';

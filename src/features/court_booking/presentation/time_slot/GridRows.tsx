@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../../app/fonts';
-import { slotStatus } from '../../../courts/models/venue_availability';
-import type { CourtSlotUiData } from '../../models/court_slot_ui_data';
+import { fonts } from '@/core/theme/fonts';
+import { slotStatus } from '@/features/courts/models/venue_availability';
+import type { CourtSlotUiData } from '@/features/court_booking/models/court_slot_ui_data';
 import {
   _findSlotFor,
   _formatTimeRange,
@@ -15,7 +15,7 @@ import {
 } from './grid_model';
 import type { MarkStore } from './mark_store';
 import { SlotCell, type CellPress } from './SlotCell';
-import { TEXT_GREY } from '../../../../app/theme';
+import { TEXT_GREY } from '@/core/theme/theme';
 
 export const ColumnHeaders = memo(function ColumnHeaders({
   columns,

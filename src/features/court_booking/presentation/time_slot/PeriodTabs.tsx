@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { fonts } from '../../../../app/fonts';
-import { BRAND_RED } from '../../../../app/theme';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
 import { PERIODS, TimeOfDaySlot } from './grid_model';
 
 const TAB_IMAGES = {

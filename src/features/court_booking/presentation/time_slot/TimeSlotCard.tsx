@@ -13,10 +13,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { fonts } from '../../../../app/fonts';
-import { BRAND_RED } from '../../../../app/theme';
-import type { CourtSlotUiData } from '../../models/court_slot_ui_data';
-import type { TimeSlotController } from '../../models/time_slot_controller';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
+import type { CourtSlotUiData } from '@/features/court_booking/models/court_slot_ui_data';
+import type { TimeSlotController } from '@/features/court_booking/models/time_slot_controller';
 import {
   _buildColumns,
   _cleanupInvalidSelections,

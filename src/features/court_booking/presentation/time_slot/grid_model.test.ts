@@ -1,5 +1,5 @@
-import { SlotStatus } from '../../../courts/models/venue_availability';
-import type { CourtSlotUiData, SlotAvailabilityData } from '../../models/court_slot_ui_data';
+import { SlotStatus } from '@/features/courts/models/venue_availability';
+import type { CourtSlotUiData, SlotAvailabilityData } from '@/features/court_booking/models/court_slot_ui_data';
 import {
   _buildColumns,
   _cleanupInvalidSelections,

@@ -1,8 +1,8 @@
 // The grid's rules: periods of the day, columns from distinct start times, the slot behind each
 // cell, and the marks, kept by position (period, court index, column index).
 
-import { SlotStatus, slotStatus } from '../../../courts/models/venue_availability';
-import type { CourtSlotUiData, SlotAvailabilityData } from '../../models/court_slot_ui_data';
+import { SlotStatus, slotStatus } from '@/features/courts/models/venue_availability';
+import type { CourtSlotUiData, SlotAvailabilityData } from '@/features/court_booking/models/court_slot_ui_data';
 
 export enum TimeOfDaySlot {
   morning = 'morning',

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../../app/fonts';
-import { BRAND_RED } from '../../../../app/theme';
-import { settings } from '../../../../core/config/settings';
-import { displayPhoneNumber } from '../../../../core/utils/phone_format';
-import type { CourtDetail } from '../../data/court_detail_repo';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
+import { settings } from '@/core/config/settings';
+import { displayPhoneNumber } from '@/core/utils/phone_format';
+import type { CourtDetail } from '@/features/courts/data/court_detail_repo';
 import { openDialer } from './court_links';
 
 export function CourtInfoCard({ detail }: { detail: CourtDetail }) {

@@ -4,9 +4,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../../app/fonts';
-import { BRAND_RED } from '../../../../app/theme';
-import type { CourtDetail } from '../../data/court_detail_repo';
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
+import type { CourtDetail } from '@/features/courts/data/court_detail_repo';
 import { openInstagram, openWhatsAppGroup } from './court_links';
 
 const NOT_AVAILABLE = 'Not available';

@@ -16,8 +16,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { fonts } from '../../../../app/fonts';
-import { carouselIndexProvider } from '../../providers/court_providers';
+import { fonts } from '@/core/theme/fonts';
+import { carouselIndexProvider } from '@/features/courts/providers/court_providers';
 import { RoundIconButton } from './RoundIconButton';
 
 export const GALLERY: readonly ImageSourcePropType[] = [

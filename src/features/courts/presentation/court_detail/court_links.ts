@@ -1,10 +1,10 @@
 // The court detail's ways out of the app: the club's phone, WhatsApp share and community, and
 // Instagram. None of them ever fails towards the screen.
 
-import { settings } from '../../../../core/config/settings';
-import { debugLog } from '../../../../core/log/debug_log';
-import { linkOpener, openIfPossible } from '../../../../core/utils/links';
-import type { CourtDetail } from '../../data/court_detail_repo';
+import { settings } from '@/core/config/settings';
+import { debugLog } from '@/core/log/debug_log';
+import { linkOpener, openIfPossible } from '@/core/utils/links';
+import type { CourtDetail } from '@/features/courts/data/court_detail_repo';
 
 export function shareText(detail: CourtDetail): string {
   return `🏸 ${detail.name}\n\n⏰ Timings: ${detail.timings}\n\nCheck it out on Quillon App!\n`;

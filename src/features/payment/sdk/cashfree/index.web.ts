@@ -1,7 +1,7 @@
 // Cashfree's web checkout (its JS SDK, or the simulator's stand-in with the same contract),
 // opened as a modal over the page.
 
-import { loadCheckoutScript } from '../script_loader';
+import { loadCheckoutScript } from '@/features/payment/sdk/script_loader';
 import { CashfreeSdkException, type CashfreeCallbacks, type CashfreePaymentService, type CashfreeSession } from './types';
 
 interface CheckoutResult {

@@ -2,8 +2,8 @@
 // checkout for the access key opens in the in-app payment web view. Its success and failure
 // return addresses become a result of the kit's shape, so the adapter reads both alike.
 
-import { settings } from '../../../../core/config/settings';
-import { hostedPageLauncher, type HostedPageLauncher } from '../../presentation/hosted_page_launcher';
+import { settings } from '@/core/config/settings';
+import { hostedPageLauncher, type HostedPageLauncher } from '@/features/payment/presentation/hosted_page_launcher';
 import { checkoutPageAddress } from './hosted_checkout';
 import type { EasebuzzSdk } from './types';
 

@@ -1,8 +1,8 @@
 // Easebuzz's web checkout (easebuzz-checkout, or the simulator's stand-in with the same contract).
 // Its response object becomes the result's "payment_response", its status the result's "status".
 
-import { settings } from '../../../../core/config/settings';
-import { loadCheckoutScript } from '../script_loader';
+import { settings } from '@/core/config/settings';
+import { loadCheckoutScript } from '@/features/payment/sdk/script_loader';
 import type { EasebuzzPayMode, EasebuzzSdk } from './types';
 
 interface WebCheckout {

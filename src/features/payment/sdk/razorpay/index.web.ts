@@ -1,6 +1,6 @@
 // Razorpay's web checkout (checkout.js, or the simulator's stand-in with the same contract).
 
-import { loadCheckoutScript } from '../script_loader';
+import { loadCheckoutScript } from '@/features/payment/sdk/script_loader';
 import { RAZORPAY_PAYMENT_CANCELLED, RazorpayEventHub, type RazorpayCheckout, type RazorpayOptions } from './types';
 
 interface WebFailure {

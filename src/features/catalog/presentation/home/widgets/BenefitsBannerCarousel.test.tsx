@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { render } from '../../../../../test/render';
-import { DashboardAnnouncement } from '../../../data/home_dashboard_repo';
+import { render } from '@/test/render';
+import { DashboardAnnouncement } from '@/features/catalog/data/home_dashboard_repo';
 import { BenefitsBannerCarousel } from './BenefitsBannerCarousel';
 
 const banners = (n: number) => Array.from({ length: n }, (_, i) => new DashboardAnnouncement(`https://img.test/b${i}.png`, 'banner'));

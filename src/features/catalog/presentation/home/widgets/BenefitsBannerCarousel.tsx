@@ -12,10 +12,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useScreenFocused } from '../../../../../core/utils/use_screen_focused';
-import { FastCachedImage } from '../../../../../core/widgets/FastCachedImage';
-import { selectedProps } from '../../../../../core/widgets/selected_state';
-import type { DashboardAnnouncement } from '../../../data/home_dashboard_repo';
+import { useScreenFocused } from '@/core/utils/use_screen_focused';
+import { FastCachedImage } from '@/core/widgets/FastCachedImage';
+import { selectedProps } from '@/core/widgets/selected_state';
+import type { DashboardAnnouncement } from '@/features/catalog/data/home_dashboard_repo';
 import { usePagerMotion } from './pager_motion';
 
 export const BANNER_HEIGHT = 138.5;

@@ -3,9 +3,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { fonts } from '../../../../../app/fonts';
-import { FastCachedImage } from '../../../../../core/widgets/FastCachedImage';
-import type { DashboardBenefit } from '../../../data/home_dashboard_repo';
+import { fonts } from '@/core/theme/fonts';
+import { FastCachedImage } from '@/core/widgets/FastCachedImage';
+import type { DashboardBenefit } from '@/features/catalog/data/home_dashboard_repo';
 
 const GAP = 12;
 const TILE_ASPECT = 2.4;

@@ -5,12 +5,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../../../app/fonts';
-import { router } from '../../../../../app/router/router';
-import { BRAND_RED, TEXT_GREY } from '../../../../../app/theme';
-import { openCourtLocation } from '../../../../../core/utils/map';
-import type { Court } from '../../../models/court';
-import { favoriteIdsProvider } from '../../../providers/club_providers';
+import { fonts } from '@/core/theme/fonts';
+import { router } from '@/core/navigation/router';
+import { BRAND_RED, TEXT_GREY } from '@/core/theme/theme';
+import { openCourtLocation } from '@/core/utils/map';
+import type { Court } from '@/features/catalog/models/court';
+import { favoriteIdsProvider } from '@/features/catalog/providers/club_providers';
 import { CourtImage } from './CourtImage';
 
 export function formatRating(rating: number): string {

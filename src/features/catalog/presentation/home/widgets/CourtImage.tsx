@@ -5,8 +5,8 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { debugLog } from '../../../../../core/log/debug_log';
-import { FastCachedImage } from '../../../../../core/widgets/FastCachedImage';
+import { debugLog } from '@/core/log/debug_log';
+import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 import { appImage, isNetworkImage } from './app_images';
 
 function GreyBox() {

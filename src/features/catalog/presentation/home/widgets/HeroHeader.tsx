@@ -5,10 +5,10 @@ import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../../../app/fonts';
-import { settings } from '../../../../../core/config/settings';
-import { FastCachedImage } from '../../../../../core/widgets/FastCachedImage';
-import { currentLocationProvider, homeDashboardProvider } from '../../../providers/club_providers';
+import { fonts } from '@/core/theme/fonts';
+import { settings } from '@/core/config/settings';
+import { FastCachedImage } from '@/core/widgets/FastCachedImage';
+import { currentLocationProvider, homeDashboardProvider } from '@/features/catalog/providers/club_providers';
 import { appImage } from './app_images';
 
 const DEFAULT_NAME = 'Username';

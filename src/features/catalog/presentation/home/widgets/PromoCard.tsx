@@ -6,9 +6,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { fonts } from '../../../../../app/fonts';
-import { WordGap } from '../../../../../core/widgets/word_gap';
-import type { Court } from '../../../models/court';
+import { fonts } from '@/core/theme/fonts';
+import { WordGap } from '@/core/widgets/word_gap';
+import type { Court } from '@/features/catalog/models/court';
 
 export const REFERENCE_WIDTH = 357;
 export const ASPECT_WITH_COUNTS = 2.04;

@@ -1,0 +1,73 @@
+// About the club: its story, what it offers, and how to reach it.
+
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
+import { settings } from '@/core/config/settings';
+import { OPENING_HOURS, ourStory, SALIENT_FEATURES } from '@/features/about_us/content/about_us';
+import { InfoPageFrame } from './InfoPageFrame';
+
+function InfoCard({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {heading}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function ContactRow({ icon, text }: { icon: ComponentProps<typeof MaterialIcons>['name']; text: string }) {
+  return (
+    <View style={styles.contactRow}>
+      <MaterialIcons name={icon} size={20} color={BRAND_RED} />
+      <Text style={styles.contactText}>{text}</Text>
+    </View>
+  );
+}
+
+export default function AboutUsPage() {
+  return (
+    <InfoPageFrame title="About Us" testID="about-us">
+      <View style={styles.cards}>
+        <InfoCard heading="Our Story">
+          <Text style={styles.story}>{ourStory(settings)}</Text>
+        </InfoCard>
+        <InfoCard heading="Salient Features">
+          {SALIENT_FEATURES.map((feature) => (
+            <View key={feature} style={styles.featureRow}>
+              <MaterialIcons name="check-circle" size={18} color="#2E7D32" style={styles.check} />
+              <Text style={styles.feature}>{feature.trim()}</Text>
+            </View>
+          ))}
+        </InfoCard>
+        <InfoCard heading="Contact Us">
+          <ContactRow icon="mail-outline" text={settings.companyContactEmail} />
+          <ContactRow icon="schedule" text={OPENING_HOURS} />
+        </InfoCard>
+      </View>
+    </InfoPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: { gap: 28, paddingTop: 6 },
+  card: {
+    borderRadius: 22,
+    backgroundColor: '#FFFFFF',
+    padding: 20,
+    elevation: 6,
+    boxShadow: '0px 10px 24px rgba(0,0,0,0.22)',
+  },
+  heading: { marginBottom: 12, color: BRAND_RED, fontSize: 16, fontFamily: fonts.openSansExtraBold },
+  story: { color: '#3A3030', fontSize: 14, lineHeight: 14 * 1.6, fontFamily: fonts.openSans },
+  featureRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 9 },
+  check: { marginTop: 1 },
+  feature: { flex: 1, marginLeft: 10, color: '#3A3030', fontSize: 13.5, lineHeight: 13.5 * 1.5, fontFamily: fonts.openSans },
+  contactRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  contactText: { flex: 1, marginLeft: 10, color: '#3A3030', fontSize: 13.5, fontFamily: fonts.openSans },
+});

@@ -1,0 +1,50 @@
+// The privacy policy: numbered sections in one white card.
+
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '@/core/theme/fonts';
+import { BRAND_RED } from '@/core/theme/theme';
+import { settings } from '@/core/config/settings';
+import { privacySections } from '@/features/about_us/content/privacy_policy';
+import { InfoPageFrame } from './InfoPageFrame';
+
+function WhiteCard({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+export default function PrivacyPolicyPage() {
+  return (
+    <InfoPageFrame title="Privacy Policy" testID="privacy-policy">
+      <WhiteCard>
+        <Text style={styles.title} accessibilityRole="header">
+          Privacy Policy
+        </Text>
+        {privacySections(settings).map((s) => (
+          <View key={s.heading} style={styles.section}>
+            <Text style={styles.heading} accessibilityRole="header">
+              {s.heading}
+            </Text>
+            <Text style={styles.body}>{s.body.trim()}</Text>
+          </View>
+        ))}
+      </WhiteCard>
+    </InfoPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 18,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 18,
+    paddingTop: 20,
+    paddingBottom: 4,
+    elevation: 4,
+    boxShadow: '0px 8px 24px rgba(0,0,0,0.25)',
+  },
+  title: { marginBottom: 16, color: BRAND_RED, fontSize: 20, fontFamily: fonts.openSansExtraBold },
+  section: { marginBottom: 18 },
+  heading: { marginBottom: 6, color: BRAND_RED, fontSize: 14, fontFamily: fonts.openSansExtraBold },
+  body: { color: '#3A3030', fontSize: 13, lineHeight: 13 * 1.5, fontFamily: fonts.openSans },
+});

@@ -1,0 +1,78 @@
+// The member's e-ticket for a paid booking: its reference and the QR code to show at the venue.
+
+import { useQuery } from '@tanstack/react-query';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fonts } from '@/core/theme/fonts';
+import { router } from '@/core/navigation/router';
+import { debugLog } from '@/core/log/debug_log';
+import { bookingQrProvider } from '@/features/qr/providers/qr_providers';
+import { BookingActionsRow } from '@/features/ticket/presentation/BookingActionsRow';
+import { SuccessCard, TicketCard } from './ticket_parts';
+import { TicketDetails } from './TicketDetails';
+
+/** The booking id of the navigation's extra: a whole number, or nothing. */
+export function bookingIdArg(extra: unknown): number | undefined {
+  return typeof extra === 'number' && Number.isInteger(extra) ? extra : undefined;
+}
+
+function _invalidBookingState() {
+  return (
+    <View style={styles.invalid}>
+      <Text style={styles.invalidText}>Booking details not available</Text>
+    </View>
+  );
+}
+
+function Ticket({ bookingId }: { bookingId: number }) {
+  const insets = useSafeAreaInsets();
+  const reply = useQuery(bookingQrProvider(bookingId));
+  return (
+    <LinearGradient colors={['#780000', '#2E0000']} style={styles.page}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 24 }]}>
+        <View style={{ height: 30 }} />
+        <SuccessCard reply={reply} />
+        <View style={{ height: 16 }} />
+        <TicketCard reply={reply}>
+          {reply.isSuccess ? <TicketDetails booking={reply.data.booking} keptAt={reply.data.keptAt} /> : null}
+          {reply.isSuccess && reply.data.booking ? (
+            <View style={styles.actions}>
+              <BookingActionsRow booking={{ ...reply.data.booking, reference: reply.data.reference ?? reply.data.booking.reference }} />
+            </View>
+          ) : null}
+        </TicketCard>
+        <View style={{ height: 24 }} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back to Home"
+          onPress={() => router.go('home')}
+          style={({ pressed }) => [styles.backHome, pressed && styles.pressed]}
+        >
+          <Text style={styles.backHomeText}>Back to Home</Text>
+        </Pressable>
+      </ScrollView>
+    </LinearGradient>
+  );
+}
+
+export default function BookingSuccessPage({ bookingId }: { bookingId?: unknown }) {
+  const id = bookingIdArg(bookingId);
+  useEffect(() => {
+    if (id === undefined) debugLog('❌ BookingSuccessPage opened WITHOUT bookingId');
+  }, [id]);
+  return id === undefined ? <_invalidBookingState /> : <Ticket bookingId={id} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  actions: { alignSelf: 'stretch', marginTop: 14 },
+  content: { paddingHorizontal: 16 },
+  invalid: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
+  invalidText: { fontSize: 16, fontFamily: fonts.openSansSemiBold, color: '#1C1B1F', textAlign: 'center' },
+  backHome: { alignSelf: 'center', paddingHorizontal: 20, height: 44, borderRadius: 22, justifyContent: 'center' },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
+  backHomeText: { color: '#FFFFFF', fontSize: 15, fontFamily: fonts.openSansSemiBold },
+});
