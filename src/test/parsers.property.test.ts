@@ -16,7 +16,7 @@ import { HttpAccountRepository } from '@/features/account/data/account_repositor
 import { HttpAddonsRepository } from '@/features/addons/data/addons_repository';
 import { OtpRateLimitException, SessionExpiredException } from '@/core/api/models/auth_exceptions';
 import { parseRateLimit, looksSuccess } from '@/core/api/endpoints/auth_reply';
-import { HttpAuthRepository } from '@/features/auth/data/auth_repository';
+import { createSignIn } from '@/features/auth/queries';
 import { HttpMyBookingsRepository } from '@/features/bookinghistory/data/my_bookings_repository';
 import { parseAmount } from '@/features/bookinghistory/models/booking_item';
 import { HttpHomeDashboardRepository } from '@/features/catalog/data/home_dashboard_repo';
@@ -323,17 +323,17 @@ const REPLY_PARSERS: Array<[string, unknown, Reply]> = [
   [
     'send OTP',
     SAMPLES.sendOtp,
-    async (s, b) => new HttpAuthRepository(answering(s, b), memoryPrefs().prefs, async () => 'push').sendOtp('9876543210'),
+    async (s, b) => createSignIn(testClubApi(answering(s, b), null), memoryPrefs().prefs, async () => 'push').sendOtp('9876543210'),
   ],
   [
     'OTP rate limit',
     SAMPLES.rateLimit,
-    async (s, b) => new HttpAuthRepository(answering(s, b), memoryPrefs().prefs, async () => 'push').resendOtp('9876543210'),
+    async (s, b) => createSignIn(testClubApi(answering(s, b), null), memoryPrefs().prefs, async () => 'push').resendOtp('9876543210'),
   ],
   [
     'verify OTP',
     SAMPLES.verifyOtp,
-    async (s, b) => new HttpAuthRepository(answering(s, b), memoryPrefs().prefs, async () => 'push').verifyOtp('9876543210', '123456'),
+    async (s, b) => createSignIn(testClubApi(answering(s, b), null), memoryPrefs().prefs, async () => 'push').verifyOtp('9876543210', '123456'),
   ],
   [
     'complete profile',
