@@ -33,7 +33,7 @@ import { ProfileRepository as ProfileUploadRepository } from '@/features/profile
 import { QrApi } from '@/features/qr/data/qr_api';
 import { bookingReference, qrImageUrl } from '@/features/qr/data/qr_reply';
 import { QrRepository } from '@/features/qr/data/qr_repository';
-import { HttpCustomerRepository } from '@/features/registration/data/customer_repository';
+import { createCustomerRepository } from '@/features/registration/queries';
 import { HttpTournamentsRepository } from '@/features/tournamentevent/data/tournaments_repository';
 import { promos, wallet } from '@/core/api/endpoints';
 import { HISTORY_QUERY } from '@/features/wallet/queries';
@@ -339,7 +339,7 @@ const REPLY_PARSERS: Array<[string, unknown, Reply]> = [
     'complete profile',
     SAMPLES.completeProfile,
     async (s, b) =>
-      new HttpCustomerRepository(answering(s, b), await tokenPrefs()).completeProfile({
+      createCustomerRepository(testClubApi(answering(s, b)), await tokenPrefs()).completeProfile({
         name: 'A',
         email: 'a@example.in',
         gender: 'Male',
