@@ -27,15 +27,13 @@ import { PaymentApi } from '@/features/payment/data/payment_api';
 import { PaymentDecryptionException, PaymentDecryptionService } from '@/features/payment/data/payment_decryption_service';
 import { PaymentRepository } from '@/features/payment/data/payment_repository';
 import { nodeSeal, testKeys } from '@/features/payment/testing/node_seal';
-import { ProfileApi } from '@/features/profile/data/profile_api';
-import { ProfileRepository } from '@/features/profile/data/profile_repository';
-import { ProfileRepository as ProfileUploadRepository } from '@/features/profile/data/profile_upload_repo';
+import { createProfileUploads } from '@/features/profile/queries';
 import { QrApi } from '@/features/qr/data/qr_api';
 import { bookingReference, qrImageUrl } from '@/features/qr/data/qr_reply';
 import { QrRepository } from '@/features/qr/data/qr_repository';
 import { createCustomerRepository } from '@/features/registration/queries';
 import { HttpTournamentsRepository } from '@/features/tournamentevent/data/tournaments_repository';
-import { promos, wallet } from '@/core/api/endpoints';
+import { profile, promos, wallet } from '@/core/api/endpoints';
 import { HISTORY_QUERY } from '@/features/wallet/queries';
 import { memoryPrefs, testClubApi } from './render';
 
@@ -317,7 +315,7 @@ const REPLY_PARSERS: Array<[string, unknown, Reply]> = [
       async (s, b) => new HttpMyBookingsRepository(await tokenPrefs(), answering(s, b)).fetch(1, range, true),
     ],
   ),
-  ['profile', SAMPLES.profile, async (s, b) => new ProfileRepository(new ProfileApi(answering(s, b)), await tokenPrefs()).fetchProfile()],
+  ['profile', SAMPLES.profile, (s, b) => testClubApi(answering(s, b)).call(profile.get)],
   ['wallet balance', SAMPLES.walletBalance, (s, b) => testClubApi(answering(s, b)).call(wallet.balance)],
   ['wallet history', SAMPLES.walletHistory, (s, b) => testClubApi(answering(s, b)).call(wallet.transactions, { query: HISTORY_QUERY })],
   [
@@ -362,7 +360,7 @@ const REPLY_PARSERS: Array<[string, unknown, Reply]> = [
     'photo upload',
     SAMPLES.upload,
     async (s, b) =>
-      new ProfileUploadRepository(await tokenPrefs(), answering(s, b), async () => new FormData()).uploadProfileImage({ path: '/tmp/a.jpg' }),
+      createProfileUploads(testClubApi(answering(s, b)), async () => new FormData()).uploadProfileImage({ path: '/tmp/a.jpg' }),
   ],
   ['account deletion', SAMPLES.deleted, async (s, b) => new HttpAccountRepository(answering(s, b), await tokenPrefs()).deleteAccount()],
   [
