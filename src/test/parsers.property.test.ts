@@ -12,7 +12,7 @@ import { isJsonObject, JsonFormatError, JsonTypeError, type JsonObject } from '@
 import { pushMessageFromJson, tryParsePushMessage } from '@/core/notifications/push_message';
 import { EncryptionException } from '@/core/security/encryption_security';
 import { DateTimeFormatError as IsoDateTimeFormatError, parseIsoDateTime as parseIso } from '@/core/utils/iso_date_time';
-import { HttpAccountRepository } from '@/features/account/data/account_repository';
+import { createAccountRepository } from '@/features/account/queries';
 import { HttpAddonsRepository } from '@/features/addons/data/addons_repository';
 import { OtpRateLimitException, SessionExpiredException } from '@/core/api/models/auth_exceptions';
 import { parseRateLimit, looksSuccess } from '@/core/api/endpoints/auth_reply';
@@ -362,7 +362,7 @@ const REPLY_PARSERS: Array<[string, unknown, Reply]> = [
     async (s, b) =>
       createProfileUploads(testClubApi(answering(s, b)), async () => new FormData()).uploadProfileImage({ path: '/tmp/a.jpg' }),
   ],
-  ['account deletion', SAMPLES.deleted, async (s, b) => new HttpAccountRepository(answering(s, b), await tokenPrefs()).deleteAccount()],
+  ['account deletion', SAMPLES.deleted, async (s, b) => createAccountRepository(testClubApi(answering(s, b)), await tokenPrefs()).deleteAccount()],
   [
     'online payment',
     SAMPLES.payment(),

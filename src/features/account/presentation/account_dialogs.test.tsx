@@ -5,8 +5,8 @@ import { Pressable, Text } from 'react-native';
 import { appStore } from '@/core/providers/scope';
 import { SessionManager } from '@/core/session/session_manager';
 import { render } from '@/test/render';
-import type { AccountRepository } from '@/features/account/data/account_repository';
-import { accountRepositoryProvider, deleteAccountNotifierProvider } from '@/features/account/providers/delete_account_provider';
+import { accountRepositoryProvider, type AccountRepository } from '@/features/account/queries';
+import { deleteAccountNotifierProvider } from '@/features/account/providers/delete_account_provider';
 import { DeleteAccountDialog } from './delete_account_dialog';
 import { LogoutDialog } from './logout_dialog';
 
@@ -52,7 +52,7 @@ describe('logout dialog', () => {
 describe('delete account dialog', () => {
   it('a tap outside does nothing; "Cancel" closes it without deleting', () => {
     const repo: AccountRepository = { deleteAccount: jest.fn(async () => undefined) };
-    appStore().set(accountRepositoryProvider, repo);
+    jest.spyOn(accountRepositoryProvider, 'create').mockReturnValue(repo);
     render(<Host which="delete" />);
     expect(screen.getByText('This action is permanent.\nAll your data will be deleted.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('delete-account-dialog-veil', { includeHiddenElements: true }));
@@ -65,7 +65,7 @@ describe('delete account dialog', () => {
   it('"Delete" starts the deletion and closes at once, without waiting for the reply', () => {
     let finish: () => void = () => undefined;
     const repo: AccountRepository = { deleteAccount: jest.fn(() => new Promise<void>((r) => (finish = r))) };
-    appStore().set(accountRepositoryProvider, repo);
+    jest.spyOn(accountRepositoryProvider, 'create').mockReturnValue(repo);
     render(<Host which="delete" />);
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(screen.queryByTestId('delete-account-dialog')).toBeNull();

@@ -4,11 +4,14 @@
 
 import { useStore } from 'jotai';
 
+import { useDependencies } from '@/core/di/DependenciesProvider';
 import { deleteAccountNotifierProvider } from '@/features/account/providers/delete_account_provider';
+import { accountRepositoryProvider } from '@/features/account/queries';
 import { ConfirmDialog } from './ConfirmDialog';
 
 export function DeleteAccountDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const store = useStore();
+  const deps = useDependencies();
   return (
     <ConfirmDialog
       visible={visible}
@@ -22,7 +25,7 @@ export function DeleteAccountDialog({ visible, onClose }: { visible: boolean; on
       dismissOnVeilTap={false}
       onCancel={onClose}
       onConfirm={() => {
-        void store.get(deleteAccountNotifierProvider).deleteAccount();
+        void store.get(deleteAccountNotifierProvider).deleteAccount(accountRepositoryProvider.create(deps));
         onClose();
       }}
     />

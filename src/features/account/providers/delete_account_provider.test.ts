@@ -1,6 +1,6 @@
 import { appStore } from '@/core/providers/scope';
-import type { AccountRepository } from '@/features/account/data/account_repository';
-import { accountRepositoryProvider, deleteAccountNotifierProvider, type DeleteAccountState } from './delete_account_provider';
+import type { AccountRepository } from '@/features/account/queries';
+import { deleteAccountNotifierProvider, type DeleteAccountState } from './delete_account_provider';
 
 function recordStates() {
   const notifier = appStore().get(deleteAccountNotifierProvider);
@@ -12,9 +12,8 @@ function recordStates() {
 describe('DeleteAccountNotifier', () => {
   it('moves data → loading → data when the account is deleted', async () => {
     const repo: AccountRepository = { deleteAccount: jest.fn(async () => undefined) };
-    appStore().set(accountRepositoryProvider, repo);
     const { notifier, seen } = recordStates();
-    await notifier.deleteAccount();
+    await notifier.deleteAccount(repo);
     expect(seen).toEqual(['data', 'loading', 'data']);
     expect(repo.deleteAccount).toHaveBeenCalledTimes(1);
   });
@@ -24,19 +23,19 @@ describe('DeleteAccountNotifier', () => {
     const repo: AccountRepository = {
       deleteAccount: jest.fn<Promise<void>, []>().mockRejectedValueOnce(failure).mockResolvedValueOnce(undefined),
     };
-    appStore().set(accountRepositoryProvider, repo);
     const { notifier, seen } = recordStates();
-    await expect(notifier.deleteAccount()).resolves.toBeUndefined();
+    await expect(notifier.deleteAccount(repo)).resolves.toBeUndefined();
     expect(notifier.state).toEqual({ status: 'error', error: failure, trace: failure.stack });
-    await notifier.deleteAccount();
+    await notifier.deleteAccount(repo);
     expect(seen).toEqual(['data', 'loading', 'error', 'loading', 'data']);
   });
 
-  it('reads the repository when it runs, so the one in scope then is used', async () => {
+  it('deletes through the repository of the call, not one kept from before', async () => {
     const notifier = appStore().get(deleteAccountNotifierProvider);
+    const earlier: AccountRepository = { deleteAccount: jest.fn(async () => undefined) };
+    await notifier.deleteAccount(earlier);
     const later: AccountRepository = { deleteAccount: jest.fn(async () => undefined) };
-    appStore().set(accountRepositoryProvider, later);
-    await notifier.deleteAccount();
-    expect(later.deleteAccount).toHaveBeenCalled();
+    await notifier.deleteAccount(later);
+    expect([earlier.deleteAccount, later.deleteAccount].map((f) => jest.mocked(f).mock.calls.length)).toEqual([1, 1]);
   });
 });

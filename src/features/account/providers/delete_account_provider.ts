@@ -1,16 +1,9 @@
-// The account deletion: the repository and the state of the last deletion, both for the app's run.
+// The state of the last account deletion, for the app's run.
 
 import { atomWithLazy } from 'jotai/utils';
 
-import { plainHttpClient } from '@/core/network/api';
-import { appStore, type AppStore } from '@/core/providers/scope';
 import { StateController } from '@/core/providers/state_controller';
-import { preferencesRepositoryProvider } from '@/core/storage/preferences';
-import { HttpAccountRepository, type AccountRepository } from '@/features/account/data/account_repository';
-
-export const accountRepositoryProvider = atomWithLazy<AccountRepository>(
-  () => new HttpAccountRepository(plainHttpClient, appStore().get(preferencesRepositoryProvider)),
-);
+import type { AccountRepository } from '@/features/account/queries';
 
 /** An async value without a result: data (idle or done), loading, or error. */
 export type DeleteAccountState =
@@ -19,15 +12,15 @@ export type DeleteAccountState =
   | { readonly status: 'error'; readonly error: unknown; readonly trace?: string };
 
 export class DeleteAccountNotifier extends StateController<DeleteAccountState> {
-  constructor(private readonly store: AppStore) {
+  constructor() {
     super({ status: 'data' });
   }
 
   /** Never fails: a failure becomes the error state. */
-  async deleteAccount(): Promise<void> {
+  async deleteAccount(repository: AccountRepository): Promise<void> {
     this.state = { status: 'loading' };
     try {
-      await this.store.get(accountRepositoryProvider).deleteAccount();
+      await repository.deleteAccount();
       this.state = { status: 'data' };
     } catch (error) {
       this.state = { status: 'error', error, trace: error instanceof Error ? error.stack : undefined };
@@ -35,4 +28,4 @@ export class DeleteAccountNotifier extends StateController<DeleteAccountState> {
   }
 }
 
-export const deleteAccountNotifierProvider = atomWithLazy(() => new DeleteAccountNotifier(appStore()));
+export const deleteAccountNotifierProvider = atomWithLazy(() => new DeleteAccountNotifier());
