@@ -1,12 +1,12 @@
+import { MutationObserver } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { router } from '@/core/navigation/router';
 import { AppException } from '@/core/network/exceptions';
-import { appStore } from '@/core/providers/scope';
+import { appQueryClient, appStore } from '@/core/providers/scope';
 import { transientMessageProvider } from '@/core/widgets/transient_message';
 import { render } from '@/test/render';
-import { accountRepositoryProvider, type AccountRepository } from '@/features/account/queries';
-import { deleteAccountNotifierProvider } from '@/features/account/providers/delete_account_provider';
+import { accountMutations, accountRepositoryProvider, type AccountRepository } from '@/features/account/queries';
 import { dashboardOf, signedInWithDashboard } from '@/features/account/testing/dashboard_fixture';
 import AccountPage from './AccountPage';
 
@@ -99,7 +99,7 @@ describe('AccountPage', () => {
       </>,
     );
     await settle();
-    await act(() => appStore().get(deleteAccountNotifierProvider).deleteAccount(repo));
+    await act(() => new MutationObserver(appQueryClient(), accountMutations.remove(repo)).mutate());
     expect(go).toHaveBeenCalledTimes(1);
     expect(go).toHaveBeenCalledWith('splash');
   });
