@@ -5,7 +5,7 @@
 import { mutationOptions, useMutation } from '@tanstack/react-query';
 
 import type { ClubApi } from '@/core/api/client';
-import { profile } from '@/core/api/endpoints';
+import * as profile from '@/core/api/endpoints/profile';
 import type { AppDependencies } from '@/core/di/dependencies';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { router } from '@/core/navigation/router';

@@ -3,7 +3,8 @@
 // the OTP page's controller runs them and holds their state.
 
 import type { ClubApi } from '@/core/api/client';
-import { auth, notifications } from '@/core/api/endpoints';
+import * as auth from '@/core/api/endpoints/auth';
+import * as notifications from '@/core/api/endpoints/notifications';
 import { apiPhone } from '@/core/api/endpoints/auth_reply';
 import { SessionExpiredException } from '@/core/api/models/auth_exceptions';
 import type { VerifyResponse } from '@/core/api/models/verify_response';

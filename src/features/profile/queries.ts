@@ -4,7 +4,8 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import type { ClubApi } from '@/core/api/client';
-import { profile, uploads } from '@/core/api/endpoints';
+import * as profile from '@/core/api/endpoints/profile';
+import * as uploads from '@/core/api/endpoints/uploads';
 import type { ProfileUpdateBody } from '@/core/api/schemas/profile';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { debugLog } from '@/core/log/debug_log';

@@ -2,7 +2,7 @@
 // runs it and holds its state).
 
 import type { ClubApi } from '@/core/api/client';
-import { auth } from '@/core/api/endpoints';
+import * as auth from '@/core/api/endpoints/auth';
 import type { CompleteProfileResponse } from '@/core/api/models/complete_profile_response';
 import type { CompleteProfileBody } from '@/core/api/schemas/auth';
 import type { PreferencesRepository } from '@/core/storage/preferences';
