@@ -4,7 +4,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors } from '@/core/theme/tokens';
 
 export function RetryButton({ onPress, tone }: { onPress: () => void; tone: 'brand' | 'onDark' }) {
   return (
@@ -28,8 +28,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  brand: { backgroundColor: BRAND_RED },
-  onDark: { backgroundColor: 'rgba(255,255,255,0.14)', borderWidth: 1, borderColor: 'rgba(255,255,255,0.3)' },
+  brand: { backgroundColor: colors.brand },
+  onDark: { backgroundColor: colors.onDark14, borderWidth: 1, borderColor: colors.onDark30 },
   pressed: { opacity: 0.8 },
-  label: { color: '#FFFFFF', fontSize: 15, fontFamily: fonts.openSansSemiBold },
+  label: { color: colors.textOnBrand, fontSize: 15, fontFamily: fonts.openSansSemiBold },
 });

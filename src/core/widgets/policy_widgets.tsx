@@ -5,8 +5,9 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { colors } from '@/core/theme/tokens';
 
-const DARK_RED = '#720000';
+const DARK_RED = colors.brand;
 
 function PolicyCard({ children }: { children?: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     padding: 16,
     borderRadius: 18,
-    backgroundColor: '#F5F3F3',
+    backgroundColor: colors.surfacePolicyCard,
   },
   title: {
     marginTop: 14,
@@ -74,16 +75,16 @@ const styles = StyleSheet.create({
   },
   content: {
     marginBottom: 8,
-    color: '#2B2222',
+    color: colors.textPolicy,
     fontSize: 14,
     lineHeight: 14 * 1.6,
     fontFamily: fonts.openSans,
   },
   bulletRow: { flexDirection: 'row', marginBottom: 6 },
-  bulletMark: { color: '#2B2222', fontSize: 14, lineHeight: 14 * 1.6, fontFamily: fonts.openSans },
+  bulletMark: { color: colors.textPolicy, fontSize: 14, lineHeight: 14 * 1.6, fontFamily: fonts.openSans },
   bulletText: {
     flex: 1,
-    color: '#2B2222',
+    color: colors.textPolicy,
     fontSize: 14,
     lineHeight: 14 * 1.6,
     fontFamily: fonts.openSans,

@@ -7,12 +7,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
+import { colors, gradients } from '@/core/theme/tokens';
 import { BackTitleRow } from '@/core/widgets/BackTitleRow';
 
 export function InfoPageFrame({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
   const insets = useSafeAreaInsets();
   return (
-    <LinearGradient colors={['#780000', '#2E0000']} style={styles.page} testID={testID}>
+    <LinearGradient colors={gradients.brandPage} style={styles.page} testID={testID}>
       <BackTitleRow
         title={title}
         style={[styles.header, { paddingTop: insets.top + 6 }]}
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
   header: { paddingHorizontal: 10, paddingBottom: 10 },
-  back: { backgroundColor: 'rgba(255,255,255,0.12)' },
+  back: { backgroundColor: colors.onDark12 },
   title: { marginLeft: 12, fontFamily: fonts.openSansBold },
   content: { paddingHorizontal: 16, paddingTop: 8 },
 });

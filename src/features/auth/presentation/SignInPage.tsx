@@ -5,7 +5,7 @@ import { Image, Keyboard, StyleSheet, useWindowDimensions, View, type TextInput 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { router } from '@/core/navigation/router';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors } from '@/core/theme/tokens';
 import { AppBackground } from '@/core/widgets/AppBackground';
 import { CommonButton } from '@/core/widgets/CommonButton';
 import { Shake, ShakeController } from '@/core/widgets/Shake';
@@ -47,7 +47,7 @@ export default function SignInPage() {
     }
     void shake.shake();
     hideTransientMessage();
-    showTransientMessage('Please enter a 10-digit phone number', { background: BRAND_RED, floating: true });
+    showTransientMessage('Please enter a 10-digit phone number', { background: colors.brand, floating: true });
   }
 
   return (
@@ -87,7 +87,7 @@ export default function SignInPage() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'transparent' },
+  fill: { flex: 1, backgroundColor: colors.transparent },
   scroll: { flexGrow: 1, alignItems: 'center' },
   column: { width: '100%', maxWidth: 520 },
   logo: { width: 100, height: LOGO_HEIGHT, alignSelf: 'center' },

@@ -14,6 +14,7 @@ import {
 
 import { fonts } from '@/core/theme/fonts';
 import { errorText } from '@/core/network/exceptions';
+import { colors } from '@/core/theme/tokens';
 import type { BookingItem } from '@/features/bookinghistory/models/booking_item';
 import { myBookingsProvider } from '@/features/bookinghistory/providers/my_bookings_provider';
 import { BookingPremiumCard } from './BookingPremiumCard';
@@ -31,7 +32,7 @@ function Footer({ loadingMore, pageError }: { loadingMore: boolean; pageError?: 
   if (loadingMore) {
     return (
       <View style={styles.footer}>
-        <ActivityIndicator color="#FFFFFF" accessibilityLabel="Loading more bookings" />
+        <ActivityIndicator color={colors.textOnBrand} accessibilityLabel="Loading more bookings" />
       </View>
     );
   }
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   content: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 120 },
   gap: { height: 16 },
   footer: { alignItems: 'center', paddingVertical: 20, gap: 10 },
-  footerText: { fontFamily: fonts.dmSans, fontSize: 13, color: 'rgba(255,255,255,0.85)', textAlign: 'center' },
-  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 999, borderWidth: 1, borderColor: 'rgba(255,255,255,0.6)' },
-  retryText: { fontFamily: fonts.dmSansBold, fontSize: 13, color: '#FFFFFF' },
+  footerText: { fontFamily: fonts.dmSans, fontSize: 13, color: colors.onDark85, textAlign: 'center' },
+  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 999, borderWidth: 1, borderColor: colors.onDark60 },
+  retryText: { fontFamily: fonts.dmSansBold, fontSize: 13, color: colors.textOnBrand },
 });

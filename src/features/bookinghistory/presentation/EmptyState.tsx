@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
+import { colors } from '@/core/theme/tokens';
 import { homeDashboardProvider } from '@/features/catalog/providers/club_providers';
 
 const HISTORY_GIF = require('../../../../assets/gif/history.gif');
@@ -74,26 +75,26 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.25)',
+    borderColor: colors.onDark25,
   },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.18)' },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.onDark18 },
   gifBox: {
     width: 90,
     height: 90,
     borderRadius: 45,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: colors.onDark90,
     marginBottom: 18,
   },
   gif: { width: 48, height: 48 },
-  title: { fontFamily: fonts.dmSansBold, fontSize: 20, color: '#FFFFFF', textAlign: 'center' },
+  title: { fontFamily: fonts.dmSansBold, fontSize: 20, color: colors.textOnBrand, textAlign: 'center' },
   text: {
     marginTop: 8,
     fontFamily: fonts.dmSans,
     fontSize: 13,
     lineHeight: 13 * 1.4,
-    color: 'rgba(255, 255, 255, 0.75)',
+    color: colors.onDark75,
     textAlign: 'center',
   },
   hint: {
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 999,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surfaceCard,
   },
-  hintText: { fontFamily: fonts.dmSansBold, fontSize: 13, color: '#720000' },
+  hintText: { fontFamily: fonts.dmSansBold, fontSize: 13, color: colors.brand },
 });

@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { appQueryClient } from '@/core/providers/scope';
+import { colors } from '@/core/theme/tokens';
 import { showTransientMessage } from '@/core/widgets/transient_message';
 import { addonQuantityNotifier, addOnSummary, useAddonQuantities } from '@/features/addons/providers/addon_quantity_provider';
 import { venueAddonsProvider } from '@/features/addons/providers/venue_addons_provider';
@@ -230,16 +231,16 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F1F1' },
+  page: { flex: 1, backgroundColor: colors.surfaceSlotPage },
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
   body: { paddingHorizontal: 16, paddingTop: 18 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 22, marginBottom: 12 },
-  heading: { fontFamily: fonts.openSansBold, fontSize: 18, color: '#2B1A1A' },
+  heading: { fontFamily: fonts.openSansBold, fontSize: 18, color: colors.textInk },
   spaced: { marginTop: 22, marginBottom: 12 },
   legend: { flexDirection: 'row', alignItems: 'center' },
   legendDot: { width: 12, height: 12, borderRadius: 6, marginLeft: 10, marginRight: 5 },
-  dotAvailable: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#157512' },
-  dotUnavailable: { backgroundColor: '#E0E0E0', borderWidth: 1, borderColor: '#7A7A7A' },
-  legendText: { fontFamily: fonts.openSans, fontSize: 12, color: '#5B4A4A' },
+  dotAvailable: { backgroundColor: colors.surfaceCard, borderWidth: 1, borderColor: colors.slotMarked },
+  dotUnavailable: { backgroundColor: colors.slotUnavailableFill, borderWidth: 1, borderColor: colors.slotUnavailableBorder },
+  legendText: { fontFamily: fonts.openSans, fontSize: 12, color: colors.textInkSoft },
 });

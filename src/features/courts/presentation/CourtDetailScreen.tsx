@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts } from '@/core/theme/fonts';
 import { preloadLaterPages } from '@/core/navigation/later_chunk';
 import { router } from '@/core/navigation/router';
+import { colors, gradients, shadows } from '@/core/theme/tokens';
 import type { Court } from '@/features/catalog/models/court';
 import type { CourtDetail } from '@/features/courts/data/court_detail_repo';
 import { carouselIndexProvider, courtDetailProvider } from '@/features/courts/providers/court_providers';
@@ -21,7 +22,7 @@ import { CourtInfoCard } from './court_detail/CourtInfoCard';
 import { DetailsCard } from './court_detail/DetailsCard';
 import { Gallery, galleryHeight } from './court_detail/Gallery';
 
-const DARKEST_RED = '#1E0000';
+const DARKEST_RED = colors.brandDarkest;
 
 export function courtSlotExtra(detail: CourtDetail): { courtName: string; venueId: number } {
   return { courtName: detail.name, venueId: detail.venueId };
@@ -57,7 +58,7 @@ export default function CourtDetailScreen({ court }: { court: Court }) {
   } else {
     content = (
       <View style={styles.center}>
-        <ActivityIndicator color="#FFFFFF" size="large" accessibilityLabel="Loading court details" />
+        <ActivityIndicator color={colors.textOnBrand} size="large" accessibilityLabel="Loading court details" />
       </View>
     );
   }
@@ -67,7 +68,7 @@ export default function CourtDetailScreen({ court }: { court: Court }) {
       <StatusBar style="light" />
       <LinearGradient
         // Dark where the gallery ends, so its shade runs on into the page, then the club's red.
-        colors={query.data ? ['#140606', '#140606', '#5A0000', DARKEST_RED] : ['#720000', '#3A0000', DARKEST_RED]}
+        colors={query.data ? gradients.courtDetailPage : gradients.courtDetailLoading}
         locations={query.data ? [0, 0.3, 0.75, 1] : [0, 0.5, 1]}
         style={StyleSheet.absoluteFill}
       />
@@ -116,7 +117,7 @@ function DetailView({ court, detail }: { court: Court; detail: CourtDetail }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DARKEST_RED },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
-  error: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', fontFamily: fonts.openSansSemiBold },
+  error: { color: colors.textOnBrand, fontSize: 16, textAlign: 'center', fontFamily: fonts.openSansSemiBold },
   pressed: { opacity: 0.85 },
   overlap: { marginTop: -85 },
   details: { marginTop: 16 },
@@ -125,10 +126,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surfaceCard,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 8px 20px rgba(0,0,0,0.3)',
+    boxShadow: shadows.courtDetailCta,
   },
-  ctaLabel: { color: '#720000', fontSize: 17, fontFamily: fonts.openSansBold },
+  ctaLabel: { color: colors.brand, fontSize: 17, fontFamily: fonts.openSansBold },
 });

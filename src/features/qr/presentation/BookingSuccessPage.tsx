@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { debugLog } from '@/core/log/debug_log';
+import { colors, gradients } from '@/core/theme/tokens';
 import { bookingQrProvider } from '@/features/qr/providers/qr_providers';
 import { BookingActionsRow } from '@/features/ticket/presentation/BookingActionsRow';
 import { SuccessCard, TicketCard } from './ticket_parts';
@@ -31,7 +32,7 @@ function Ticket({ bookingId }: { bookingId: number }) {
   const insets = useSafeAreaInsets();
   const reply = useQuery(bookingQrProvider(bookingId));
   return (
-    <LinearGradient colors={['#780000', '#2E0000']} style={styles.page}>
+    <LinearGradient colors={gradients.brandPage} style={styles.page}>
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 24 }]}>
         <View style={{ height: 30 }} />
         <SuccessCard reply={reply} />
@@ -70,9 +71,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   actions: { alignSelf: 'stretch', marginTop: 14 },
   content: { paddingHorizontal: 16 },
-  invalid: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
-  invalidText: { fontSize: 16, fontFamily: fonts.openSansSemiBold, color: '#1C1B1F', textAlign: 'center' },
+  invalid: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surfaceCard, padding: 24 },
+  invalidText: { fontSize: 16, fontFamily: fonts.openSansSemiBold, color: colors.textOnSurface, textAlign: 'center' },
   backHome: { alignSelf: 'center', paddingHorizontal: 20, height: 44, borderRadius: 22, justifyContent: 'center' },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
-  backHomeText: { color: '#FFFFFF', fontSize: 15, fontFamily: fonts.openSansSemiBold },
+  pressed: { backgroundColor: colors.onDark12 },
+  backHomeText: { color: colors.textOnBrand, fontSize: 15, fontFamily: fonts.openSansSemiBold },
 });

@@ -8,8 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
-import { BRAND_RED } from '@/core/theme/theme';
 import { useControllerState } from '@/core/providers/state_controller';
+import { colors } from '@/core/theme/tokens';
 import { GSTIN_INVALID } from '@/core/utils/gstin';
 import { CommonButton } from '@/core/widgets/CommonButton';
 import { KeyboardAwareScroll } from '@/core/widgets/keyboard/KeyboardAwareScroll';
@@ -112,7 +112,7 @@ export default function SignUpPage() {
                 hasError={!!errors.email}
                 trailing={
                   state.isEmailValid ? (
-                    <MaterialIcons name="check-circle" size={20} color={BRAND_RED} accessibilityLabel="Valid email" />
+                    <MaterialIcons name="check-circle" size={20} color={colors.brand} accessibilityLabel="Valid email" />
                   ) : null
                 }
               />
@@ -216,8 +216,8 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingHorizontal: 24 },
   content: { width: '100%', maxWidth: 520, alignSelf: 'center' },
   logo: { width: 85, height: 93.5, alignSelf: 'center' },
-  title: { marginTop: 16, fontSize: 20, fontFamily: fonts.openSansSemiBold, color: '#1C1B1F' },
-  subtitle: { marginTop: 4, fontSize: 12, color: '#757575', fontFamily: fonts.openSans },
+  title: { marginTop: 16, fontSize: 20, fontFamily: fonts.openSansSemiBold, color: colors.textOnSurface },
+  subtitle: { marginTop: 4, fontSize: 12, color: colors.textGrey, fontFamily: fonts.openSans },
   gap: { height: 20 },
   fields: { gap: 14 },
   formError: { marginTop: 14, fontSize: 13, color: ERROR_RED, fontFamily: fonts.openSans },

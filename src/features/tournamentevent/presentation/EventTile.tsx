@@ -9,7 +9,7 @@ import type { Announcement } from '@/features/tournamentevent/models/announcemen
 import { formatDateRange } from '@/features/tournamentevent/models/event_selection';
 import { tileTag } from './event_tags';
 import { TagChip } from './TagChip';
-import { TEXT_GREY } from '@/core/theme/theme';
+import { colors } from '@/core/theme/tokens';
 
 const TROPHY = require('../../../../assets/images/trophy.png');
 
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surfaceCard,
     borderRadius: 14,
     padding: 12,
     marginBottom: 12,
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
   thumb: { width: 60, height: 60, borderRadius: 10 },
   trophy: { overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 12, marginRight: 8 },
-  title: { fontFamily: fonts.openSansBold, fontSize: 14, color: '#1A1A1A' },
-  meta: { marginTop: 3, fontFamily: fonts.openSans, fontSize: 12, color: TEXT_GREY },
+  title: { fontFamily: fonts.openSansBold, fontSize: 14, color: colors.textNearBlack },
+  meta: { marginTop: 3, fontFamily: fonts.openSans, fontSize: 12, color: colors.textNeutral },
 });

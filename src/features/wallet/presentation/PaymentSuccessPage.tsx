@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
+import { colors } from '@/core/theme/tokens';
 import { bookingQrProvider } from '@/features/qr/providers/qr_providers';
 import { bookingIdArg } from '@/features/qr/presentation/BookingSuccessPage';
 import { ResultFrame } from './result_parts';
@@ -14,7 +15,7 @@ import { ResultFrame } from './result_parts';
 export const RETURN_HOME_MS = 1500;
 /** However long the reference takes, the page goes on to the ticket after this. */
 export const LONGEST_WAIT_MS = 6000;
-const GREEN = '#16A34A';
+const GREEN = colors.successBright;
 
 function Reference({ bookingId }: { bookingId: number }) {
   const reply = useQuery(bookingQrProvider(bookingId));
@@ -56,7 +57,7 @@ export default function PaymentSuccessPage({ bookingId }: { bookingId?: unknown 
 
   return (
     <ResultFrame
-      tint="#E8F5EC"
+      tint={colors.tintSuccess}
       color={GREEN}
       icon="check"
       sparkles={{ count: 12, radius: 'round' }}
@@ -71,6 +72,6 @@ export default function PaymentSuccessPage({ bookingId }: { bookingId?: unknown 
 
 const styles = StyleSheet.create({
   box: { marginTop: 24, alignItems: 'center', gap: 4 },
-  label: { fontFamily: fonts.latoBold, fontSize: 12, color: '#6B6B6B' },
+  label: { fontFamily: fonts.latoBold, fontSize: 12, color: colors.textSubtle },
   reference: { fontFamily: fonts.latoBlack, fontSize: 18, color: GREEN, letterSpacing: 0.5 },
 });

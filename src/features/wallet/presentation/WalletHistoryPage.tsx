@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
 import { errorText } from '@/core/network/exceptions';
+import { colors, gradients } from '@/core/theme/tokens';
 import { walletTransactionsProvider } from '@/features/wallet/providers/wallet_providers';
 import { TransactionCard } from './TransactionCard';
 import { WalletHeader } from './WalletHeader';
@@ -31,7 +32,7 @@ export default function WalletHistoryPage() {
   if (query.isPending) {
     body = (
       <Centered>
-        <ActivityIndicator color="#FFFFFF" size="large" accessibilityLabel="Loading wallet history" />
+        <ActivityIndicator color={colors.textOnBrand} size="large" accessibilityLabel="Loading wallet history" />
       </Centered>
     );
   } else if (query.isError) {
@@ -43,7 +44,7 @@ export default function WalletHistoryPage() {
   } else if (query.data.length === 0) {
     body = (
       <Centered>
-        <MaterialIcons name="account-balance-wallet" size={56} color="rgba(255,255,255,0.7)" />
+        <MaterialIcons name="account-balance-wallet" size={56} color={colors.onDark70} />
         <Text style={[styles.message, styles.emptyText]}>No wallet transactions yet</Text>
       </Centered>
     );
@@ -55,14 +56,14 @@ export default function WalletHistoryPage() {
         renderItem={({ item }) => <TransactionCard transaction={item} />}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#FFFFFF" />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.textOnBrand} />}
         testID="wallet-history-list"
       />
     );
   }
 
   return (
-    <LinearGradient colors={['#720000', '#400000']} style={styles.page}>
+    <LinearGradient colors={gradients.walletHistoryPage} style={styles.page}>
       <View style={{ paddingTop: insets.top + 4 }}>
         <WalletHeader title="Wallet History" size={22} />
       </View>
@@ -74,7 +75,7 @@ export default function WalletHistoryPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  message: { color: '#FFFFFF', fontFamily: fonts.lato, fontSize: 15, textAlign: 'center', lineHeight: 22 },
+  message: { color: colors.textOnBrand, fontFamily: fonts.lato, fontSize: 15, textAlign: 'center', lineHeight: 22 },
   emptyText: { marginTop: 12, fontFamily: fonts.latoBold, fontSize: 16 },
   list: { paddingHorizontal: 16, paddingTop: 12 },
   gap: { height: 14 },

@@ -11,13 +11,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { microtask } from '@/core/providers/scope';
+import { colors, gradients } from '@/core/theme/tokens';
 import { rupees } from '@/features/wallet/models/wallet_balance';
 import { invalidateWalletBalance, walletBalanceProvider } from '@/features/wallet/providers/wallet_providers';
 import { WalletHeader } from './WalletHeader';
 
 const coins = require('../../../../assets/images/coinss.png');
 
-const RED = '#720000';
+const RED = colors.brand;
 
 function BalanceCard() {
   const balance = useQuery(walletBalanceProvider());
@@ -52,7 +53,7 @@ function _ActionRow({ label, onPress }: { label: string; onPress: () => void }) 
     >
       <MaterialIcons name="receipt-long" size={20} color={RED} />
       <Text style={styles.actionLabel}>{label}</Text>
-      <MaterialIcons name="chevron-right" size={24} color="#5F5F5F" />
+      <MaterialIcons name="chevron-right" size={24} color={colors.textFallback} />
     </Pressable>
   );
 }
@@ -72,12 +73,12 @@ export default function WalletPage() {
   };
 
   return (
-    <LinearGradient colors={[RED, '#500000']} style={styles.page}>
+    <LinearGradient colors={gradients.walletPage} style={styles.page}>
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 4, paddingBottom: insets.bottom + 24 }]}
         alwaysBounceVertical
         overScrollMode="always"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#FFFFFF" colors={[RED]} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.textOnBrand} colors={[RED]} />}
       >
         <WalletHeader title="My Wallet" size={21} />
         <View style={styles.body}>
@@ -100,11 +101,11 @@ const styles = StyleSheet.create({
   card: {
     height: 125,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surfaceCard,
     overflow: 'hidden',
     paddingHorizontal: 18,
     paddingTop: 20,
-    shadowColor: '#000000',
+    shadowColor: colors.shadowColor,
     shadowOpacity: 0.25,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },
@@ -118,12 +119,12 @@ const styles = StyleSheet.create({
   action: {
     height: 48,
     borderRadius: 12,
-    backgroundColor: '#F3F1F1',
+    backgroundColor: colors.surfaceAction,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
   },
-  actionPressed: { backgroundColor: '#E6E1E1' },
-  actionLabel: { flex: 1, marginLeft: 10, fontFamily: fonts.latoBold, fontSize: 15, color: '#1C1B1F' },
-  note: { marginTop: 16, marginHorizontal: 4, fontFamily: fonts.lato, fontSize: 13, lineHeight: 19, color: 'rgba(255,255,255,0.7)' },
+  actionPressed: { backgroundColor: colors.surfaceActionPressed },
+  actionLabel: { flex: 1, marginLeft: 10, fontFamily: fonts.latoBold, fontSize: 15, color: colors.textOnSurface },
+  note: { marginTop: 16, marginHorizontal: 4, fontFamily: fonts.lato, fontSize: 13, lineHeight: 19, color: colors.onDark70 },
 });

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors } from '@/core/theme/tokens';
 import { money, type Bill } from '@/features/promo/domain/bill';
 import { SummaryHeading } from './SummaryHeading';
 import { cardStyles, ERROR_RED, INK, MUTED, TINT } from './summary_style';
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   totalLabel: { fontFamily: fonts.openSansBold, fontSize: 15, color: INK },
-  totalValue: { fontFamily: fonts.openSansExtraBold, fontSize: 18, color: BRAND_RED },
+  totalValue: { fontFamily: fonts.openSansExtraBold, fontSize: 18, color: colors.brand },
 });

@@ -7,7 +7,7 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors } from '@/core/theme/tokens';
 import { PaymentStatus } from '@/features/payment/models/payment_state';
 import { usePaymentState } from '@/features/payment/providers/payment_providers';
 import { walletBalanceProvider } from '@/features/wallet/providers/wallet_providers';
@@ -42,16 +42,16 @@ function PaymentTile({ icon, title, subtitle, subtitleColor = MUTED, busy = fals
       testID={testID}
     >
       <View style={styles.tileIcon}>
-        <MaterialIcons name={icon} size={22} color={BRAND_RED} />
+        <MaterialIcons name={icon} size={22} color={colors.brand} />
       </View>
       <View style={styles.tileText}>
         <Text style={styles.tileTitle}>{title}</Text>
         <Text style={[styles.tileSubtitle, { color: subtitleColor }]}>{subtitle}</Text>
       </View>
       {busy ? (
-        <ActivityIndicator size="small" color={BRAND_RED} />
+        <ActivityIndicator size="small" color={colors.brand} />
       ) : enabled ? (
-        <MaterialIcons name="chevron-right" size={24} color="#B9A9A9" />
+        <MaterialIcons name="chevron-right" size={24} color={colors.iconChevron} />
       ) : null}
     </Pressable>
   );
@@ -141,8 +141,8 @@ export default function PaymentOptionsSheet({
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 26, borderTopRightRadius: 26 },
-  handle: { backgroundColor: '#C9BDBD', width: 44 },
+  background: { backgroundColor: colors.surfaceCard, borderTopLeftRadius: 26, borderTopRightRadius: 26 },
+  handle: { backgroundColor: colors.surfaceSheetHandle, width: 44 },
   content: { paddingHorizontal: 18, paddingTop: 6, paddingBottom: 28 },
   title: { fontFamily: fonts.openSansBold, fontSize: 18, color: INK },
   amount: { fontFamily: fonts.openSans, fontSize: 13, color: MUTED, marginTop: 4 },
@@ -153,10 +153,10 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#EEE3E3',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.borderSheetRow,
+    backgroundColor: colors.surfaceCard,
   },
-  tilePressed: { backgroundColor: '#FAF3F3' },
+  tilePressed: { backgroundColor: colors.surfaceSheetRowPressed },
   tileIcon: { width: 42, height: 42, borderRadius: 21, backgroundColor: TINT, alignItems: 'center', justifyContent: 'center' },
   tileText: { flex: 1, marginLeft: 12 },
   tileTitle: { fontFamily: fonts.openSansBold, fontSize: 15, color: INK },

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors } from '@/core/theme/tokens';
 import { money } from '@/features/promo/domain/bill';
 import type { Promo } from '@/features/promo/models/promo';
 import { SummaryHeading } from './SummaryHeading';
@@ -31,7 +31,7 @@ export function PromoCard({ promo, discount, onViewOffers, onClear, disabled = f
       style={({ pressed }) => [styles.viewOffers, pressed ? styles.pressed : null]}
     >
       <Text style={styles.viewOffersText}>View Offers</Text>
-      <MaterialIcons name="keyboard-arrow-up" size={18} color={BRAND_RED} />
+      <MaterialIcons name="keyboard-arrow-up" size={18} color={colors.brand} />
     </Pressable>
   );
   return (
@@ -63,14 +63,14 @@ export function PromoCard({ promo, discount, onViewOffers, onClear, disabled = f
 
 const styles = StyleSheet.create({
   viewOffers: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 8 },
-  viewOffersText: { fontFamily: fonts.openSansBold, fontSize: 13, color: BRAND_RED },
+  viewOffersText: { fontFamily: fonts.openSansBold, fontSize: 13, color: colors.brand },
   pressed: { opacity: 0.6 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: '#E9F4E8',
-    borderColor: '#BFDDBC',
+    backgroundColor: colors.surfacePrice,
+    borderColor: colors.borderPromoPill,
     borderWidth: 1,
     borderRadius: 20,
     paddingLeft: 10,
@@ -86,6 +86,6 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#D3EAD1',
+    backgroundColor: colors.surfacePromoClear,
   },
 });

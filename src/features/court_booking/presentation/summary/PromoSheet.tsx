@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors } from '@/core/theme/tokens';
 import type { Promo } from '@/features/promo/models/promo';
 import { promoProvider } from '@/features/promo/providers/promo_provider';
 import { GREEN, INK, MUTED, TINT } from './summary_style';
@@ -33,7 +33,7 @@ function PromoRow({ promo, applied, busy, onPress }: { promo: Promo; applied: bo
       testID="promo-row"
     >
       <View style={[styles.rowIcon, applied ? styles.rowIconApplied : null]}>
-        <MaterialIcons name="local-offer" size={18} color={applied ? GREEN : BRAND_RED} />
+        <MaterialIcons name="local-offer" size={18} color={applied ? GREEN : colors.brand} />
       </View>
       <View style={styles.rowText}>
         <Text style={[styles.code, applied ? styles.green : null]}>{promo.code}</Text>
@@ -46,7 +46,7 @@ function PromoRow({ promo, applied, busy, onPress }: { promo: Promo; applied: bo
 
 function Body({ appliedCode, busy, onPick }: { appliedCode?: string; busy: boolean; onPick: (p: Promo) => void }) {
   const promos = useQuery(promoProvider);
-  if (promos.isPending) return <ActivityIndicator color={BRAND_RED} style={styles.state} accessibilityLabel="Loading offers" />;
+  if (promos.isPending) return <ActivityIndicator color={colors.brand} style={styles.state} accessibilityLabel="Loading offers" />;
   if (promos.isError) return <Text style={styles.stateText}>Unable to load offers</Text>;
   if (promos.data.length === 0) return <Text style={styles.stateText}>No active offers</Text>;
   return (
@@ -103,8 +103,8 @@ export default function PromoSheet({
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 26, borderTopRightRadius: 26 },
-  handle: { backgroundColor: '#C9BDBD', width: 44 },
+  background: { backgroundColor: colors.surfaceCard, borderTopLeftRadius: 26, borderTopRightRadius: 26 },
+  handle: { backgroundColor: colors.surfaceSheetHandle, width: 44 },
   content: { paddingHorizontal: 18, paddingTop: 6, paddingBottom: 32 },
   title: { fontFamily: fonts.openSansBold, fontSize: 18, color: INK, marginBottom: 14 },
   state: { marginTop: 24 },
@@ -116,13 +116,13 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#EEE3E3',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.borderSheetRow,
+    backgroundColor: colors.surfaceCard,
   },
-  rowApplied: { borderColor: '#9CCB98', backgroundColor: '#EEF7ED' },
-  rowPressed: { backgroundColor: '#FAF3F3' },
+  rowApplied: { borderColor: colors.borderPromoApplied, backgroundColor: colors.surfacePromoApplied },
+  rowPressed: { backgroundColor: colors.surfaceSheetRowPressed },
   rowIcon: { width: 36, height: 36, borderRadius: 18, backgroundColor: TINT, alignItems: 'center', justifyContent: 'center' },
-  rowIconApplied: { backgroundColor: '#D7ECD5' },
+  rowIconApplied: { backgroundColor: colors.surfacePromoIconApplied },
   rowText: { flex: 1, marginLeft: 12 },
   code: { fontFamily: fonts.dmMonoMedium, fontSize: 15, color: INK, letterSpacing: 0.6 },
   description: { fontFamily: fonts.openSans, fontSize: 12.5, color: MUTED, marginTop: 2 },

@@ -3,21 +3,21 @@
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED, TEXT_MUTED } from '@/core/theme/theme';
+import { colors, shadows } from '@/core/theme/tokens';
 
-export const INK = '#2B1A1A';
-export const MUTED = TEXT_MUTED;
-export const TINT = '#FBEFEF';
-export const GREEN = '#157512';
-export const ERROR_RED = '#C62828';
+export const INK = colors.textInk;
+export const MUTED = colors.textMuted;
+export const TINT = colors.surfaceBrandTint;
+export const GREEN = colors.slotMarked;
+export const ERROR_RED = colors.statusError;
 
 export const cardStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surfaceCard,
     borderRadius: 20,
     padding: 16,
     marginBottom: 14,
-    boxShadow: '0px 6px 18px rgba(30, 0, 0, 0.18)',
+    boxShadow: shadows.summaryCard,
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   headingIcon: {
@@ -31,6 +31,6 @@ export const cardStyles = StyleSheet.create({
   },
   heading: { flex: 1, fontFamily: fonts.openSansBold, fontSize: 16, color: INK },
   hint: { fontFamily: fonts.openSans, fontSize: 13, color: MUTED, lineHeight: 19 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6D9D9', marginVertical: 10 },
-  brand: { color: BRAND_RED },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerSummary, marginVertical: 10 },
+  brand: { color: colors.brand },
 });

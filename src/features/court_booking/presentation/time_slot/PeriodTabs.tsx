@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, shadows } from '@/core/theme/tokens';
 import { PERIODS, TimeOfDaySlot } from './grid_model';
 
 const TAB_IMAGES = {
@@ -93,20 +93,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     borderRadius: 24,
   },
-  tabActive: { backgroundColor: '#FBEFEF', paddingRight: 14 },
+  tabActive: { backgroundColor: colors.surfaceBrandTint, paddingRight: 14 },
   circle: {
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surfaceCard,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.14)',
+    boxShadow: shadows.periodTab,
   },
-  circleActive: { backgroundColor: BRAND_RED },
+  circleActive: { backgroundColor: colors.brand },
   icon: { width: 25, height: 25 },
-  label: { marginLeft: 8, fontFamily: fonts.openSansBold, fontSize: 14, color: BRAND_RED, flexShrink: 1 },
+  label: { marginLeft: 8, fontFamily: fonts.openSansBold, fontSize: 14, color: colors.brand, flexShrink: 1 },
   track: { height: 3, marginTop: 6 },
-  underline: { position: 'absolute', left: 0, width: UNDERLINE, height: 3, borderRadius: 2, backgroundColor: BRAND_RED },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E3DADA', marginTop: 2 },
+  underline: { position: 'absolute', left: 0, width: UNDERLINE, height: 3, borderRadius: 2, backgroundColor: colors.brand },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerTabs, marginTop: 2 },
 });

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, shadows } from '@/core/theme/tokens';
 import type { CourtSlotUiData } from '@/features/court_booking/models/court_slot_ui_data';
 import type { TimeSlotController } from '@/features/court_booking/models/time_slot_controller';
 import {
@@ -243,11 +243,11 @@ export const TimeSlotCard = memo(function TimeSlotCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surfaceCard,
     borderRadius: 18,
     paddingTop: 12,
     paddingBottom: 6,
-    boxShadow: '0px 4px 16px rgba(60, 0, 0, 0.10)',
+    boxShadow: shadows.slotCard,
   },
   body: { flexDirection: 'row', paddingRight: 8 },
   left: { width: LEFT, paddingLeft: 10 },
@@ -256,15 +256,15 @@ const styles = StyleSheet.create({
     height: 45,
     marginVertical: 10,
     borderRadius: 10,
-    backgroundColor: BRAND_RED,
+    backgroundColor: colors.brand,
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  courtName: { color: '#FFFFFF', fontFamily: fonts.openSansBold, fontSize: 11, textAlign: 'center' },
+  courtName: { color: colors.textOnBrand, fontFamily: fonts.openSansBold, fontSize: 11, textAlign: 'center' },
   area: { flex: 1, marginLeft: 4 },
   empty: {
     textAlign: 'center',
-    color: '#7A7A7A',
+    color: colors.slotUnavailableBorder,
     fontFamily: fonts.openSans,
     fontSize: 13,
     paddingVertical: 12,

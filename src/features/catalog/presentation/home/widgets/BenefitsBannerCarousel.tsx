@@ -17,6 +17,7 @@ import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 import { selectedProps } from '@/core/widgets/selected_state';
 import type { DashboardAnnouncement } from '@/features/catalog/data/home_dashboard_repo';
 import { usePagerMotion } from './pager_motion';
+import { colors } from '@/core/theme/tokens';
 
 export const BANNER_HEIGHT = 138.5;
 export const PAGE_FRACTION = 0.9;
@@ -181,6 +182,6 @@ const styles = StyleSheet.create({
   image: { height: BANNER_HEIGHT, width: '100%' },
   indicators: { marginTop: 8, flexDirection: 'row', justifyContent: 'center' },
   indicator: { height: 6, marginHorizontal: 3, borderRadius: 3 },
-  current: { width: 10, backgroundColor: '#FFFFFF' },
-  other: { width: 6, backgroundColor: 'rgba(255,255,255,0.5)' },
+  current: { width: 10, backgroundColor: colors.surfaceCard },
+  other: { width: 6, backgroundColor: colors.onDark50 },
 });

@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { colors, gradients } from '@/core/theme/tokens';
 import { WordGap } from '@/core/widgets/word_gap';
 import type { Court } from '@/features/catalog/models/court';
 
@@ -71,7 +72,7 @@ export function PromoCard({
     >
       {/* The gradient is opaque: anything drawn beneath it would never be seen. */}
       <LinearGradient
-        colors={['#8E0B0B', '#5A0000', '#2E0000']}
+        colors={gradients.promoCard}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
@@ -131,26 +132,26 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.12)',
+    borderColor: colors.onDark12,
   },
   pressed: { opacity: 0.92 },
-  glow: { position: 'absolute', right: -40, top: -50, backgroundColor: 'rgba(255,255,255,0.06)' },
+  glow: { position: 'absolute', right: -40, top: -50, backgroundColor: colors.onDark06 },
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { color: '#FFFFFF', fontFamily: fonts.openSansBold },
+  title: { color: colors.textOnBrand, fontFamily: fonts.openSansBold },
   tiles: { flexDirection: 'row', gap: 15 },
   tile: {
     flex: 1,
     paddingVertical: 12,
     paddingHorizontal: 12,
     borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: colors.onDark12,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.16)',
+    borderColor: colors.onDark16,
   },
-  tileValue: { color: '#FFFFFF', fontSize: 22, fontFamily: fonts.openSansBold },
-  tileLabel: { marginTop: 2, color: 'rgba(255,255,255,0.85)', fontSize: 12, fontFamily: fonts.openSans },
+  tileValue: { color: colors.textOnBrand, fontSize: 22, fontFamily: fonts.openSansBold },
+  tileLabel: { marginTop: 2, color: colors.onDark85, fontSize: 12, fontFamily: fonts.openSans },
   empty: { alignItems: 'center', gap: 4 },
-  emptyTitle: { color: '#FFFFFF', fontFamily: fonts.openSansBold },
-  emptyText: { color: 'rgba(255,255,255,0.85)', fontFamily: fonts.openSans, textAlign: 'center' },
+  emptyTitle: { color: colors.textOnBrand, fontFamily: fonts.openSansBold },
+  emptyText: { color: colors.onDark85, fontFamily: fonts.openSans, textAlign: 'center' },
 });
