@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors, gradients } from '@/core/theme/tokens';
+import { colors, gradients, radii, space } from '@/core/theme/tokens';
 
 export function _NotificationBanner({
   title,
@@ -57,17 +57,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surfaceCard,
-    borderRadius: 18,
-    padding: 14,
+    borderRadius: radii.r18,
+    padding: space.s14,
     elevation: 10,
     shadowColor: colors.shadowColor,
     shadowOpacity: 0.15,
     shadowRadius: 9,
     shadowOffset: { width: 0, height: 6 },
   },
-  badge: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: 12, marginRight: 8 },
+  badge: { width: 34, height: 34, borderRadius: radii.r17, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: space.s12, marginRight: space.s8 },
   title: { fontFamily: fonts.openSansBold, fontSize: 14, color: colors.textNearBlack },
-  body: { marginTop: 4, fontFamily: fonts.openSans, fontSize: 12, lineHeight: 12 * 1.3, color: colors.textGrey },
-  close: { padding: 2 },
+  body: { marginTop: space.s4, fontFamily: fonts.openSans, fontSize: 12, lineHeight: 12 * 1.3, color: colors.textGrey },
+  close: { padding: space.s2 },
 });

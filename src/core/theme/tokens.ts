@@ -8,3 +8,4 @@ export const colors: ColorTokens = lightColors;
 export { gradients } from './gradient_tokens';
 export { shadows } from './shadow_tokens';
 export { withAlpha } from './color_alpha';
+export { radii, space } from './size_tokens';

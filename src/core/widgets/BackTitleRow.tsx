@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 
 export function BackTitleRow({
   title,
@@ -40,7 +40,7 @@ export function BackTitleRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  back: { width: 40, height: 40, borderRadius: radii.r20, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
-  title: { flex: 1, marginLeft: 8, color: colors.textOnBrand, fontSize: 20, fontFamily: fonts.openSansSemiBold },
+  title: { flex: 1, marginLeft: space.s8, color: colors.textOnBrand, fontSize: 20, fontFamily: fonts.openSansSemiBold },
 });

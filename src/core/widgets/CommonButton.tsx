@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii } from '@/core/theme/tokens';
 
 /** The primary pill button; without an action it is disabled but keeps its colours. */
 export function CommonButton({ label, onPress, testID }: { label: string; onPress?: () => void; testID?: string }) {
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
   button: {
     width: '100%',
     height: 54,
-    borderRadius: 100,
+    borderRadius: radii.r100,
     backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',

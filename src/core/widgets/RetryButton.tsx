@@ -4,7 +4,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 
 export function RetryButton({ onPress, tone }: { onPress: () => void; tone: 'brand' | 'onDark' }) {
   return (
@@ -21,10 +21,10 @@ export function RetryButton({ onPress, tone }: { onPress: () => void; tone: 'bra
 
 const styles = StyleSheet.create({
   button: {
-    marginTop: 18,
-    paddingHorizontal: 28,
+    marginTop: space.s18,
+    paddingHorizontal: space.s28,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radii.r22,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, gradients } from '@/core/theme/tokens';
+import { colors, gradients, radii } from '@/core/theme/tokens';
 
 /** The placeholder's frosted base and the shine that sweeps over it. */
 export const shimmerColours = {
@@ -20,7 +20,7 @@ export const SHIMMER_PERIOD_MS = 1100;
 export const shimmerStyles = StyleSheet.create({
   box: {
     flex: 1,
-    borderRadius: 8,
+    borderRadius: radii.r8,
     borderWidth: 0.8,
     borderColor: colors.onDark18,
     overflow: 'hidden',

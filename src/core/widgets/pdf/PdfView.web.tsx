@@ -3,7 +3,7 @@
 
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { colors, shadows } from '@/core/theme/tokens';
+import { colors, radii, shadows } from '@/core/theme/tokens';
 import type { PdfViewProps } from './pdf_source';
 import { renderPdfPages, type RenderedPage } from './pdf_pages.web';
 
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: SPACING, gap: SPACING },
   page: {
     backgroundColor: colors.surfaceCard,
-    borderRadius: 4,
+    borderRadius: radii.r4,
     overflow: 'hidden',
     boxShadow: shadows.pdfPage,
   },

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { settings } from '@/core/config/settings';
-import { colors, shadows } from '@/core/theme/tokens';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { OPENING_HOURS, ourStory, SALIENT_FEATURES } from '@/features/about_us/content/about_us';
 import { InfoPageFrame } from './InfoPageFrame';
 
@@ -55,19 +55,19 @@ export default function AboutUsPage() {
 }
 
 const styles = StyleSheet.create({
-  cards: { gap: 28, paddingTop: 6 },
+  cards: { gap: space.s28, paddingTop: space.s6 },
   card: {
-    borderRadius: 22,
+    borderRadius: radii.r22,
     backgroundColor: colors.surfaceCard,
-    padding: 20,
+    padding: space.s20,
     elevation: 6,
     boxShadow: shadows.infoCard,
   },
-  heading: { marginBottom: 12, color: colors.brand, fontSize: 16, fontFamily: fonts.openSansExtraBold },
+  heading: { marginBottom: space.s12, color: colors.brand, fontSize: 16, fontFamily: fonts.openSansExtraBold },
   story: { color: colors.textStory, fontSize: 14, lineHeight: 14 * 1.6, fontFamily: fonts.openSans },
-  featureRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 9 },
-  check: { marginTop: 1 },
-  feature: { flex: 1, marginLeft: 10, color: colors.textStory, fontSize: 13.5, lineHeight: 13.5 * 1.5, fontFamily: fonts.openSans },
-  contactRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  contactText: { flex: 1, marginLeft: 10, color: colors.textStory, fontSize: 13.5, fontFamily: fonts.openSans },
+  featureRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: space.s9 },
+  check: { marginTop: space.s1 },
+  feature: { flex: 1, marginLeft: space.s10, color: colors.textStory, fontSize: 13.5, lineHeight: 13.5 * 1.5, fontFamily: fonts.openSans },
+  contactRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.s10 },
+  contactText: { flex: 1, marginLeft: space.s10, color: colors.textStory, fontSize: 13.5, fontFamily: fonts.openSans },
 });

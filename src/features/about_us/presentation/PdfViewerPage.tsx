@@ -11,7 +11,7 @@ import { BackTitleRow } from '@/core/widgets/BackTitleRow';
 import { debugLog } from '@/core/log/debug_log';
 import { errorText } from '@/core/network/exceptions';
 import { safeAppLink } from '@/core/security/address_guard';
-import { colors, shadows } from '@/core/theme/tokens';
+import { colors, shadows, space } from '@/core/theme/tokens';
 import { openIfPossible } from '@/core/utils/links';
 import { copyPdfAsset } from '@/core/widgets/pdf/pdf_files';
 import type { PdfSource } from '@/core/widgets/pdf/pdf_source';
@@ -86,9 +86,9 @@ export default function PdfViewerPage({ title = 'Our Cafe' }: { title?: string }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surfaceDocument },
   bar: { backgroundColor: colors.brand, elevation: 4, boxShadow: shadows.pdfFailure, zIndex: 1 },
-  barRow: { height: 56, paddingHorizontal: 8 },
+  barRow: { height: 56, paddingHorizontal: space.s8 },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  failedTitle: { marginTop: 12, fontSize: 17, color: colors.textWarmDark, fontFamily: fonts.openSansBold },
-  failedText: { marginTop: 6, fontSize: 14, color: colors.textFailureDetail, textAlign: 'center', fontFamily: fonts.openSans },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.s32 },
+  failedTitle: { marginTop: space.s12, fontSize: 17, color: colors.textWarmDark, fontFamily: fonts.openSansBold },
+  failedText: { marginTop: space.s6, fontSize: 14, color: colors.textFailureDetail, textAlign: 'center', fontFamily: fonts.openSans },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { settings } from '@/core/config/settings';
-import { colors, shadows } from '@/core/theme/tokens';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { privacySections } from '@/features/about_us/content/privacy_policy';
 import { InfoPageFrame } from './InfoPageFrame';
 
@@ -35,16 +35,16 @@ export default function PrivacyPolicyPage() {
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 18,
+    borderRadius: radii.r18,
     backgroundColor: colors.surfaceCard,
-    paddingHorizontal: 18,
-    paddingTop: 20,
-    paddingBottom: 4,
+    paddingHorizontal: space.s18,
+    paddingTop: space.s20,
+    paddingBottom: space.s4,
     elevation: 4,
     boxShadow: shadows.policyCard,
   },
-  title: { marginBottom: 16, color: colors.brand, fontSize: 20, fontFamily: fonts.openSansExtraBold },
-  section: { marginBottom: 18 },
-  heading: { marginBottom: 6, color: colors.brand, fontSize: 14, fontFamily: fonts.openSansExtraBold },
+  title: { marginBottom: space.s16, color: colors.brand, fontSize: 20, fontFamily: fonts.openSansExtraBold },
+  section: { marginBottom: space.s18 },
+  heading: { marginBottom: space.s6, color: colors.brand, fontSize: 14, fontFamily: fonts.openSansExtraBold },
   body: { color: colors.textStory, fontSize: 13, lineHeight: 13 * 1.5, fontFamily: fonts.openSans },
 });

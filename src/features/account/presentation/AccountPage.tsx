@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
-import { colors, gradients } from '@/core/theme/tokens';
+import { colors, gradients, radii, space } from '@/core/theme/tokens';
 import { DeleteAccountDialog } from './delete_account_dialog';
 import { GameRemindersTile } from './GameRemindersTile';
 import { LogoutDialog } from './logout_dialog';
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.brandDeep, overflow: 'hidden' },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, height: BANNER_HEIGHT },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim35 },
-  header: { position: 'absolute', left: 0, right: 0, height: SHEET_TOP, justifyContent: 'center', paddingHorizontal: 22 },
+  header: { position: 'absolute', left: 0, right: 0, height: SHEET_TOP, justifyContent: 'center', paddingHorizontal: space.s22 },
   heading: { color: colors.textOnBrand, fontSize: 24, fontFamily: fonts.openSansBold, textShadowColor: colors.textShadow, textShadowRadius: 6 },
   sheet: {
     position: 'absolute',
@@ -107,10 +107,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: colors.surfaceCard,
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
+    borderTopLeftRadius: radii.r28,
+    borderTopRightRadius: radii.r28,
     overflow: 'hidden',
   },
-  list: { paddingHorizontal: 16, paddingTop: 20 },
-  menu: { marginTop: 16 },
+  list: { paddingHorizontal: space.s16, paddingTop: space.s20 },
+  menu: { marginTop: space.s16 },
 });

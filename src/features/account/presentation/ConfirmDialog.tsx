@@ -7,7 +7,7 @@ import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors, shadows, withAlpha } from '@/core/theme/tokens';
+import { colors, radii, shadows, space, withAlpha } from '@/core/theme/tokens';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -70,16 +70,16 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.s28 },
   veil: { ...StyleSheet.absoluteFill },
   panel: {
     width: '100%',
     maxWidth: 340,
-    borderRadius: 24,
+    borderRadius: radii.r24,
     backgroundColor: colors.surfaceCard,
-    paddingHorizontal: 22,
-    paddingTop: 26,
-    paddingBottom: 20,
+    paddingHorizontal: space.s22,
+    paddingTop: space.s26,
+    paddingBottom: space.s20,
     alignItems: 'center',
     elevation: 12,
     boxShadow: shadows.dialog,
@@ -87,28 +87,28 @@ const styles = StyleSheet.create({
   badge: {
     width: 68,
     height: 68,
-    borderRadius: 34,
+    borderRadius: radii.r34,
     backgroundColor: colors.surfaceAlert,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: {
-    marginTop: 16,
+    marginTop: space.s16,
     fontSize: 18,
     color: colors.textTitleWarm,
     textAlign: 'center',
     fontFamily: fonts.openSansBold,
   },
   message: {
-    marginTop: 8,
+    marginTop: space.s8,
     fontSize: 14,
     lineHeight: 21,
     color: colors.textDialogMessage,
     textAlign: 'center',
     fontFamily: fonts.openSans,
   },
-  row: { marginTop: 22, flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-  button: { flex: 1, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  row: { marginTop: space.s22, flexDirection: 'row', gap: space.s12, alignSelf: 'stretch' },
+  button: { flex: 1, height: 48, borderRadius: radii.r14, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: colors.surfaceCancel },
   confirm: { backgroundColor: colors.brand },
   pressed: { opacity: 0.8 },

@@ -14,7 +14,7 @@ import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { debugLog } from '@/core/log/debug_log';
 import { errorText } from '@/core/network/exceptions';
-import { colors, gradients, shadows } from '@/core/theme/tokens';
+import { colors, gradients, radii, shadows, space } from '@/core/theme/tokens';
 import { showTransientMessage } from '@/core/widgets/transient_message';
 import { homeDashboardProvider } from '@/features/catalog/providers/club_providers';
 import { profileProvider, useProfileBusy } from '@/features/profile/providers/profile_upload_provider';
@@ -134,7 +134,7 @@ export default function EditProfilePage() {
         accessibilityRole="button"
         accessibilityLabel="Back, Edit Profile Details"
         onPress={() => router.pop()}
-        style={({ pressed }) => [styles.backRow, { marginTop: insets.top + 8 }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.backRow, { marginTop: insets.top + space.s8 }, pressed && styles.pressed]}
       >
         <View style={styles.backCircle}>
           <MaterialIcons name="arrow-back" size={22} color={colors.textOnBrand} />
@@ -151,7 +151,7 @@ export default function EditProfilePage() {
       </View>
       <View style={styles.sheet}>
         <KeyboardAwareScroll
-          contentContainerStyle={[styles.form, { paddingBottom: 32 + insets.bottom }]}
+          contentContainerStyle={[styles.form, { paddingBottom: space.s32 + insets.bottom }]}
           keyboardShouldPersistTaps="handled"
         >
           <InputField
@@ -201,35 +201,35 @@ export default function EditProfilePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surfaceBlack },
-  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  center: { alignItems: 'center', justifyContent: 'center', padding: space.s24 },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, height: BANNER_HEIGHT },
-  backRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginLeft: 14, paddingRight: 12 },
+  backRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginLeft: space.s14, paddingRight: space.s12 },
   backCircle: {
     width: 38,
     height: 38,
-    borderRadius: 19,
+    borderRadius: radii.r19,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.onDark16,
     borderWidth: 1,
     borderColor: colors.onDark25,
   },
-  backTitle: { marginLeft: 12, color: colors.textOnBrand, fontSize: 18, fontFamily: fonts.openSansBold },
-  avatar: { marginTop: 18, marginBottom: 22 },
+  backTitle: { marginLeft: space.s12, color: colors.textOnBrand, fontSize: 18, fontFamily: fonts.openSansBold },
+  avatar: { marginTop: space.s18, marginBottom: space.s22 },
   sheet: {
     flex: 1,
     backgroundColor: colors.surfaceCard,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopLeftRadius: radii.r24,
+    borderTopRightRadius: radii.r24,
     overflow: 'hidden',
   },
-  form: { paddingHorizontal: 20, paddingTop: 26 },
+  form: { paddingHorizontal: space.s20, paddingTop: space.s26 },
   save: {
     alignSelf: 'center',
     width: 190,
     height: 52,
-    marginTop: 12,
-    borderRadius: 28,
+    marginTop: space.s12,
+    borderRadius: radii.r28,
     backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
@@ -246,5 +246,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   loadError: { color: colors.textOnBrand, fontSize: 16, fontFamily: fonts.openSansSemiBold },
-  backLink: { marginTop: 16, color: colors.onDark80, fontSize: 14, fontFamily: fonts.openSans },
+  backLink: { marginTop: space.s16, color: colors.onDark80, fontSize: 14, fontFamily: fonts.openSans },
 });

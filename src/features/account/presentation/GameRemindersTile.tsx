@@ -7,7 +7,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { GameReminders } from '@/core/notifications/reminders_service';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { myBookingsProvider } from '@/features/bookinghistory/providers/my_bookings_provider';
 
 export function GameRemindersTile() {
@@ -59,9 +59,9 @@ export function GameRemindersTile() {
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingHorizontal: 16 },
-  iconBox: { width: 38, height: 38, borderRadius: 12, backgroundColor: colors.surfaceIconBox, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: 14 },
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingHorizontal: space.s16 },
+  iconBox: { width: 38, height: 38, borderRadius: radii.r12, backgroundColor: colors.surfaceIconBox, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: space.s14 },
   label: { fontSize: 15, color: colors.textMenuLabel, fontFamily: fonts.openSansSemiBold },
-  hint: { marginTop: 2, fontSize: 12, color: colors.textHint, fontFamily: fonts.openSans },
+  hint: { marginTop: space.s2, fontSize: 12, color: colors.textHint, fontFamily: fonts.openSans },
 });

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 
 export function InputField({
   label,
@@ -40,17 +40,17 @@ export function InputField({
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 16 },
-  label: { marginBottom: 6, marginLeft: 2, fontSize: 13, color: colors.textFieldLabel, fontFamily: fonts.openSansSemiBold },
+  field: { marginBottom: space.s16 },
+  label: { marginBottom: space.s6, marginLeft: space.s2, fontSize: 13, color: colors.textFieldLabel, fontFamily: fonts.openSansSemiBold },
   input: {
     height: 50,
-    borderRadius: 8,
+    borderRadius: radii.r8,
     borderWidth: 1,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.s14,
     fontSize: 15,
     fontFamily: fonts.openSans,
   },
   enabled: { backgroundColor: colors.surfaceCard, borderColor: colors.borderInput, color: colors.textTitleWarm },
   disabled: { backgroundColor: colors.surfaceInputDisabled, borderColor: colors.borderInputDisabled, color: colors.textDisabled },
-  hint: { marginTop: 6, marginLeft: 2, fontSize: 12, color: colors.textMuted, fontFamily: fonts.openSans },
+  hint: { marginTop: space.s6, marginLeft: space.s2, fontSize: 12, color: colors.textMuted, fontFamily: fonts.openSans },
 });

@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 
 export type MenuIcon = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -50,17 +50,17 @@ export function MenuTile({
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 58, paddingHorizontal: 16, borderRadius: 14 },
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 58, paddingHorizontal: space.s16, borderRadius: radii.r14 },
   pressed: { backgroundColor: colors.surfaceMenuPressed },
   iconBox: {
     width: 38,
     height: 38,
-    borderRadius: 12,
+    borderRadius: radii.r12,
     backgroundColor: colors.surfaceIconBox,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { flex: 1, marginLeft: 14, fontSize: 15, color: colors.textMenuLabel, fontFamily: fonts.openSansSemiBold },
+  label: { flex: 1, marginLeft: space.s14, fontSize: 15, color: colors.textMenuLabel, fontFamily: fonts.openSansSemiBold },
   danger: { color: colors.brand },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerMenu, marginHorizontal: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerMenu, marginHorizontal: space.s16 },
 });

@@ -6,7 +6,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 
 const DEFAULT_AVATAR = require('../../../../assets/images/profile.png');
@@ -68,7 +68,7 @@ export function ProfileAvatar({
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
-  ring: { width: RADIUS * 2 + 8, height: RADIUS * 2 + 8, borderRadius: RADIUS + 4, padding: 4, backgroundColor: colors.onDark18 },
+  ring: { width: RADIUS * 2 + 8, height: RADIUS * 2 + 8, borderRadius: RADIUS + radii.r4, padding: space.s4, backgroundColor: colors.onDark18 },
   circle: { width: RADIUS * 2, height: RADIUS * 2, borderRadius: RADIUS, overflow: 'hidden', backgroundColor: colors.textWarmDark },
   pencil: {
     position: 'absolute',
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     bottom: 2,
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: radii.r16,
     backgroundColor: colors.brand,
     borderWidth: 2,
     borderColor: colors.borderOnBrand,
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  caption: { marginTop: 10, color: colors.textOnBrand, fontSize: 14, fontFamily: fonts.openSansSemiBold },
+  caption: { marginTop: space.s10, color: colors.textOnBrand, fontSize: 14, fontFamily: fonts.openSansSemiBold },
 });

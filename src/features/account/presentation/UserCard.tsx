@@ -6,7 +6,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors, shadows } from '@/core/theme/tokens';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 import type { DashboardUser } from '@/features/catalog/data/home_dashboard_repo';
 import { homeDashboardProvider } from '@/features/catalog/providers/club_providers';
@@ -82,8 +82,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
-    borderRadius: 20,
+    padding: space.s16,
+    borderRadius: radii.r20,
     backgroundColor: colors.surfaceCard,
     borderWidth: 1,
     borderColor: colors.borderCardWarm,
@@ -95,14 +95,14 @@ const styles = StyleSheet.create({
   avatar: {
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: radii.r30,
     overflow: 'hidden',
     backgroundColor: colors.surfaceAvatar,
     borderWidth: 2,
     borderColor: colors.borderAvatar,
   },
-  details: { flex: 1, marginLeft: 14, gap: 4 },
+  details: { flex: 1, marginLeft: space.s14, gap: space.s4 },
   name: { fontSize: 18, color: colors.textTitleWarm, fontFamily: fonts.openSansBold },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.s6 },
   value: { flex: 1, fontSize: 13, color: colors.textFieldValue, fontFamily: fonts.openSans },
 });

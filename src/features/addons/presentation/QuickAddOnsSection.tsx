@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors, shadows } from '@/core/theme/tokens';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 import type { AddOn } from '@/features/addons/models/addon';
 import { addonQuantityNotifier, useAddonQuantities } from '@/features/addons/providers/addon_quantity_provider';
@@ -126,14 +126,14 @@ export const _QuickAddOnsSection = memo(function QuickAddOnsSection({ venueId }:
 });
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.openSansBold, fontSize: 18, color: colors.textInk, marginBottom: 12 },
-  strip: { paddingVertical: 4, paddingHorizontal: 2 },
-  gap: { marginLeft: 12 },
+  title: { fontFamily: fonts.openSansBold, fontSize: 18, color: colors.textInk, marginBottom: space.s12 },
+  strip: { paddingVertical: space.s4, paddingHorizontal: space.s2 },
+  gap: { marginLeft: space.s12 },
   center: { alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: colors.surfaceCard,
-    borderRadius: 16,
-    padding: 10,
+    borderRadius: radii.r16,
+    padding: space.s10,
     alignItems: 'center',
     justifyContent: 'space-between',
     boxShadow: shadows.addonCard,
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   },
   cardChosen: { borderColor: colors.borderAddonChosen },
   tagRow: { alignSelf: 'stretch', height: 20, flexDirection: 'row' },
-  tag: { backgroundColor: colors.surfaceTag, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  tag: { backgroundColor: colors.surfaceTag, borderRadius: radii.r8, paddingHorizontal: space.s8, paddingVertical: space.s2 },
   tagText: { fontFamily: fonts.openSansBold, fontSize: 10, color: colors.textTag, textTransform: 'capitalize' },
   image: { width: 44, height: 44 },
   price: { fontFamily: fonts.openSansExtraBold, fontSize: 22, color: colors.textInk },
@@ -153,15 +153,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignSelf: 'stretch',
     backgroundColor: colors.surfaceStepper,
-    borderRadius: 18,
-    padding: 4,
+    borderRadius: radii.r18,
+    padding: space.s4,
   },
-  step: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  step: { width: 28, height: 28, borderRadius: radii.r14, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   stepOff: { backgroundColor: colors.surfaceStepperOff },
   stepPressed: { opacity: 0.8 },
   qty: { fontFamily: fonts.openSansBold, fontSize: 15, color: colors.textInk, minWidth: 24, textAlign: 'center' },
-  message: { backgroundColor: colors.surfaceCard, borderRadius: 16, padding: 18, alignItems: 'center' },
+  message: { backgroundColor: colors.surfaceCard, borderRadius: radii.r16, padding: space.s18, alignItems: 'center' },
   messageText: { fontFamily: fonts.openSans, fontSize: 14, color: colors.textMuted },
-  retry: { flexDirection: 'row', alignItems: 'center', marginTop: 8, padding: 4 },
-  retryText: { marginLeft: 4, fontFamily: fonts.openSansBold, fontSize: 13, color: colors.brand },
+  retry: { flexDirection: 'row', alignItems: 'center', marginTop: space.s8, padding: space.s4 },
+  retryText: { marginLeft: space.s4, fontFamily: fonts.openSansBold, fontSize: 13, color: colors.brand },
 });

@@ -4,7 +4,7 @@ import { forwardRef, useState } from 'react';
 import { StyleSheet, TextInput, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii } from '@/core/theme/tokens';
 
 const ERROR_RED = colors.danger;
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   box: {
     width: 45,
     height: 54,
-    borderRadius: 10,
+    borderRadius: radii.r10,
     backgroundColor: colors.surfaceCard,
     textAlign: 'center',
     fontSize: 20,

@@ -8,7 +8,7 @@ import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { microtask } from '@/core/providers/scope';
 import { useControllerState } from '@/core/providers/state_controller';
-import { colors } from '@/core/theme/tokens';
+import { colors, space } from '@/core/theme/tokens';
 import { useWhenShown } from '@/core/utils/use_when_shown';
 import { AppBackButton } from '@/core/widgets/AppBackButton';
 import { AppBackground } from '@/core/widgets/AppBackground';
@@ -201,16 +201,16 @@ export default function OtpVerificationPage({ phone }: { phone: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, backgroundColor: colors.transparent },
-  topBar: { flexDirection: 'row', alignItems: 'center', height: 48, marginLeft: -10, marginBottom: 12 },
+  page: { flex: 1, padding: space.s24, backgroundColor: colors.transparent },
+  topBar: { flexDirection: 'row', alignItems: 'center', height: 48, marginLeft: -space.s10, marginBottom: space.s12 },
   title: { fontSize: 26, fontFamily: fonts.openSansSemiBold, color: colors.textOnSurface },
-  subtitle: { marginTop: 10, fontSize: 14, lineHeight: 20, color: colors.textGrey, fontFamily: fonts.openSans },
+  subtitle: { marginTop: space.s10, fontSize: 14, lineHeight: 20, color: colors.textGrey, fontFamily: fonts.openSans },
   rowGap: { height: 36 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  error: { marginTop: 14, color: colors.danger, fontSize: 13, fontFamily: fonts.openSans, textAlign: 'center' },
-  resendRow: { marginTop: 28, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  error: { marginTop: space.s14, color: colors.danger, fontSize: 13, fontFamily: fonts.openSans, textAlign: 'center' },
+  resendRow: { marginTop: space.s28, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   resendPrompt: { fontSize: 14, color: colors.textSecondary, fontFamily: fonts.openSans },
   resendLink: { fontSize: 14, fontFamily: fonts.openSansSemiBold, textDecorationLine: 'underline' },
   flex: { flex: 1 },
-  progress: { alignItems: 'center', paddingBottom: 16 },
+  progress: { alignItems: 'center', paddingBottom: space.s16 },
 });

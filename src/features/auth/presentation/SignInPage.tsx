@@ -5,7 +5,7 @@ import { Image, Keyboard, StyleSheet, useWindowDimensions, View, type TextInput 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { router } from '@/core/navigation/router';
-import { colors } from '@/core/theme/tokens';
+import { colors, space } from '@/core/theme/tokens';
 import { AppBackground } from '@/core/widgets/AppBackground';
 import { CommonButton } from '@/core/widgets/CommonButton';
 import { Shake, ShakeController } from '@/core/widgets/Shake';
@@ -54,7 +54,7 @@ export default function SignInPage() {
     <AppBackground>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
         <KeyboardAwareScroll
-          contentContainerStyle={[styles.scroll, { paddingHorizontal: 24 * r.w }]}
+          contentContainerStyle={[styles.scroll, { paddingHorizontal: space.s24 * r.w }]}
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.column}>

@@ -5,7 +5,7 @@ import { forwardRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 
 export const PHONE_DIGITS = 10;
 
@@ -67,13 +67,13 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.borderField,
     minHeight: 52,
   },
-  prefix: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, paddingVertical: 10 },
-  flag: { width: 25, height: 16, borderRadius: 2, marginRight: 8 },
+  prefix: { flexDirection: 'row', alignItems: 'center', paddingRight: space.s8, paddingVertical: space.s10 },
+  flag: { width: 25, height: 16, borderRadius: radii.r2, marginRight: space.s8 },
   dial: { color: colors.textOnSurface, fontFamily: fonts.openSansSemiBold },
   input: {
     flex: 1,
-    paddingVertical: 12,
-    paddingHorizontal: 4,
+    paddingVertical: space.s12,
+    paddingHorizontal: space.s4,
     color: colors.textOnSurface,
     fontFamily: fonts.openSans,
     outlineStyle: 'none',

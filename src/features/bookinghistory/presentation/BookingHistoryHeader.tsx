@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { LazyDatePickerModal } from '@/core/widgets/date_picker/LazyDatePickerModal';
 import type { DateRange } from '@/features/bookinghistory/data/my_bookings_repository';
 import { bookingDateRangeProvider, bookingRefreshProvider, bookingUpcomingProvider, rangeInUse } from '@/features/bookinghistory/providers/booking_filters';
@@ -86,14 +86,14 @@ export function Header() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12, paddingBottom: 8, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s20, paddingTop: space.s12, paddingBottom: space.s8, gap: space.s12 },
   titles: { flex: 1 },
   title: { fontFamily: fonts.dmSansBold, fontSize: 22, color: colors.textOnBrand },
-  range: { marginTop: 2, fontFamily: fonts.dmSans, fontSize: 13, color: colors.onDark72 },
+  range: { marginTop: space.s2, fontFamily: fonts.dmSans, fontSize: 13, color: colors.onDark72 },
   calendar: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radii.r22,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.onDark14,

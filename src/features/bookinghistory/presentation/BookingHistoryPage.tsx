@@ -10,7 +10,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SessionInvalidException } from '@/core/network/exceptions';
-import { colors, gradients } from '@/core/theme/tokens';
+import { colors, gradients, space } from '@/core/theme/tokens';
 import { bottomTabProvider, clampTab } from '@/features/shell/providers/bottom_tab_provider';
 import { bookingUpcomingProvider } from '@/features/bookinghistory/providers/booking_filters';
 import { myBookingsProvider, useMyBookings } from '@/features/bookinghistory/providers/my_bookings_provider';
@@ -125,5 +125,5 @@ export default function BookingHistoryPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 120 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: space.s120 },
 });

@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { DownloadInvoiceButton } from '@/features/invoice/presentation/DownloadInvoiceButton';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { BookingCardActions } from '@/features/ticket/presentation/BookingCardActions';
 import type { BookedAddon, BookingItem } from '@/features/bookinghistory/models/booking_item';
 import { _formatSlots, addonLine, formatAmount, formatCardDate, isOnlineBooking } from './booking_formats';
@@ -143,43 +143,43 @@ export const BookingPremiumCard = memo(function BookingPremiumCard({ booking }: 
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surfaceCard,
-    borderRadius: 22,
-    padding: 18,
-    gap: 10,
+    borderRadius: radii.r22,
+    padding: space.s18,
+    gap: space.s10,
     shadowColor: colors.shadowColor,
     shadowOpacity: 0.18,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 6 },
     elevation: 4,
   },
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.s12 },
   court: { flexShrink: 1, fontFamily: fonts.dmSansBold, fontSize: 16, color: colors.textCardTitle },
   reference: { flexShrink: 0, maxWidth: '50%', fontFamily: fonts.dmMono, fontSize: 12, color: GREY },
-  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  iconRow: { flexDirection: 'row', alignItems: 'center', gap: space.s6, marginTop: space.s4 },
   venue: { flexShrink: 1, fontFamily: fonts.dmSans, fontSize: 12, color: GREY },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey, marginVertical: 2 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey, marginVertical: space.s2 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   amount: { fontFamily: fonts.dmSansBold, fontSize: 20, color: colors.textCardTitle },
-  typeChip: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
+  typeChip: { borderRadius: radii.pill, paddingHorizontal: space.s10, paddingVertical: space.s3 },
   onlineChip: { backgroundColor: colors.chipOnlineFill },
   otherChip: { backgroundColor: colors.chipOtherFill },
   type: { fontFamily: fonts.dmSansBold, fontSize: 11, letterSpacing: 0.8 },
   date: { fontFamily: fonts.dmSansMedium, fontSize: 13, color: colors.textBody },
   groupCourt: { flexShrink: 1, fontFamily: fonts.dmSansBold, fontSize: 13, color: colors.textBody },
-  group: { gap: 8 },
+  group: { gap: space.s8 },
   slotBox: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 8,
+    gap: space.s8,
     backgroundColor: colors.surfaceSlots,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    borderRadius: radii.r12,
+    paddingHorizontal: space.s12,
+    paddingVertical: space.s10,
   },
   slots: { flex: 1, fontFamily: fonts.dmSansMedium, fontSize: 13, lineHeight: 19, color: colors.textSlotsGreen },
   noSlots: { fontFamily: fonts.dmSans, fontStyle: 'italic', fontSize: 13, color: GREY },
-  addons: { gap: 3 },
+  addons: { gap: space.s3 },
   addonsTitle: { fontFamily: fonts.dmSansBold, fontSize: 13, color: colors.textBody },
   addon: { fontFamily: fonts.dmSans, fontSize: 12, color: colors.textAddon },
-  invoice: { marginTop: 4 },
+  invoice: { marginTop: space.s4 },
 });

@@ -14,7 +14,7 @@ import {
 
 import { fonts } from '@/core/theme/fonts';
 import { errorText } from '@/core/network/exceptions';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import type { BookingItem } from '@/features/bookinghistory/models/booking_item';
 import { myBookingsProvider } from '@/features/bookinghistory/providers/my_bookings_provider';
 import { BookingPremiumCard } from './BookingPremiumCard';
@@ -92,10 +92,10 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 120 },
+  content: { paddingLeft: space.s16, paddingTop: space.s16, paddingRight: space.s16, paddingBottom: space.s120 },
   gap: { height: 16 },
-  footer: { alignItems: 'center', paddingVertical: 20, gap: 10 },
+  footer: { alignItems: 'center', paddingVertical: space.s20, gap: space.s10 },
   footerText: { fontFamily: fonts.dmSans, fontSize: 13, color: colors.onDark85, textAlign: 'center' },
-  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 999, borderWidth: 1, borderColor: colors.onDark60 },
+  retry: { paddingHorizontal: space.s20, paddingVertical: space.s8, borderRadius: radii.pill, borderWidth: 1, borderColor: colors.onDark60 },
   retryText: { fontFamily: fonts.dmSansBold, fontSize: 13, color: colors.textOnBrand },
 });

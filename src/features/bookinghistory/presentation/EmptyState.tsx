@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { homeDashboardProvider } from '@/features/catalog/providers/club_providers';
 
 const HISTORY_GIF = require('../../../../assets/gif/history.gif');
@@ -65,14 +65,14 @@ export function EmptyStateWithCourt({ upcoming }: { upcoming: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 120 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.s24, paddingBottom: space.s120 },
   card: {
     width: '100%',
     maxWidth: 360,
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 28,
-    borderRadius: 24,
+    paddingHorizontal: space.s24,
+    paddingVertical: space.s28,
+    borderRadius: radii.r24,
     overflow: 'hidden',
     borderWidth: 1,
     borderColor: colors.onDark25,
@@ -81,16 +81,16 @@ const styles = StyleSheet.create({
   gifBox: {
     width: 90,
     height: 90,
-    borderRadius: 45,
+    borderRadius: radii.r45,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.onDark90,
-    marginBottom: 18,
+    marginBottom: space.s18,
   },
   gif: { width: 48, height: 48 },
   title: { fontFamily: fonts.dmSansBold, fontSize: 20, color: colors.textOnBrand, textAlign: 'center' },
   text: {
-    marginTop: 8,
+    marginTop: space.s8,
     fontFamily: fonts.dmSans,
     fontSize: 13,
     lineHeight: 13 * 1.4,
@@ -98,10 +98,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   hint: {
-    marginTop: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 999,
+    marginTop: space.s20,
+    paddingHorizontal: space.s18,
+    paddingVertical: space.s10,
+    borderRadius: radii.pill,
     backgroundColor: colors.surfaceCard,
   },
   hintText: { fontFamily: fonts.dmSansBold, fontSize: 13, color: colors.brand },

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { errorText } from '@/core/network/exceptions';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import type { VenueAvailability } from '@/features/courts/models/venue_availability';
 import type { TimeSlotController } from '@/features/court_booking/models/time_slot_controller';
 import { TimeSlotCard, type OnSlotToggled } from './time_slot/TimeSlotCard';
@@ -69,23 +69,23 @@ export const AvailabilityArea = memo(function AvailabilityArea({
 const styles = StyleSheet.create({
   panel: {
     height: 130,
-    borderRadius: 18,
+    borderRadius: radii.r18,
     backgroundColor: colors.surfaceCard,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.s16,
   },
-  errorPanel: { height: undefined, minHeight: 130, paddingVertical: 16 },
-  errorText: { marginTop: 8, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: colors.textAlert, textAlign: 'center' },
-  retryHint: { marginTop: 4, fontFamily: fonts.openSans, fontSize: 12, color: colors.textMuted },
+  errorPanel: { height: undefined, minHeight: 130, paddingVertical: space.s16 },
+  errorText: { marginTop: space.s8, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: colors.textAlert, textAlign: 'center' },
+  retryHint: { marginTop: space.s4, fontFamily: fonts.openSans, fontSize: 12, color: colors.textMuted },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surfaceAlert,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginBottom: 10,
+    borderRadius: radii.r12,
+    paddingHorizontal: space.s12,
+    paddingVertical: space.s8,
+    marginBottom: space.s10,
   },
-  bannerText: { flex: 1, marginLeft: 8, fontFamily: fonts.openSans, fontSize: 12, color: colors.textAlert },
+  bannerText: { flex: 1, marginLeft: space.s8, fontFamily: fonts.openSans, fontSize: 12, color: colors.textAlert },
 });

@@ -9,7 +9,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, Vi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors, gradients } from '@/core/theme/tokens';
+import { colors, gradients, radii, space } from '@/core/theme/tokens';
 import type { BookingSummaryArgs } from '@/features/court_booking/models/booking_selection';
 import { BillCard } from './summary/BillCard';
 import { GstSection } from './summary/GstSection';
@@ -24,7 +24,7 @@ import { KeyboardAwareScroll } from '@/core/widgets/keyboard/KeyboardAwareScroll
 function TopBar({ onBack }: { onBack: () => void }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.topBar, { paddingTop: insets.top + 8 }]}>
+    <View style={[styles.topBar, { paddingTop: insets.top + space.s8 }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -108,19 +108,19 @@ export default function BookingSummaryPage({ args }: { args: BookingSummaryArgs 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.brandNight },
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12 },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s12, paddingBottom: space.s12 },
   back: {
     width: 38,
     height: 38,
-    borderRadius: 19,
+    borderRadius: radii.r19,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.onDark14,
   },
   backPressed: { backgroundColor: colors.onDark26 },
-  title: { marginLeft: 12, fontFamily: fonts.openSansBold, fontSize: 20, color: colors.textOnBrand },
+  title: { marginLeft: space.s12, fontFamily: fonts.openSansBold, fontSize: 20, color: colors.textOnBrand },
   scroll: { flex: 1 },
-  content: { paddingTop: 6, paddingBottom: 20 },
+  content: { paddingTop: space.s6, paddingBottom: space.s20 },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors, gradients, shadows } from '@/core/theme/tokens';
+import { colors, gradients, radii, shadows, space } from '@/core/theme/tokens';
 import { useTransientMessageClearance } from '@/core/widgets/transient_message';
 import { WordGap } from '@/core/widgets/word_gap';
 import { Pulse } from './Pulse';
@@ -27,7 +27,7 @@ export const _BottomSummaryBar = memo(function BottomSummaryBar({
   const onLayout = useTransientMessageClearance();
   const subtitle = summarySubtitle(count, amount);
   return (
-    <View style={[styles.dock, { paddingBottom: insets.bottom + 10 }]} onLayout={onLayout}>
+    <View style={[styles.dock, { paddingBottom: insets.bottom + space.s10 }]} onLayout={onLayout}>
       <Pulse kind="bar" active={count > 0} restartKey={count}>
         <Pressable
           accessibilityRole="button"
@@ -60,18 +60,18 @@ export const _BottomSummaryBar = memo(function BottomSummaryBar({
 });
 
 const styles = StyleSheet.create({
-  dock: { paddingHorizontal: 14, paddingTop: 8, backgroundColor: colors.transparent },
-  press: { borderRadius: 20, boxShadow: shadows.summaryBarButton },
+  dock: { paddingHorizontal: space.s14, paddingTop: space.s8, backgroundColor: colors.transparent },
+  press: { borderRadius: radii.r20, boxShadow: shadows.summaryBarButton },
   pressed: { opacity: 0.92 },
-  bar: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingVertical: 12, paddingHorizontal: 14 },
+  bar: { flexDirection: 'row', alignItems: 'center', borderRadius: radii.r20, paddingVertical: space.s12, paddingHorizontal: space.s14 },
   ball: { width: 34, height: 34 },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: space.s12 },
   title: { color: colors.textOnBrand, fontFamily: fonts.openSansBold, fontSize: 16 },
-  subtitle: { color: colors.onDark85, fontFamily: fonts.openSans, fontSize: 13, marginTop: 2 },
+  subtitle: { color: colors.onDark85, fontFamily: fonts.openSans, fontSize: 13, marginTop: space.s2 },
   go: {
     width: 42,
     height: 42,
-    borderRadius: 21,
+    borderRadius: radii.r21,
     backgroundColor: colors.neutralIcon,
     alignItems: 'center',
     justifyContent: 'center',

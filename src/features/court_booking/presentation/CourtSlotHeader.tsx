@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors, gradients } from '@/core/theme/tokens';
+import { colors, gradients, radii, space } from '@/core/theme/tokens';
 
 const BAND = require('../../../../assets/images/bookslot.jpeg');
 
@@ -43,7 +43,7 @@ export function CourtSlotHeader({
         locations={[0, 0.45, 1]}
         style={StyleSheet.absoluteFill}
       />
-      <View style={[styles.bar, { marginTop: insets.top + 10 }]}>
+      <View style={[styles.bar, { marginTop: insets.top + space.s10 }]}>
         <RoundButton icon="arrow-back" label="Back" onPress={onBack} />
         <RoundButton icon="calendar-month" label="Open calendar" onPress={onCalendar} />
       </View>
@@ -58,12 +58,12 @@ export function CourtSlotHeader({
 }
 
 const styles = StyleSheet.create({
-  band: { width: '100%', overflow: 'hidden', borderBottomLeftRadius: 26, borderBottomRightRadius: 26 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
+  band: { width: '100%', overflow: 'hidden', borderBottomLeftRadius: radii.r26, borderBottomRightRadius: radii.r26 },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: space.s16 },
   round: {
     width: 42,
     height: 42,
-    borderRadius: 21,
+    borderRadius: radii.r21,
     backgroundColor: colors.onDark18,
     borderWidth: 1,
     borderColor: colors.onDark35,
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colors.onDark32 },
   titleBox: { position: 'absolute', left: 20, right: 20, bottom: 22 },
   kicker: { color: colors.onDark75, fontFamily: fonts.openSansSemiBold, fontSize: 11, letterSpacing: 2 },
-  title: { color: colors.textOnBrand, fontFamily: fonts.playfairBold, fontSize: 26, marginTop: 4 },
+  title: { color: colors.textOnBrand, fontFamily: fonts.playfairBold, fontSize: 26, marginTop: space.s4 },
 });

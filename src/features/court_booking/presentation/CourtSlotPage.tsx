@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { appQueryClient } from '@/core/providers/scope';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { showTransientMessage } from '@/core/widgets/transient_message';
 import { addonQuantityNotifier, addOnSummary, useAddonQuantities } from '@/features/addons/providers/addon_quantity_provider';
 import { venueAddonsProvider } from '@/features/addons/providers/venue_addons_provider';
@@ -233,13 +233,13 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surfaceSlotPage },
   scroll: { flex: 1 },
-  content: { paddingBottom: 24 },
-  body: { paddingHorizontal: 16, paddingTop: 18 },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 22, marginBottom: 12 },
+  content: { paddingBottom: space.s24 },
+  body: { paddingHorizontal: space.s16, paddingTop: space.s18 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.s22, marginBottom: space.s12 },
   heading: { fontFamily: fonts.openSansBold, fontSize: 18, color: colors.textInk },
-  spaced: { marginTop: 22, marginBottom: 12 },
+  spaced: { marginTop: space.s22, marginBottom: space.s12 },
   legend: { flexDirection: 'row', alignItems: 'center' },
-  legendDot: { width: 12, height: 12, borderRadius: 6, marginLeft: 10, marginRight: 5 },
+  legendDot: { width: 12, height: 12, borderRadius: radii.r6, marginLeft: space.s10, marginRight: space.s5 },
   dotAvailable: { backgroundColor: colors.surfaceCard, borderWidth: 1, borderColor: colors.slotMarked },
   dotUnavailable: { backgroundColor: colors.slotUnavailableFill, borderWidth: 1, borderColor: colors.slotUnavailableBorder },
   legendText: { fontFamily: fonts.openSans, fontSize: 12, color: colors.textInkSoft },

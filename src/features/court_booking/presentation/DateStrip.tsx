@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors, shadows } from '@/core/theme/tokens';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import type { _DateItem } from './date_labels';
 import { selectedProps } from '@/core/widgets/selected_state';
 import { WordGap } from '@/core/widgets/word_gap';
@@ -74,24 +74,24 @@ const styles = StyleSheet.create({
   weekButton: {
     width: 36,
     height: 36,
-    borderRadius: 18,
+    borderRadius: radii.r18,
     backgroundColor: colors.surfaceCard,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: shadows.dateChip,
   },
   weekPressed: { backgroundColor: colors.surfaceChipPressed },
-  chips: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
+  chips: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.s14 },
   chip: {
     width: 48,
-    paddingVertical: 10,
-    borderRadius: 14,
+    paddingVertical: space.s10,
+    borderRadius: radii.r14,
     backgroundColor: colors.surfaceCard,
     alignItems: 'center',
     boxShadow: shadows.weekChip,
   },
   chipActive: { backgroundColor: colors.brand, boxShadow: shadows.dateChipActive },
   weekday: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: colors.textMuted },
-  day: { fontFamily: fonts.openSansBold, fontSize: 18, color: colors.textInk, marginTop: 2 },
+  day: { fontFamily: fonts.openSansBold, fontSize: 18, color: colors.textInk, marginTop: space.s2 },
   onActive: { color: colors.textOnBrand },
 });

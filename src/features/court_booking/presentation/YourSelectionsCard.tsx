@@ -3,7 +3,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors, shadows } from '@/core/theme/tokens';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import { Pulse } from './Pulse';
 import { groupSelections } from './selections';
@@ -90,51 +90,51 @@ export const _YourSelectionsCard = memo(function YourSelectionsCard({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surfaceCard,
-    borderRadius: 18,
-    padding: 16,
+    borderRadius: radii.r18,
+    padding: space.s16,
     boxShadow: shadows.selectionsCard,
   },
-  empty: { alignItems: 'center', paddingVertical: 10 },
+  empty: { alignItems: 'center', paddingVertical: space.s10 },
   clockWrap: {
     width: 54,
     height: 54,
-    borderRadius: 27,
+    borderRadius: radii.r27,
     backgroundColor: colors.surfaceBrandTint,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: space.s10,
   },
   emptyTitle: { fontFamily: fonts.openSansBold, fontSize: 15, color: colors.textInk },
-  emptyHint: { fontFamily: fonts.openSans, fontSize: 13, color: colors.textMuted, marginTop: 4 },
-  court: { marginBottom: 10 },
+  emptyHint: { fontFamily: fonts.openSans, fontSize: 13, color: colors.textMuted, marginTop: space.s4 },
+  court: { marginBottom: space.s10 },
   courtChip: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     backgroundColor: colors.brand,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
+    borderRadius: radii.r14,
+    paddingHorizontal: space.s10,
+    paddingVertical: space.s5,
   },
-  courtChipText: { color: colors.textOnBrand, fontFamily: fonts.openSansBold, fontSize: 12, marginLeft: 6 },
-  day: { marginTop: 10, paddingLeft: 4 },
-  dayLabel: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: colors.textMuted, marginBottom: 4 },
+  courtChipText: { color: colors.textOnBrand, fontFamily: fonts.openSansBold, fontSize: 12, marginLeft: space.s6 },
+  day: { marginTop: space.s10, paddingLeft: space.s4 },
+  dayLabel: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: colors.textMuted, marginBottom: space.s4 },
   pick: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-    borderRadius: 12,
+    paddingVertical: space.s8,
+    paddingHorizontal: space.s10,
+    borderRadius: radii.r12,
     backgroundColor: colors.surfacePick,
-    marginTop: 6,
+    marginTop: space.s6,
   },
-  time: { flex: 1, marginLeft: 8, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: colors.textInk },
-  price: { backgroundColor: colors.surfacePrice, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, marginRight: 10 },
+  time: { flex: 1, marginLeft: space.s8, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: colors.textInk },
+  price: { backgroundColor: colors.surfacePrice, borderRadius: radii.r10, paddingHorizontal: space.s10, paddingVertical: space.s3, marginRight: space.s10 },
   priceText: { fontFamily: fonts.openSansBold, fontSize: 13, color: colors.slotMarked },
   remove: {
     width: 28,
     height: 28,
-    borderRadius: 14,
+    borderRadius: radii.r14,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surfaceRemove,

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts } from '@/core/theme/fonts';
 import { preloadLaterPages } from '@/core/navigation/later_chunk';
 import { router } from '@/core/navigation/router';
-import { colors, gradients, shadows } from '@/core/theme/tokens';
+import { colors, gradients, radii, shadows, space } from '@/core/theme/tokens';
 import type { Court } from '@/features/catalog/models/court';
 import type { CourtDetail } from '@/features/courts/data/court_detail_repo';
 import { carouselIndexProvider, courtDetailProvider } from '@/features/courts/providers/court_providers';
@@ -85,7 +85,7 @@ function DetailView({ court, detail }: { court: Court; detail: CourtDetail }) {
       bounces
       alwaysBounceVertical
       overScrollMode="always"
-      contentContainerStyle={{ paddingBottom: 32 + insets.bottom }}
+      contentContainerStyle={{ paddingBottom: space.s32 + insets.bottom }}
       testID="court-detail-scroll"
     >
       <Gallery
@@ -116,16 +116,16 @@ function DetailView({ court, detail }: { court: Court; detail: CourtDetail }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DARKEST_RED },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.s28 },
   error: { color: colors.textOnBrand, fontSize: 16, textAlign: 'center', fontFamily: fonts.openSansSemiBold },
   pressed: { opacity: 0.85 },
-  overlap: { marginTop: -85 },
-  details: { marginTop: 16 },
+  overlap: { marginTop: -space.s85 },
+  details: { marginTop: space.s16 },
   cta: {
-    marginTop: 40,
-    marginHorizontal: 16,
+    marginTop: space.s40,
+    marginHorizontal: space.s16,
     height: 56,
-    borderRadius: 28,
+    borderRadius: radii.r28,
     backgroundColor: colors.surfaceCard,
     alignItems: 'center',
     justifyContent: 'center',

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { fonts } from '@/core/theme/fonts';
 import { errorText } from '@/core/network/exceptions';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { showTransientMessage } from '@/core/widgets/transient_message';
 import { useInvoiceDownload } from '@/features/invoice/providers/invoice_download_provider';
 
@@ -66,10 +66,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 11,
-    borderRadius: 14,
+    gap: space.s10,
+    paddingHorizontal: space.s14,
+    paddingVertical: space.s11,
+    borderRadius: radii.r14,
     borderWidth: 1,
     borderColor: colors.brandTint40,
     backgroundColor: colors.brandTint04,

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 
 export function EmbedAppBar({ onBack, onPaid }: { onBack: () => void; onPaid: () => void }) {
   const insets = useSafeAreaInsets();
@@ -44,15 +44,15 @@ export function _FallbackView({ onRetry, onPaid }: { onRetry: () => void; onPaid
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: colors.brand },
-  barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s4 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: colors.textOnBrand, fontSize: 18, fontFamily: fonts.openSansSemiBold, marginLeft: 4 },
-  action: { paddingHorizontal: 14, height: 40, justifyContent: 'center', borderRadius: 20 },
+  title: { flex: 1, color: colors.textOnBrand, fontSize: 18, fontFamily: fonts.openSansSemiBold, marginLeft: space.s4 },
+  action: { paddingHorizontal: space.s14, height: 40, justifyContent: 'center', borderRadius: radii.r20 },
   actionText: { color: colors.textOnBrand, fontSize: 15, fontFamily: fonts.openSansBold },
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surfaceCard },
-  fallbackTitle: { marginTop: 14, fontSize: 20, fontFamily: fonts.openSansBold, color: colors.textOnSurface },
-  fallbackText: { marginTop: 8, marginBottom: 24, fontSize: 14, lineHeight: 20, textAlign: 'center', color: colors.textFallback, fontFamily: fonts.openSans },
-  wide: { alignSelf: 'stretch', height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.s24, backgroundColor: colors.surfaceCard },
+  fallbackTitle: { marginTop: space.s14, fontSize: 20, fontFamily: fonts.openSansBold, color: colors.textOnSurface },
+  fallbackText: { marginTop: space.s8, marginBottom: space.s24, fontSize: 14, lineHeight: 20, textAlign: 'center', color: colors.textFallback, fontFamily: fonts.openSans },
+  wide: { alignSelf: 'stretch', height: 48, borderRadius: radii.r24, alignItems: 'center', justifyContent: 'center', marginTop: space.s12 },
   primary: { backgroundColor: colors.brand },
   primaryText: { color: colors.textOnBrand, fontSize: 16, fontFamily: fonts.openSansSemiBold },
   outlined: { borderWidth: 1.5, borderColor: colors.brand },

@@ -7,7 +7,7 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import type { TicketView } from '@/features/qr/data/ticket_view';
 
 const GREEN = colors.successBright;
@@ -125,21 +125,21 @@ export function TicketCard({ reply, children }: { reply: Reply; children?: React
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surfaceCard, borderRadius: 18, padding: 16, alignItems: 'center' },
-  checkCircle: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.surfaceSuccessCircle, alignItems: 'center', justifyContent: 'center' },
-  heading: { marginTop: 12, fontFamily: fonts.latoBlack, fontSize: 18, color: colors.textOnSurface },
-  reserved: { marginTop: 4, fontFamily: fonts.latoBold, fontSize: 13, color: GREEN },
-  divider: { flexDirection: 'row', alignSelf: 'stretch', height: 1, marginVertical: 16 },
+  card: { backgroundColor: colors.surfaceCard, borderRadius: radii.r18, padding: space.s16, alignItems: 'center' },
+  checkCircle: { width: 56, height: 56, borderRadius: radii.r28, backgroundColor: colors.surfaceSuccessCircle, alignItems: 'center', justifyContent: 'center' },
+  heading: { marginTop: space.s12, fontFamily: fonts.latoBlack, fontSize: 18, color: colors.textOnSurface },
+  reserved: { marginTop: space.s4, fontFamily: fonts.latoBold, fontSize: 13, color: GREEN },
+  divider: { flexDirection: 'row', alignSelf: 'stretch', height: 1, marginVertical: space.s16 },
   segment: { flex: 1, height: 1 },
-  label: { alignSelf: 'stretch', textAlign: 'left', fontFamily: fonts.latoBold, fontSize: 12, color: colors.textGrey, marginBottom: 8 },
-  referenceBox: { alignSelf: 'stretch', backgroundColor: colors.surfaceGrey, borderRadius: 8, paddingVertical: 10, paddingHorizontal: 8 },
+  label: { alignSelf: 'stretch', textAlign: 'left', fontFamily: fonts.latoBold, fontSize: 12, color: colors.textGrey, marginBottom: space.s8 },
+  referenceBox: { alignSelf: 'stretch', backgroundColor: colors.surfaceGrey, borderRadius: radii.r8, paddingVertical: space.s10, paddingHorizontal: space.s8 },
   reference: { textAlign: 'center', fontFamily: fonts.latoBlack, fontSize: 16, color: GREEN, letterSpacing: 0.5 },
   ticketRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  ticketTitle: { marginLeft: 8, fontFamily: fonts.latoBold, fontSize: 16, color: colors.textOnSurface },
-  qrWrap: { alignSelf: 'stretch', alignItems: 'center', marginVertical: 14 },
+  ticketTitle: { marginLeft: space.s8, fontFamily: fonts.latoBold, fontSize: 16, color: colors.textOnSurface },
+  qrWrap: { alignSelf: 'stretch', alignItems: 'center', marginVertical: space.s14 },
   qrPlaceholder: { height: QR_BOX, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   qrMissing: { fontFamily: fonts.lato, fontSize: 14, color: colors.textGrey },
-  qrFrame: { width: QR_BOX, height: QR_BOX, borderRadius: 12, backgroundColor: colors.surfaceGrey, overflow: 'hidden' },
+  qrFrame: { width: QR_BOX, height: QR_BOX, borderRadius: radii.r12, backgroundColor: colors.surfaceGrey, overflow: 'hidden' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   hint: { fontFamily: fonts.lato, fontSize: 12, color: colors.textGrey },
 });

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { BORDER_GREY, ERROR_RED } from './form_parts';
 
 export function ChoiceField({
@@ -76,18 +76,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    borderRadius: 10,
+    borderRadius: radii.r10,
     backgroundColor: colors.surfaceCard,
-    paddingLeft: 14,
-    paddingRight: 10,
+    paddingLeft: space.s14,
+    paddingRight: space.s10,
   },
   disabled: { opacity: 0.6 },
   value: { flex: 1, fontSize: 15, color: colors.textOnSurface, fontFamily: fonts.openSans },
   hint: { color: colors.textGrey },
   menu: {
-    marginTop: 6,
-    paddingVertical: 6,
-    borderRadius: 10,
+    marginTop: space.s6,
+    paddingVertical: space.s6,
+    borderRadius: radii.r10,
     backgroundColor: colors.surfaceCard,
     borderWidth: 1,
     borderColor: colors.neutralLight,
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
-  item: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 14 },
+  item: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: space.s14 },
   itemHighlight: { backgroundColor: colors.surfaceMenuHighlight },
   itemText: { flex: 1, fontSize: 15, fontFamily: fonts.openSans, color: colors.textOnSurface },
   itemChosen: { color: colors.brand, fontFamily: fonts.openSansSemiBold },

@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, space } from '@/core/theme/tokens';
 
 export function TermsCheck({
   checked,
@@ -51,9 +51,9 @@ export function TermsCheck({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s6 },
   disabled: { opacity: 0.6 },
-  box: { marginRight: 10 },
+  box: { marginRight: space.s10 },
   text: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.textSecondary, fontFamily: fonts.openSans },
   link: { color: colors.brand, fontFamily: fonts.openSansSemiBold, textDecorationLine: 'underline' },
 });

@@ -4,7 +4,7 @@ import { forwardRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 
 export const ERROR_RED = colors.danger;
 export const BORDER_GREY = colors.borderFieldGrey;
@@ -58,20 +58,20 @@ export const FormTextBox = forwardRef<TextInput, FormTextBoxProps>(function Form
 });
 
 const styles = StyleSheet.create({
-  group: { gap: 6 },
+  group: { gap: space.s6 },
   label: { fontSize: 12, fontFamily: fonts.openSansSemiBold, color: colors.textLabel },
   fieldError: { fontSize: 12, color: ERROR_RED, fontFamily: fonts.openSans },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    borderRadius: 10,
+    borderRadius: radii.r10,
     backgroundColor: colors.surfaceCard,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.s14,
   },
   input: {
     flex: 1,
-    paddingVertical: 12,
+    paddingVertical: space.s12,
     fontSize: 15,
     color: colors.textOnSurface,
     fontFamily: fonts.openSans,

@@ -6,7 +6,7 @@ import { BlurView } from 'expo-blur';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 
 export function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (leave: boolean) => void }) {
   return (
@@ -52,28 +52,28 @@ export function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer: 
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.s32 },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim60 },
   panel: {
     width: '100%',
     maxWidth: 340,
-    borderRadius: 22,
+    borderRadius: radii.r22,
     overflow: 'hidden',
     borderWidth: 1,
     borderColor: colors.onDark35,
     backgroundColor: colors.onDark18,
   },
-  content: { padding: 22, alignItems: 'center' },
-  title: { marginTop: 12, color: colors.textOnBrand, fontSize: 18, fontFamily: fonts.openSansBold },
+  content: { padding: space.s22, alignItems: 'center' },
+  title: { marginTop: space.s12, color: colors.textOnBrand, fontSize: 18, fontFamily: fonts.openSansBold },
   message: {
-    marginTop: 8,
+    marginTop: space.s8,
     color: colors.onDark75,
     fontSize: 13,
     fontFamily: fonts.openSans,
     textAlign: 'center',
   },
-  row: { marginTop: 22, flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-  button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center', borderRadius: 14 },
+  row: { marginTop: space.s22, flexDirection: 'row', gap: space.s12, alignSelf: 'stretch' },
+  button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center', borderRadius: radii.r14 },
   stay: { backgroundColor: colors.transparent },
   exit: { backgroundColor: colors.brand },
   pressed: { opacity: 0.8 },

@@ -5,7 +5,7 @@ import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type RefObject } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { colors, gradients, shadows } from '@/core/theme/tokens';
+import { colors, gradients, radii, shadows, space } from '@/core/theme/tokens';
 
 export interface PillItem {
   icon: ImageSourcePropType;
@@ -85,10 +85,10 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingTop: 14,
-    paddingHorizontal: 22,
-    borderTopLeftRadius: 26,
-    borderTopRightRadius: 26,
+    paddingTop: space.s14,
+    paddingHorizontal: space.s22,
+    borderTopLeftRadius: radii.r26,
+    borderTopRightRadius: radii.r26,
     overflow: 'hidden',
     boxShadow: shadows.bottomNav,
   },

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
-import { colors, gradients } from '@/core/theme/tokens';
+import { colors, gradients, radii, space } from '@/core/theme/tokens';
 
 const photo = require('../../../../assets/images/enterscreen.jpeg');
 const logo = require('../../../../assets/icon/foreground.png');
@@ -43,7 +43,7 @@ export default function GetStartedPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surfaceBlack },
   safe: { flex: 1 },
-  column: { flex: 1, paddingHorizontal: 24 },
+  column: { flex: 1, paddingHorizontal: space.s24 },
   logoBox: { width: 100, height: 120, alignSelf: 'center' },
   logo: { width: '100%', height: '100%' },
   headline: { color: colors.textOnBrand, fontSize: 22, lineHeight: 22 * 1.3, fontFamily: fonts.openSansBold },
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   button: {
     width: '100%',
     height: 54,
-    borderRadius: 100,
+    borderRadius: radii.r100,
     backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',

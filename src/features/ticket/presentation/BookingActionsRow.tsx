@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { addToCalendar, shareBooking } from '@/features/ticket/data/booking_actions';
 import type { TicketBooking } from '@/features/ticket/models/ticket_booking';
 
@@ -42,14 +42,14 @@ export function BookingActionsRow({ booking, onOpenTicket }: { booking: TicketBo
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s6 },
   action: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.s6,
     minHeight: 40,
-    paddingHorizontal: 10,
-    borderRadius: 999,
+    paddingHorizontal: space.s10,
+    borderRadius: radii.pill,
     borderWidth: 1,
     borderColor: colors.brandTint40,
     backgroundColor: colors.surfaceCard,

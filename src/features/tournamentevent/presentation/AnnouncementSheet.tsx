@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { SHEET_ROLE, sheetBackdrop, SheetBackground, useSheetControl } from '@/core/widgets/sheet_control';
 import type { Announcement } from '@/features/tournamentevent/models/announcement';
 import { formatDateRange } from '@/features/tournamentevent/models/event_selection';
@@ -77,12 +77,12 @@ export default function AnnouncementSheet({ announcement, onClosed }: { announce
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: CREAM, borderTopLeftRadius: 28, borderTopRightRadius: 28 },
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
-  handleArea: { alignSelf: 'center', paddingVertical: 4, paddingHorizontal: 16, marginBottom: 16 },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: colors.neutralDisabled },
-  image: { width: '100%', borderRadius: 20, marginBottom: 16 },
+  background: { backgroundColor: CREAM, borderTopLeftRadius: radii.r28, borderTopRightRadius: radii.r28 },
+  content: { paddingHorizontal: space.s20, paddingTop: space.s16, paddingBottom: space.s32 },
+  handleArea: { alignSelf: 'center', paddingVertical: space.s4, paddingHorizontal: space.s16, marginBottom: space.s16 },
+  handle: { width: 40, height: 4, borderRadius: radii.r2, backgroundColor: colors.neutralDisabled },
+  image: { width: '100%', borderRadius: radii.r20, marginBottom: space.s16 },
   title: { fontFamily: fonts.playfairBold, fontSize: 22, color: colors.brand },
-  date: { marginTop: 8, fontFamily: fonts.openSans, fontSize: 13, color: colors.textNeutral },
-  body: { marginTop: 14, fontFamily: fonts.lato, fontSize: 15, lineHeight: 24, color: colors.textSheetBody },
+  date: { marginTop: space.s8, fontFamily: fonts.openSans, fontSize: 13, color: colors.textNeutral },
+  body: { marginTop: space.s14, fontFamily: fonts.lato, fontSize: 15, lineHeight: 24, color: colors.textSheetBody },
 });

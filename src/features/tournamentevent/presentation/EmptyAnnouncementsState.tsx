@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, space } from '@/core/theme/tokens';
 
 export function _EmptyAnnouncementsState() {
   return (
@@ -14,9 +14,9 @@ export function _EmptyAnnouncementsState() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  page: { flex: 1, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.s32 },
   text: {
-    marginTop: 16,
+    marginTop: space.s16,
     color: colors.onDark90,
     fontSize: 16,
     fontFamily: fonts.openSansSemiBold,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors, gradients } from '@/core/theme/tokens';
+import { colors, gradients, space } from '@/core/theme/tokens';
 import type { Announcement } from '@/features/tournamentevent/models/announcement';
 import { LatestEventCard } from './LatestEventCard';
 
@@ -48,5 +48,5 @@ export function EventsHeader({ featured }: { featured?: Announcement }) {
 const styles = StyleSheet.create({
   image: { position: 'absolute', top: 0, left: 0, right: 0 },
   title: { position: 'absolute', left: 16, color: colors.textOnBrand, fontSize: 18, fontFamily: fonts.latoBold },
-  card: { marginTop: 100, marginHorizontal: 16, marginBottom: 24 },
+  card: { marginTop: space.s100, marginHorizontal: space.s16, marginBottom: space.s24 },
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 import type { Announcement } from '@/features/tournamentevent/models/announcement';
 import { CARD_ARROW, formatDateRange } from '@/features/tournamentevent/models/event_selection';
@@ -39,7 +39,7 @@ export function LatestEventCard({ event }: { event: Announcement }) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surfaceCard,
-    borderRadius: 16,
+    borderRadius: radii.r16,
     overflow: 'hidden',
     elevation: 6,
     shadowColor: colors.shadowColor,
@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 8 },
   },
   picture: { width: '100%', height: 180 },
-  body: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 12 },
+  body: { paddingHorizontal: space.s12, paddingTop: space.s10, paddingBottom: space.s12 },
   title: { fontFamily: fonts.openSansBold, fontSize: 15, color: colors.textNearBlack },
-  meta: { marginTop: 4, fontFamily: fonts.openSans, fontSize: 12, color: colors.textBlack54 },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
+  meta: { marginTop: space.s4, fontFamily: fonts.openSans, fontSize: 12, color: colors.textBlack54 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s8, marginTop: space.s10 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors, withAlpha } from '@/core/theme/tokens';
+import { colors, radii, space, withAlpha } from '@/core/theme/tokens';
 
 export const TAG_GREEN = colors.textSuccess;
 export const TAG_RED = colors.textDanger;
@@ -19,6 +19,6 @@ export function TagChip({ label, color }: { label: string; color: string }) {
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4 },
+  chip: { borderRadius: radii.r10, paddingHorizontal: space.s10, paddingVertical: space.s4 },
   label: { fontFamily: fonts.openSansSemiBold, fontSize: 11 },
 });

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
 import { errorText } from '@/core/network/exceptions';
-import { colors } from '@/core/theme/tokens';
+import { colors, space } from '@/core/theme/tokens';
 import type { Announcement } from '@/features/tournamentevent/models/announcement';
 import { isEmptySelection, selectEvents } from '@/features/tournamentevent/models/event_selection';
 import { tournamentsProvider } from '@/features/tournamentevent/providers/tournaments_provider';
@@ -113,8 +113,8 @@ export default function TournamentsEventsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.brand },
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.s32 },
   error: { color: colors.textOnBrand, fontSize: 14, fontFamily: fonts.openSans, textAlign: 'center' },
-  retry: { marginTop: 16, borderColor: colors.onDark60 },
-  tileRow: { paddingHorizontal: 16 },
+  retry: { marginTop: space.s16, borderColor: colors.onDark60 },
+  tileRow: { paddingHorizontal: space.s16 },
 });

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { ResultFrame } from './result_parts';
 
 // Dark enough for the title on white (at least 4.5 : 1).
@@ -46,6 +46,6 @@ export default function PaymentFailedPage() {
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
-  textButton: { marginTop: 14, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 40, borderRadius: 20 },
-  textButtonLabel: { marginLeft: 6, fontFamily: fonts.latoBold, fontSize: 15, color: colors.brand },
+  textButton: { marginTop: space.s14, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s16, height: 40, borderRadius: radii.r20 },
+  textButtonLabel: { marginLeft: space.s6, fontFamily: fonts.latoBold, fontSize: 15, color: colors.brand },
 });

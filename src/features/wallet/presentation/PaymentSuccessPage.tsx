@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
-import { colors } from '@/core/theme/tokens';
+import { colors, space } from '@/core/theme/tokens';
 import { bookingQrProvider } from '@/features/qr/providers/qr_providers';
 import { bookingIdArg } from '@/features/qr/presentation/BookingSuccessPage';
 import { ResultFrame } from './result_parts';
@@ -71,7 +71,7 @@ export default function PaymentSuccessPage({ bookingId }: { bookingId?: unknown 
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 24, alignItems: 'center', gap: 4 },
+  box: { marginTop: space.s24, alignItems: 'center', gap: space.s4 },
   label: { fontFamily: fonts.latoBold, fontSize: 12, color: colors.textSubtle },
   reference: { fontFamily: fonts.latoBlack, fontSize: 18, color: GREEN, letterSpacing: 0.5 },
 });

@@ -5,7 +5,7 @@ import { BlurView } from 'expo-blur';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { formatTransactionDate, signedAmount, transactionTitle, type WalletTransaction } from '@/features/wallet/models/wallet_transaction';
 
 // Light enough to read on the frosted card over the page's dark red (at least 4.5 : 1).
@@ -40,16 +40,16 @@ export function TransactionCard({ transaction }: { transaction: WalletTransactio
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 16,
+    borderRadius: radii.r16,
     overflow: 'hidden',
     borderWidth: 1,
     borderColor: colors.onDark15,
   },
   fill: { ...StyleSheet.absoluteFill, backgroundColor: colors.onDark08 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 14 },
-  badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginHorizontal: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s14, paddingVertical: space.s14 },
+  badge: { width: 44, height: 44, borderRadius: radii.r22, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginHorizontal: space.s12 },
   title: { fontFamily: fonts.latoBold, fontSize: 15, color: colors.textOnBrand },
-  date: { marginTop: 4, fontFamily: fonts.lato, fontSize: 12, color: colors.onDark82 },
+  date: { marginTop: space.s4, fontFamily: fonts.lato, fontSize: 12, color: colors.onDark82 },
   amount: { fontFamily: fonts.latoBold, fontSize: 16 },
 });

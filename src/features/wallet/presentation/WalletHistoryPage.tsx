@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
 import { errorText } from '@/core/network/exceptions';
-import { colors, gradients } from '@/core/theme/tokens';
+import { colors, gradients, space } from '@/core/theme/tokens';
 import { walletTransactionsProvider } from '@/features/wallet/providers/wallet_providers';
 import { TransactionCard } from './TransactionCard';
 import { WalletHeader } from './WalletHeader';
@@ -55,7 +55,7 @@ export default function WalletHistoryPage() {
         keyExtractor={(t, i) => `${t.id}-${i}`}
         renderItem={({ item }) => <TransactionCard transaction={item} />}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
-        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + space.s24 }]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.textOnBrand} />}
         testID="wallet-history-list"
       />
@@ -64,7 +64,7 @@ export default function WalletHistoryPage() {
 
   return (
     <LinearGradient colors={gradients.walletHistoryPage} style={styles.page}>
-      <View style={{ paddingTop: insets.top + 4 }}>
+      <View style={{ paddingTop: insets.top + space.s4 }}>
         <WalletHeader title="Wallet History" size={22} />
       </View>
       {body}
@@ -74,9 +74,9 @@ export default function WalletHistoryPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.s32 },
   message: { color: colors.textOnBrand, fontFamily: fonts.lato, fontSize: 15, textAlign: 'center', lineHeight: 22 },
-  emptyText: { marginTop: 12, fontFamily: fonts.latoBold, fontSize: 16 },
-  list: { paddingHorizontal: 16, paddingTop: 12 },
+  emptyText: { marginTop: space.s12, fontFamily: fonts.latoBold, fontSize: 16 },
+  list: { paddingHorizontal: space.s16, paddingTop: space.s12 },
   gap: { height: 14 },
 });

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { microtask } from '@/core/providers/scope';
-import { colors, gradients } from '@/core/theme/tokens';
+import { colors, gradients, radii, space } from '@/core/theme/tokens';
 import { rupees } from '@/features/wallet/models/wallet_balance';
 import { invalidateWalletBalance, walletBalanceProvider } from '@/features/wallet/providers/wallet_providers';
 import { WalletHeader } from './WalletHeader';
@@ -75,7 +75,7 @@ export default function WalletPage() {
   return (
     <LinearGradient colors={gradients.walletPage} style={styles.page}>
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 4, paddingBottom: insets.bottom + 24 }]}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + space.s4, paddingBottom: insets.bottom + space.s24 }]}
         alwaysBounceVertical
         overScrollMode="always"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.textOnBrand} colors={[RED]} />}
@@ -97,14 +97,14 @@ export default function WalletPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1 },
-  body: { paddingHorizontal: 16, paddingTop: 14 },
+  body: { paddingHorizontal: space.s16, paddingTop: space.s14 },
   card: {
     height: 125,
-    borderRadius: 14,
+    borderRadius: radii.r14,
     backgroundColor: colors.surfaceCard,
     overflow: 'hidden',
-    paddingHorizontal: 18,
-    paddingTop: 20,
+    paddingHorizontal: space.s18,
+    paddingTop: space.s20,
     shadowColor: colors.shadowColor,
     shadowOpacity: 0.25,
     shadowRadius: 16,
@@ -113,18 +113,18 @@ const styles = StyleSheet.create({
   },
   coins: { position: 'absolute', right: 0, bottom: 2, width: 160, height: 120 },
   cardLabel: { fontFamily: fonts.latoBlack, fontSize: 17, color: RED },
-  balance: { fontFamily: fonts.latoBlack, fontSize: 22, color: RED, marginTop: 10 },
-  spinner: { alignSelf: 'flex-start', marginTop: 14 },
+  balance: { fontFamily: fonts.latoBlack, fontSize: 22, color: RED, marginTop: space.s10 },
+  spinner: { alignSelf: 'flex-start', marginTop: space.s14 },
   gap: { height: 30 },
   action: {
     height: 48,
-    borderRadius: 12,
+    borderRadius: radii.r12,
     backgroundColor: colors.surfaceAction,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: space.s14,
   },
   actionPressed: { backgroundColor: colors.surfaceActionPressed },
-  actionLabel: { flex: 1, marginLeft: 10, fontFamily: fonts.latoBold, fontSize: 15, color: colors.textOnSurface },
-  note: { marginTop: 16, marginHorizontal: 4, fontFamily: fonts.lato, fontSize: 13, lineHeight: 19, color: colors.onDark70 },
+  actionLabel: { flex: 1, marginLeft: space.s10, fontFamily: fonts.latoBold, fontSize: 15, color: colors.textOnSurface },
+  note: { marginTop: space.s16, marginHorizontal: space.s4, fontFamily: fonts.lato, fontSize: 13, lineHeight: 19, color: colors.onDark70 },
 });

@@ -6,7 +6,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 
 export const BADGE_DURATION_MS = 900;
 
@@ -143,10 +143,10 @@ export function ResultFrame({
 
 const frame = StyleSheet.create({
   page: { flex: 1 },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { marginTop: 28, fontFamily: fonts.latoBlack, fontSize: 22 },
-  subtitle: { marginTop: 8, fontFamily: fonts.lato, fontSize: 14, color: colors.textSubtle },
-  button: { marginTop: 32, width: 200, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.s24 },
+  title: { marginTop: space.s28, fontFamily: fonts.latoBlack, fontSize: 22 },
+  subtitle: { marginTop: space.s8, fontFamily: fonts.lato, fontSize: 14, color: colors.textSubtle },
+  button: { marginTop: space.s32, width: 200, height: 46, borderRadius: radii.r23, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },
   buttonText: { fontFamily: fonts.latoBold, fontSize: 16, color: colors.textOnBrand },
 });
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   badge: {
     width: 90,
     height: 90,
-    borderRadius: 45,
+    borderRadius: radii.r45,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: colors.shadowColor,

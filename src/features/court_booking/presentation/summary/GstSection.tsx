@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { gstinError } from '@/core/utils/gstin';
 import type { UserProfile } from '@/features/profile/domain/profile_model';
 import { gstStateNotifier, useGstState, userProfileProvider } from '@/features/profile/providers/profile_provider';
@@ -107,14 +107,14 @@ export function GstSection({ disabled = false }: { disabled?: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 14 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderRadius: 10 },
+  section: { marginTop: space.s14 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s6, borderRadius: radii.r10 },
   pressed: { opacity: 0.7 },
-  checkLabel: { marginLeft: 10, flex: 1, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: INK },
-  fields: { marginTop: 8, gap: 10 },
+  checkLabel: { marginLeft: space.s10, flex: 1, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: INK },
+  fields: { marginTop: space.s8, gap: space.s10 },
   field: { backgroundColor: colors.surfaceCard, fontSize: 14 },
   multiline: { minHeight: 72 },
   fieldText: { fontFamily: fonts.openSans },
-  outline: { borderRadius: 12 },
-  error: { paddingHorizontal: 4, fontFamily: fonts.openSans },
+  outline: { borderRadius: radii.r12 },
+  error: { paddingHorizontal: space.s4, fontFamily: fonts.openSans },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { money } from '@/features/promo/domain/bill';
 import { INK, TINT } from './summary_style';
 
@@ -40,16 +40,16 @@ export function InsufficientWalletDialog({ shortfall, onDismiss }: { shortfall?:
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.surfaceCard, borderRadius: 24, maxWidth: 380, alignSelf: 'center', width: '88%' },
-  body: { alignItems: 'center', paddingHorizontal: 22, paddingTop: 22, paddingBottom: 18 },
-  icon: { width: 60, height: 60, borderRadius: 30, backgroundColor: TINT, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 14, fontFamily: fonts.openSansBold, fontSize: 18, color: INK },
-  text: { marginTop: 8, textAlign: 'center', fontFamily: fonts.openSans, fontSize: 14, lineHeight: 21, color: colors.textInkSoft },
+  dialog: { backgroundColor: colors.surfaceCard, borderRadius: radii.r24, maxWidth: 380, alignSelf: 'center', width: '88%' },
+  body: { alignItems: 'center', paddingHorizontal: space.s22, paddingTop: space.s22, paddingBottom: space.s18 },
+  icon: { width: 60, height: 60, borderRadius: radii.r30, backgroundColor: TINT, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: space.s14, fontFamily: fonts.openSansBold, fontSize: 18, color: INK },
+  text: { marginTop: space.s8, textAlign: 'center', fontFamily: fonts.openSans, fontSize: 14, lineHeight: 21, color: colors.textInkSoft },
   button: {
-    marginTop: 20,
+    marginTop: space.s20,
     alignSelf: 'stretch',
     height: 46,
-    borderRadius: 23,
+    borderRadius: radii.r23,
     backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',

@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import type { Promo } from '@/features/promo/models/promo';
 import { promoProvider } from '@/features/promo/providers/promo_provider';
 import { GREEN, INK, MUTED, TINT } from './summary_style';
@@ -103,28 +103,28 @@ export default function PromoSheet({
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: colors.surfaceCard, borderTopLeftRadius: 26, borderTopRightRadius: 26 },
+  background: { backgroundColor: colors.surfaceCard, borderTopLeftRadius: radii.r26, borderTopRightRadius: radii.r26 },
   handle: { backgroundColor: colors.surfaceSheetHandle, width: 44 },
-  content: { paddingHorizontal: 18, paddingTop: 6, paddingBottom: 32 },
-  title: { fontFamily: fonts.openSansBold, fontSize: 18, color: INK, marginBottom: 14 },
-  state: { marginTop: 24 },
-  stateText: { marginTop: 20, textAlign: 'center', fontFamily: fonts.openSans, fontSize: 14, color: MUTED },
-  list: { gap: 8 },
+  content: { paddingHorizontal: space.s18, paddingTop: space.s6, paddingBottom: space.s32 },
+  title: { fontFamily: fonts.openSansBold, fontSize: 18, color: INK, marginBottom: space.s14 },
+  state: { marginTop: space.s24 },
+  stateText: { marginTop: space.s20, textAlign: 'center', fontFamily: fonts.openSans, fontSize: 14, color: MUTED },
+  list: { gap: space.s8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
-    borderRadius: 14,
+    padding: space.s12,
+    borderRadius: radii.r14,
     borderWidth: 1,
     borderColor: colors.borderSheetRow,
     backgroundColor: colors.surfaceCard,
   },
   rowApplied: { borderColor: colors.borderPromoApplied, backgroundColor: colors.surfacePromoApplied },
   rowPressed: { backgroundColor: colors.surfaceSheetRowPressed },
-  rowIcon: { width: 36, height: 36, borderRadius: 18, backgroundColor: TINT, alignItems: 'center', justifyContent: 'center' },
+  rowIcon: { width: 36, height: 36, borderRadius: radii.r18, backgroundColor: TINT, alignItems: 'center', justifyContent: 'center' },
   rowIconApplied: { backgroundColor: colors.surfacePromoIconApplied },
-  rowText: { flex: 1, marginLeft: 12 },
+  rowText: { flex: 1, marginLeft: space.s12 },
   code: { fontFamily: fonts.dmMonoMedium, fontSize: 15, color: INK, letterSpacing: 0.6 },
-  description: { fontFamily: fonts.openSans, fontSize: 12.5, color: MUTED, marginTop: 2 },
+  description: { fontFamily: fonts.openSans, fontSize: 12.5, color: MUTED, marginTop: space.s2 },
   green: { color: GREEN },
 });

@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors, shadows } from '@/core/theme/tokens';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 
 export const INK = colors.textInk;
 export const MUTED = colors.textMuted;
@@ -14,23 +14,23 @@ export const ERROR_RED = colors.statusError;
 export const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.surfaceCard,
-    borderRadius: 20,
-    padding: 16,
-    marginBottom: 14,
+    borderRadius: radii.r20,
+    padding: space.s16,
+    marginBottom: space.s14,
     boxShadow: shadows.summaryCard,
   },
-  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.s12 },
   headingIcon: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: radii.r16,
     backgroundColor: TINT,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: space.s10,
   },
   heading: { flex: 1, fontFamily: fonts.openSansBold, fontSize: 16, color: INK },
   hint: { fontFamily: fonts.openSans, fontSize: 13, color: MUTED, lineHeight: 19 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerSummary, marginVertical: 10 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerSummary, marginVertical: space.s10 },
   brand: { color: colors.brand },
 });

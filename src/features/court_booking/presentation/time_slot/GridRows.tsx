@@ -15,7 +15,7 @@ import {
 } from './grid_model';
 import type { MarkStore } from './mark_store';
 import { SlotCell, type CellPress } from './SlotCell';
-import { colors } from '@/core/theme/tokens';
+import { colors, space } from '@/core/theme/tokens';
 
 export const ColumnHeaders = memo(function ColumnHeaders({
   columns,
@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   headers: { flexDirection: 'row', height: 55, alignItems: 'flex-end' },
   header: { height: 43, alignItems: 'center', justifyContent: 'center' },
   time: { fontFamily: fonts.openSansBold, fontSize: 13, color: colors.textSlotTime },
-  amPm: { fontFamily: fonts.openSans, fontSize: 10, color: colors.textNeutral, marginTop: 1 },
+  amPm: { fontFamily: fonts.openSans, fontSize: 10, color: colors.textNeutral, marginTop: space.s1 },
   row: { flexDirection: 'row' },
 });

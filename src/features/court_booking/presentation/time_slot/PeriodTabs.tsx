@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors, shadows } from '@/core/theme/tokens';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { PERIODS, TimeOfDaySlot } from './grid_model';
 
 const TAB_IMAGES = {
@@ -84,20 +84,20 @@ export const PeriodTabs = memo(function PeriodTabs({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: space.s8 },
   tab: {
     flexDirection: 'row',
     alignItems: 'center',
     maxWidth: 154,
-    paddingVertical: 6,
-    paddingHorizontal: 6,
-    borderRadius: 24,
+    paddingVertical: space.s6,
+    paddingHorizontal: space.s6,
+    borderRadius: radii.r24,
   },
-  tabActive: { backgroundColor: colors.surfaceBrandTint, paddingRight: 14 },
+  tabActive: { backgroundColor: colors.surfaceBrandTint, paddingRight: space.s14 },
   circle: {
     width: 38,
     height: 38,
-    borderRadius: 19,
+    borderRadius: radii.r19,
     backgroundColor: colors.surfaceCard,
     alignItems: 'center',
     justifyContent: 'center',
@@ -105,8 +105,8 @@ const styles = StyleSheet.create({
   },
   circleActive: { backgroundColor: colors.brand },
   icon: { width: 25, height: 25 },
-  label: { marginLeft: 8, fontFamily: fonts.openSansBold, fontSize: 14, color: colors.brand, flexShrink: 1 },
-  track: { height: 3, marginTop: 6 },
-  underline: { position: 'absolute', left: 0, width: UNDERLINE, height: 3, borderRadius: 2, backgroundColor: colors.brand },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerTabs, marginTop: 2 },
+  label: { marginLeft: space.s8, fontFamily: fonts.openSansBold, fontSize: 14, color: colors.brand, flexShrink: 1 },
+  track: { height: 3, marginTop: space.s6 },
+  underline: { position: 'absolute', left: 0, width: UNDERLINE, height: 3, borderRadius: radii.r2, backgroundColor: colors.brand },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerTabs, marginTop: space.s2 },
 });

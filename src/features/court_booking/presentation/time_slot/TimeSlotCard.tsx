@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors, shadows } from '@/core/theme/tokens';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import type { CourtSlotUiData } from '@/features/court_booking/models/court_slot_ui_data';
 import type { TimeSlotController } from '@/features/court_booking/models/time_slot_controller';
 import {
@@ -244,29 +244,29 @@ export const TimeSlotCard = memo(function TimeSlotCard({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surfaceCard,
-    borderRadius: 18,
-    paddingTop: 12,
-    paddingBottom: 6,
+    borderRadius: radii.r18,
+    paddingTop: space.s12,
+    paddingBottom: space.s6,
     boxShadow: shadows.slotCard,
   },
-  body: { flexDirection: 'row', paddingRight: 8 },
-  left: { width: LEFT, paddingLeft: 10 },
+  body: { flexDirection: 'row', paddingRight: space.s8 },
+  left: { width: LEFT, paddingLeft: space.s10 },
   leftGap: { height: 55 },
   courtBox: {
     height: 45,
-    marginVertical: 10,
-    borderRadius: 10,
+    marginVertical: space.s10,
+    borderRadius: radii.r10,
     backgroundColor: colors.brand,
     justifyContent: 'center',
-    paddingHorizontal: 6,
+    paddingHorizontal: space.s6,
   },
   courtName: { color: colors.textOnBrand, fontFamily: fonts.openSansBold, fontSize: 11, textAlign: 'center' },
-  area: { flex: 1, marginLeft: 4 },
+  area: { flex: 1, marginLeft: space.s4 },
   empty: {
     textAlign: 'center',
     color: colors.slotUnavailableBorder,
     fontFamily: fonts.openSans,
     fontSize: 13,
-    paddingVertical: 12,
+    paddingVertical: space.s12,
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { SlotStatus } from '@/features/courts/models/venue_availability';
-import { colors, shadows } from '@/core/theme/tokens';
+import { colors, radii, shadows } from '@/core/theme/tokens';
 
 export const GREEN = colors.slotMarked;
 export const UNAVAILABLE_FILL = colors.slotUnavailableFill;
@@ -22,6 +22,6 @@ const SHADOW_IDLE = shadows.slotIdle;
 const SHADOW_MARKED = shadows.slotMarked;
 
 export const boxStyles = StyleSheet.create({
-  box: { width: 28, height: 40, borderRadius: 7, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  box: { width: 28, height: 40, borderRadius: radii.r7, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: radii.r4 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { settings } from '@/core/config/settings';
-import { colors, shadows } from '@/core/theme/tokens';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { displayPhoneNumber } from '@/core/utils/phone_format';
 import type { CourtDetail } from '@/features/courts/data/court_detail_repo';
 import { openDialer } from './court_links';
@@ -37,21 +37,21 @@ export function CourtInfoCard({ detail }: { detail: CourtDetail }) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    padding: 16,
-    borderRadius: 14,
+    marginHorizontal: space.s16,
+    padding: space.s16,
+    borderRadius: radii.r14,
     backgroundColor: colors.surfaceCard,
     boxShadow: shadows.courtInfoCard,
   },
   name: { fontSize: 18, fontFamily: fonts.openSansBold, color: colors.textCardTitle },
-  line: { marginTop: 8, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  line: { marginTop: space.s8, flexDirection: 'row', alignItems: 'center', gap: space.s6 },
   address: { flex: 1, fontSize: 13, lineHeight: 18, fontFamily: fonts.openSans, color: colors.textAddress },
-  call: { alignSelf: 'flex-start', paddingVertical: 2, paddingRight: 8 },
+  call: { alignSelf: 'flex-start', paddingVertical: space.s2, paddingRight: space.s8 },
   pressed: { opacity: 0.7 },
   phone: {
     width: 28,
     height: 28,
-    borderRadius: 14,
+    borderRadius: radii.r14,
     backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',

@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import type { CourtDetail } from '@/features/courts/data/court_detail_repo';
 import { openInstagram, openWhatsAppGroup } from './court_links';
 
@@ -70,25 +70,25 @@ export function DetailsCard({ detail }: { detail: CourtDetail }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, padding: 16, borderRadius: 14, backgroundColor: colors.surfaceCard },
-  timingsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  card: { marginHorizontal: space.s16, padding: space.s16, borderRadius: radii.r14, backgroundColor: colors.surfaceCard },
+  timingsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.s12 },
   heading: { fontSize: 15, fontFamily: fonts.openSansBold, color: colors.textCardTitle },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 5,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 20,
+    gap: space.s5,
+    paddingHorizontal: space.s12,
+    paddingVertical: space.s6,
+    borderRadius: radii.r20,
     backgroundColor: colors.surfacePill,
   },
   pillText: { fontSize: 13, fontFamily: fonts.openSansSemiBold, color: colors.brand },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey, marginVertical: 14 },
-  columns: { marginTop: 10, flexDirection: 'row', gap: 12 },
-  column: { flex: 1, gap: 8 },
-  amenity: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey, marginVertical: space.s14 },
+  columns: { marginTop: space.s10, flexDirection: 'row', gap: space.s12 },
+  column: { flex: 1, gap: space.s8 },
+  amenity: { flexDirection: 'row', alignItems: 'flex-start', gap: space.s6 },
   amenityText: { flex: 1, fontSize: 13, lineHeight: 17, fontFamily: fonts.openSans, color: colors.textBody },
-  linkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  linkRow: { flexDirection: 'row', alignItems: 'center', gap: space.s8, paddingVertical: space.s6 },
   linkText: { fontSize: 13.5, fontFamily: fonts.openSans, color: colors.textBody },
   link: { fontSize: 13.5, fontFamily: fonts.openSansSemiBold, color: colors.brand, textDecorationLine: 'underline' },
   pressed: { opacity: 0.7 },

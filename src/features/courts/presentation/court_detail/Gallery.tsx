@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors, gradients } from '@/core/theme/tokens';
+import { colors, gradients, radii, space } from '@/core/theme/tokens';
 import { carouselIndexProvider } from '@/features/courts/providers/court_providers';
 import { RoundIconButton } from './RoundIconButton';
 
@@ -143,18 +143,18 @@ export function Gallery({
 const styles = StyleSheet.create({
   missing: { ...StyleSheet.absoluteFill, backgroundColor: colors.surfaceImageMissing, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 16 },
-  actions: { position: 'absolute', right: 8, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  actions: { position: 'absolute', right: 8, flexDirection: 'row', alignItems: 'center', gap: space.s12 },
   rating: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
+    gap: space.s4,
+    paddingHorizontal: space.s10,
     height: 32,
-    borderRadius: 16,
+    borderRadius: radii.r16,
     backgroundColor: colors.scrim50,
   },
   ratingText: { color: colors.textOnBrand, fontSize: 14, fontFamily: fonts.openSansBold },
   dotsArea: { position: 'absolute', left: 0, right: 0, bottom: 12 + 85, alignItems: 'center' },
   dots: { flexDirection: 'row', alignItems: 'center', height: 10 },
-  dot: { marginHorizontal: 3, borderRadius: 5 },
+  dot: { marginHorizontal: space.s3, borderRadius: radii.r5 },
 });

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
-import { colors, shadows } from '@/core/theme/tokens';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { openCourtLocation } from '@/core/utils/map';
 import type { Court } from '@/features/catalog/models/court';
 import { favoriteIdsProvider } from '@/features/catalog/providers/club_providers';
@@ -75,14 +75,14 @@ export function CourtCard({ court }: { court: Court }) {
 
 const styles = StyleSheet.create({
   panel: {
-    padding: 6,
-    borderRadius: 22,
+    padding: space.s6,
+    borderRadius: radii.r22,
     backgroundColor: colors.onDark08,
     borderWidth: 1,
     borderColor: colors.onDark10,
     boxShadow: shadows.courtCard,
   },
-  card: { backgroundColor: colors.surfaceCard, borderRadius: 16, overflow: 'hidden' },
+  card: { backgroundColor: colors.surfaceCard, borderRadius: radii.r16, overflow: 'hidden' },
   pressed: { opacity: 0.9 },
   imageArea: { height: 200, backgroundColor: colors.neutralLight },
   badge: {
@@ -91,10 +91,10 @@ const styles = StyleSheet.create({
     left: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 3,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 12,
+    gap: space.s3,
+    paddingHorizontal: space.s8,
+    paddingVertical: space.s4,
+    borderRadius: radii.r12,
     backgroundColor: colors.scrim60,
   },
   badgeText: { color: colors.textOnBrand, fontSize: 12, fontFamily: fonts.openSansBold },
@@ -104,26 +104,26 @@ const styles = StyleSheet.create({
     right: 10,
     width: 28,
     height: 28,
-    borderRadius: 14,
+    borderRadius: radii.r14,
     backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { flexDirection: 'row', paddingHorizontal: 14, paddingTop: 12, gap: 12 },
+  body: { flexDirection: 'row', paddingHorizontal: space.s14, paddingTop: space.s12, gap: space.s12 },
   info: { flex: 1 },
   name: { fontSize: 16, fontFamily: fonts.openSansSemiBold, color: colors.textCardTitle },
-  address: { marginTop: 3, fontSize: 12.5, lineHeight: 17, fontFamily: fonts.openSans, color: colors.textSubtle },
+  address: { marginTop: space.s3, fontSize: 12.5, lineHeight: 17, fontFamily: fonts.openSans, color: colors.textSubtle },
   price: { alignItems: 'flex-end' },
   priceValue: { fontSize: 16, fontFamily: fonts.openSansBold, color: colors.brand },
   priceUnit: { fontSize: 11, fontFamily: fonts.openSans, color: colors.textNeutral },
   mapLink: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.s4,
     alignSelf: 'flex-start',
-    paddingHorizontal: 14,
-    paddingTop: 8,
-    paddingBottom: 14,
+    paddingHorizontal: space.s14,
+    paddingTop: space.s8,
+    paddingBottom: space.s14,
   },
   mapText: { fontSize: 13, fontFamily: fonts.openSansSemiBold, color: colors.brand },
 });

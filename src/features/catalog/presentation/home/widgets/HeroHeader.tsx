@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { settings } from '@/core/config/settings';
-import { colors } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 import { currentLocationProvider, homeDashboardProvider } from '@/features/catalog/providers/club_providers';
 import { appImage } from './app_images';
@@ -63,26 +63,26 @@ export function HeroHeader() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.s12 },
   member: {
     flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingVertical: 6,
-    paddingLeft: 6,
-    paddingRight: 14,
-    borderRadius: 30,
+    gap: space.s10,
+    paddingVertical: space.s6,
+    paddingLeft: space.s6,
+    paddingRight: space.s14,
+    borderRadius: radii.r30,
     backgroundColor: colors.onDark10,
     borderWidth: 1,
     borderColor: colors.onDark14,
   },
   pressed: { opacity: 0.75 },
-  avatar: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', backgroundColor: colors.onDark20 },
+  avatar: { width: 44, height: 44, borderRadius: radii.r22, overflow: 'hidden', backgroundColor: colors.onDark20 },
   greeting: { flexShrink: 1 },
   welcome: { color: colors.onDark80, fontSize: 12, fontFamily: fonts.openSans },
   name: { color: colors.textOnBrand, fontSize: 16, fontFamily: fonts.openSansBold },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  place: { flexDirection: 'row', alignItems: 'center', gap: space.s4 },
   available: { color: colors.onDark75, fontSize: 11, fontFamily: fonts.openSans },
   city: { color: colors.textOnBrand, fontSize: 14, fontFamily: fonts.openSansSemiBold },
 });
