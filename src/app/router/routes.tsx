@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import { NotFoundPage } from '@/core/widgets/NotFoundPage';
 import type { ScreenName } from '@/core/navigation/navigation_types';
+import { fallbackTexts } from '@/core/navigation/route_names';
 import { hostedPageArg } from '@/features/payment/presentation/hosted_page';
 import { pages } from './pages';
 import { bookingSummaryArg, courtArg, courtSlotArg, otpArg } from './route_args';
@@ -63,17 +64,17 @@ export const routes: Record<ScreenName, RouteEntry> = {
     // Until the summary reads the booking draft, its picks come as an in-memory extra.
     props: (params) => when(bookingSummaryArg(params?.extra), (args) => ({ args })),
     transition: 'default',
-    fallback: { text: 'Invalid booking session' },
+    fallback: { text: fallbackTexts.bookingsummary },
   }),
   courtslot: withProps(pages.courtslot, {
     props: courtSlotArg,
     transition: 'fade',
-    fallback: { text: 'Invalid court slot data', transition: 'fade' },
+    fallback: { text: fallbackTexts.courtslot, transition: 'fade' },
   }),
   courtdetail: withProps(pages.courtdetail, {
     props: (params) => when(courtArg(params?.court), (court) => ({ court })),
     transition: 'default',
-    fallback: { text: 'Invalid court data' },
+    fallback: { text: fallbackTexts.courtdetail },
   }),
   signUp: plain(pages.signUp, 'fade'),
   home: withProps(pages.home, { props: () => ({ initialIndex: 0 }), transition: 'default' }),
@@ -90,7 +91,7 @@ export const routes: Record<ScreenName, RouteEntry> = {
   otp: withProps(pages.otp, {
     props: (params) => when(otpArg(params?.phone), (phone) => ({ phone })),
     transition: 'slide',
-    fallback: { text: 'Missing phone number', transition: 'fade' },
+    fallback: { text: fallbackTexts.otp, transition: 'fade' },
   }),
   notFound: plain(NotFoundPage, 'default'),
   pdfViewer: withProps(pages.pdfViewer, {
@@ -100,6 +101,6 @@ export const routes: Record<ScreenName, RouteEntry> = {
   paymentEmbed: withProps(pages.paymentEmbed, {
     props: hostedPageArg,
     transition: 'default',
-    fallback: { text: 'Payment page not available' },
+    fallback: { text: fallbackTexts.paymentEmbed },
   }),
 };

@@ -1,4 +1,4 @@
-// Route names and their addresses, in registration order. The app's route table
+// Route names, their addresses in registration order, and their fallback texts. The app's route table
 // (src/app/router/routes.tsx) gives each its page, transition and fallback.
 
 import type { RootStackParamList, ScreenName } from './navigation_types';
@@ -47,3 +47,12 @@ export const queryParams = { otp: ['phone'] } as const satisfies QueryParamNames
 export function queryParamsOf(name: string): readonly string[] {
   return (queryParams as Partial<Record<string, readonly string[]>>)[name] ?? [];
 }
+
+/** The one line a route shows when opened without valid params. */
+export const fallbackTexts = {
+  otp: 'Missing phone number',
+  courtdetail: 'Invalid court data',
+  courtslot: 'Invalid court slot data',
+  bookingsummary: 'Invalid booking session',
+  paymentEmbed: 'Payment page not available',
+} as const satisfies { [K in ScreenName]?: string };
