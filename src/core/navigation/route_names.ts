@@ -1,5 +1,5 @@
-// Route names, their addresses in registration order, and their fallback texts. The app's route table
-// (src/app/router/routes.tsx) gives each its page, transition and fallback.
+// Route names and their addresses, in registration order, and the fallback texts. The app's
+// route table (src/app/router/routes.tsx) gives each route its page, transition and fallback.
 
 import type { RootStackParamList, ScreenName } from './navigation_types';
 
