@@ -47,7 +47,7 @@ function withProps<P extends object>(page: ComponentType<P>, options: Options<P>
   return { page, ...options };
 }
 
-/** Some when the check found it, else nothing. */
+/** The props built from what the check accepted; nothing when it refused. */
 function when<T, P>(value: T | undefined, props: (value: T) => P): P | undefined {
   return value === undefined ? undefined : props(value);
 }
