@@ -14,9 +14,9 @@ import { BookingActionsRow } from '@/features/ticket/presentation/BookingActions
 import { SuccessCard, TicketCard } from './ticket_parts';
 import { TicketDetails } from './TicketDetails';
 
-/** The booking id the route was given (an address gives text): a whole number, or nothing. */
-export function bookingIdArg(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+/** The booking id of the navigation's extra: a whole number, or nothing. */
+export function bookingIdArg(extra: unknown): number | undefined {
+  return typeof extra === 'number' && Number.isInteger(extra) ? extra : undefined;
 }
 
 function _invalidBookingState() {
