@@ -57,7 +57,7 @@ export function EmptyStateWithCourt({ upcoming }: { upcoming: boolean }) {
       testID="bookings-empty"
       accessibilityRole="button"
       accessibilityLabel={`${title}. Book ${court.name}`}
-      onPress={() => void router.push('courtdetail', { extra: court })}
+      onPress={() => void router.push('courtdetail', { court })}
     >
       <_BeautifulEmptyState upcoming={upcoming} actionHint={`Book ${court.name}`} />
     </Pressable>

@@ -156,7 +156,9 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
       showTransientMessage('Please select at least one time slot', { durationMs: 4000 });
       return;
     }
-    await router.push('bookingsummary', { extra: new BookingSummaryArgs(courtName, picks, addOnTotals.items) });
+    // The summary's route takes no params: until it reads the booking draft, the picks go as an
+    // untyped extra, which the route checks.
+    await router.push('bookingsummary', { extra: new BookingSummaryArgs(courtName, picks, addOnTotals.items) } as never);
     if (!live.current.mounted) return;
     // Whatever happened there, show the shown date as it is now; the grid then lets go of picks
     // taken meanwhile. Picks on other days are checked against their days' fresh availability,

@@ -24,7 +24,7 @@ import { Gallery, galleryHeight } from './court_detail/Gallery';
 
 const DARKEST_RED = colors.brandDarkest;
 
-export function courtSlotExtra(detail: CourtDetail): { courtName: string; venueId: number } {
+function courtSlotParams(detail: CourtDetail): { courtName: string; venueId: number } {
   return { courtName: detail.name, venueId: detail.venueId };
 }
 
@@ -103,7 +103,7 @@ function DetailView({ court, detail }: { court: Court; detail: CourtDetail }) {
         <DetailsCard detail={detail} />
       </View>
       <Pressable
-        onPress={() => void router.push('courtslot', { extra: courtSlotExtra(detail) })}
+        onPress={() => void router.push('courtslot', courtSlotParams(detail))}
         style={({ pressed }) => [styles.cta, pressed && styles.pressed]}
         accessibilityRole="button"
         accessibilityLabel="Check Available Slot"

@@ -15,7 +15,7 @@ export const BookingCardActions = memo(function BookingCardActions({ booking }: 
   if (end !== undefined && end <= Date.now()) return null;
   return (
     <View style={styles.wrap}>
-      <BookingActionsRow booking={ticket} onOpenTicket={() => void router.push('bookingsuccess', { extra: booking.id })} />
+      <BookingActionsRow booking={ticket} onOpenTicket={() => void router.push('bookingsuccess', { bookingId: booking.id })} />
     </View>
   );
 });

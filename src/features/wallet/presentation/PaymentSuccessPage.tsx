@@ -24,7 +24,7 @@ function Reference({ bookingId }: { bookingId: number }) {
   const goOn = useRef(() => {
     if (left.current) return;
     left.current = true;
-    router.go('bookingsuccess', { extra: bookingId });
+    router.go('bookingsuccess', { bookingId });
   }).current;
   useEffect(() => {
     // The reference stays on screen for the same 1.5 s before the ticket takes over.
@@ -64,7 +64,7 @@ export default function PaymentSuccessPage({ bookingId }: { bookingId?: unknown 
       title="Thank You!"
       subtitle="Your payment has been received"
       action="Done"
-      onAction={() => (id === undefined ? router.go('home') : router.go('bookingsuccess', { extra: id }))}
+      onAction={() => (id === undefined ? router.go('home') : router.go('bookingsuccess', { bookingId: id }))}
       detail={id !== undefined ? <Reference bookingId={id} /> : null}
     />
   );

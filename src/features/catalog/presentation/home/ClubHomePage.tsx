@@ -126,7 +126,7 @@ function ErrorView({ error, onRetry }: { error: unknown; onRetry: () => void }) 
 
 function DashboardView({ dashboard, onOpenBookings }: { dashboard: HomeDashboard; onOpenBookings: () => void }) {
   const insets = useSafeAreaInsets();
-  const openCourt = useCallback((court: Court) => void router.push('courtdetail', { extra: court }), []);
+  const openCourt = useCallback((court: Court) => void router.push('courtdetail', { court }), []);
   return (
     <ScrollView
       contentContainerStyle={[styles.scroll, { paddingTop: insets.top + space.s14, paddingBottom: BOTTOM_CLEARANCE }]}

@@ -24,7 +24,7 @@ export function CourtCard({ court }: { court: Court }) {
     <View style={styles.panel}>
       <View style={styles.card}>
         <Pressable
-          onPress={() => void router.push('courtdetail', { extra: court })}
+          onPress={() => void router.push('courtdetail', { court })}
           style={({ pressed }) => pressed && styles.pressed}
           accessibilityRole="button"
           accessibilityLabel={`${court.name}, rated ${rating}, Rs ${court.pricePerHour} per hour`}
