@@ -27,17 +27,19 @@ export function PdfView({ source, onLinkPress, onError }: PdfViewProps) {
         {width > 0
           ? pages.map((page, index) => {
               const scale = width / page.width;
+              const size = { width, height: page.height * scale };
               return (
                 <View
                   key={index}
-                  style={[styles.page, { width, height: page.height * scale }]}
+                  style={[styles.page, size]}
                   accessible
                   accessibilityRole="image"
                   accessibilityLabel={`Page ${index + 1} of ${pages.length}`}
                 >
                   <Image
                     source={page.image}
-                    style={StyleSheet.absoluteFill}
+                    // Sized outright: a bundled picture otherwise keeps the size it was drawn at.
+                    style={size}
                     resizeMode="contain"
                     onLoad={() => setLoaded((done) => new Set(done).add(index))}
                     onError={() => onError(new Error(`Page ${index + 1} could not be loaded`))}
