@@ -17,7 +17,6 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -189,31 +188,59 @@ const BottomSheet = forwardRef<BottomSheetMethods, Props>(function BottomSheet(p
     [lowest, shownHeight, drag, moveTo],
   );
 
-  // Dragging: a vertical move anywhere on the sheet takes the pointer from what is under it (a
-  // button pressed there is not pressed), the sheet follows it and settles where the flick goes.
+  // Dragging: a vertical move anywhere on the sheet takes the pointer, the sheet follows it and
+  // settles where the flick goes. The sheet takes the pointer once it moves, so what was pressed
+  // where the drag began is let go unpressed.
   const live = useRef({ index, shownHeight, top, heights, enablePanDownToClose });
   live.current = { index, shownHeight, top, heights, enablePanDownToClose };
-  const start = useRef(0);
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_e, g) =>
-          !closing.current && live.current.index >= 0 && Math.abs(g.dy) > DRAG_SLOP && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderGrant: () => {
-          start.current = live.current.shownHeight;
-        },
-        onPanResponderMove: (_e, g) => setDrag(dragHeight(start.current, g.dy, live.current.top)),
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderRelease: (_e, g) => {
-          const l = live.current;
-          setDrag(null);
-          const next = settleIndex(l.heights, dragHeight(start.current, g.dy, l.top), g.vy, l.enablePanDownToClose);
-          if (next !== l.index) moveTo(next);
-        },
-        onPanResponderTerminate: () => setDrag(null),
-      }),
-    [moveTo],
-  );
+  const panel = useRef<View>(null);
+  useEffect(() => {
+    const el = panel.current as unknown as HTMLElement | null;
+    if (!el) return undefined;
+    let g: { id: number; x: number; y: number; start: number; last: number; t: number; v: number; dragging: boolean } | null = null;
+    const down = (e: PointerEvent) => {
+      if (!e.isPrimary || e.button !== 0 || closing.current || live.current.index < 0) return;
+      g = { id: e.pointerId, x: e.clientX, y: e.clientY, start: live.current.shownHeight, last: e.clientY, t: e.timeStamp, v: 0, dragging: false };
+    };
+    const move = (e: PointerEvent) => {
+      if (!g || e.pointerId !== g.id) return;
+      const dy = e.clientY - g.y;
+      if (!g.dragging) {
+        if (Math.abs(dy) <= DRAG_SLOP || Math.abs(dy) < Math.abs(e.clientX - g.x)) return;
+        g.dragging = true;
+        el.setPointerCapture(e.pointerId);
+      }
+      if (e.timeStamp > g.t) g.v = (e.clientY - g.last) / (e.timeStamp - g.t);
+      g.last = e.clientY;
+      g.t = e.timeStamp;
+      setDrag(dragHeight(g.start, dy, live.current.top));
+    };
+    const up = (e: PointerEvent) => {
+      const was = g;
+      if (!was || e.pointerId !== was.id) return;
+      g = null;
+      if (!was.dragging) return;
+      const l = live.current;
+      setDrag(null);
+      const next = settleIndex(l.heights, dragHeight(was.start, e.clientY - was.y, l.top), was.v, l.enablePanDownToClose);
+      if (next !== l.index) moveTo(next);
+    };
+    const cancel = () => {
+      if (g?.dragging) setDrag(null);
+      g = null;
+    };
+    // Moves are followed past the sheet's edge: a quick drag leaves it before the sheet catches up.
+    el.addEventListener('pointerdown', down);
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', cancel);
+    return () => {
+      el.removeEventListener('pointerdown', down);
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', cancel);
+    };
+  }, [moveTo]);
 
   const onContainerLayout = (e: LayoutChangeEvent) => setContainer(e.nativeEvent.layout.height);
   const closed = index < 0 && drag === null;
@@ -227,7 +254,7 @@ const BottomSheet = forwardRef<BottomSheetMethods, Props>(function BottomSheet(p
         <View
           accessibilityRole={accessibilityRole}
           accessibilityLabel={accessibilityLabel}
-          {...pan.panHandlers}
+          ref={panel}
           style={[
             styles.panel,
             dynamic ? { maxHeight: container || undefined } : { height: top },
