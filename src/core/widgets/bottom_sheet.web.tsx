@@ -29,6 +29,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors, withAlpha } from '@/core/theme/tokens';
 import { dragHeight, settleIndex, snapHeights, type SnapPoint } from './sheet_motion';
 
 const DURATION_MS = 250;
@@ -323,7 +324,7 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   grip: { cursor: 'grab', touchAction: 'none' } as unknown as ViewStyle,
   handle: { padding: 10 },
-  indicator: { alignSelf: 'center', width: '7.5%', height: 4, borderRadius: 4, backgroundColor: 'rgba(0, 0, 0, 0.75)' },
-  shade: { backgroundColor: '#000000' },
+  indicator: { alignSelf: 'center', width: '7.5%', height: 4, borderRadius: 4, backgroundColor: withAlpha(colors.surfaceBlack, 0.75) },
+  shade: { backgroundColor: colors.surfaceBlack },
   fill: { flex: 1 },
 });
