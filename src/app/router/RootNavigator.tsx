@@ -7,7 +7,7 @@ import { hostedPageArg } from '@/features/payment/presentation/hosted_page';
 import { NotFoundPage } from '@/core/widgets/NotFoundPage';
 import type { ExtraParams, RootStackParamList } from '@/core/navigation/navigation_types';
 import { pages } from './pages';
-import { bookingSummaryArg, courtArg, courtSlotArg, otpArg } from './route_args';
+import { courtArg, courtSlotArg, otpArg } from './route_args';
 import { fallbackTexts, routePaths, type RouteName, type ScreenName } from '@/core/navigation/route_names';
 import { buildDefaultPage, buildFadeThroughPage, buildSlidePage } from '@/core/navigation/transitions';
 
@@ -41,17 +41,8 @@ const screens: Record<ScreenName, ComponentType<Props>> = {
   accountpage: plain(pages.accountpage),
   tournamentevent: plain(pages.tournamentevent),
   getStarted: plain(pages.getStarted),
-  bookingsummary: (props) => {
-    const args = bookingSummaryArg(extraOf(props));
-    const Page = pages.bookingsummary;
-    return args ? (
-      <Lazy>
-        <Page args={args} />
-      </Lazy>
-    ) : (
-      <FallbackPage text={fallbackTexts.bookingsummary} />
-    );
-  },
+  // The page reads the booking draft, and says so itself when there is none.
+  bookingsummary: plain(pages.bookingsummary),
   courtslot: (props) => {
     const args = courtSlotArg(extraOf(props));
     const Page = pages.courtslot;

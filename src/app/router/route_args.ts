@@ -1,14 +1,9 @@
 // Which extras each route accepts.
 
 import { Court } from '@/features/catalog/models/court';
-import { BookingSummaryArgs } from '@/features/court_booking/models/booking_selection';
 
 export function courtArg(extra: unknown): Court | undefined {
   return extra instanceof Court ? extra : undefined;
-}
-
-export function bookingSummaryArg(extra: unknown): BookingSummaryArgs | undefined {
-  return extra instanceof BookingSummaryArgs ? extra : undefined;
 }
 
 /** Any map with text keys; "courtName" read as text and "venueId" as a whole number. */

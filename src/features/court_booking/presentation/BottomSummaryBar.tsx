@@ -9,7 +9,7 @@ import { BRAND_RED } from '@/core/theme/theme';
 import { useTransientMessageClearance } from '@/core/widgets/transient_message';
 import { WordGap } from '@/core/widgets/word_gap';
 import { Pulse } from './Pulse';
-import { summarySubtitle } from './selections';
+import { summarySubtitle } from '@/features/court_booking/draft/booking_draft';
 
 const BALL = require('../../../../assets/images/ballback.png');
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { router } from '@/core/navigation/router';
-import { appStore } from '@/core/providers/scope';
+import { appQueryClient, appStore } from '@/core/providers/scope';
 import { transientMessageProvider } from '@/core/widgets/transient_message';
 import { render } from '@/test/render';
 import type { AddonsRepository } from '@/features/addons/data/addons_repository';
@@ -10,7 +10,7 @@ import { addonsRepositoryProvider } from '@/features/addons/providers/venue_addo
 import type { VenueAvailabilityRepository } from '@/features/courts/data/venue_availability_repository';
 import { VenueAvailability } from '@/features/courts/models/venue_availability';
 import { venueAvailabilityRepositoryProvider } from '@/features/courts/providers/venue_availability_provider';
-import { BookingSummaryArgs } from '@/features/court_booking/models/booking_selection';
+import { bookingDraftAtom, currentDraftAddons, draftPicksAtom } from '@/features/court_booking/draft/draft_atoms';
 import CourtSlotPage from './CourtSlotPage';
 
 jest.mock('@/core/navigation/router', () => ({ router: { go: jest.fn(), push: jest.fn(), pop: jest.fn() } }));
@@ -177,13 +177,14 @@ describe('CourtSlotPage picking', () => {
     await press(screen.getByTestId('bottom-summary-bar'));
     const [name, params] = jest.mocked(router.push).mock.calls[0];
     expect(name).toBe('bookingsummary');
-    const args = (params as { extra: BookingSummaryArgs }).extra;
-    expect(args).toBeInstanceOf(BookingSummaryArgs);
-    expect(args.bookings.map((b) => [b.slotId, b.dateLabel, b.timeLabel])).toEqual([
+    // The summary reads the booking draft, not an argument.
+    expect(params).toBeUndefined();
+    expect(appStore().get(bookingDraftAtom)?.courtName).toBe('Court 1');
+    expect(appStore().get(draftPicksAtom).map((b) => [b.slotId, b.dateLabel, b.timeLabel])).toEqual([
       [90115, 'Today 09 March, 2026', '3:00 PM - 4:00 PM'],
       [100115, 'Tue 10 March, 2026', '3:00 PM - 4:00 PM'],
     ]);
-    expect(args.addons).toEqual([{ addonId: 5, name: 'Racket rental', price: 150, quantity: 2 }]);
+    expect(currentDraftAddons(appStore(), appQueryClient(), 1)).toEqual([{ addonId: 5, name: 'Racket rental', price: 150, quantity: 2 }]);
     // Returning from the summary reloads the shown day at once, and checks the other picked day:
     // Tuesday's slot was taken meanwhile (the booking was refused for it), so it leaves the picks.
     const before = calls.length;

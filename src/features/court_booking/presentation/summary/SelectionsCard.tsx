@@ -8,26 +8,11 @@ import { fonts } from '@/core/theme/fonts';
 import { BRAND_RED } from '@/core/theme/theme';
 import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
 import { money } from '@/features/promo/domain/bill';
+import { groupSelections } from '@/features/court_booking/draft/booking_draft';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
-import { groupSelections } from '@/features/court_booking/presentation/selections';
+import { RemoveButton, SelectionGroups } from '@/features/court_booking/presentation/SelectionGroups';
 import { SummaryHeading } from './SummaryHeading';
 import { cardStyles, GREEN, INK, MUTED } from './summary_style';
-
-function RemoveButton({ label, onPress, disabled }: { label: string; onPress: () => void; disabled: boolean }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [styles.remove, pressed ? styles.removePressed : null, disabled ? styles.dim : null]}
-    >
-      <MaterialIcons name="close" size={15} color={BRAND_RED} />
-    </Pressable>
-  );
-}
 
 interface Props {
   bookings: readonly BookingSelection[];
@@ -45,35 +30,7 @@ export function SelectionsCard({ bookings, addons, onRemoveBooking, onRemoveAddo
       {bookings.length === 0 ? (
         <Text style={cardStyles.hint}>No time slots selected yet.</Text>
       ) : (
-        groupSelections(bookings).map((court) => (
-          <View key={court.courtName} style={styles.court}>
-            <View style={styles.courtChip}>
-              <MaterialIcons name="place" size={13} color="#FFFFFF" />
-              <Text style={styles.courtChipText}>{court.courtName}</Text>
-            </View>
-            {court.dates.map((day) => (
-              <View key={day.dateKey} style={styles.day}>
-                <Text style={styles.dayLabel}>{day.dateLabel}</Text>
-                <View style={styles.box}>
-                  {day.picks.map((p, i) => (
-                    <View key={`${p.slotId}:${p.timeLabel}`} style={[styles.pick, i > 0 ? styles.pickRule : null]} testID="summary-slot-row">
-                      <MaterialIcons name="access-time" size={16} color={MUTED} />
-                      <Text style={styles.time}>{p.timeLabel}</Text>
-                      <View style={styles.price}>
-                        <Text style={styles.priceText}>{`₹${money(p.price, 0)}`}</Text>
-                      </View>
-                      <RemoveButton
-                        label={`Remove ${p.courtName}, ${p.dateLabel}, ${p.timeLabel}`}
-                        onPress={() => onRemoveBooking(p)}
-                        disabled={disabled}
-                      />
-                    </View>
-                  ))}
-                </View>
-              </View>
-            ))}
-          </View>
-        ))
+        <SelectionGroups groups={groupSelections(bookings)} onRemove={onRemoveBooking} disabled={disabled} look="box" rowTestID="summary-slot-row" />
       )}
 
       <View style={cardStyles.divider} />
@@ -111,34 +68,6 @@ export function SelectionsCard({ bookings, addons, onRemoveBooking, onRemoveAddo
 }
 
 const styles = StyleSheet.create({
-  court: { marginBottom: 8 },
-  courtChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    backgroundColor: BRAND_RED,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-  },
-  courtChipText: { color: '#FFFFFF', fontFamily: fonts.openSansBold, fontSize: 12, marginLeft: 5 },
-  day: { marginTop: 10 },
-  dayLabel: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: MUTED, marginBottom: 6, marginLeft: 2 },
-  box: { borderRadius: 14, backgroundColor: '#FAF5F5', paddingHorizontal: 10 },
-  pick: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
-  pickRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E9DCDC' },
-  time: { flex: 1, marginLeft: 8, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: INK },
-  price: { backgroundColor: '#E9F4E8', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, marginRight: 10 },
-  priceText: { fontFamily: fonts.openSansBold, fontSize: 13, color: GREEN },
-  remove: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#F1E4E4',
-  },
-  removePressed: { backgroundColor: '#E6CFCF' },
   dim: { opacity: 0.5 },
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 2 },
   linkText: {

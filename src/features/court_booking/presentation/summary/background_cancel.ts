@@ -5,10 +5,9 @@
 
 import { debugLog } from '@/core/log/debug_log';
 import { errorText } from '@/core/network/exceptions';
-import { appStore } from '@/core/providers/scope';
 import { forgetUnpaid, unpaidBookingIds } from '@/core/storage/unpaid_bookings';
 import { CancelReasons, type CancelReason } from '@/features/court_booking/data/booking_repository';
-import { bookingRepositoryProvider } from '@/features/court_booking/providers/booking_providers';
+import { cancelBooking } from '@/features/court_booking/queries';
 
 export const RETRY_DELAYS_MS: readonly number[] = [3_000, 10_000, 30_000, 60_000, 120_000, 240_000];
 
@@ -82,7 +81,7 @@ let shared: BackgroundCancels | undefined;
 export function backgroundCancels(): BackgroundCancels {
   if (!shared) {
     const queue = new BackgroundCancels(
-      (id, reason) => appStore().get(bookingRepositoryProvider).cancelBooking(id, reason),
+      cancelBooking,
       RETRY_DELAYS_MS,
       (id) => void forgetUnpaid(id),
     );
