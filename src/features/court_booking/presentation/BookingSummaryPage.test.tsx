@@ -5,13 +5,17 @@ import { Text } from 'react-native';
 
 import { flushQueuedNavigation, onNavigationStateChange, rootNavigatorKey, router } from '@/core/navigation/router';
 import type { JsonObject } from '@/core/network/json';
-import { appStore } from '@/core/providers/scope';
+import { appQueryClient, appStore } from '@/core/providers/scope';
 import { preferencesRepositoryProvider } from '@/core/storage/preferences';
 import { transientMessageProvider } from '@/core/widgets/transient_message';
 import { memoryPrefs, render } from '@/test/render';
+import { AddOn } from '@/features/addons/models/addon';
 import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
+import { addonQuantityProvider } from '@/features/addons/providers/addon_quantity_provider';
+import { venueAddonsKey } from '@/features/addons/providers/venue_addons_provider';
 import type { PaymentRepository } from '@/features/payment/data/payment_repository';
-import { paymentGatewaysProvider, paymentRepositoryProvider, paymentStateProvider } from '@/features/payment/providers/payment_providers';
+import { paymentGatewaysProvider, paymentRepositoryProvider } from '@/features/payment/providers/payment_providers';
+import { paymentStateAtom } from '@/features/payment/providers/payment_session';
 import { FakeGateways } from '@/features/payment/testing/fake_gateway';
 import { UserProfile } from '@/features/profile/domain/profile_model';
 import { profileRepositoryProvider } from '@/features/profile/providers/profile_provider';
@@ -20,7 +24,9 @@ import type { WalletRepository } from '@/features/wallet/data/wallet_repository'
 import { WalletBalance } from '@/features/wallet/models/wallet_balance';
 import { walletRepositoryProvider } from '@/features/wallet/providers/wallet_providers';
 import type { BookingRepository } from '@/features/court_booking/data/booking_repository';
-import { BookingSelection, BookingSummaryArgs } from '@/features/court_booking/models/booking_selection';
+import { emptyDraft, togglePick } from '@/features/court_booking/draft/booking_draft';
+import { bookingDraftAtom } from '@/features/court_booking/draft/draft_atoms';
+import { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import { bookingRepositoryProvider } from '@/features/court_booking/providers/booking_providers';
 import BookingSummaryPage from './BookingSummaryPage';
 
@@ -109,8 +115,11 @@ function Placeholder({ route }: { route: { name: string; params?: { extra?: unkn
   return <Text>{`page:${route.name}${route.params?.extra !== undefined ? `:${String(route.params.extra)}` : ''}`}</Text>;
 }
 
-function SummaryRoute({ route }: { route: { params?: { extra?: unknown } } }) {
-  return <BookingSummaryPage args={route.params?.extra as BookingSummaryArgs} />;
+/** The court slot screen's booking draft, as it hands it to the summary. */
+function startDraft(bookings: BookingSelection[], addons: AddOnSummaryItem[]) {
+  appStore().set(bookingDraftAtom, bookings.reduce(togglePick, emptyDraft('Court 1', 1)));
+  appStore().set(addonQuantityProvider, new Map(addons.map((a) => [a.addonId, a.quantity])));
+  appQueryClient().setQueryData(venueAddonsKey(1), addons.map((a) => new AddOn(a.addonId, a.name, a.price, '', '')));
 }
 
 const settle = () =>
@@ -118,21 +127,26 @@ const settle = () =>
     for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
   });
 
-/** The court slot screen with the summary pushed on it; resolves what the summary popped with. */
-async function open(bookings: BookingSelection[] = [A, B], addons: AddOnSummaryItem[] = []) {
+function renderStack() {
   render(
     <NavigationContainer ref={rootNavigatorKey} onReady={flushQueuedNavigation} onStateChange={onNavigationStateChange}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="courtslot" component={Placeholder} />
-        <Stack.Screen name="bookingsummary" component={SummaryRoute} />
+        <Stack.Screen name="bookingsummary" component={BookingSummaryPage} />
         <Stack.Screen name="paymentfailed" component={Placeholder} />
         <Stack.Screen name="paymentsuccess" component={Placeholder} />
         <Stack.Screen name="home" component={Placeholder} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+/** The court slot screen with the summary pushed on it; resolves what the summary popped with. */
+async function open(bookings: BookingSelection[] = [A, B], addons: AddOnSummaryItem[] = []) {
+  renderStack();
   await settle();
-  const popped = router.push('bookingsummary', { extra: new BookingSummaryArgs('Court 1', bookings, addons) });
+  startDraft(bookings, addons);
+  const popped = router.push('bookingsummary');
   await settle();
   // Wrapped: returning the promise itself would make the caller wait for the page to close.
   return { popped };
@@ -146,10 +160,31 @@ async function proceed() {
 }
 
 function bookingId(): number | undefined {
-  return appStore().get(paymentStateProvider).read().state.bookingId;
+  return appStore().get(paymentStateAtom).bookingId;
 }
 
 describe('BookingSummaryPage', () => {
+  it('says the session is invalid when no booking draft is open (a reload)', async () => {
+    fakes();
+    renderStack();
+    await settle();
+    void router.push('bookingsummary');
+    await settle();
+    expect(screen.getByText('Invalid booking session')).toBeTruthy();
+    expect(screen.queryByTestId('booking-summary')).toBeNull();
+  });
+
+  it('takes an add-on out of the draft with its ×', async () => {
+    fakes();
+    await open([A], [RACKET]);
+    expect(screen.getByText('Proceed to Pay  Rs 1500')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Racket rental' }));
+    await settle();
+    expect(appStore().get(addonQuantityProvider).has(5)).toBe(false);
+    expect(screen.getByText('No add-ons selected.')).toBeTruthy();
+    expect(screen.getByText('Proceed to Pay  Rs 1200')).toBeTruthy();
+  });
+
   it('saves the GST choice, books every pick once, and reuses the booking on a second proceed', async () => {
     const f = fakes();
     await open([A, B], [RACKET]);

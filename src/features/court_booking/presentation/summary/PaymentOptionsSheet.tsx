@@ -9,7 +9,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { fonts } from '@/core/theme/fonts';
 import { BRAND_RED } from '@/core/theme/theme';
 import { PaymentStatus } from '@/features/payment/models/payment_state';
-import { usePaymentState } from '@/features/payment/providers/payment_session';
+import { usePaymentState } from '@/features/payment/providers/payment_session_hooks';
 import { walletBalanceProvider } from '@/features/wallet/providers/wallet_providers';
 import { money } from '@/features/promo/domain/bill';
 import { ERROR_RED, GREEN, INK, MUTED, TINT } from './summary_style';

@@ -12,7 +12,7 @@ import { groupSelections } from '@/features/court_booking/draft/booking_draft';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import { RemoveButton, SelectionGroups } from '@/features/court_booking/presentation/SelectionGroups';
 import { SummaryHeading } from './SummaryHeading';
-import { cardStyles, GREEN, INK, MUTED } from './summary_style';
+import { cardStyles, INK, MUTED } from './summary_style';
 
 interface Props {
   bookings: readonly BookingSelection[];

@@ -9,12 +9,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
 import { PaymentStatus } from '@/features/payment/models/payment_state';
 import { paymentGatewaysProvider } from '@/features/payment/providers/payment_providers';
-import {
-  usePaymentPageContext,
-  usePaymentSession,
-  usePaymentState,
-  type PaymentChange,
-} from '@/features/payment/providers/payment_session';
+import type { PaymentChange } from '@/features/payment/providers/payment_session';
+import { usePaymentPageContext, usePaymentSession, usePaymentState } from '@/features/payment/providers/payment_session_hooks';
 import { payOnlineMutation } from '@/features/payment/queries';
 import { computeBill } from '@/features/promo/domain/bill';
 import { invalidateWalletBalance } from '@/features/wallet/providers/wallet_providers';
