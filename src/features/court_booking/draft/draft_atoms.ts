@@ -2,8 +2,8 @@
 // started a booking), the add-on quantities beside it, and what screens derive from them.
 
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { atom, useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { atom, useAtomValue, useStore, type Atom } from 'jotai';
+import { useEffect, useMemo, useState } from 'react';
 
 import { addonQuantityProvider, addOnSummary } from '@/features/addons/providers/addon_quantity_provider';
 import { venueAddonsKey, venueAddonsProvider } from '@/features/addons/providers/venue_addons_provider';
@@ -24,6 +24,29 @@ export const draftSlotTotalAtom = atom((get) => slotTotal(get(draftPicksAtom)));
 export function useIsPicked(slotId: number): boolean {
   const picked = useMemo(() => atom((get) => get(bookingDraftAtom)?.picks.has(slotId) ?? false), [slotId]);
   return useAtomValue(picked);
+}
+
+/**
+ * An atom's value for what may follow a tap a moment later (the bar, the list of picks): it is
+ * taken up in the render after the one that draws the cell's mark, so the mark waits for nothing.
+ */
+export function useFollowingAtomValue<T>(source: Atom<T>): T {
+  const store = useStore();
+  const [value, setValue] = useState(() => store.get(source));
+  useEffect(() => {
+    let live = true;
+    setValue(store.get(source));
+    const off = store.sub(source, () =>
+      queueMicrotask(() => {
+        if (live) setValue(store.get(source));
+      }),
+    );
+    return () => {
+      live = false;
+      off();
+    };
+  }, [store, source]);
+  return value;
 }
 
 /** The chosen add-ons in the venue's order, as they stand now (for steps that run after an await). */

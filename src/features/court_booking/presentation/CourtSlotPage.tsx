@@ -1,9 +1,9 @@
 // The slot picker of one venue: a week strip and calendar, the live grid of the selected date,
 // the picks so far, quick add-ons, and a bar that carries it all to the booking summary.
 
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useSetAtom, useStore } from 'jotai';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
@@ -22,24 +22,18 @@ import {
   togglePick,
   withoutPick,
 } from '@/features/court_booking/draft/booking_draft';
-import {
-  bookingDraftAtom,
-  draftPicksAtom,
-  draftSlotTotalAtom,
-  useDraftAddons,
-  useDraftForScreen,
-} from '@/features/court_booking/draft/draft_atoms';
+import { bookingDraftAtom, draftPicksAtom, useDraftForScreen } from '@/features/court_booking/draft/draft_atoms';
 import { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import type { SlotAvailabilityData } from '@/features/court_booking/models/court_slot_ui_data';
 import { AvailabilityArea } from './AvailabilityArea';
-import { _BottomSummaryBar } from './BottomSummaryBar';
+import { DraftSummaryBar } from './BottomSummaryBar';
 import { CourtSlotHeader } from './CourtSlotHeader';
 import { addDays, _buildWeekDates, dateKeyOf, _fullLabelForDate, midnight, selectedIndex } from './date_labels';
 import { DateStrip } from './DateStrip';
 import { SlotDatePicker } from './SlotDatePicker';
 import { _formatTimeRange } from './time_slot/grid_model';
 import { useMounted } from './use_mounted';
-import { _YourSelectionsCard } from './YourSelectionsCard';
+import { DraftSelectionsCard } from './YourSelectionsCard';
 
 const POLL_MS = 2000;
 
@@ -59,9 +53,6 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
   useDraftForScreen(courtName, venueId);
   const store = useStore();
   const setDraft = useSetAtom(bookingDraftAtom);
-  const picks = useAtomValue(draftPicksAtom);
-  const slotsTotal = useAtomValue(draftSlotTotalAtom);
-  const addOnTotals = useDraftAddons(venueId);
 
   const mounted = useMounted();
 
@@ -139,9 +130,6 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
 
   const _removeBooking = useCallback((b: BookingSelection) => setDraft((d) => d && withoutPick(d, b.slotId)), [setDraft]);
 
-  const total = slotsTotal + addOnTotals.total;
-  const listed = useDeferredValue(picks);
-
   const openSummary = useCallback(async () => {
     if (store.get(draftPicksAtom).length === 0) {
       showTransientMessage('Please select at least one time slot', { durationMs: 4000 });
@@ -191,13 +179,13 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
           <Text style={[styles.heading, styles.spaced]} accessibilityRole="header">
             Your Selections
           </Text>
-          <_YourSelectionsCard selections={listed} onRemove={_removeBooking} />
+          <DraftSelectionsCard onRemove={_removeBooking} />
           <View style={styles.spaced}>
             <_QuickAddOnsSection venueId={venueId} />
           </View>
         </View>
       </ScrollView>
-      <_BottomSummaryBar count={picks.length} amount={total} onPress={() => void openSummary()} />
+      <DraftSummaryBar venueId={venueId} onPress={() => void openSummary()} />
       <SlotDatePicker
         visible={pickerOpen}
         stripStart={stripStart}

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useDeferredValue, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { BRAND_RED, TEXT_MUTED } from '@/core/theme/theme';
 import { groupSelections } from '@/features/court_booking/draft/booking_draft';
+import { draftPicksAtom, useFollowingAtomValue } from '@/features/court_booking/draft/draft_atoms';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import { Pulse } from './Pulse';
 import { SelectionGroups } from './SelectionGroups';
@@ -19,6 +20,12 @@ function Empty() {
       <Text style={styles.emptyHint}>Tap on a time slot above to add it here.</Text>
     </View>
   );
+}
+
+/** The draft's picks; the list may follow a tap a little later than the cell's mark. */
+export function DraftSelectionsCard({ onRemove }: { onRemove: (b: BookingSelection) => void }) {
+  const picks = useDeferredValue(useFollowingAtomValue(draftPicksAtom));
+  return <_YourSelectionsCard selections={picks} onRemove={onRemove} />;
 }
 
 /** What has been picked so far, grouped by court and day; cross-fades between empty and filled. */
