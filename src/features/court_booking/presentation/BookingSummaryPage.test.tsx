@@ -8,7 +8,12 @@ import type { JsonObject } from '@/core/network/json';
 import { appQueryClient, appStore } from '@/core/providers/scope';
 import { preferencesRepositoryProvider } from '@/core/storage/preferences';
 import { transientMessageProvider } from '@/core/widgets/transient_message';
-import { memoryPrefs, render } from '@/test/render';
+import type { ClubApi } from '@/core/api/client';
+import { promos as promoEndpoints, wallet } from '@/core/api/endpoints';
+import { Promo } from '@/core/api/models/promo';
+import { WalletBalance } from '@/core/api/models/wallet_balance';
+import { asObject } from '@/core/network/json';
+import { fakeClubApi, memoryPrefs, render } from '@/test/render';
 import { AddOn } from '@/features/addons/models/addon';
 import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
 import { addonQuantityProvider } from '@/features/addons/providers/addon_quantity_provider';
@@ -19,10 +24,6 @@ import { paymentStateAtom } from '@/features/payment/providers/payment_session';
 import { FakeGateways } from '@/features/payment/testing/fake_gateway';
 import { UserProfile } from '@/features/profile/domain/profile_model';
 import { profileRepositoryProvider } from '@/features/profile/providers/profile_provider';
-import { promoApiProvider } from '@/features/promo/providers/promo_provider';
-import type { WalletRepository } from '@/features/wallet/data/wallet_repository';
-import { WalletBalance } from '@/features/wallet/models/wallet_balance';
-import { walletRepositoryProvider } from '@/features/wallet/providers/wallet_providers';
 import type { BookingRepository } from '@/features/court_booking/data/booking_repository';
 import { emptyDraft, togglePick } from '@/features/court_booking/draft/booking_draft';
 import { bookingDraftAtom } from '@/features/court_booking/draft/draft_atoms';
@@ -80,6 +81,8 @@ interface Fakes {
   messages: string[];
 }
 
+let clubApi: ClubApi;
+
 function fakes(options: { balance?: number; profile?: JsonObject; promos?: unknown[] | (() => Promise<unknown[]>) } = {}): Fakes {
   let nextId = 100;
   const book = jest.fn(async () => ({ code: 'SUCCESS', data: { booking: { id: ++nextId } } }));
@@ -95,9 +98,12 @@ function fakes(options: { balance?: number; profile?: JsonObject; promos?: unkno
   appStore().set(paymentRepositoryProvider, { payWithWallet, payOnline } as unknown as PaymentRepository);
   const gateways = new FakeGateways();
   appStore().set(paymentGatewaysProvider, gateways);
-  appStore().set(walletRepositoryProvider, { fetchBalance: async () => new WalletBalance(options.balance ?? 5000) } as unknown as WalletRepository);
   const promos = options.promos ?? [promoWire('FLAT300', 'flat', '300', '2000'), promoWire('TEN', 'percentage', '10', '0', '150')];
-  appStore().set(promoApiProvider, { fetchActivePromos: typeof promos === 'function' ? promos : async () => promos });
+  const activePromos = typeof promos === 'function' ? promos : async () => promos;
+  clubApi = fakeClubApi([
+    [wallet.balance, async () => new WalletBalance(options.balance ?? 5000)],
+    [promoEndpoints.active, async () => (await activePromos()).map((p, i) => Promo.fromJson(asObject(p, `promos[${i}]`)))],
+  ]);
   const { prefs } = memoryPrefs();
   void prefs.setAuthToken('tok');
   appStore().set(preferencesRepositoryProvider, prefs);
@@ -138,6 +144,7 @@ function renderStack() {
         <Stack.Screen name="home" component={Placeholder} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { dependencies: { clubApi } },
   );
 }
 

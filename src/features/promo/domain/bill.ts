@@ -4,7 +4,7 @@
 
 import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
-import type { Promo } from '@/features/promo/models/promo';
+import type { Promo } from '@/core/api/models/promo';
 
 export interface Bill {
   slotsSubtotal: number;

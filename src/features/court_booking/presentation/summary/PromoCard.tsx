@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { BRAND_RED } from '@/core/theme/theme';
 import { money } from '@/features/promo/domain/bill';
-import type { Promo } from '@/features/promo/models/promo';
+import type { Promo } from '@/core/api/models/promo';
 import { SummaryHeading } from './SummaryHeading';
 import { cardStyles, GREEN } from './summary_style';
 

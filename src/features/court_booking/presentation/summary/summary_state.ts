@@ -3,7 +3,7 @@
 
 import { atom } from 'jotai';
 
-import type { Promo } from '@/features/promo/models/promo';
+import type { Promo } from '@/core/api/models/promo';
 
 export const appliedPromoAtom = atom<Promo | undefined>(undefined);
 /** From "Proceed to Pay" until the booking is made or refused. */

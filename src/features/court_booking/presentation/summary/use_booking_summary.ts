@@ -6,6 +6,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { useDependencies } from '@/core/di/DependenciesProvider';
 import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
 import { PaymentStatus } from '@/features/payment/models/payment_state';
 import { paymentGatewaysProvider } from '@/features/payment/providers/payment_providers';
@@ -13,7 +14,7 @@ import type { PaymentChange } from '@/features/payment/providers/payment_session
 import { usePaymentPageContext, usePaymentSession, usePaymentState } from '@/features/payment/providers/payment_session_hooks';
 import { payOnlineMutation } from '@/features/payment/queries';
 import { computeBill } from '@/features/promo/domain/bill';
-import { invalidateWalletBalance } from '@/features/wallet/providers/wallet_providers';
+import { invalidateWalletBalance } from '@/features/wallet';
 import { CancelReasons } from '@/features/court_booking/data/booking_repository';
 import { draftPicksAtom, useDraftAddons } from '@/features/court_booking/draft/draft_atoms';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
@@ -43,6 +44,7 @@ function useFreshSummaryState() {
 export function useBookingSummary(venueId: number) {
   useFreshSummaryState();
   const store = useStore();
+  const { queryClient } = useDependencies();
   const mounted = useMounted();
   const onPaymentChange = useRef<PaymentChange>(() => undefined);
   const online = useMutation(payOnlineMutation());
@@ -67,8 +69,8 @@ export function useBookingSummary(venueId: number) {
 
   useEffect(() => {
     // The balance is fetched again for this payment, after the first build.
-    queueMicrotask(() => void invalidateWalletBalance());
-  }, []);
+    queueMicrotask(() => void invalidateWalletBalance(queryClient));
+  }, [queryClient]);
 
   const statusBusy = BUSY_STATUSES.includes(paymentState.status);
   // Changing the selection waits while a booking is being made or paid for the current one.

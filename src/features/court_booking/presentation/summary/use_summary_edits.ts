@@ -11,7 +11,7 @@ import { addonQuantityProvider, withoutAddon } from '@/features/addons/providers
 import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
 import type { PaymentSession } from '@/features/payment/providers/payment_session';
 import { computeBill } from '@/features/promo/domain/bill';
-import type { Promo } from '@/features/promo/models/promo';
+import type { Promo } from '@/core/api/models/promo';
 import { CancelReasons } from '@/features/court_booking/data/booking_repository';
 import { withoutPick } from '@/features/court_booking/draft/booking_draft';
 import { bookingDraftAtom, currentDraftAddons, draftPicksAtom } from '@/features/court_booking/draft/draft_atoms';

@@ -17,7 +17,7 @@ import type { PaymentSession } from '@/features/payment/providers/payment_sessio
 import { payWithWalletMutation } from '@/features/payment/queries';
 import { computeBill } from '@/features/promo/domain/bill';
 import { gstStateProvider } from '@/features/profile/providers/profile_provider';
-import { invalidateWalletBalance } from '@/features/wallet/providers/wallet_providers';
+import { invalidateWalletBalance } from '@/features/wallet';
 import { CancelReasons } from '@/features/court_booking/data/booking_repository';
 import { currentDraftAddons, draftPicksAtom } from '@/features/court_booking/draft/draft_atoms';
 import { createBookingMutation } from '@/features/court_booking/queries';
@@ -138,7 +138,7 @@ export function useSummaryPayment(
     } catch (e) {
       if (!mounted.current) return;
       store.set(walletPayingAtom, false);
-      void invalidateWalletBalance();
+      void invalidateWalletBalance(client);
       showTransientMessage(walletErrorText(e));
       void router.push('paymentfailed');
       return;
@@ -151,7 +151,7 @@ export function useSummaryPayment(
       router.go('paymentsuccess', { extra: id });
       return;
     }
-    void invalidateWalletBalance();
+    void invalidateWalletBalance(client);
     showTransientMessage(replyMessage(reply, 'Wallet payment failed'));
     void router.push('paymentfailed');
   }, [store, mounted, leaving, payment, payFromWallet]);
