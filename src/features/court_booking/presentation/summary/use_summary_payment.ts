@@ -154,7 +154,7 @@ export function useSummaryPayment(
     void invalidateWalletBalance(client);
     showTransientMessage(replyMessage(reply, 'Wallet payment failed'));
     void router.push('paymentfailed');
-  }, [store, mounted, leaving, payment, payFromWallet]);
+  }, [store, client, mounted, leaving, payment, payFromWallet]);
 
   const payOnline = useCallback(async () => {
     const id = payment.state.bookingId;
