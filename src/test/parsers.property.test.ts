@@ -23,7 +23,6 @@ import { HttpHomeDashboardRepository } from '@/features/catalog/data/home_dashbo
 import { decodeAmenities, formatTime, HttpCourtDetailRepository, TimeFormatException } from '@/features/courts/data/court_detail_repo';
 import { HttpVenueAvailabilityRepository } from '@/features/courts/data/venue_availability_repository';
 import { DateTimeFormatError, parseIsoDateTime } from '@/features/courts/models/wire_values';
-import { PaymentApi } from '@/features/payment/data/payment_api';
 import { PaymentDecryptionException, PaymentDecryptionService } from '@/features/payment/data/payment_decryption_service';
 import { PaymentRepository } from '@/features/payment/data/payment_repository';
 import { nodeSeal, testKeys } from '@/features/payment/testing/node_seal';
@@ -368,12 +367,12 @@ const REPLY_PARSERS: Array<[string, unknown, Reply]> = [
   [
     'online payment',
     SAMPLES.payment(),
-    async (s, b) => new PaymentRepository(new PaymentApi(answering(s, b)), await tokenPrefs(), () => decryption).payOnline(1),
+    async (s, b) => new PaymentRepository(testClubApi(answering(s, b)), () => decryption).payOnline(1),
   ],
   [
     'wallet payment',
     SAMPLES.payment(),
-    async (s, b) => new PaymentRepository(new PaymentApi(answering(s, b)), await tokenPrefs(), () => decryption).payWithWallet(1),
+    async (s, b) => new PaymentRepository(testClubApi(answering(s, b)), () => decryption).payWithWallet(1),
   ],
 ];
 

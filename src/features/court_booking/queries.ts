@@ -1,11 +1,13 @@
 // Bookings: making one for the picked slots (held until paid) and letting an unpaid one go.
 
-import { mutationOptions } from '@tanstack/react-query';
+import { mutationOptions, type QueryClient } from '@tanstack/react-query';
 
-import { appQueryClient, appStore } from '@/core/providers/scope';
-import type { AddonRequest } from './data/booking_api';
-import type { CancelReason } from './data/booking_repository';
-import { bookingRepositoryProvider } from './providers/booking_providers';
+import type { ClubApi } from '@/core/api/client';
+import { bookings } from '@/core/api/endpoints';
+import type { BookingAddonBody, BulkBookingBody } from '@/core/api/schemas/bookings';
+import { AppException } from '@/core/network/exceptions';
+import type { JsonObject } from '@/core/network/json';
+import type { CancelReason } from './models/cancel_reasons';
 
 export const bookingMutationKeys = {
   create: ['booking', 'create'] as const,
@@ -13,30 +15,46 @@ export const bookingMutationKeys = {
 };
 
 export interface NewBooking {
-  addons: readonly AddonRequest[];
+  addons: readonly BookingAddonBody[];
   promoCode: string | undefined;
   slotIds: readonly number[];
 }
 
-const bookings = () => appStore().get(bookingRepositoryProvider);
+/** Keys in the order the Club API documents them; the optional ones only when there is a value. */
+export function bookingRequestBody({ slotIds, promoCode, addons }: NewBooking): BulkBookingBody {
+  const body: BulkBookingBody = { slot_ids: [...slotIds], match_type_preference: 'doubles' };
+  if (promoCode !== undefined && promoCode !== '') body.promo_code = promoCode;
+  if (addons.length > 0) body.addons = addons.map((a) => ({ addon_id: a.addon_id, quantity: a.quantity }));
+  return body;
+}
 
 /** The reply as it came; "code" "SUCCESS" means created. */
-export function createBookingMutation() {
-  return mutationOptions({
-    mutationKey: bookingMutationKeys.create,
-    mutationFn: (b: NewBooking) => bookings().book(b.addons, b.promoCode, b.slotIds),
-  });
+export function createBooking(api: ClubApi, booking: NewBooking): Promise<JsonObject> {
+  if (booking.slotIds.length === 0) return Promise.reject(new AppException('No slots selected'));
+  return api.call(bookings.create, { body: bookingRequestBody(booking) });
 }
 
-export function cancelBookingMutation() {
-  return mutationOptions({
-    mutationKey: bookingMutationKeys.cancel,
-    mutationFn: ({ bookingId, reason }: { bookingId: number; reason: CancelReason }) => bookings().cancelBooking(bookingId, reason),
-  });
+/** The reply, which callers do not inspect. */
+export function cancelBooking(api: ClubApi, bookingId: number, reason: CancelReason): Promise<JsonObject> {
+  return api.call(bookings.cancel, { params: { id: bookingId }, body: { cancellation_reason: reason } });
 }
 
-/** Cancels outside any screen (a background retry, a start-up clean-up). */
-export function cancelBooking(bookingId: number, reason: CancelReason): Promise<unknown> {
-  const client = appQueryClient();
-  return client.getMutationCache().build(client, cancelBookingMutation()).execute({ bookingId, reason });
+export const bookingMutations = {
+  create: (api: ClubApi) =>
+    mutationOptions({ mutationKey: bookingMutationKeys.create, mutationFn: (b: NewBooking) => createBooking(api, b) }),
+  cancel: (api: ClubApi) =>
+    mutationOptions({
+      mutationKey: bookingMutationKeys.cancel,
+      mutationFn: ({ bookingId, reason }: { bookingId: number; reason: CancelReason }) => cancelBooking(api, bookingId, reason),
+    }),
+};
+
+/** The cancel mutation run outside any screen (a background retry, the clean-up at start). */
+export function runCancelMutation(
+  deps: { clubApi: ClubApi; queryClient: QueryClient },
+  bookingId: number,
+  reason: CancelReason,
+): Promise<JsonObject> {
+  const { clubApi, queryClient } = deps;
+  return queryClient.getMutationCache().build(queryClient, bookingMutations.cancel(clubApi)).execute({ bookingId, reason });
 }

@@ -2,22 +2,25 @@
 
 import { mutationOptions } from '@tanstack/react-query';
 
-import { appStore } from '@/core/providers/scope';
-import { paymentRepositoryProvider } from './providers/payment_providers';
+import type { ClubApi } from '@/core/api/client';
+import { PaymentRepository } from './data/payment_repository';
 
 export const paymentMutationKeys = {
   wallet: ['payment', 'wallet'] as const,
   online: ['payment', 'online'] as const,
 };
 
-const payments = () => appStore().get(paymentRepositoryProvider);
-
-/** The reply as it came; "code" "SUCCESS" means paid. */
-export function payWithWalletMutation() {
-  return mutationOptions({ mutationKey: paymentMutationKeys.wallet, mutationFn: (bookingId: number) => payments().payWithWallet(bookingId) });
-}
-
-/** The reply with its gateway session decrypted. */
-export function payOnlineMutation() {
-  return mutationOptions({ mutationKey: paymentMutationKeys.online, mutationFn: (bookingId: number) => payments().payOnline(bookingId) });
-}
+export const paymentMutations = {
+  /** The reply as it came; "code" "SUCCESS" means paid. */
+  wallet: (api: ClubApi) =>
+    mutationOptions({
+      mutationKey: paymentMutationKeys.wallet,
+      mutationFn: (bookingId: number) => new PaymentRepository(api).payWithWallet(bookingId),
+    }),
+  /** The reply with its gateway session decrypted. */
+  online: (api: ClubApi) =>
+    mutationOptions({
+      mutationKey: paymentMutationKeys.online,
+      mutationFn: (bookingId: number) => new PaymentRepository(api).payOnline(bookingId),
+    }),
+};

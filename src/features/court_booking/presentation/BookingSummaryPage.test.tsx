@@ -9,7 +9,7 @@ import { appQueryClient, appStore } from '@/core/providers/scope';
 import { preferencesRepositoryProvider } from '@/core/storage/preferences';
 import { transientMessageProvider } from '@/core/widgets/transient_message';
 import type { ClubApi } from '@/core/api/client';
-import { promos as promoEndpoints, wallet } from '@/core/api/endpoints';
+import { bookings as bookingEndpoints, payments, promos as promoEndpoints, wallet } from '@/core/api/endpoints';
 import { Promo } from '@/core/api/models/promo';
 import { WalletBalance } from '@/core/api/models/wallet_balance';
 import { asObject } from '@/core/network/json';
@@ -18,17 +18,15 @@ import { AddOn } from '@/features/addons/models/addon';
 import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
 import { addonQuantityProvider } from '@/features/addons/providers/addon_quantity_provider';
 import { venueAddonsKey } from '@/features/addons/providers/venue_addons_provider';
-import type { PaymentRepository } from '@/features/payment/data/payment_repository';
-import { paymentGatewaysProvider, paymentRepositoryProvider } from '@/features/payment/providers/payment_providers';
+import { PaymentDecryptionService } from '@/features/payment/data/payment_decryption_service';
+import { paymentGatewaysProvider } from '@/features/payment/providers/payment_providers';
 import { paymentStateAtom } from '@/features/payment/providers/payment_session';
 import { FakeGateways } from '@/features/payment/testing/fake_gateway';
 import { UserProfile } from '@/features/profile/domain/profile_model';
 import { profileRepositoryProvider } from '@/features/profile/providers/profile_provider';
-import type { BookingRepository } from '@/features/court_booking/data/booking_repository';
 import { emptyDraft, togglePick } from '@/features/court_booking/draft/booking_draft';
 import { bookingDraftAtom } from '@/features/court_booking/draft/draft_atoms';
 import { BookingSelection } from '@/features/court_booking/models/booking_selection';
-import { bookingRepositoryProvider } from '@/features/court_booking/providers/booking_providers';
 import BookingSummaryPage from './BookingSummaryPage';
 
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -85,22 +83,28 @@ let clubApi: ClubApi;
 
 function fakes(options: { balance?: number; profile?: JsonObject; promos?: unknown[] | (() => Promise<unknown[]>) } = {}): Fakes {
   let nextId = 100;
-  const book = jest.fn(async () => ({ code: 'SUCCESS', data: { booking: { id: ++nextId } } }));
-  const cancel = jest.fn(async () => ({ code: 'SUCCESS' }));
-  appStore().set(bookingRepositoryProvider, { book, cancelBooking: cancel } as unknown as BookingRepository);
+  const book = jest.fn(async (_addons: unknown, _promo: unknown, _slots: unknown): Promise<JsonObject> => ({ code: 'SUCCESS', data: { booking: { id: ++nextId } } }));
+  const cancel = jest.fn(async (_id: unknown, _reason: unknown): Promise<JsonObject> => ({ code: 'SUCCESS' }));
   const updateProfile = jest.fn(async () => ({ code: 'SUCCESS' }));
   appStore().set(profileRepositoryProvider, {
     fetchProfile: async () => UserProfile.fromJson(options.profile ?? {}),
     updateProfile,
   });
-  const payWithWallet = jest.fn(async () => ({ code: 'SUCCESS', message: 'Paid' }));
-  const payOnline = jest.fn(async () => ({ code: 'SUCCESS', data: { payment: { payment_gateway: 'razorpay' }, gatewayResponse: {} } }));
-  appStore().set(paymentRepositoryProvider, { payWithWallet, payOnline } as unknown as PaymentRepository);
+  const payWithWallet = jest.fn(async (_id: unknown): Promise<JsonObject> => ({ code: 'SUCCESS', message: 'Paid' }));
+  const payOnline = jest.fn(async (_id: unknown): Promise<JsonObject> => ({ code: 'SUCCESS', data: { payment: { payment_gateway: 'razorpay' }, gatewayResponse: {} } }));
+  // The session data is taken as it came: the checkout here is a fake one.
+  jest.spyOn(PaymentDecryptionService, 'instance', 'get').mockReturnValue({
+    decryptGatewayResponse: async (_name: string, session: JsonObject) => session,
+  } as unknown as PaymentDecryptionService);
   const gateways = new FakeGateways();
   appStore().set(paymentGatewaysProvider, gateways);
   const promos = options.promos ?? [promoWire('FLAT300', 'flat', '300', '2000'), promoWire('TEN', 'percentage', '10', '0', '150')];
   const activePromos = typeof promos === 'function' ? promos : async () => promos;
+  type Body = Record<string, unknown>;
   clubApi = fakeClubApi([
+    [bookingEndpoints.create, (o) => book((o.body as Body).addons ?? [], (o.body as Body).promo_code, (o.body as Body).slot_ids)],
+    [bookingEndpoints.cancel, (o) => cancel(o.params?.id, (o.body as Body).cancellation_reason)],
+    [payments.pay, (o) => ((o.body as Body).payment_method === 'wallet_only' ? payWithWallet : payOnline)((o.body as Body).booking_id)],
     [wallet.balance, async () => new WalletBalance(options.balance ?? 5000)],
     [promoEndpoints.active, async () => (await activePromos()).map((p, i) => Promo.fromJson(asObject(p, `promos[${i}]`)))],
   ]);

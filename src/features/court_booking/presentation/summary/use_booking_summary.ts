@@ -12,10 +12,10 @@ import { PaymentStatus } from '@/features/payment/models/payment_state';
 import { paymentGatewaysProvider } from '@/features/payment/providers/payment_providers';
 import type { PaymentChange } from '@/features/payment/providers/payment_session';
 import { usePaymentPageContext, usePaymentSession, usePaymentState } from '@/features/payment/providers/payment_session_hooks';
-import { payOnlineMutation } from '@/features/payment/queries';
+import { paymentMutations } from '@/features/payment/queries';
 import { computeBill } from '@/features/promo/domain/bill';
 import { invalidateWalletBalance } from '@/features/wallet';
-import { CancelReasons } from '@/features/court_booking/data/booking_repository';
+import { CancelReasons } from '@/features/court_booking/models/cancel_reasons';
 import { draftPicksAtom, useDraftAddons } from '@/features/court_booking/draft/draft_atoms';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import { useMounted } from '@/features/court_booking/presentation/use_mounted';
@@ -44,10 +44,10 @@ function useFreshSummaryState() {
 export function useBookingSummary(venueId: number) {
   useFreshSummaryState();
   const store = useStore();
-  const { queryClient } = useDependencies();
+  const { queryClient, clubApi } = useDependencies();
   const mounted = useMounted();
   const onPaymentChange = useRef<PaymentChange>(() => undefined);
-  const online = useMutation(payOnlineMutation());
+  const online = useMutation(paymentMutations.online(clubApi));
   const [gateways] = useState(() => store.get(paymentGatewaysProvider));
   const payment = usePaymentSession(online.mutateAsync, gateways, (next, previous) => onPaymentChange.current(next, previous));
   const paymentState = usePaymentState();

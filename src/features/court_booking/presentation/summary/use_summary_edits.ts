@@ -2,17 +2,17 @@
 // already made for the old selection is cancelled first (a cancel without an answer is retried in
 // the background; the member carries on meanwhile).
 
-import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
+import { useDependencies } from '@/core/di/DependenciesProvider';
 import { router } from '@/core/navigation/router';
 import { addonQuantityProvider, withoutAddon } from '@/features/addons/providers/addon_quantity_provider';
 import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
 import type { PaymentSession } from '@/features/payment/providers/payment_session';
 import { computeBill } from '@/features/promo/domain/bill';
 import type { Promo } from '@/core/api/models/promo';
-import { CancelReasons } from '@/features/court_booking/data/booking_repository';
+import { CancelReasons } from '@/features/court_booking/models/cancel_reasons';
 import { withoutPick } from '@/features/court_booking/draft/booking_draft';
 import { bookingDraftAtom, currentDraftAddons, draftPicksAtom } from '@/features/court_booking/draft/draft_atoms';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
@@ -26,14 +26,15 @@ export function useSummaryEdits(
   leaving: { current: boolean },
 ) {
   const store = useStore();
-  const client = useQueryClient();
+  const deps = useDependencies();
+  const client = deps.queryClient;
 
   const resetBookingIfExists = useCallback(async () => {
     const id = payment.state.bookingId;
     if (id === undefined) return;
-    await backgroundCancels().start(id, CancelReasons.modified);
+    await backgroundCancels(deps).start(id, CancelReasons.modified);
     payment.reset();
-  }, [payment]);
+  }, [payment, deps]);
 
   /** A promo whose minimum the smaller selection no longer reaches goes. */
   const dropPromoBelowMinimum = useCallback(() => {

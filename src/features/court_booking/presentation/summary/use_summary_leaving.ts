@@ -6,18 +6,20 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { router } from '@/core/navigation/router';
 import type { PaymentSession } from '@/features/payment/providers/payment_session';
-import { CancelReasons, type CancelReason } from '@/features/court_booking/data/booking_repository';
+import { CancelReasons, type CancelReason } from '@/features/court_booking/models/cancel_reasons';
 import { draftPicksAtom } from '@/features/court_booking/draft/draft_atoms';
-import { backgroundCancels } from './background_cancel';
+import { useDependencies } from '@/core/di/DependenciesProvider';
+import { backgroundCancels, type CancelDependencies } from './background_cancel';
 import { walletPayingAtom } from './summary_state';
 
-export function cancelInBackground(bookingId: number, reason: CancelReason): void {
-  void backgroundCancels().start(bookingId, reason);
+export function cancelInBackground(deps: CancelDependencies, bookingId: number, reason: CancelReason): void {
+  void backgroundCancels(deps).start(bookingId, reason);
 }
 
 export function useSummaryLeaving(payment: PaymentSession) {
   const navigation = useNavigation();
   const store = useStore();
+  const deps = useDependencies();
   /** Set once this screen decided to leave, so the removal is not taken for a back gesture. */
   const leaving = useRef(false);
 
@@ -37,9 +39,9 @@ export function useSummaryLeaving(payment: PaymentSession) {
         leaving.current = true;
         const id = payment.state.bookingId;
         payment.reset();
-        if (id !== undefined) cancelInBackground(id, CancelReasons.back);
+        if (id !== undefined) cancelInBackground(deps, id, CancelReasons.back);
       }),
-    [navigation, store, payment],
+    [navigation, store, deps, payment],
   );
 
   const leave = useCallback(
@@ -49,9 +51,9 @@ export function useSummaryLeaving(payment: PaymentSession) {
       leaving.current = true;
       if (router.canPop()) router.pop(store.get(draftPicksAtom));
       else router.go('home');
-      if (id !== undefined) cancelInBackground(id, reason);
+      if (id !== undefined) cancelInBackground(deps, id, reason);
     },
-    [payment, store],
+    [payment, store, deps],
   );
 
   return { leaving, leave };

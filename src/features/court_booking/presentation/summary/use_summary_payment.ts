@@ -1,10 +1,11 @@
 // From "Proceed to Pay" to a paid booking: the GST choice saved, one booking made for every pick
 // (its id kept in the payment state), then the wallet or the online checkout.
 
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
+import { useDependencies } from '@/core/di/DependenciesProvider';
 import { router } from '@/core/navigation/router';
 import { AppException, errorText } from '@/core/network/exceptions';
 import { forgetUnpaid, rememberUnpaid } from '@/core/storage/unpaid_bookings';
@@ -14,13 +15,13 @@ import { addOnRequestJson } from '@/features/addons/models/addon_summary_item';
 import type { PaymentPageContext } from '@/features/payment/gateways/payment_gateway';
 import { PaymentStatus, type PaymentState } from '@/features/payment/models/payment_state';
 import type { PaymentSession } from '@/features/payment/providers/payment_session';
-import { payWithWalletMutation } from '@/features/payment/queries';
+import { paymentMutations } from '@/features/payment/queries';
 import { computeBill } from '@/features/promo/domain/bill';
 import { gstStateProvider } from '@/features/profile/providers/profile_provider';
 import { invalidateWalletBalance } from '@/features/wallet';
-import { CancelReasons } from '@/features/court_booking/data/booking_repository';
+import { CancelReasons } from '@/features/court_booking/models/cancel_reasons';
 import { currentDraftAddons, draftPicksAtom } from '@/features/court_booking/draft/draft_atoms';
-import { createBookingMutation } from '@/features/court_booking/queries';
+import { bookingMutations } from '@/features/court_booking/queries';
 import { gstCheckRequestedProvider } from './GstSection';
 import { bookingIdOf, replyMessage, updateGstProfile, walletErrorText } from './summary_operations';
 import { appliedPromoAtom, processingAtom, walletPayingAtom } from './summary_state';
@@ -34,9 +35,10 @@ export function useSummaryPayment(
   leaving: { current: boolean },
 ) {
   const store = useStore();
-  const client = useQueryClient();
-  const create = useMutation(createBookingMutation());
-  const wallet = useMutation(payWithWalletMutation());
+  const deps = useDependencies();
+  const client = deps.queryClient;
+  const create = useMutation(bookingMutations.create(deps.clubApi));
+  const wallet = useMutation(paymentMutations.wallet(deps.clubApi));
   const createBooking = create.mutateAsync;
   const payFromWallet = wallet.mutateAsync;
 
@@ -82,12 +84,12 @@ export function useSummaryPayment(
     const id = bookingIdOf(reply);
     if (!mounted.current) {
       // Made after the member left: nobody will pay it, so its slots are let go at once.
-      cancelInBackground(id, CancelReasons.back);
+      cancelInBackground(deps, id, CancelReasons.back);
       throw new AppException('Booking summary closed');
     }
     payment.setBookingId(id);
     void rememberUnpaid(id);
-  }, [current, createBooking, mounted, payment]);
+  }, [current, createBooking, mounted, payment, deps]);
 
   /** Resolves true when the payment options may open. */
   const proceed = useCallback(async (): Promise<boolean> => {
