@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQuery } from '@tanstack/react-query';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -8,7 +7,7 @@ import { BRAND_RED, TEXT_MUTED } from '@/core/theme/theme';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 import type { AddOn } from '@/features/addons/models/addon';
 import { addonQuantityNotifier, useAddonQuantities } from '@/features/addons/providers/addon_quantity_provider';
-import { venueAddonsProvider } from '@/features/addons/providers/venue_addons_provider';
+import { useVenueAddons } from '@/features/addons/queries';
 
 function StepButton({
   icon,
@@ -77,7 +76,7 @@ const _AddOnCard = memo(function _AddOnCard({ addOn, quantity, width }: { addOn:
 export const _QuickAddOnsSection = memo(function QuickAddOnsSection({ venueId }: { venueId: number }) {
   const { width: screen } = useWindowDimensions();
   const width = Math.min(175, Math.max(130, screen * 0.42));
-  const addons = useQuery(venueAddonsProvider(venueId));
+  const addons = useVenueAddons(venueId);
   const quantities = useAddonQuantities();
 
   let content;

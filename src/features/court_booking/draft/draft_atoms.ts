@@ -1,12 +1,12 @@
 // The booking draft as client state: one atom for the picks (null while no court slot screen has
 // started a booking), the add-on quantities beside it, and what screens derive from them.
 
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { atom, useAtomValue, useStore, type Atom } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 
 import { addonQuantityProvider, addOnSummary } from '@/features/addons/providers/addon_quantity_provider';
-import { venueAddonsKey, venueAddonsProvider } from '@/features/addons/providers/venue_addons_provider';
+import { addonKeys, useVenueAddons } from '@/features/addons/queries';
 import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
 import type { AppStore } from '@/core/providers/scope';
 import { emptyDraft, groupSelections, picksOf, slotTotal, type BookingDraft } from './booking_draft';
@@ -51,12 +51,12 @@ export function useFollowingAtomValue<T>(source: Atom<T>): T {
 
 /** The chosen add-ons in the venue's order, as they stand now (for steps that run after an await). */
 export function currentDraftAddons(store: AppStore, client: QueryClient, venueId: number): AddOnSummaryItem[] {
-  return addOnSummary(client.getQueryData(venueAddonsKey(venueId)), store.get(addonQuantityProvider)).items;
+  return addOnSummary(client.getQueryData(addonKeys.venue(venueId)), store.get(addonQuantityProvider)).items;
 }
 
 /** The chosen add-ons of the venue in its order, and what they add to the bill. */
 export function useDraftAddons(venueId: number | undefined) {
-  const addons = useQuery({ ...venueAddonsProvider(venueId ?? 0), enabled: venueId !== undefined });
+  const addons = useVenueAddons(venueId ?? 0, venueId !== undefined);
   const quantities = useAtomValue(addonQuantityProvider);
   return useMemo(() => addOnSummary(addons.data, quantities), [addons.data, quantities]);
 }

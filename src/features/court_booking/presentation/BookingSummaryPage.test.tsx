@@ -17,7 +17,7 @@ import { fakeClubApi, memoryPrefs, render } from '@/test/render';
 import { AddOn } from '@/features/addons/models/addon';
 import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
 import { addonQuantityProvider } from '@/features/addons/providers/addon_quantity_provider';
-import { venueAddonsKey } from '@/features/addons/providers/venue_addons_provider';
+import { addonKeys } from '@/features/addons/queries';
 import { PaymentDecryptionService } from '@/features/payment/data/payment_decryption_service';
 import { paymentGatewaysProvider } from '@/features/payment/providers/payment_providers';
 import { paymentStateAtom } from '@/features/payment/providers/payment_session';
@@ -129,7 +129,7 @@ function Placeholder({ route }: { route: { name: string; params?: { extra?: unkn
 function startDraft(bookings: BookingSelection[], addons: AddOnSummaryItem[]) {
   appStore().set(bookingDraftAtom, bookings.reduce(togglePick, emptyDraft('Court 1', 1)));
   appStore().set(addonQuantityProvider, new Map(addons.map((a) => [a.addonId, a.quantity])));
-  appQueryClient().setQueryData(venueAddonsKey(1), addons.map((a) => new AddOn(a.addonId, a.name, a.price, '', '')));
+  appQueryClient().setQueryData(addonKeys.venue(1), addons.map((a) => new AddOn(a.addonId, a.name, a.price, '', '')));
 }
 
 const settle = () =>

@@ -2,20 +2,20 @@
 // the picks so far, quick add-ons, and a bar that carries it all to the booking summary.
 
 import { useSetAtom, useStore } from 'jotai';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
-import { appQueryClient } from '@/core/providers/scope';
+import { useDependencies } from '@/core/di/DependenciesProvider';
 import { showTransientMessage } from '@/core/widgets/transient_message';
 import { _QuickAddOnsSection } from '@/features/addons/presentation/QuickAddOnsSection';
 import { AvailabilityQuery } from '@/features/courts/models/availability_query';
 import {
   invalidateVenueAvailability,
+  useVenueAvailability,
   venueAvailabilityProvider,
-} from '@/features/courts/providers/venue_availability_provider';
+} from '@/features/courts/queries';
 import {
   dropUnbookablePicks,
   isTappable,
@@ -57,18 +57,19 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
   const mounted = useMounted();
 
   const query = useMemo(() => new AvailabilityQuery(venueId, selectedDate), [venueId, selectedDate]);
-  const availability = useQuery(venueAvailabilityProvider(query));
+  const { clubApi, queryClient } = useDependencies();
+  const availability = useVenueAvailability(query);
 
   useEffect(() => {
     let live = true;
     const timer = setInterval(() => {
-      if (live) void invalidateVenueAvailability(query);
+      if (live) void invalidateVenueAvailability(queryClient, query);
     }, POLL_MS);
     return () => {
       live = false;
       clearInterval(timer);
     };
-  }, [query, pollEpoch]);
+  }, [queryClient, query, pollEpoch]);
 
   // Every new result of the shown day lets go of its picks that can no longer be booked.
   const day = availability.data;
@@ -140,16 +141,16 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
     // Whatever happened there, show the shown date as it is now, and check the picks of other
     // days against their fresh availability, so a slot the booking was refused for does not
     // stay picked out of sight.
-    void invalidateVenueAvailability(query);
+    void invalidateVenueAvailability(queryClient, query);
     const otherDays = new Set(store.get(draftPicksAtom).map((p) => p.dateKey).filter((k) => k !== '' && k !== query.dateParam));
     for (const key of otherDays) {
-      appQueryClient()
-        .fetchQuery({ ...venueAvailabilityProvider(new AvailabilityQuery(venueId, dayOfKey(key))), staleTime: 0 })
+      queryClient
+        .fetchQuery({ ...venueAvailabilityProvider(clubApi, new AvailabilityQuery(venueId, dayOfKey(key))), staleTime: 0 })
         .then((fresh) => setDraft((d) => d && dropUnbookablePicks(d, fresh)))
         // Unchecked, the pick stays; the next booking attempt names any slot that is gone.
         .catch(() => undefined);
     }
-  }, [store, query, venueId, setDraft, mounted]);
+  }, [store, clubApi, queryClient, query, venueId, setDraft, mounted]);
 
   return (
     <View style={styles.page}>
