@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useStore } from 'jotai';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -35,19 +36,20 @@ function StepButton({
   );
 }
 
-const _QtyStepper = memo(function _QtyStepper({ addOn, quantity }: { addOn: AddOn; quantity: number }) {
+const _QtyStepper = memo(function QtyStepper({ addOn, quantity }: { addOn: AddOn; quantity: number }) {
+  const store = useStore();
   return (
     <View style={styles.stepper}>
       <StepButton
         icon="remove"
         label={`Remove one ${addOn.name}`}
         disabled={quantity < 1}
-        onPress={() => addonQuantityNotifier().decrement(addOn.id)}
+        onPress={() => addonQuantityNotifier(store).decrement(addOn.id)}
       />
       <Text style={styles.qty} accessibilityLabel={`${addOn.name} quantity ${quantity}`} accessibilityLiveRegion="polite">
         {quantity}
       </Text>
-      <StepButton icon="add" label={`Add one ${addOn.name}`} disabled={false} onPress={() => addonQuantityNotifier().increment(addOn.id)} />
+      <StepButton icon="add" label={`Add one ${addOn.name}`} disabled={false} onPress={() => addonQuantityNotifier(store).increment(addOn.id)} />
     </View>
   );
 });
