@@ -1,6 +1,6 @@
 import { VenueAvailability } from '@/features/courts/models/venue_availability';
 import { BookingSelection } from '@/features/court_booking/models/booking_selection';
-import type { SlotAvailabilityData } from '@/features/court_booking/models/court_slot_ui_data';
+import { slot } from '@/features/court_booking/testing/slot_fixture';
 import {
   dropUnbookablePicks,
   emptyDraft,
@@ -69,21 +69,6 @@ describe('picks', () => {
   });
 });
 
-function slot(f: Partial<SlotAvailabilityData>): SlotAvailabilityData {
-  return {
-    id: 1,
-    startTime: new Date(2026, 2, 9, 15),
-    endTime: new Date(2026, 2, 9, 16),
-    price: 1000,
-    available: true,
-    isBooked: false,
-    isHeld: false,
-    isPast: false,
-    isStarted: false,
-    ...f,
-  };
-}
-
 describe('what can be picked', () => {
   it.each([
     ['a free slot', {}, true],
@@ -93,7 +78,7 @@ describe('what can be picked', () => {
     ['a started slot', { isStarted: true }, false],
     ['a slot reported not available', { available: false }, false],
   ])('%s', (_name, f, pickable) => {
-    expect(isTappable(slot(f))).toBe(pickable);
+    expect(isTappable(slot(1, 15, 0, f))).toBe(pickable);
   });
 
   it('nothing where no slot starts', () => {

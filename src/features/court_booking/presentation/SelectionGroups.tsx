@@ -13,6 +13,16 @@ import type { BookingSelection } from '@/features/court_booking/models/booking_s
 const INK = '#2B1A1A';
 const GREEN = '#157512';
 
+/** A line of its own on a light tint: a pick on the court slot screen, an add-on on the summary. */
+export const tintedRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingVertical: 8,
+  paddingHorizontal: 10,
+  borderRadius: 12,
+  backgroundColor: '#FAF5F5',
+} as const;
+
 export function RemoveButton({ label, onPress, disabled = false }: { label: string; onPress: () => void; disabled?: boolean }) {
   return (
     <Pressable
@@ -123,15 +133,7 @@ const styles = StyleSheet.create({
   dayIndent: { paddingLeft: 4 },
   dayLabel: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: TEXT_MUTED, marginBottom: 4, marginLeft: 2 },
   box: { borderRadius: 14, backgroundColor: '#FAF5F5', paddingHorizontal: 10, marginTop: 2 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-    borderRadius: 12,
-    backgroundColor: '#FAF5F5',
-    marginTop: 6,
-  },
+  row: { ...tintedRow, marginTop: 6 },
   boxedRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E9DCDC' },
   time: { flex: 1, marginLeft: 8, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: INK },

@@ -10,7 +10,7 @@ import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_it
 import { money } from '@/features/promo/domain/bill';
 import { groupSelections } from '@/features/court_booking/draft/booking_draft';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
-import { RemoveButton, SelectionGroups } from '@/features/court_booking/presentation/SelectionGroups';
+import { RemoveButton, SelectionGroups, tintedRow } from '@/features/court_booking/presentation/SelectionGroups';
 import { SummaryHeading } from './SummaryHeading';
 import { cardStyles, INK, MUTED } from './summary_style';
 
@@ -79,14 +79,7 @@ const styles = StyleSheet.create({
   },
   addonHint: { marginTop: 6 },
   addons: { marginTop: 8, gap: 6 },
-  addon: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-    borderRadius: 12,
-    backgroundColor: '#FAF5F5',
-  },
+  addon: tintedRow,
   addonName: { flex: 1, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: INK },
   qty: { fontFamily: fonts.openSans, color: MUTED },
   addonPrice: { fontFamily: fonts.openSansBold, fontSize: 13, color: INK, marginRight: 10 },

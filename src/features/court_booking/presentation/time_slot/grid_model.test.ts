@@ -1,5 +1,6 @@
 import { SlotStatus } from '@/features/courts/models/venue_availability';
 import type { CourtSlotUiData, SlotAvailabilityData } from '@/features/court_booking/models/court_slot_ui_data';
+import { slot } from '@/features/court_booking/testing/slot_fixture';
 import {
   _buildColumns,
   columnWidth,
@@ -13,21 +14,6 @@ import {
 } from './grid_model';
 
 const { morning, afternoon, night } = TimeOfDaySlot;
-
-function slot(id: number, hour: number, minute = 0, f: Partial<SlotAvailabilityData> = {}): SlotAvailabilityData {
-  return {
-    id,
-    startTime: new Date(2026, 2, 5, hour, minute),
-    endTime: new Date(2026, 2, 5, hour + 1, minute),
-    price: 1000,
-    available: true,
-    isBooked: false,
-    isHeld: false,
-    isPast: false,
-    isStarted: false,
-    ...f,
-  };
-}
 
 const court = (courtName: string, slots: SlotAvailabilityData[]): CourtSlotUiData => ({ courtName, slots });
 
