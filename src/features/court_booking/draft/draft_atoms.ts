@@ -29,6 +29,8 @@ export function useIsPicked(slotId: number): boolean {
 /**
  * An atom's value for what may follow a tap a moment later (the bar, the list of picks): it is
  * taken up in the render after the one that draws the cell's mark, so the mark waits for nothing.
+ * The cell's render is flushed in a microtask queued while the draft changes; a listener told
+ * before the cell would join that render, so the value is taken two microtasks later.
  */
 export function useFollowingAtomValue<T>(source: Atom<T>): T {
   const store = useStore();
@@ -37,9 +39,11 @@ export function useFollowingAtomValue<T>(source: Atom<T>): T {
     let live = true;
     setValue(store.get(source));
     const off = store.sub(source, () =>
-      queueMicrotask(() => {
-        if (live) setValue(store.get(source));
-      }),
+      queueMicrotask(() =>
+        queueMicrotask(() => {
+          if (live) setValue(store.get(source));
+        }),
+      ),
     );
     return () => {
       live = false;
