@@ -125,6 +125,15 @@ describe('payment session transitions', () => {
     expect(notifier.state).toEqual(new PaymentState({ status: idle, bookingId: 31 }));
   });
 
+  it('ignores the callbacks of a checkout left open when the session ended', async () => {
+    const { notifier, gateways, statuses } = setup(accepted('razorpay'));
+    await notifier.initiateOnlinePayment(31, context, 1);
+    notifier.end();
+    gateways.last.succeed('pay_late');
+    expect(statuses()).toEqual([initiating, gatewayOpen]);
+    expect(notifier.state.status).toBe(gatewayOpen);
+  });
+
   it('ignores callbacks and late replies once ended', async () => {
     let answer: (r: JsonObject) => void = () => undefined;
     const { notifier, seen, gateways } = setup(() => new Promise<JsonObject>((r) => (answer = r)));
