@@ -121,8 +121,8 @@ function fakes(options: { balance?: number; profile?: JsonObject; promos?: unkno
 
 const Stack = createStackNavigator();
 
-function Placeholder({ route }: { route: { name: string; params?: { extra?: unknown } } }) {
-  return <Text>{`page:${route.name}${route.params?.extra !== undefined ? `:${String(route.params.extra)}` : ''}`}</Text>;
+function Placeholder({ route }: { route: { name: string; params?: { bookingId?: unknown } } }) {
+  return <Text>{`page:${route.name}${route.params?.bookingId !== undefined ? `:${String(route.params.bookingId)}` : ''}`}</Text>;
 }
 
 /** The court slot screen's booking draft, as it hands it to the summary. */

@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { useDependencies } from '@/core/di/DependenciesProvider';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { showTransientMessage } from '@/core/widgets/transient_message';
 import { _QuickAddOnsSection } from '@/features/addons/presentation/QuickAddOnsSection';
 import { AvailabilityQuery } from '@/features/courts/models/availability_query';
@@ -199,16 +200,16 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F1F1' },
+  page: { flex: 1, backgroundColor: colors.surfaceSlotPage },
   scroll: { flex: 1 },
-  content: { paddingBottom: 24 },
-  body: { paddingHorizontal: 16, paddingTop: 18 },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 22, marginBottom: 12 },
-  heading: { fontFamily: fonts.openSansBold, fontSize: 18, color: '#2B1A1A' },
-  spaced: { marginTop: 22, marginBottom: 12 },
+  content: { paddingBottom: space.s24 },
+  body: { paddingHorizontal: space.s16, paddingTop: space.s18 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.s22, marginBottom: space.s12 },
+  heading: { fontFamily: fonts.openSansBold, fontSize: 18, color: colors.textInk },
+  spaced: { marginTop: space.s22, marginBottom: space.s12 },
   legend: { flexDirection: 'row', alignItems: 'center' },
-  legendDot: { width: 12, height: 12, borderRadius: 6, marginLeft: 10, marginRight: 5 },
-  dotAvailable: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#157512' },
-  dotUnavailable: { backgroundColor: '#E0E0E0', borderWidth: 1, borderColor: '#7A7A7A' },
-  legendText: { fontFamily: fonts.openSans, fontSize: 12, color: '#5B4A4A' },
+  legendDot: { width: 12, height: 12, borderRadius: radii.r6, marginLeft: space.s10, marginRight: space.s5 },
+  dotAvailable: { backgroundColor: colors.surfaceCard, borderWidth: 1, borderColor: colors.slotMarked },
+  dotUnavailable: { backgroundColor: colors.slotUnavailableFill, borderWidth: 1, borderColor: colors.slotUnavailableBorder },
+  legendText: { fontFamily: fonts.openSans, fontSize: 12, color: colors.textInkSoft },
 });

@@ -5,22 +5,20 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED, TEXT_MUTED } from '@/core/theme/theme';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { money } from '@/features/promo/domain/bill';
 import type { CourtGroup } from '@/features/court_booking/draft/booking_draft';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
 
-const INK = '#2B1A1A';
-const GREEN = '#157512';
 
 /** A line of its own on a light tint: a pick on the court slot screen, an add-on on the summary. */
 export const tintedRow = {
   flexDirection: 'row',
   alignItems: 'center',
-  paddingVertical: 8,
-  paddingHorizontal: 10,
-  borderRadius: 12,
-  backgroundColor: '#FAF5F5',
+  paddingVertical: space.s8,
+  paddingHorizontal: space.s10,
+  borderRadius: radii.r12,
+  backgroundColor: colors.surfacePick,
 } as const;
 
 export function RemoveButton({ label, onPress, disabled = false }: { label: string; onPress: () => void; disabled?: boolean }) {
@@ -34,7 +32,7 @@ export function RemoveButton({ label, onPress, disabled = false }: { label: stri
       hitSlop={8}
       style={({ pressed }) => [styles.remove, pressed ? styles.removePressed : null, disabled ? styles.dim : null]}
     >
-      <MaterialIcons name="close" size={15} color={BRAND_RED} />
+      <MaterialIcons name="close" size={15} color={colors.brand} />
     </Pressable>
   );
 }
@@ -54,7 +52,7 @@ function PickRow({
 }) {
   return (
     <View style={style} testID={testID}>
-      <MaterialIcons name="access-time" size={16} color={TEXT_MUTED} />
+      <MaterialIcons name="access-time" size={16} color={colors.textMuted} />
       <Text style={styles.time}>{pick.timeLabel}</Text>
       <View style={styles.price}>
         <Text style={styles.priceText}>{`₹${money(pick.price, 0)}`}</Text>
@@ -91,7 +89,7 @@ export function SelectionGroups({
       {groups.map((court) => (
         <View key={court.courtName} style={styles.court}>
           <View style={styles.courtChip}>
-            <MaterialIcons name={boxed ? 'place' : 'sports-tennis'} size={boxed ? 13 : 14} color="#FFFFFF" />
+            <MaterialIcons name={boxed ? 'place' : 'sports-tennis'} size={boxed ? 13 : 14} color={colors.textOnBrand} />
             <Text style={styles.courtChipText}>{court.courtName}</Text>
           </View>
           {court.dates.map((day) => (
@@ -118,35 +116,41 @@ export function SelectionGroups({
 }
 
 const styles = StyleSheet.create({
-  court: { marginBottom: 10 },
+  court: { marginBottom: space.s10 },
   courtChip: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: BRAND_RED,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
+    backgroundColor: colors.brand,
+    borderRadius: radii.r14,
+    paddingHorizontal: space.s10,
+    paddingVertical: space.s5,
   },
-  courtChipText: { color: '#FFFFFF', fontFamily: fonts.openSansBold, fontSize: 12, marginLeft: 6 },
-  day: { marginTop: 10 },
-  dayIndent: { paddingLeft: 4 },
-  dayLabel: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: TEXT_MUTED, marginBottom: 4, marginLeft: 2 },
-  box: { borderRadius: 14, backgroundColor: '#FAF5F5', paddingHorizontal: 10, marginTop: 2 },
-  row: { ...tintedRow, marginTop: 6 },
-  boxedRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
-  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E9DCDC' },
-  time: { flex: 1, marginLeft: 8, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: INK },
-  price: { backgroundColor: '#E9F4E8', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, marginRight: 10 },
-  priceText: { fontFamily: fonts.openSansBold, fontSize: 13, color: GREEN },
+  courtChipText: { color: colors.textOnBrand, fontFamily: fonts.openSansBold, fontSize: 12, marginLeft: space.s6 },
+  day: { marginTop: space.s10 },
+  dayIndent: { paddingLeft: space.s4 },
+  dayLabel: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: colors.textMuted, marginBottom: space.s4, marginLeft: space.s2 },
+  box: { borderRadius: radii.r14, backgroundColor: colors.surfacePick, paddingHorizontal: space.s10, marginTop: space.s2 },
+  row: { ...tintedRow, marginTop: space.s6 },
+  boxedRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s9 },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderPickRule },
+  time: { flex: 1, marginLeft: space.s8, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: colors.textInk },
+  price: {
+    backgroundColor: colors.surfacePrice,
+    borderRadius: radii.r10,
+    paddingHorizontal: space.s10,
+    paddingVertical: space.s3,
+    marginRight: space.s10,
+  },
+  priceText: { fontFamily: fonts.openSansBold, fontSize: 13, color: colors.slotMarked },
   remove: {
     width: 26,
     height: 26,
-    borderRadius: 13,
+    borderRadius: radii.r13,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F1E4E4',
+    backgroundColor: colors.surfaceRemove,
   },
-  removePressed: { backgroundColor: '#E6CFCF' },
+  removePressed: { backgroundColor: colors.surfaceRemovePressed },
   dim: { opacity: 0.5 },
 });

@@ -3,7 +3,7 @@ import { memo, useDeferredValue, useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED, TEXT_MUTED } from '@/core/theme/theme';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { groupSelections } from '@/features/court_booking/draft/booking_draft';
 import { draftPicksAtom, useFollowingAtomValue } from '@/features/court_booking/draft/draft_atoms';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
@@ -14,7 +14,7 @@ function Empty() {
   return (
     <View style={styles.empty}>
       <Pulse kind="clock" active style={styles.clockWrap}>
-        <MaterialIcons name="schedule" size={30} color={BRAND_RED} />
+        <MaterialIcons name="schedule" size={30} color={colors.brand} />
       </Pulse>
       <Text style={styles.emptyTitle}>No slots selected yet</Text>
       <Text style={styles.emptyHint}>Tap on a time slot above to add it here.</Text>
@@ -63,21 +63,21 @@ export const _YourSelectionsCard = memo(function YourSelectionsCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 18,
-    padding: 16,
-    boxShadow: '0px 4px 16px rgba(60, 0, 0, 0.08)',
+    backgroundColor: colors.surfaceCard,
+    borderRadius: radii.r18,
+    padding: space.s16,
+    boxShadow: shadows.selectionsCard,
   },
-  empty: { alignItems: 'center', paddingVertical: 10 },
+  empty: { alignItems: 'center', paddingVertical: space.s10 },
   clockWrap: {
     width: 54,
     height: 54,
-    borderRadius: 27,
-    backgroundColor: '#FBEFEF',
+    borderRadius: radii.r27,
+    backgroundColor: colors.surfaceBrandTint,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: space.s10,
   },
-  emptyTitle: { fontFamily: fonts.openSansBold, fontSize: 15, color: '#2B1A1A' },
-  emptyHint: { fontFamily: fonts.openSans, fontSize: 13, color: TEXT_MUTED, marginTop: 4 },
+  emptyTitle: { fontFamily: fonts.openSansBold, fontSize: 15, color: colors.textInk },
+  emptyHint: { fontFamily: fonts.openSans, fontSize: 13, color: colors.textMuted, marginTop: space.s4 },
 });

@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, space } from '@/core/theme/tokens';
 import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
 import { money } from '@/features/promo/domain/bill';
 import { groupSelections } from '@/features/court_booking/draft/booking_draft';
@@ -44,7 +44,7 @@ export function SelectionsCard({ bookings, addons, onRemoveBooking, onRemoveAddo
         hitSlop={6}
         style={({ pressed }) => [styles.link, pressed ? styles.dim : null]}
       >
-        <MaterialIcons name="add-circle-outline" size={18} color={BRAND_RED} />
+        <MaterialIcons name="add-circle-outline" size={18} color={colors.brand} />
         <Text style={styles.linkText}>Add-ons</Text>
       </Pressable>
       {addons.length === 0 ? (
@@ -69,18 +69,18 @@ export function SelectionsCard({ bookings, addons, onRemoveBooking, onRemoveAddo
 
 const styles = StyleSheet.create({
   dim: { opacity: 0.5 },
-  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 2 },
+  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: space.s2 },
   linkText: {
-    marginLeft: 6,
+    marginLeft: space.s6,
     fontFamily: fonts.openSansBold,
     fontSize: 14,
-    color: BRAND_RED,
+    color: colors.brand,
     textDecorationLine: 'underline',
   },
-  addonHint: { marginTop: 6 },
-  addons: { marginTop: 8, gap: 6 },
+  addonHint: { marginTop: space.s6 },
+  addons: { marginTop: space.s8, gap: space.s6 },
   addon: tintedRow,
   addonName: { flex: 1, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: INK },
   qty: { fontFamily: fonts.openSans, color: MUTED },
-  addonPrice: { fontFamily: fonts.openSansBold, fontSize: 13, color: INK, marginRight: 10 },
+  addonPrice: { fontFamily: fonts.openSansBold, fontSize: 13, color: INK, marginRight: space.s10 },
 });

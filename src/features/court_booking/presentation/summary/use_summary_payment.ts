@@ -56,7 +56,7 @@ export function useSummaryPayment(
       if (next.status === PaymentStatus.success) {
         leaving.current = true;
         if (next.bookingId !== undefined) void forgetUnpaid(next.bookingId);
-        router.go('paymentsuccess', { extra: next.bookingId });
+        router.go('paymentsuccess', { bookingId: next.bookingId });
       } else if (next.status === PaymentStatus.failed) {
         showTransientMessage(next.errorMessage ?? 'Payment failed');
         void router.push('paymentfailed');
@@ -150,7 +150,7 @@ export function useSummaryPayment(
     if (reply.code === 'SUCCESS') {
       leaving.current = true;
       void forgetUnpaid(id);
-      router.go('paymentsuccess', { extra: id });
+      router.go('paymentsuccess', { bookingId: id });
       return;
     }
     void invalidateWalletBalance(client);

@@ -5,6 +5,7 @@ import { SlotStatus } from '@/features/courts/models/venue_availability';
 import { useIsPicked } from '@/features/court_booking/draft/draft_atoms';
 import { CellTouchable } from './CellTouchable';
 import { SlotBox } from './SlotBox';
+import { space } from '@/core/theme/tokens';
 
 export type CellPress = (slotId: number) => void;
 
@@ -46,5 +47,5 @@ export const SlotCell = memo(function SlotCell({
 });
 
 const styles = StyleSheet.create({
-  cell: { height: 45, marginVertical: 10, alignItems: 'center', justifyContent: 'center' },
+  cell: { height: 45, marginVertical: space.s10, alignItems: 'center', justifyContent: 'center' },
 });
