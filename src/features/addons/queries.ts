@@ -3,7 +3,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { ClubApi } from '@/core/api/client';
-import { addons } from '@/core/api/endpoints';
+import * as addons from '@/core/api/endpoints/addons';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { asObject } from '@/core/network/json';
 import { AddOn } from './models/addon';

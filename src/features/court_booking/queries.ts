@@ -3,7 +3,7 @@
 import { mutationOptions, type QueryClient } from '@tanstack/react-query';
 
 import type { ClubApi } from '@/core/api/client';
-import { bookings } from '@/core/api/endpoints';
+import * as bookings from '@/core/api/endpoints/bookings';
 import type { BookingAddonBody, BulkBookingBody } from '@/core/api/schemas/bookings';
 import { AppException } from '@/core/network/exceptions';
 import type { JsonObject } from '@/core/network/json';

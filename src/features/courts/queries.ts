@@ -4,7 +4,8 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import type { ClubApi } from '@/core/api/client';
-import { availability, courts } from '@/core/api/endpoints';
+import * as availability from '@/core/api/endpoints/availability';
+import * as courts from '@/core/api/endpoints/courts';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { CourtDetail } from './data/court_detail_repo';
 import { dateParam, type AvailabilityQuery } from './models/availability_query';

@@ -9,7 +9,7 @@ import { appQueryClient, appStore } from '@/core/providers/scope';
 import { preferencesRepositoryProvider } from '@/core/storage/preferences';
 import { transientMessageProvider } from '@/core/widgets/transient_message';
 import type { ClubApi } from '@/core/api/client';
-import { bookings as bookingEndpoints, payments, promos as promoEndpoints, wallet } from '@/core/api/endpoints';
+import { bookings as bookingEndpoints, payments, profile as profileEndpoints, promos as promoEndpoints, wallet } from '@/core/api/endpoints';
 import { Promo } from '@/core/api/models/promo';
 import { WalletBalance } from '@/core/api/models/wallet_balance';
 import { asObject } from '@/core/network/json';
@@ -22,8 +22,7 @@ import { PaymentDecryptionService } from '@/features/payment/data/payment_decryp
 import { paymentGatewaysProvider } from '@/features/payment/providers/payment_providers';
 import { paymentStateAtom } from '@/features/payment/providers/payment_session';
 import { FakeGateways } from '@/features/payment/testing/fake_gateway';
-import { UserProfile } from '@/features/profile/domain/profile_model';
-import { profileRepositoryProvider } from '@/features/profile/providers/profile_provider';
+import { UserProfile } from '@/core/api/models/user_profile';
 import { emptyDraft, togglePick } from '@/features/court_booking/draft/booking_draft';
 import { bookingDraftAtom } from '@/features/court_booking/draft/draft_atoms';
 import { BookingSelection } from '@/features/court_booking/models/booking_selection';
@@ -85,11 +84,7 @@ function fakes(options: { balance?: number; profile?: JsonObject; promos?: unkno
   let nextId = 100;
   const book = jest.fn(async (_addons: unknown, _promo: unknown, _slots: unknown): Promise<JsonObject> => ({ code: 'SUCCESS', data: { booking: { id: ++nextId } } }));
   const cancel = jest.fn(async (_id: unknown, _reason: unknown): Promise<JsonObject> => ({ code: 'SUCCESS' }));
-  const updateProfile = jest.fn(async () => ({ code: 'SUCCESS' }));
-  appStore().set(profileRepositoryProvider, {
-    fetchProfile: async () => UserProfile.fromJson(options.profile ?? {}),
-    updateProfile,
-  });
+  const updateProfile = jest.fn(async (_body?: unknown) => ({ code: 'SUCCESS' }));
   const payWithWallet = jest.fn(async (_id: unknown): Promise<JsonObject> => ({ code: 'SUCCESS', message: 'Paid' }));
   const payOnline = jest.fn(async (_id: unknown): Promise<JsonObject> => ({ code: 'SUCCESS', data: { payment: { payment_gateway: 'razorpay' }, gatewayResponse: {} } }));
   // The session data is taken as it came: the checkout here is a fake one.
@@ -106,6 +101,8 @@ function fakes(options: { balance?: number; profile?: JsonObject; promos?: unkno
     [bookingEndpoints.cancel, (o) => cancel(o.params?.id, (o.body as Body).cancellation_reason)],
     [payments.pay, (o) => ((o.body as Body).payment_method === 'wallet_only' ? payWithWallet : payOnline)((o.body as Body).booking_id)],
     [wallet.balance, async () => new WalletBalance(options.balance ?? 5000)],
+    [profileEndpoints.get, async () => UserProfile.fromJson(options.profile ?? {})],
+    [profileEndpoints.update, ({ body }) => updateProfile(body)],
     [promoEndpoints.active, async () => (await activePromos()).map((p, i) => Promo.fromJson(asObject(p, `promos[${i}]`)))],
   ]);
   const { prefs } = memoryPrefs();

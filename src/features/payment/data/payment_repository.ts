@@ -2,7 +2,7 @@
 // gateway session data comes back decrypted).
 
 import type { ClubApi } from '@/core/api/client';
-import { payments } from '@/core/api/endpoints';
+import * as payments from '@/core/api/endpoints/payments';
 import { debugLog } from '@/core/log/debug_log';
 import { errorText } from '@/core/network/exceptions';
 import { isJsonObject, type JsonObject } from '@/core/network/json';

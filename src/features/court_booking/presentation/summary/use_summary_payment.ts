@@ -106,7 +106,7 @@ export function useSummaryPayment(
     }
     store.set(processingAtom, true);
     try {
-      await updateGstProfile();
+      await updateGstProfile(deps.clubApi);
     } catch (e) {
       if (!mounted.current) return false;
       showTransientMessage(errorText(e));
@@ -125,7 +125,7 @@ export function useSummaryPayment(
     if (!mounted.current) return false;
     store.set(processingAtom, false);
     return true;
-  }, [store, mounted, payment, makeBooking]);
+  }, [store, deps, mounted, payment, makeBooking]);
 
   const payUsingWallet = useCallback(async () => {
     const id = payment.state.bookingId;
