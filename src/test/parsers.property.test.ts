@@ -34,8 +34,7 @@ import { QrApi } from '@/features/qr/data/qr_api';
 import { bookingReference, qrImageUrl } from '@/features/qr/data/qr_reply';
 import { QrRepository } from '@/features/qr/data/qr_repository';
 import { HttpCustomerRepository } from '@/features/registration/data/customer_repository';
-import { HttpTournamentsRepository } from '@/features/tournamentevent/data/tournaments_repository';
-import { promos, wallet } from '@/core/api/endpoints';
+import { announcements, promos, wallet } from '@/core/api/endpoints';
 import { HISTORY_QUERY } from '@/features/wallet/queries';
 import { memoryPrefs, testClubApi } from './render';
 
@@ -302,7 +301,7 @@ const REPLY_PARSERS: Array<[string, unknown, Reply]> = [
   ['court detail', SAMPLES.courtDetail, (s, b) => new HttpCourtDetailRepository(answering(s, b)).fetchCourtDetail('1')],
   ['venue add-ons', SAMPLES.addons, (s, b) => new HttpAddonsRepository(answering(s, b)).fetchAddonsForVenue(1)],
   ['active promos', SAMPLES.promos, (s, b) => testClubApi(answering(s, b)).call(promos.active)],
-  ['announcements', SAMPLES.announcements, async (s, b) => new HttpTournamentsRepository(answering(s, b), await tokenPrefs()).fetchAnnouncements()],
+  ['announcements', SAMPLES.announcements, (s, b) => testClubApi(answering(s, b)).call(announcements.active)],
   ...(['availabilityA', 'availabilityB'] as const).map(
     (k): [string, unknown, Reply] => [
       `venue availability (${k.slice(-1)})`,
