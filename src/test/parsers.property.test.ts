@@ -30,11 +30,8 @@ import { nodeSeal, testKeys } from '@/features/payment/testing/node_seal';
 import { ProfileApi } from '@/features/profile/data/profile_api';
 import { ProfileRepository } from '@/features/profile/data/profile_repository';
 import { ProfileRepository as ProfileUploadRepository } from '@/features/profile/data/profile_upload_repo';
-import { QrApi } from '@/features/qr/data/qr_api';
-import { bookingReference, qrImageUrl } from '@/features/qr/data/qr_reply';
-import { QrRepository } from '@/features/qr/data/qr_repository';
 import { HttpCustomerRepository } from '@/features/registration/data/customer_repository';
-import { announcements, promos, wallet } from '@/core/api/endpoints';
+import { announcements, promos, qrCodes, wallet } from '@/core/api/endpoints';
 import { HISTORY_QUERY } from '@/features/wallet/queries';
 import { memoryPrefs, testClubApi } from './render';
 
@@ -352,10 +349,7 @@ const REPLY_PARSERS: Array<[string, unknown, Reply]> = [
   [
     'booking QR',
     SAMPLES.qr,
-    async (s, b) => {
-      const reply = await new QrRepository(new QrApi(answering(s, b)), await tokenPrefs()).fetchBookingQr(1);
-      return [qrImageUrl(reply), bookingReference(reply)];
-    },
+    (s, b) => testClubApi(answering(s, b)).call(qrCodes.confirmation, { params: { bookingId: 1 } }),
   ],
   [
     'photo upload',

@@ -3,4 +3,5 @@
 
 export * as announcements from './announcements';
 export * as promos from './promos';
+export * as qrCodes from './qr_codes';
 export * as wallet from './wallet';

@@ -1,6 +1,5 @@
 // The member's e-ticket for a paid booking: its reference and the QR code to show at the venue.
 
-import { useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { debugLog } from '@/core/log/debug_log';
-import { bookingQrProvider } from '@/features/qr/providers/qr_providers';
+import { useTicket } from '@/features/qr/queries';
 import { BookingActionsRow } from '@/features/ticket/presentation/BookingActionsRow';
 import { SuccessCard, TicketCard } from './ticket_parts';
 import { TicketDetails } from './TicketDetails';
@@ -29,7 +28,7 @@ function _invalidBookingState() {
 
 function Ticket({ bookingId }: { bookingId: number }) {
   const insets = useSafeAreaInsets();
-  const reply = useQuery(bookingQrProvider(bookingId));
+  const reply = useTicket(bookingId);
   return (
     <LinearGradient colors={['#780000', '#2E0000']} style={styles.page}>
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 24 }]}>
