@@ -39,7 +39,7 @@ describe('forced logout', () => {
   it('leaves only the sign-in page on the stack, every time the flag rises', async () => {
     useMemoryPrefs();
     mount();
-    const stop = listenForForceLogout(appStore());
+    const stop = listenForForceLogout({ store: appStore(), queryClient: appQueryClient() });
     for (let round = 0; round < 2; round++) {
       act(() => router.go('home'));
       void router.push('wallet');
@@ -68,8 +68,8 @@ describe('forced logout', () => {
     mount();
     await settle();
     act(() => {
-      void SessionManager.forceLogout();
-      void SessionManager.forceLogout();
+      void SessionManager.forceLogout(prefs);
+      void SessionManager.forceLogout(prefs);
     });
     await settle();
     expect(router.stackNames()).toEqual(['splash']);

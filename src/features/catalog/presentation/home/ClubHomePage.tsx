@@ -73,6 +73,7 @@ export default function ClubHomePage() {
     const frame = requestAnimationFrame(() => {
       void NotificationPermissionHelper.ensureNotificationPermission({
         prefs: store.get(preferencesRepositoryProvider),
+        store,
         isStillShown: () => live.current,
       });
     });
