@@ -1,17 +1,15 @@
-// The real dependencies of a run. The store and the query client are the run's scope, which the
-// parts not yet handed their dependencies still reach directly.
+// The real dependencies of a run, made once at the root. The store and the query client are the
+// run's scope; the preferences made here are also put into the store for the parts that still
+// read them from it, so there is one of them.
 
 import { createDependencies, type AppDependencies } from '@/core/di/dependencies';
 import { plainHttpClient } from '@/core/network/api';
 import { appQueryClient, appStore } from '@/core/providers/scope';
-import { preferencesRepositoryProvider } from '@/core/storage/preferences';
+import { createPreferences, preferencesRepositoryProvider } from '@/core/storage/preferences';
 
 export function createAppDependencies(): AppDependencies {
   const store = appStore();
-  return createDependencies({
-    http: plainHttpClient,
-    preferences: store.get(preferencesRepositoryProvider),
-    queryClient: appQueryClient(),
-    store,
-  });
+  const preferences = createPreferences();
+  store.set(preferencesRepositoryProvider, preferences);
+  return createDependencies({ http: plainHttpClient, preferences, queryClient: appQueryClient(), store });
 }
