@@ -1,9 +1,9 @@
-import { qrCodes } from '@/core/api/endpoints';
+import { qr } from '@/core/api/endpoints';
 import type { HttpClient } from '@/core/network/api';
 import { fakeFetch, jsonResponse, testClubApi } from '@/test/render';
 
 const confirm = (http: HttpClient, bookingId: number, token: string | null = 'tok') =>
-  testClubApi(http, token).call(qrCodes.confirmation, { params: { bookingId } });
+  testClubApi(http, token).call(qr.confirmation, { params: { id: bookingId } });
 
 describe('POST /qr-codes/bookings/{id}/confirmation', () => {
   it('posts the confirmation without a body and reads the reply whatever its status', async () => {

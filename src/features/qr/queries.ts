@@ -4,7 +4,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { settings } from '@/core/config/settings';
-import { qrCodes } from '@/core/api/endpoints';
+import { qr } from '@/core/api/endpoints';
 import type { AppDependencies } from '@/core/di/dependencies';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { debugLog } from '@/core/log/debug_log';
@@ -39,7 +39,7 @@ export async function loadTicket(deps: TicketDependencies, bookingId: number): P
     remind(view);
     return view;
   }
-  const confirmation = await deps.clubApi.call(qrCodes.confirmation, { params: { bookingId } });
+  const confirmation = await deps.clubApi.call(qr.confirmation, { params: { id: bookingId } });
   const fromReply = ticketViewOfConfirmation(confirmation, bookingId, settings.companyAddress);
   const view: TicketView = { ...fromReply, booking: known ?? fromReply.booking };
   try {

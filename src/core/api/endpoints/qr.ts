@@ -1,4 +1,4 @@
-// POST /qr-codes/bookings/{bookingId}/confirmation: confirms a paid booking's QR code.
+// POST /qr-codes/bookings/{id}/confirmation: confirms a paid booking's QR code.
 
 import { debugLog } from '@/core/log/debug_log';
 import { AppException } from '@/core/network/exceptions';
@@ -8,7 +8,7 @@ import { endpoint, tokenRequired } from '@/core/api/endpoint';
 /** Read whatever its status or code: a refused reply may still carry the image. */
 export const confirmation = endpoint()({
   method: 'POST',
-  path: '/qr-codes/bookings/{bookingId}/confirmation',
+  path: '/qr-codes/bookings/{id}/confirmation',
   watchesSession: false,
   token: tokenRequired(() => new AppException('Missing auth token')),
   contentType: 'json',
