@@ -1,7 +1,7 @@
 // The transient message at the bottom of the screen (4 s). Showing one replaces the one shown,
 // never queues behind it.
 
-import { atom, useAtomValue } from 'jotai';
+import { atom, useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -58,16 +58,17 @@ export function useTransientMessageClearance(): (event: LayoutChangeEvent) => vo
   const focused = useScreenFocused();
   const [height, setHeight] = useState(0);
   const owner = useRef({}).current;
+  const store = useStore();
   useEffect(() => {
     if (!focused || height <= 0) return undefined;
-    appStore().set(transientMessageClearanceProvider, { owner, height });
+    store.set(transientMessageClearanceProvider, { owner, height });
     return () => {
       // Another page may have claimed it already (focus can arrive before this page's blur).
-      if (appStore().get(transientMessageClearanceProvider)?.owner === owner) {
-        appStore().set(transientMessageClearanceProvider, null);
+      if (store.get(transientMessageClearanceProvider)?.owner === owner) {
+        store.set(transientMessageClearanceProvider, null);
       }
     };
-  }, [focused, height, owner]);
+  }, [focused, height, owner, store]);
   return useCallback((event: LayoutChangeEvent) => setHeight(Math.round(event.nativeEvent.layout.height)), []);
 }
 
