@@ -9,10 +9,7 @@ import type { AppDependencies } from '@/core/di/dependencies';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { debugLog } from '@/core/log/debug_log';
 import { GameReminders } from '@/core/notifications/reminders_service';
-import { knownBooking } from '@/features/ticket/data/known_booking';
-import { reminderWishes } from '@/features/ticket/data/reminder_wishes';
-import { keptTickets } from './data/kept_tickets';
-import { ticketViewOfConfirmation, type TicketView } from './data/ticket_view';
+import { keptTickets, knownBooking, reminderWishes, ticketViewOfConfirmation, type TicketView } from '@/features/ticket';
 
 /** What loading a ticket reaches: the Club API, and the store holding the loaded bookings. */
 export type TicketDependencies = Pick<AppDependencies, 'clubApi' | 'store'>;

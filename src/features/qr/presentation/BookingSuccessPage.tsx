@@ -9,7 +9,7 @@ import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { debugLog } from '@/core/log/debug_log';
 import { useTicket } from '@/features/qr/queries';
-import { BookingActionsRow } from '@/features/ticket/presentation/BookingActionsRow';
+import { BookingActionsRow } from '@/features/ticket';
 import { SuccessCard, TicketCard } from './ticket_parts';
 import { TicketDetails } from './TicketDetails';
 
