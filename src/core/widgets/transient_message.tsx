@@ -7,6 +7,7 @@ import { Animated, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
+import type { AppStore } from '@/core/di/dependencies';
 import { appStore } from '@/core/providers/scope';
 import { useScreenFocused } from '@/core/utils/use_screen_focused';
 
@@ -27,10 +28,26 @@ export const transientMessageClearanceProvider = atom<{ owner: object; height: n
 let nextId = 0;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
+export interface TransientMessageOptions {
+  background?: string;
+  floating?: boolean;
+  durationMs?: number;
+}
+
+/** Shows the message in the given store's host. */
+export function showTransientMessage(store: AppStore, text: string, options?: TransientMessageOptions): void;
+/** The run's store: for the callers that are not handed one yet. */
+export function showTransientMessage(text: string, options?: TransientMessageOptions): void;
 export function showTransientMessage(
-  text: string,
-  options: { background?: string; floating?: boolean; durationMs?: number } = {},
+  first: AppStore | string,
+  second?: string | TransientMessageOptions,
+  third?: TransientMessageOptions,
 ): void {
+  if (typeof first === 'string') show(appStore(), first, second as TransientMessageOptions | undefined);
+  else show(first, second as string, third);
+}
+
+function show(store: AppStore, text: string, options: TransientMessageOptions = {}): void {
   const message: TransientMessage = {
     id: ++nextId,
     text,
@@ -39,15 +56,16 @@ export function showTransientMessage(
     durationMs: options.durationMs ?? 4000,
   };
   if (hideTimer) clearTimeout(hideTimer);
-  appStore().set(transientMessageProvider, message);
+  store.set(transientMessageProvider, message);
   hideTimer = setTimeout(() => {
-    if (appStore().get(transientMessageProvider)?.id === message.id) appStore().set(transientMessageProvider, null);
+    if (store.get(transientMessageProvider)?.id === message.id) store.set(transientMessageProvider, null);
   }, message.durationMs);
 }
 
-export function hideTransientMessage(): void {
+/** Hides the shown message; without a store, in the run's. */
+export function hideTransientMessage(store: AppStore = appStore()): void {
   if (hideTimer) clearTimeout(hideTimer);
-  appStore().set(transientMessageProvider, null);
+  store.set(transientMessageProvider, null);
 }
 
 /**
