@@ -7,14 +7,14 @@ let logoutInProgress = false;
 
 export const SessionManager = {
   /** Returns once navigation is requested and the clearing scheduled (not finished). */
-  async forceLogout(preferences: PreferencesRepository): Promise<void> {
+  async forceLogout(prefs: Pick<PreferencesRepository, 'clearAll'>): Promise<void> {
     if (logoutInProgress) return;
     logoutInProgress = true;
     if (rootNavigatorKey.isReady()) router.go('splash');
     queueMicrotask(() => {
       void (async () => {
         try {
-          await preferences.clearAll();
+          await prefs.clearAll();
         } catch {
           // A failed wipe is not the member's problem; the next sign-in overwrites the token.
         } finally {
