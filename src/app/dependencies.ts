@@ -1,6 +1,5 @@
-// The real dependencies of a run, made once at the root. The store and the query client are the
-// run's scope; the preferences made here are also put into the store for the parts that still
-// read them from it, so there is one of them.
+// The real dependencies of a run. The store and the query client are the run's scope, which the
+// parts not yet handed their dependencies still reach directly.
 
 import { createDependencies, type AppDependencies } from '@/core/di/dependencies';
 import { plainHttpClient } from '@/core/network/api';
@@ -9,7 +8,13 @@ import { createPreferences, preferencesRepositoryProvider } from '@/core/storage
 
 export function createAppDependencies(): AppDependencies {
   const store = appStore();
+  // The same preferences for the parts that still read them from the store.
   const preferences = createPreferences();
   store.set(preferencesRepositoryProvider, preferences);
-  return createDependencies({ http: plainHttpClient, preferences, queryClient: appQueryClient(), store });
+  return createDependencies({
+    http: plainHttpClient,
+    preferences,
+    queryClient: appQueryClient(),
+    store,
+  });
 }
