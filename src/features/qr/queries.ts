@@ -9,7 +9,9 @@ import type { AppDependencies } from '@/core/di/dependencies';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { debugLog } from '@/core/log/debug_log';
 import { GameReminders } from '@/core/notifications/reminders_service';
-import { keptTickets, knownBooking, reminderWishes, ticketViewOfConfirmation, type TicketView } from '@/features/ticket';
+import { keptTickets, reminderWishes } from '@/features/ticket';
+import { knownBooking } from './data/known_booking';
+import { ticketViewOfConfirmation, type TicketView } from './data/ticket_view';
 
 /** What loading a ticket reaches: the Club API, and the store holding the loaded bookings. */
 export type TicketDependencies = Pick<AppDependencies, 'clubApi' | 'store'>;

@@ -1,12 +1,9 @@
-// What other features use of a paid booking's ticket: its model, the copy kept on the device, the
-// reminders it asks for, and the buttons under a booking.
+// What other features use of the booking tickets.
 
-export { keptTickets } from './data/kept_tickets';
 export { followUpcoming } from './data/follow_upcoming';
-export { knownBooking } from './data/known_booking';
+export { keptTickets } from './data/kept_tickets';
 export { reminderWishes } from './data/reminder_wishes';
-export { clubInstant, courtRuns, type TicketBooking } from './models/ticket_booking';
-export { ticketViewOfConfirmation, type TicketView } from './models/ticket_view';
-export { placeText, ticketDate } from './share/share_text';
+export { clubInstant, courtRuns, ticketBookingOf, type TicketBooking, type TicketSlot } from './models/ticket_booking';
 export { BookingActionsRow } from './presentation/BookingActionsRow';
 export { BookingCardActions } from './presentation/BookingCardActions';
+export { placeText, ticketDate } from './share/share_text';

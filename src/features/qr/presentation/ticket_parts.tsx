@@ -7,7 +7,7 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import type { TicketView } from '@/features/ticket';
+import type { TicketView } from '@/features/qr/data/ticket_view';
 
 const GREEN = '#16A34A';
 const QR_BOX = 160;

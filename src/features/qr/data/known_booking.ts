@@ -4,7 +4,7 @@
 import type { AppStore } from '@/core/di/dependencies';
 import { keptBookings } from '@/features/bookinghistory/data/kept_bookings';
 import { myBookingsProvider } from '@/features/bookinghistory/providers/my_bookings_provider';
-import { ticketBookingOf, type TicketBooking } from '@/features/ticket/models/ticket_booking';
+import { ticketBookingOf, type TicketBooking } from '@/features/ticket';
 
 export async function knownBooking(store: AppStore, bookingId: number): Promise<TicketBooking | undefined> {
   const state = store.get(myBookingsProvider.state);

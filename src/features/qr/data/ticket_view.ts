@@ -1,7 +1,7 @@
 // What the e-ticket shows, from the QR confirmation or from the copy kept on the device.
 
 import type { QrConfirmation } from '@/core/api/models/qr_confirmation';
-import type { TicketBooking } from '@/features/ticket/models/ticket_booking';
+import type { TicketBooking } from '@/features/ticket';
 
 export interface TicketView {
   readonly reference?: string;
