@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { router } from '@/core/navigation/router';
 import { PAGE_SETTLE_MS } from '@/core/navigation/transitions';
 import { useDependencies } from '@/core/di/DependenciesProvider';
+import { colors } from '@/core/theme/tokens';
 import { decideNextRoute, SPLASH_DELAY_MS } from './splash_decision';
 
 const animation = require('../../../../assets/images/animation.gif');
@@ -61,6 +62,6 @@ async function prefetch(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#720000', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   animation: { width: '100%', height: '100%' },
 });
