@@ -4,7 +4,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { settings } from '@/core/config/settings';
-import { qr } from '@/core/api/endpoints';
+import * as qr from '@/core/api/endpoints/qr';
 import type { AppDependencies } from '@/core/di/dependencies';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { debugLog } from '@/core/log/debug_log';

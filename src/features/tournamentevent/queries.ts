@@ -4,7 +4,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { ClubApi } from '@/core/api/client';
-import { announcements } from '@/core/api/endpoints';
+import * as announcements from '@/core/api/endpoints/announcements';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 
 export const tournamentsKeys = { all: ['tournaments'] as const };
