@@ -6,8 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { formatTimeOfDay } from '@/features/bookinghistory/presentation/booking_formats';
-import { courtRuns, type TicketBooking } from '@/features/ticket/models/ticket_booking';
-import { placeText, ticketDate } from '@/features/ticket/share/share_text';
+import { courtRuns, type TicketBooking } from '@/features/ticket';
+import { placeText, ticketDate } from '@/features/ticket';
 
 export function savedAtText(ms: number): string {
   const d = new Date(ms);

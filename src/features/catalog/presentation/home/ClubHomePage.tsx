@@ -74,6 +74,7 @@ export default function ClubHomePage() {
     const frame = requestAnimationFrame(() => {
       void NotificationPermissionHelper.ensureNotificationPermission({
         prefs: store.get(preferencesRepositoryProvider),
+        store,
         isStillShown: () => live.current,
       });
     });
