@@ -4,12 +4,12 @@ import { type Ctx, intParam, member, route } from '../http/context';
 import { ApiError, badRequest, conflict, json, notFound, success } from '../http/reply';
 import { jsonBody } from '../http/validate';
 import { bookingReference, totals } from '../state/pricing';
-import { slotView } from '../state/slot-status';
+import { slotView } from '../state/slot_status';
 import { decodeSlot, type SlotInfo } from '../state/slots';
 import type { Booking, BookingAddon, Promo } from '../state/types';
 import { localDateKey, localIso } from '../time';
 import { bookingJson } from '../views/booking';
-import { myBookings } from './my-bookings';
+import { myBookings } from './my_bookings';
 
 const positiveInt = z.int({ error: 'must be an integer' }).positive({ error: 'must be positive' });
 

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 
-export function _NotificationBanner({
+export function NotificationBanner({
   title,
   body,
   onDismiss,

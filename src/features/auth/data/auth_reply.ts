@@ -5,20 +5,20 @@ import { isJsonObject, optString, tryDecodeJson } from '@/core/network/json';
 import { OtpRateLimitException } from './auth_exceptions';
 
 /** Digits only; of 11 or more, the last 10 (drops a typed country code or trunk 0). */
-export function _normalizePhone(phone: string): string {
+export function normalizePhone(phone: string): string {
   const digits = phone.replace(/[^0-9]/g, '');
   return digits.length >= 11 ? digits.slice(-10) : digits;
 }
 
 /** The number as the Club API takes it. */
 export function apiPhone(phone: string): string {
-  return `+91${_normalizePhone(phone)}`;
+  return `+91${normalizePhone(phone)}`;
 }
 
 const ACCEPTED_WORDS = new Set(['true', 'success', 'ok']);
 
 /** Whether a reply counts as accepted: its flag when it has one, else what its text says. */
-export function _looksSuccess(status: number, body: string): boolean {
+export function looksSuccess(status: number, body: string): boolean {
   if (status !== 200) return false;
   const parsed = tryDecodeJson(body);
   if (isJsonObject(parsed)) {

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { savedAtText } from '@/features/qr/presentation/TicketDetails';
+import { savedAtText } from '@/features/ticket';
 
 export function KeptListNote({ savedAt }: { savedAt: Date }) {
   return (

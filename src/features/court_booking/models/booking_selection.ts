@@ -1,4 +1,4 @@
-import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
+import type { AddOnSummaryItem } from '@/features/addons';
 
 /** One picked slot. */
 export class BookingSelection {

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { BRAND_RED, TEXT_MUTED } from '@/core/theme/theme';
 import { errorText } from '@/core/network/exceptions';
-import type { VenueAvailability } from '@/features/courts/models/venue_availability';
+import type { VenueAvailability } from '@/features/courts';
 import type { TimeSlotController } from '@/features/court_booking/models/time_slot_controller';
 import { TimeSlotCard, type OnSlotToggled } from './time_slot/TimeSlotCard';
 

@@ -9,16 +9,17 @@ import { appStore } from '@/core/providers/scope';
 import { preferencesRepositoryProvider } from '@/core/storage/preferences';
 import { transientMessageProvider } from '@/core/widgets/transient_message';
 import { memoryPrefs, render } from '@/test/render';
-import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
-import type { PaymentRepository } from '@/features/payment/data/payment_repository';
-import { paymentGatewaysProvider, paymentRepositoryProvider, paymentStateProvider } from '@/features/payment/providers/payment_providers';
+import type { AddOnSummaryItem } from '@/features/addons';
+import {
+  paymentGatewaysProvider,
+  type PaymentRepository,
+  paymentRepositoryProvider,
+  paymentStateProvider,
+} from '@/features/payment';
 import { FakeGateways } from '@/features/payment/testing/fake_gateway';
-import { UserProfile } from '@/features/profile/domain/profile_model';
-import { profileRepositoryProvider } from '@/features/profile/providers/profile_provider';
-import { promoApiProvider } from '@/features/promo/providers/promo_provider';
-import type { WalletRepository } from '@/features/wallet/data/wallet_repository';
-import { WalletBalance } from '@/features/wallet/models/wallet_balance';
-import { walletRepositoryProvider } from '@/features/wallet/providers/wallet_providers';
+import { profileRepositoryProvider, UserProfile } from '@/features/profile';
+import { promoApiProvider } from '@/features/promo';
+import { WalletBalance, type WalletRepository, walletRepositoryProvider } from '@/features/wallet';
 import type { BookingRepository } from '@/features/court_booking/data/booking_repository';
 import { BookingSelection, BookingSummaryArgs } from '@/features/court_booking/models/booking_selection';
 import { bookingRepositoryProvider } from '@/features/court_booking/providers/booking_providers';

@@ -14,7 +14,7 @@ import { summarySubtitle } from './selections';
 const BALL = require('../../../../assets/images/ballback.png');
 
 /** Pinned below the body; the whole bar is the button. Pulses while something is picked. */
-export const _BottomSummaryBar = memo(function BottomSummaryBar({
+export const BottomSummaryBar = memo(function BottomSummaryBar({
   count,
   amount,
   onPress,

@@ -4,12 +4,8 @@ import { router } from '@/core/navigation/router';
 import { appStore } from '@/core/providers/scope';
 import { transientMessageProvider } from '@/core/widgets/transient_message';
 import { render } from '@/test/render';
-import type { AddonsRepository } from '@/features/addons/data/addons_repository';
-import { AddOn } from '@/features/addons/models/addon';
-import { addonsRepositoryProvider } from '@/features/addons/providers/venue_addons_provider';
-import type { VenueAvailabilityRepository } from '@/features/courts/data/venue_availability_repository';
-import { VenueAvailability } from '@/features/courts/models/venue_availability';
-import { venueAvailabilityRepositoryProvider } from '@/features/courts/providers/venue_availability_provider';
+import { AddOn, type AddonsRepository, addonsRepositoryProvider } from '@/features/addons';
+import { VenueAvailability, type VenueAvailabilityRepository, venueAvailabilityRepositoryProvider } from '@/features/courts';
 import { BookingSummaryArgs } from '@/features/court_booking/models/booking_selection';
 import CourtSlotPage from './CourtSlotPage';
 

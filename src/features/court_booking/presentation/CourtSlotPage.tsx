@@ -9,24 +9,24 @@ import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { appQueryClient } from '@/core/providers/scope';
 import { showTransientMessage } from '@/core/widgets/transient_message';
-import { addonQuantityNotifier, addOnSummary, useAddonQuantities } from '@/features/addons/providers/addon_quantity_provider';
-import { venueAddonsProvider } from '@/features/addons/providers/venue_addons_provider';
-import { _QuickAddOnsSection } from '@/features/addons/presentation/QuickAddOnsSection';
-import { AvailabilityQuery } from '@/features/courts/models/availability_query';
 import {
-  invalidateVenueAvailability,
-  venueAvailabilityProvider,
-} from '@/features/courts/providers/venue_availability_provider';
+  QuickAddOnsSection,
+  addonQuantityNotifier,
+  addOnSummary,
+  useAddonQuantities,
+  venueAddonsProvider,
+} from '@/features/addons';
+import { AvailabilityQuery, invalidateVenueAvailability, venueAvailabilityProvider } from '@/features/courts';
 import { BookingSummaryArgs, type BookingSelection } from '@/features/court_booking/models/booking_selection';
 import { TimeSlotController } from '@/features/court_booking/models/time_slot_controller';
 import { AvailabilityArea } from './AvailabilityArea';
-import { _BottomSummaryBar } from './BottomSummaryBar';
+import { BottomSummaryBar } from './BottomSummaryBar';
 import { CourtSlotHeader } from './CourtSlotHeader';
-import { addDays, _buildWeekDates, dateKeyOf, _fullLabelForDate, midnight, selectedIndex } from './date_labels';
+import { addDays, buildWeekDates, dateKeyOf, fullLabelForDate, midnight, selectedIndex } from './date_labels';
 import { DateStrip } from './DateStrip';
 import { applySlotTap, dropUnbookablePicks, removeSelection, slotTotal } from './selections';
 import { SlotDatePicker } from './SlotDatePicker';
-import { _YourSelectionsCard } from './YourSelectionsCard';
+import { YourSelectionsCard } from './YourSelectionsCard';
 
 const POLL_MS = 2000;
 
@@ -75,7 +75,7 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
   const quantities = useAddonQuantities();
   const addOnTotals = useMemo(() => addOnSummary(addons.data, quantities), [addons.data, quantities]);
 
-  const items = useMemo(() => _buildWeekDates(stripStart), [stripStart]);
+  const items = useMemo(() => buildWeekDates(stripStart), [stripStart]);
   const selected = selectedIndex(items, selectedDate);
 
   const changeDate = useCallback((start: Date, date: Date) => {
@@ -121,7 +121,7 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
         courtName,
         selected,
         dateKey: dateKeyOf(day),
-        dateLabel: _fullLabelForDate(day),
+        dateLabel: fullLabelForDate(day),
       };
       // The cell's mark commits on its own first, as part of the tap; the bar's count and amount
       // follow straight after (not behind other work), and only the list of picks may come later
@@ -211,13 +211,13 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
           <Text style={[styles.heading, styles.spaced]} accessibilityRole="header">
             Your Selections
           </Text>
-          <_YourSelectionsCard selections={listed} onRemove={_removeBooking} />
+          <YourSelectionsCard selections={listed} onRemove={_removeBooking} />
           <View style={styles.spaced}>
-            <_QuickAddOnsSection venueId={venueId} />
+            <QuickAddOnsSection venueId={venueId} />
           </View>
         </View>
       </ScrollView>
-      <_BottomSummaryBar count={selections.length} amount={total} onPress={() => void openSummary()} />
+      <BottomSummaryBar count={selections.length} amount={total} onPress={() => void openSummary()} />
       <SlotDatePicker
         visible={pickerOpen}
         stripStart={stripStart}

@@ -59,7 +59,7 @@ function Groups({ selections, onRemove }: { selections: readonly BookingSelectio
 }
 
 /** What has been picked so far, grouped by court and day; cross-fades between empty and filled. */
-export const _YourSelectionsCard = memo(function YourSelectionsCard({
+export const YourSelectionsCard = memo(function YourSelectionsCard({
   selections,
   onRemove,
 }: {

@@ -1,6 +1,6 @@
 // The pick list: the single record of what the member is about to book.
 
-import type { VenueAvailability } from '@/features/courts/models/venue_availability';
+import type { VenueAvailability } from '@/features/courts';
 import { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import { isTappable } from './time_slot/grid_model';
 

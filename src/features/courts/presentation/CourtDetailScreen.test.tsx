@@ -6,7 +6,7 @@ import { AppException } from '@/core/network/exceptions';
 import { appStore } from '@/core/providers/scope';
 import { setLinkOpenerForTests, type LinkOpener } from '@/core/utils/links';
 import { render } from '@/test/render';
-import { Court } from '@/features/catalog/models/court';
+import { Court } from '@/features/catalog';
 import { CourtDetail, type CourtDetailRepository } from '@/features/courts/data/court_detail_repo';
 import { carouselIndexProvider, courtDetailRepositoryProvider } from '@/features/courts/providers/court_providers';
 import CourtDetailScreen from './CourtDetailScreen';

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts } from '@/core/theme/fonts';
 import { preloadLaterPages } from '@/core/navigation/later_chunk';
 import { router } from '@/core/navigation/router';
-import type { Court } from '@/features/catalog/models/court';
+import type { Court } from '@/features/catalog';
 import type { CourtDetail } from '@/features/courts/data/court_detail_repo';
 import { carouselIndexProvider, courtDetailProvider } from '@/features/courts/providers/court_providers';
 import { RetryButton } from '@/core/widgets/RetryButton';

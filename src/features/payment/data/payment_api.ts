@@ -12,7 +12,7 @@ export interface PaymentRequestBody {
   payment_gateway?: string;
 }
 
-export function _logPrettyJson(body: string): void {
+export function logPrettyJson(body: string): void {
   const value = tryDecodeJson(body);
   if (value === undefined) debugLog(`✅ RESPONSE (raw): ${body}`);
   else debugLog(`✅ RESPONSE:\n${JSON.stringify(value, null, 2)}`);
@@ -37,7 +37,7 @@ export class PaymentApi {
     const res = await this.client(url, { method: 'POST', headers: jsonHeaders(token), body: text });
     debugLog(`✅ STATUS: ${res.status}`);
     const reply = await readText(res);
-    _logPrettyJson(reply);
+    logPrettyJson(reply);
     return asObject(decodeJson(reply), 'payment reply');
   }
 }

@@ -2,7 +2,7 @@
 
 import { isJsonObject, optString, type JsonObject } from '@/core/network/json';
 import { parseIsoDateTime } from '@/core/utils/iso_date_time';
-import type { TicketBooking, TicketSlot } from '@/features/ticket/models/ticket_booking';
+import type { TicketBooking, TicketSlot } from '@/features/ticket';
 import { bookingReference, qrImageUrl } from './qr_reply';
 
 export interface TicketView {

@@ -10,14 +10,10 @@ import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { debugLog } from '@/core/log/debug_log';
 import { bookingQrProvider } from '@/features/qr/providers/qr_providers';
-import { BookingActionsRow } from '@/features/ticket/presentation/BookingActionsRow';
+import { BookingActionsRow } from '@/features/ticket';
+import { bookingIdArg } from './booking_id_arg';
 import { SuccessCard, TicketCard } from './ticket_parts';
 import { TicketDetails } from './TicketDetails';
-
-/** The booking id of the navigation's extra: a whole number, or nothing. */
-export function bookingIdArg(extra: unknown): number | undefined {
-  return typeof extra === 'number' && Number.isInteger(extra) ? extra : undefined;
-}
 
 function _invalidBookingState() {
   return (

@@ -9,11 +9,10 @@ import { debugLog } from '@/core/log/debug_log';
 import { GameReminders } from '@/core/notifications/reminders_service';
 import { appStore } from '@/core/providers/scope';
 import { preferencesRepositoryProvider } from '@/core/storage/preferences';
-import { knownBooking } from '@/features/ticket/data/known_booking';
-import { reminderWishes } from '@/features/ticket/data/reminder_wishes';
+import { keptTickets, reminderWishes } from '@/features/ticket';
 import { QrApi } from '@/features/qr/data/qr_api';
 import { QrRepository } from '@/features/qr/data/qr_repository';
-import { keptTickets } from '@/features/qr/data/kept_tickets';
+import { knownBooking } from '@/features/qr/data/known_booking';
 import { ticketViewOfReply, type TicketView } from '@/features/qr/data/ticket_view';
 
 export const qrRepositoryProvider = atomWithLazy(

@@ -16,7 +16,7 @@ import { KeyboardAwareScroll } from '@/core/widgets/keyboard/KeyboardAwareScroll
 import { Shake, ShakeController } from '@/core/widgets/Shake';
 import { AGE_BRACKETS, GENDERS, signUpControllerProvider } from '@/features/registration/providers/signup_controller';
 import { ChoiceField } from './ChoiceField';
-import { _LabeledField, ERROR_RED, FormTextBox } from './form_parts';
+import { LabeledField, ERROR_RED, FormTextBox } from './form_parts';
 import { TermsCheck } from './TermsCheck';
 
 const logo = require('../../../../assets/images/blacklogo.png');
@@ -78,7 +78,7 @@ export default function SignUpPage() {
         <View style={styles.gap} />
         <Shake duration={400} controller={shake}>
           <View style={styles.fields}>
-            <_LabeledField label="Name" error={errors.name}>
+            <LabeledField label="Name" error={errors.name}>
               <FormTextBox
                 label="Name"
                 placeholder="Your full name"
@@ -92,8 +92,8 @@ export default function SignUpPage() {
                 onSubmitEditing={() => email.current?.focus()}
                 hasError={!!errors.name}
               />
-            </_LabeledField>
-            <_LabeledField label="Email" error={errors.email}>
+            </LabeledField>
+            <LabeledField label="Email" error={errors.email}>
               <FormTextBox
                 ref={email}
                 label="Email"
@@ -116,8 +116,8 @@ export default function SignUpPage() {
                   ) : null
                 }
               />
-            </_LabeledField>
-            <_LabeledField label="Gender" error={errors.gender}>
+            </LabeledField>
+            <LabeledField label="Gender" error={errors.gender}>
               <ChoiceField
                 label="Gender"
                 value={state.gender}
@@ -126,8 +126,8 @@ export default function SignUpPage() {
                 disabled={state.loading}
                 hasError={!!errors.gender}
               />
-            </_LabeledField>
-            <_LabeledField label="Age" error={errors.age}>
+            </LabeledField>
+            <LabeledField label="Age" error={errors.age}>
               <ChoiceField
                 label="Age"
                 value={state.ageBracket}
@@ -136,8 +136,8 @@ export default function SignUpPage() {
                 disabled={state.loading}
                 hasError={!!errors.age}
               />
-            </_LabeledField>
-            <_LabeledField label="City" error={errors.city}>
+            </LabeledField>
+            <LabeledField label="City" error={errors.city}>
               <FormTextBox
                 ref={city}
                 label="City"
@@ -150,8 +150,8 @@ export default function SignUpPage() {
                 onSubmitEditing={() => void _submit()}
                 hasError={!!errors.city}
               />
-            </_LabeledField>
-            <_LabeledField label="Company Address (optional)">
+            </LabeledField>
+            <LabeledField label="Company Address (optional)">
               <FormTextBox
                 label="Company Address (optional)"
                 placeholder="For GST invoices"
@@ -162,8 +162,8 @@ export default function SignUpPage() {
                 submitBehavior="submit"
                 onSubmitEditing={() => companyName.current?.focus()}
               />
-            </_LabeledField>
-            <_LabeledField label="Company Name (optional)">
+            </LabeledField>
+            <LabeledField label="Company Name (optional)">
               <FormTextBox
                 ref={companyName}
                 label="Company Name (optional)"
@@ -175,8 +175,8 @@ export default function SignUpPage() {
                 submitBehavior="submit"
                 onSubmitEditing={() => gst.current?.focus()}
               />
-            </_LabeledField>
-            <_LabeledField label="GST Number (optional)" error={errors.gst}>
+            </LabeledField>
+            <LabeledField label="GST Number (optional)" error={errors.gst}>
               <FormTextBox
                 ref={gst}
                 label="GST Number (optional)"
@@ -188,7 +188,7 @@ export default function SignUpPage() {
                 returnKeyType="done"
                 hasError={!!errors.gst}
               />
-            </_LabeledField>
+            </LabeledField>
           </View>
         </Shake>
         {state.error ? (

@@ -9,7 +9,7 @@ import { BRAND_RED } from '@/core/theme/theme';
 export const ERROR_RED = '#D32F2F';
 export const BORDER_GREY = '#DADADA';
 
-export function _LabeledField({ label, error, children }: { label: string; error?: string; children: ReactNode }) {
+export function LabeledField({ label, error, children }: { label: string; error?: string; children: ReactNode }) {
   return (
     <View style={styles.group}>
       <Text style={styles.label}>{label}</Text>

@@ -2,8 +2,8 @@ import type { ReminderPlatform, ScheduledReminder } from '@/core/notifications/g
 import { GameReminders, setGameRemindersForTests } from '@/core/notifications/reminders_service';
 import { appStore } from '@/core/providers/scope';
 import { MemoryStore } from '@/core/storage/key_value_store';
-import { BookingItem, TimeSlot } from '@/features/bookinghistory/models/booking_item';
-import { loadTicket, qrRepositoryProvider } from '@/features/qr/providers/qr_providers';
+import { BookingItem, TimeSlot } from '@/features/bookinghistory';
+import { loadTicket, qrRepositoryProvider } from '@/features/qr';
 import { clubInstant, type TicketBooking, type TicketSlot } from '@/features/ticket/models/ticket_booking';
 import { followUpcoming } from './follow_upcoming';
 import { reminderWishes } from './reminder_wishes';

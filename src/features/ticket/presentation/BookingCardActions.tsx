@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { router } from '@/core/navigation/router';
-import type { BookingItem } from '@/features/bookinghistory/models/booking_item';
+import type { BookingItem } from '@/features/bookinghistory';
 import { lastEnd, ticketBookingOf } from '@/features/ticket/models/ticket_booking';
 import { BookingActionsRow } from './BookingActionsRow';
 

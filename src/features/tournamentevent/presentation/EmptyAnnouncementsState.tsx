@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 
-export function _EmptyAnnouncementsState() {
+export function EmptyAnnouncementsState() {
   return (
     <View style={styles.page} testID="events-empty">
       <MaterialCommunityIcons name="bullhorn-outline" size={72} color="rgba(255,255,255,0.85)" accessible={false} />

@@ -7,8 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
-import { bookingQrProvider } from '@/features/qr/providers/qr_providers';
-import { bookingIdArg } from '@/features/qr/presentation/BookingSuccessPage';
+import { bookingIdArg, bookingQrProvider } from '@/features/qr';
 import { ResultFrame } from './result_parts';
 
 export const RETURN_HOME_MS = 1500;

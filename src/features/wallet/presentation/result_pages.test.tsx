@@ -5,8 +5,7 @@ import { render } from '@/test/render';
 import PaymentFailedPage from './PaymentFailedPage';
 import type { JsonObject } from '@/core/network/json';
 import { appStore } from '@/core/providers/scope';
-import type { QrRepository } from '@/features/qr/data/qr_repository';
-import { qrRepositoryProvider } from '@/features/qr/providers/qr_providers';
+import { type QrRepository, qrRepositoryProvider } from '@/features/qr';
 import PaymentSuccessPage, { LONGEST_WAIT_MS } from './PaymentSuccessPage';
 import { dotAt, elasticOut } from './result_parts';
 

@@ -11,8 +11,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 import { fonts } from '@/core/theme/fonts';
 import { BRAND_RED } from '@/core/theme/theme';
 import { gstinError } from '@/core/utils/gstin';
-import type { UserProfile } from '@/features/profile/domain/profile_model';
-import { gstStateNotifier, useGstState, userProfileProvider } from '@/features/profile/providers/profile_provider';
+import { gstStateNotifier, useGstState, type UserProfile, userProfileProvider } from '@/features/profile';
 import { INK, MUTED } from './summary_style';
 
 /** Raised by an attempt to pay: from then on a GST number that is not a GSTIN says so. */

@@ -8,10 +8,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { fonts } from '@/core/theme/fonts';
 import { BRAND_RED } from '@/core/theme/theme';
-import { PaymentStatus } from '@/features/payment/models/payment_state';
-import { usePaymentState } from '@/features/payment/providers/payment_providers';
-import { walletBalanceProvider } from '@/features/wallet/providers/wallet_providers';
-import { money } from '@/features/promo/domain/bill';
+import { PaymentStatus, usePaymentState } from '@/features/payment';
+import { walletBalanceProvider } from '@/features/wallet';
+import { money } from '@/features/promo';
 import { ERROR_RED, GREEN, INK, MUTED, TINT } from './summary_style';
 import { SHEET_ROLE, sheetBackdrop, SheetBackground, useSheetControl } from '@/core/widgets/sheet_control';
 

@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { BRAND_RED } from '@/core/theme/theme';
-import { money } from '@/features/promo/domain/bill';
-import type { Promo } from '@/features/promo/models/promo';
+import { money, type Promo } from '@/features/promo';
 import { SummaryHeading } from './SummaryHeading';
 import { cardStyles, GREEN } from './summary_style';
 

@@ -10,8 +10,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { fonts } from '@/core/theme/fonts';
 import { BRAND_RED } from '@/core/theme/theme';
-import type { Promo } from '@/features/promo/models/promo';
-import { promoProvider } from '@/features/promo/providers/promo_provider';
+import { type Promo, promoProvider } from '@/features/promo';
 import { GREEN, INK, MUTED, TINT } from './summary_style';
 import { SHEET_ROLE, sheetBackdrop, SheetBackground, useSheetControl } from '@/core/widgets/sheet_control';
 

@@ -4,8 +4,7 @@
 import { AppException, errorText, isTransportError } from '@/core/network/exceptions';
 import { JsonTypeError, jsonKind, requiredObject, type JsonObject } from '@/core/network/json';
 import { appStore } from '@/core/providers/scope';
-import { gstProfileBody } from '@/features/profile/domain/gst_state';
-import { gstStateProvider, profileRepositoryProvider } from '@/features/profile/providers/profile_provider';
+import { gstProfileBody, gstStateProvider, profileRepositoryProvider } from '@/features/profile';
 
 /** Writes the GST choice to the profile; a refused write fails with the server's message. */
 export async function updateGstProfile(): Promise<void> {

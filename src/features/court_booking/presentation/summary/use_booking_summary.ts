@@ -11,20 +11,20 @@ import { appStore } from '@/core/providers/scope';
 import { forgetUnpaid, rememberUnpaid } from '@/core/storage/unpaid_bookings';
 import { gstinError } from '@/core/utils/gstin';
 import { showTransientMessage } from '@/core/widgets/transient_message';
-import { addOnRequestJson, type AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
-import { PaymentStatus, type PaymentState } from '@/features/payment/models/payment_state';
+import { addOnRequestJson, type AddOnSummaryItem } from '@/features/addons';
 import {
   paymentRepositoryProvider,
+  type PaymentState,
+  type PaymentStateNotifier,
+  PaymentStatus,
   usePaymentPageContext,
   usePaymentState,
   usePaymentStateListener,
   usePaymentStateNotifier,
-} from '@/features/payment/providers/payment_providers';
-import type { PaymentStateNotifier } from '@/features/payment/providers/payment_state_notifier';
-import { computeBill, type Bill } from '@/features/promo/domain/bill';
-import type { Promo } from '@/features/promo/models/promo';
-import { gstStateProvider } from '@/features/profile/providers/profile_provider';
-import { invalidateWalletBalance } from '@/features/wallet/providers/wallet_providers';
+} from '@/features/payment';
+import { type Bill, computeBill, type Promo } from '@/features/promo';
+import { gstStateProvider } from '@/features/profile';
+import { invalidateWalletBalance } from '@/features/wallet';
 import { CancelReasons, type CancelReason } from '@/features/court_booking/data/booking_repository';
 import type { BookingSelection, BookingSummaryArgs } from '@/features/court_booking/models/booking_selection';
 import { bookingRepositoryProvider } from '@/features/court_booking/providers/booking_providers';

@@ -2,15 +2,15 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { slotStatus } from '@/features/courts/models/venue_availability';
+import { slotStatus } from '@/features/courts';
 import type { CourtSlotUiData } from '@/features/court_booking/models/court_slot_ui_data';
 import {
-  _findSlotFor,
-  _formatTimeRange,
+  findSlotFor,
+  formatTimeRange,
   isTappable,
-  _selectionKey,
+  selectionKey,
   statusWords,
-  type _ColumnInfo,
+  type ColumnInfo,
   type TimeOfDaySlot,
 } from './grid_model';
 import type { MarkStore } from './mark_store';
@@ -21,7 +21,7 @@ export const ColumnHeaders = memo(function ColumnHeaders({
   columns,
   width,
 }: {
-  columns: readonly _ColumnInfo[];
+  columns: readonly ColumnInfo[];
   width: number;
 }) {
   return (
@@ -50,7 +50,7 @@ export const CourtRow = memo(function CourtRow({
   court: CourtSlotUiData;
   courtIndex: number;
   period: TimeOfDaySlot;
-  columns: readonly _ColumnInfo[];
+  columns: readonly ColumnInfo[];
   width: number;
   marks: MarkStore;
   onPress: CellPress;
@@ -58,15 +58,15 @@ export const CourtRow = memo(function CourtRow({
   return (
     <View style={styles.row}>
       {columns.map((col, xi) => {
-        const slot = _findSlotFor(court, period, col);
+        const slot = findSlotFor(court, period, col);
         const status = slotStatus(slot);
-        const time = slot ? _formatTimeRange(slot) : `${col.label} ${col.amPm}`;
+        const time = slot ? formatTimeRange(slot) : `${col.label} ${col.amPm}`;
         return (
           <SlotCell
             key={slot ? slot.id : `none-${col.time}`}
             courtIndex={courtIndex}
             columnIndex={xi}
-            markKey={_selectionKey(period, courtIndex, xi)}
+            markKey={selectionKey(period, courtIndex, xi)}
             marks={marks}
             width={width}
             status={status}

@@ -1,7 +1,7 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SlotStatus } from '@/features/courts/models/venue_availability';
+import { SlotStatus } from '@/features/courts';
 import { CellTouchable } from './CellTouchable';
 import type { MarkStore } from './mark_store';
 import { SlotBox } from './SlotBox';

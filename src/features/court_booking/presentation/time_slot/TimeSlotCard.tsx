@@ -18,14 +18,14 @@ import { BRAND_RED } from '@/core/theme/theme';
 import type { CourtSlotUiData } from '@/features/court_booking/models/court_slot_ui_data';
 import type { TimeSlotController } from '@/features/court_booking/models/time_slot_controller';
 import {
-  _buildColumns,
-  _cleanupInvalidSelections,
+  buildColumns,
+  cleanupInvalidSelections,
   columnWidth,
   marksForSlotIds,
   openingPeriod,
   stepPeriod,
-  _toggleSlot,
-  _unselectBySlotId,
+  toggleSlot,
+  unselectBySlotId,
   type SlotToggle,
   type TimeOfDaySlot,
 } from './grid_model';
@@ -66,7 +66,7 @@ export const TimeSlotCard = memo(function TimeSlotCard({
   const [marks] = useState(() => new MarkStore(marksForSlotIds(courts, pickedSlotIds(dateKey))));
   const [areaWidth, setAreaWidth] = useState(0);
 
-  const columns = useMemo(() => _buildColumns(courts, period), [courts, period]);
+  const columns = useMemo(() => buildColumns(courts, period), [courts, period]);
   const { width: colWidth, scrolls } = columnWidth(columns.length, areaWidth);
 
   const live = useRef({ courts, columns, period, onSlotToggled, pickedSlotIds, shownDay: dateKey, mounted: true });
@@ -83,7 +83,7 @@ export const TimeSlotCard = memo(function TimeSlotCard({
   const onCellPress = useCallback(
     (courtIndex: number, columnIndex: number) => {
       const l = live.current;
-      const r = _toggleSlot(marks.current, l.courts, l.period, courtIndex, columnIndex, l.columns);
+      const r = toggleSlot(marks.current, l.courts, l.period, courtIndex, columnIndex, l.columns);
       if (!r) return;
       marks.set(r.marks);
       report(r.report);
@@ -96,7 +96,7 @@ export const TimeSlotCard = memo(function TimeSlotCard({
     l.mounted = true;
     controller.onUnselect = (slotId: number) => {
       if (!l.mounted) return;
-      const r = _unselectBySlotId(marks.current, l.courts, slotId);
+      const r = unselectBySlotId(marks.current, l.courts, slotId);
       r.reports.forEach(report);
       marks.set(r.marks);
     };
@@ -115,7 +115,7 @@ export const TimeSlotCard = memo(function TimeSlotCard({
 
   // After every new result: drop marks that can no longer be booked.
   useEffect(() => {
-    const r = _cleanupInvalidSelections(marks.current, courts);
+    const r = cleanupInvalidSelections(marks.current, courts);
     if (r.marks === marks.current) return;
     marks.set(r.marks);
     r.reports.forEach(report);

@@ -1,21 +1,21 @@
-import { SlotStatus } from '@/features/courts/models/venue_availability';
+import { SlotStatus } from '@/features/courts';
 import type { CourtSlotUiData, SlotAvailabilityData } from '@/features/court_booking/models/court_slot_ui_data';
 import {
-  _buildColumns,
-  _cleanupInvalidSelections,
+  buildColumns,
+  cleanupInvalidSelections,
   columnWidth,
-  _formatTimeRange,
+  formatTimeRange,
   initialPeriod,
   marksForSlotIds,
   openingPeriod,
   parseSelectionKey,
   periodOfHour,
-  _selectionKey,
-  _buildStatusesForCourt,
+  selectionKey,
+  buildStatusesForCourt,
   stepPeriod,
   TimeOfDaySlot,
-  _toggleSlot,
-  _unselectBySlotId,
+  toggleSlot,
+  unselectBySlotId,
   type Marks,
 } from './grid_model';
 
@@ -84,18 +84,18 @@ describe('periods', () => {
 describe('columns and cells', () => {
   it('gives one column per distinct start, each court unavailable in the other one', () => {
     const courts = [court('A', [slot(1, 6)]), court('B', [slot(2, 6, 30)])];
-    const cols = _buildColumns(courts, morning);
+    const cols = buildColumns(courts, morning);
     expect(cols.map((c) => `${c.label} ${c.amPm}`)).toEqual(['6:00 AM', '6:30 AM']);
-    expect(_buildStatusesForCourt(courts[0], morning, cols)).toEqual([SlotStatus.availableOffPeak, SlotStatus.unavailable]);
-    expect(_buildStatusesForCourt(courts[1], morning, cols)).toEqual([SlotStatus.unavailable, SlotStatus.availableOffPeak]);
+    expect(buildStatusesForCourt(courts[0], morning, cols)).toEqual([SlotStatus.availableOffPeak, SlotStatus.unavailable]);
+    expect(buildStatusesForCourt(courts[1], morning, cols)).toEqual([SlotStatus.unavailable, SlotStatus.availableOffPeak]);
   });
 
   it('sorts the night with the midnight slot last and labels noon and midnight as 12', () => {
     const midnight: SlotAvailabilityData = { ...slot(1, 0), startTime: new Date(2026, 2, 6, 0), endTime: new Date(2026, 2, 6, 1) };
     const c = court('A', [midnight, slot(2, 23), slot(3, 18)]);
-    expect(_buildColumns([c], night).map((x) => `${x.label} ${x.amPm}`)).toEqual(['6:00 PM', '11:00 PM', '12:00 AM']);
-    expect(_formatTimeRange(slot(4, 12))).toBe('12:00 PM - 1:00 PM');
-    expect(_buildColumns([c], afternoon)).toEqual([]);
+    expect(buildColumns([c], night).map((x) => `${x.label} ${x.amPm}`)).toEqual(['6:00 PM', '11:00 PM', '12:00 AM']);
+    expect(formatTimeRange(slot(4, 12))).toBe('12:00 PM - 1:00 PM');
+    expect(buildColumns([c], afternoon)).toEqual([]);
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('columns and cells', () => {
 
 describe('selection keys', () => {
   it('name a position as period-court-column', () => {
-    expect(_selectionKey(morning, 0, 3)).toBe('morning-0-3');
+    expect(selectionKey(morning, 0, 3)).toBe('morning-0-3');
     expect(parseSelectionKey('night-2-10')).toEqual({ period: night, courtIndex: 2, columnIndex: 10 });
     expect(['morning-1', 'dusk-0-1', 'morning-a-1', 'morning-0-1-2'].map(parseSelectionKey)).toEqual([
       undefined,
@@ -127,8 +127,8 @@ describe('marking', () => {
     court('Court 1', [slot(11, 6), slot(12, 7, 0, { isHeld: true, available: false }), slot(13, 8, 0, { isBooked: true })]),
     court('Court 2', [slot(21, 6, 0, { isPast: true }), slot(22, 7, 0, { available: false }), slot(23, 8)]),
   ];
-  const cols = _buildColumns(courts, morning);
-  const tap = (marks: Marks, ci: number, xi: number) => _toggleSlot(marks, courts, morning, ci, xi, cols);
+  const cols = buildColumns(courts, morning);
+  const tap = (marks: Marks, ci: number, xi: number) => toggleSlot(marks, courts, morning, ci, xi, cols);
 
   it('marks and reports, then unmarks on a second tap', () => {
     const first = tap(new Map(), 0, 0)!;
@@ -151,10 +151,10 @@ describe('marking', () => {
 
   it('unmarks by slot id and reports it', () => {
     const marks = tap(tap(new Map(), 0, 0)!.marks, 1, 2)!.marks;
-    const r = _unselectBySlotId(marks, courts, 23);
+    const r = unselectBySlotId(marks, courts, 23);
     expect([...r.marks.keys()]).toEqual(['morning-0-0']);
     expect(r.reports.map((x) => [x.slotId, x.selected])).toEqual([[23, false]]);
-    expect(_unselectBySlotId(marks, courts, 999).marks).toBe(marks);
+    expect(unselectBySlotId(marks, courts, 999).marks).toBe(marks);
   });
 
   it('after new data drops and reports marks on slots that became booked, in any period', () => {
@@ -164,14 +164,14 @@ describe('marking', () => {
       ['night-0-0', { slotId: 31 }],
     ]);
     const after = [court('Court 1', [slot(11, 6), slot(12, 7, 0, { isBooked: true }), slot(31, 19, 0, { isStarted: true })]), court('Court 2', [])];
-    const r = _cleanupInvalidSelections(marks, after);
+    const r = cleanupInvalidSelections(marks, after);
     expect([...r.marks.keys()]).toEqual(['morning-0-0']);
     expect(r.reports.map((x) => [x.slotId, x.selected])).toEqual([
       [12, false],
       [31, false],
     ]);
     const unchanged = [court('Court 1', [slot(11, 6), slot(12, 7), slot(31, 19)]), court('Court 2', [])];
-    expect(_cleanupInvalidSelections(marks, unchanged).marks).toBe(marks);
+    expect(cleanupInvalidSelections(marks, unchanged).marks).toBe(marks);
   });
 
   it('drops quietly a mark whose position is gone or now holds another slot', () => {
@@ -179,7 +179,7 @@ describe('marking', () => {
       ['morning-0-0', { slotId: 11 }],
       ['morning-3-0', { slotId: 99 }],
     ]);
-    const r = _cleanupInvalidSelections(marks, [court('Court 1', [slot(55, 6)])]);
+    const r = cleanupInvalidSelections(marks, [court('Court 1', [slot(55, 6)])]);
     expect(r.marks.size).toBe(0);
     expect(r.reports).toEqual([]);
   });

@@ -1,7 +1,7 @@
 // The grid's rules: periods of the day, columns from distinct start times, the slot behind each
 // cell, and the marks, kept by position (period, court index, column index).
 
-import { SlotStatus, slotStatus } from '@/features/courts/models/venue_availability';
+import { SlotStatus, slotStatus } from '@/features/courts';
 import type { CourtSlotUiData, SlotAvailabilityData } from '@/features/court_booking/models/court_slot_ui_data';
 
 export enum TimeOfDaySlot {
@@ -12,21 +12,21 @@ export enum TimeOfDaySlot {
 
 export const PERIODS: readonly TimeOfDaySlot[] = [TimeOfDaySlot.morning, TimeOfDaySlot.afternoon, TimeOfDaySlot.night];
 
-export function _isMorning(h: number): boolean {
+export function isMorning(h: number): boolean {
   return h >= 5 && h < 12;
 }
 
-export function _isAfternoon(h: number): boolean {
+export function isAfternoon(h: number): boolean {
   return h >= 12 && h < 17;
 }
 
-export function _isNight(h: number): boolean {
+export function isNight(h: number): boolean {
   return h >= 17 || h < 5;
 }
 
 export function periodOfHour(h: number): TimeOfDaySlot {
-  if (_isMorning(h)) return TimeOfDaySlot.morning;
-  if (_isAfternoon(h)) return TimeOfDaySlot.afternoon;
+  if (isMorning(h)) return TimeOfDaySlot.morning;
+  if (isAfternoon(h)) return TimeOfDaySlot.afternoon;
   return TimeOfDaySlot.night;
 }
 
@@ -65,7 +65,7 @@ export function stepPeriod(period: TimeOfDaySlot, forward: boolean): TimeOfDaySl
   return PERIODS[i];
 }
 
-export interface _ColumnInfo {
+export interface ColumnInfo {
   /** Local start truncated to the minute, as epoch milliseconds. */
   readonly time: number;
   readonly label: string;
@@ -76,20 +76,20 @@ function minuteOf(d: Date): number {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()).getTime();
 }
 
-export function _formatTimeLabel(d: Date): string {
+export function formatTimeLabel(d: Date): string {
   const h = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;
   return `${h}:${String(d.getMinutes()).padStart(2, '0')}`;
 }
 
-export function _fmt(d: Date): string {
-  return `${_formatTimeLabel(d)} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+export function fmt(d: Date): string {
+  return `${formatTimeLabel(d)} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
 }
 
-export function _formatTimeRange(slot: SlotAvailabilityData): string {
-  return `${_fmt(slot.startTime)} - ${_fmt(slot.endTime)}`;
+export function formatTimeRange(slot: SlotAvailabilityData): string {
+  return `${fmt(slot.startTime)} - ${fmt(slot.endTime)}`;
 }
 
-export function _buildColumns(courts: readonly CourtSlotUiData[], period: TimeOfDaySlot): _ColumnInfo[] {
+export function buildColumns(courts: readonly CourtSlotUiData[], period: TimeOfDaySlot): ColumnInfo[] {
   const times = new Set<number>();
   for (const court of courts) {
     for (const slot of court.slots) if (inPeriod(slot.startTime, period)) times.add(minuteOf(slot.startTime));
@@ -98,24 +98,24 @@ export function _buildColumns(courts: readonly CourtSlotUiData[], period: TimeOf
     .sort((a, b) => a - b)
     .map((time) => {
       const d = new Date(time);
-      return { time, label: _formatTimeLabel(d), amPm: d.getHours() < 12 ? 'AM' : 'PM' };
+      return { time, label: formatTimeLabel(d), amPm: d.getHours() < 12 ? 'AM' : 'PM' };
     });
 }
 
-export function _findSlotFor(
+export function findSlotFor(
   court: CourtSlotUiData,
   period: TimeOfDaySlot,
-  column: _ColumnInfo,
+  column: ColumnInfo,
 ): SlotAvailabilityData | undefined {
   return court.slots.find((s) => inPeriod(s.startTime, period) && minuteOf(s.startTime) === column.time);
 }
 
-export function _buildStatusesForCourt(
+export function buildStatusesForCourt(
   court: CourtSlotUiData,
   period: TimeOfDaySlot,
-  columns: readonly _ColumnInfo[],
+  columns: readonly ColumnInfo[],
 ): SlotStatus[] {
-  return columns.map((c) => slotStatus(_findSlotFor(court, period, c)));
+  return columns.map((c) => slotStatus(findSlotFor(court, period, c)));
 }
 
 /**
@@ -128,7 +128,7 @@ export function isTappable(slot: SlotAvailabilityData | undefined): slot is Slot
   );
 }
 
-export function _selectionKey(period: TimeOfDaySlot, courtIndex: number, columnIndex: number): string {
+export function selectionKey(period: TimeOfDaySlot, courtIndex: number, columnIndex: number): string {
   return `${period}-${courtIndex}-${columnIndex}`;
 }
 
@@ -169,7 +169,7 @@ export type Marks = ReadonlyMap<string, MarkedSlot>;
 function toggleOf(slot: SlotAvailabilityData, courtIndex: number, court: CourtSlotUiData, selected: boolean): SlotToggle {
   return {
     slotId: slot.id,
-    timeLabel: _formatTimeRange(slot),
+    timeLabel: formatTimeRange(slot),
     price: slot.price,
     courtIndex,
     courtName: court.courtName,
@@ -178,20 +178,20 @@ function toggleOf(slot: SlotAvailabilityData, courtIndex: number, court: CourtSl
 }
 
 /** Marks or unmarks one cell; undefined when the tap is ignored. */
-export function _toggleSlot(
+export function toggleSlot(
   marks: Marks,
   courts: readonly CourtSlotUiData[],
   period: TimeOfDaySlot,
   courtIndex: number,
   columnIndex: number,
-  columns: readonly _ColumnInfo[],
+  columns: readonly ColumnInfo[],
 ): { marks: Marks; report: SlotToggle } | undefined {
   const court = courts[courtIndex];
   const column = columns[columnIndex];
   if (!court || !column) return undefined;
-  const slot = _findSlotFor(court, period, column);
+  const slot = findSlotFor(court, period, column);
   if (!isTappable(slot)) return undefined;
-  const key = _selectionKey(period, courtIndex, columnIndex);
+  const key = selectionKey(period, courtIndex, columnIndex);
   const wasMarked = marks.has(key);
   const next = new Map(marks);
   if (wasMarked) next.delete(key);
@@ -200,12 +200,12 @@ export function _toggleSlot(
 }
 
 class ColumnCache {
-  private readonly byPeriod = new Map<TimeOfDaySlot, _ColumnInfo[]>();
+  private readonly byPeriod = new Map<TimeOfDaySlot, ColumnInfo[]>();
   constructor(private readonly courts: readonly CourtSlotUiData[]) {}
-  get(period: TimeOfDaySlot): _ColumnInfo[] {
+  get(period: TimeOfDaySlot): ColumnInfo[] {
     let c = this.byPeriod.get(period);
     if (!c) {
-      c = _buildColumns(this.courts, period);
+      c = buildColumns(this.courts, period);
       this.byPeriod.set(period, c);
     }
     return c;
@@ -223,11 +223,11 @@ function slotAtKey(
   const court = courts[parsed.courtIndex];
   const column = cols[parsed.columnIndex];
   if (!court || !column) return { slot: undefined, courtIndex: parsed.courtIndex, inRange: false };
-  return { slot: _findSlotFor(court, parsed.period, column), courtIndex: parsed.courtIndex, inRange: true };
+  return { slot: findSlotFor(court, parsed.period, column), courtIndex: parsed.courtIndex, inRange: true };
 }
 
 /** Drops the marks on a slot id, reporting each as unpicked. */
-export function _unselectBySlotId(
+export function unselectBySlotId(
   marks: Marks,
   courts: readonly CourtSlotUiData[],
   slotId: number,
@@ -251,7 +251,7 @@ export function _unselectBySlotId(
  * After new data: marks whose position is gone, or now holds another slot, are dropped quietly;
  * marks on slots that became booked, past or started are dropped and reported as unpicked.
  */
-export function _cleanupInvalidSelections(
+export function cleanupInvalidSelections(
   marks: Marks,
   courts: readonly CourtSlotUiData[],
 ): { marks: Marks; reports: SlotToggle[] } {
@@ -284,8 +284,8 @@ export function marksForSlotIds(courts: readonly CourtSlotUiData[], slotIds: Rea
     const cols = columns.get(period);
     courts.forEach((court, ci) => {
       cols.forEach((col, xi) => {
-        const slot = _findSlotFor(court, period, col);
-        if (slot && slotIds.has(slot.id)) marks.set(_selectionKey(period, ci, xi), { slotId: slot.id });
+        const slot = findSlotFor(court, period, col);
+        if (slot && slotIds.has(slot.id)) marks.set(selectionKey(period, ci, xi), { slotId: slot.id });
       });
     });
   }

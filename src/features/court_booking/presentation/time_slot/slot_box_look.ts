@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SlotStatus } from '@/features/courts/models/venue_availability';
+import { SlotStatus } from '@/features/courts';
 
 export const GREEN = '#157512';
 export const UNAVAILABLE_FILL = '#E0E0E0';

@@ -2,9 +2,8 @@
 // the list kept on the device.
 
 import { appStore } from '@/core/providers/scope';
-import { keptBookings } from '@/features/bookinghistory/data/kept_bookings';
-import { myBookingsProvider } from '@/features/bookinghistory/providers/my_bookings_provider';
-import { ticketBookingOf, type TicketBooking } from '@/features/ticket/models/ticket_booking';
+import { keptBookings, myBookingsProvider } from '@/features/bookinghistory';
+import { ticketBookingOf, type TicketBooking } from '@/features/ticket';
 
 export async function knownBooking(bookingId: number): Promise<TicketBooking | undefined> {
   const state = appStore().get(myBookingsProvider.state);

@@ -2,8 +2,8 @@
 // ticket opens without a connection. A ticket whose games are over is let go.
 
 import { keptFiles, type KeptFiles } from '@/core/storage/kept_files';
-import { lastEnd, ticketBookingFromJson, ticketBookingToJson, type TicketBooking } from '@/features/ticket/models/ticket_booking';
-import type { TicketView } from './ticket_view';
+import type { TicketView } from '@/features/qr';
+import { lastEnd, type TicketBooking, ticketBookingFromJson, ticketBookingToJson } from '@/features/ticket/models/ticket_booking';
 
 const TICKET = /^ticket-(\d+)\.json$/;
 const ticketName = (id: number) => `ticket-${id}.json`;
