@@ -64,8 +64,11 @@ export default tseslint.config(
       '@typescript-eslint/no-redeclare': 'off',
       // The barrel pulls in every icon family and its font; import the family used.
       'no-restricted-imports': ['error', { paths: [{ name: '@expo/vector-icons', message: "Import one family, e.g. '@expo/vector-icons/MaterialIcons'." }] }],
-      // Type-only imports do not count: they leave nothing behind at run time.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Type-only imports do not count: they leave nothing behind at run time. No depth limit: a
+      // circle through two features' indexes runs nine modules or more, and a limit saves little.
+      // disableScc: the up-front graph walks the libraries as well and took 40 s of a lint run
+      // (the search from each import takes about 10 s), and it fails on a file not yet saved.
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
     },
   },
   {
