@@ -18,14 +18,17 @@ function formatPath(path: PropertyKey[]): string {
   return out;
 }
 
-export function describeIssues(error: z.ZodError): { message: string; errors: { path: string; message: string }[] } {
+export function describeIssues(error: z.core.$ZodError): { message: string; errors: { path: string; message: string }[] } {
   const errors = error.issues.map((i) => ({ path: formatPath(i.path), message: i.message }));
   const message = errors.map((e) => (e.path ? `${e.path}: ${e.message}` : e.message)).join('; ');
   return { message, errors };
 }
 
-function parseWith<T>(schema: z.ZodType<T>, value: unknown, what: string): T {
-  const result = schema.safeParse(value);
+/** A schema of either zod flavour: the simulator's own, or the app's shared request shapes (zod/mini). */
+export type Schema<T> = z.core.$ZodType<T>;
+
+function parseWith<T>(schema: Schema<T>, value: unknown, what: string): T {
+  const result = z.safeParse(schema, value);
   if (result.success) return result.data;
   const { message, errors } = describeIssues(result.error);
   throw badRequest(`Invalid ${what}: ${message}`, { errors });
@@ -41,7 +44,7 @@ export function isJsonContentType(headers: BodySource['headers']): boolean {
 }
 
 /** Decodes and validates a JSON body. */
-export function jsonBody<T>(src: BodySource, schema: z.ZodType<T>): T {
+export function jsonBody<T>(src: BodySource, schema: Schema<T>): T {
   const text = bodyText(src);
   if (text.trim() === '') throw badRequest('Request body is required (a JSON object)');
   if (!isJsonContentType(src.headers)) throw badRequest('Content-Type must be application/json');
@@ -63,7 +66,7 @@ export function noBody(src: BodySource): void {
 }
 
 /** Validates the query string; a repeated parameter is refused. */
-export function queryParams<T>(src: BodySource, schema: z.ZodType<T>): T {
+export function queryParams<T>(src: BodySource, schema: Schema<T>): T {
   const obj: Record<string, string> = {};
   for (const [k, v] of src.query) {
     if (k in obj) throw badRequest(`Invalid query: parameter "${k}" is repeated`);
@@ -77,7 +80,7 @@ export function noQuery(src: BodySource): void {
   if (keys.length > 0) throw badRequest(`Invalid query: unexpected parameter "${keys[0]}"`);
 }
 
-export function parseValue<T>(schema: z.ZodType<T>, value: unknown, what: string): T {
+export function parseValue<T>(schema: Schema<T>, value: unknown, what: string): T {
   return parseWith(schema, value, what);
 }
 

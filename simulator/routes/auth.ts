@@ -1,30 +1,11 @@
 // OTP sign-in and profile completion.
-import { z } from 'zod';
 import { type Ctx, member, route } from '../http/context';
 import { ApiError, json, success } from '../http/reply';
 import { jsonBody } from '../http/validate';
 import { member as blankMember } from '../state/seed';
 import type { Member } from '../state/types';
 import { userJson } from '../views/member';
-import { ageBracket, email, gender, nonBlank, phone } from './schemas';
-
-const sendOtpBody = z.strictObject({
-  phone,
-  role: z.literal('customer', { error: 'must be "customer"' }),
-});
-
-const verifyOtpBody = z.strictObject({ phone, otp: z.string() });
-
-const completeProfileBody = z.strictObject({
-  name: nonBlank,
-  email,
-  gender,
-  age_bracket: ageBracket,
-  city: nonBlank,
-  address: z.string().optional(),
-  company_name: z.string().optional(),
-  gst_number: z.string().optional(),
-});
+import { completeProfileBody, sendOtpBody, verifyOtpBody } from '@/core/api/schemas/auth';
 
 function sendOtp(ctx: Ctx) {
   const body = jsonBody(ctx, sendOtpBody);

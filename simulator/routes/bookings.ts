@@ -1,8 +1,8 @@
 // Creating a booking (which holds its slots until paid), cancelling it, and the member's list.
-import { z } from 'zod';
 import { type Ctx, intParam, member, route } from '../http/context';
 import { ApiError, badRequest, conflict, json, notFound, success } from '../http/reply';
 import { jsonBody } from '../http/validate';
+import { bulkBookingBody as bulkBody, cancelBookingBody as cancelBody } from '@/core/api/schemas/bookings';
 import { bookingReference, totals } from '../state/pricing';
 import { slotView } from '../state/slot_status';
 import { decodeSlot, type SlotInfo } from '../state/slots';
@@ -11,20 +11,6 @@ import { localDateKey, localIso } from '../time';
 import { bookingJson } from '../views/booking';
 import { myBookings } from './my_bookings';
 
-const positiveInt = z.int({ error: 'must be an integer' }).positive({ error: 'must be positive' });
-
-const bulkBody = z.strictObject({
-  slot_ids: z.array(positiveInt).min(1, { error: 'must list at least one slot' }),
-  match_type_preference: z.enum(['singles', 'doubles'], { error: 'must be "singles" or "doubles"' }),
-  promo_code: z.string().min(1, { error: 'must not be empty' }).optional(),
-  addons: z
-    .array(z.strictObject({ addon_id: positiveInt, quantity: z.int({ error: 'must be an integer' }).min(1, { error: 'must be at least 1' }) }))
-    .optional(),
-});
-
-const cancelBody = z.strictObject({
-  cancellation_reason: z.string().min(1, { error: 'must not be empty' }),
-});
 
 function resolveSlots(ctx: Ctx, ids: number[]): SlotInfo[] {
   const { state } = ctx.sim;

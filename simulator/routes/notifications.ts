@@ -1,13 +1,9 @@
 // Push-token registration.
-import { z } from 'zod';
 import { type Ctx, member, route } from '../http/context';
 import { json } from '../http/reply';
 import { jsonBody } from '../http/validate';
+import { pushTokenBody as registerBody } from '@/core/api/schemas/notifications';
 
-const registerBody = z.strictObject({
-  token: z.string().min(1, { error: 'must not be empty' }),
-  device_type: z.enum(['android', 'ios', 'web'], { error: 'must be "android", "ios" or "web"' }),
-});
 
 function register(ctx: Ctx) {
   const body = jsonBody(ctx, registerBody);

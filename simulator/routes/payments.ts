@@ -1,18 +1,13 @@
 // Paying a booking: settled from the wallet, or started online with a gateway's session data.
-import { z } from 'zod';
 import { type Ctx, member, route } from '../http/context';
 import { badRequest, success } from '../http/reply';
 import { jsonBody } from '../http/validate';
+import { paymentBody as payBody } from '@/core/api/schemas/payments';
 import { gatewayResponse } from '../payments/gateways';
 import { paymentJson, payWithWallet, startOnline } from '../payments/settle';
 import { bookingJson } from '../views/booking';
 import { ownBooking } from './bookings';
 
-const payBody = z.strictObject({
-  booking_id: z.int({ error: 'must be an integer' }).positive({ error: 'must be positive' }),
-  payment_method: z.enum(['wallet_only', 'online'], { error: 'must be "wallet_only" or "online"' }),
-  payment_gateway: z.literal('wallet', { error: 'must be "wallet" (leave it out for online payments)' }).optional(),
-});
 
 function pay(ctx: Ctx) {
   const body = jsonBody(ctx, payBody);

@@ -1,23 +1,9 @@
 // The member's own profile: read, change any subset of fields, delete the account.
-import { z } from 'zod';
 import { type Ctx, member, route } from '../http/context';
 import { success } from '../http/reply';
 import { jsonBody, noBody, noQuery } from '../http/validate';
 import { userJson } from '../views/member';
-import { ageBracket, email, gender, nonBlank } from './schemas';
-
-const updateBody = z.strictObject({
-  name: nonBlank.optional(),
-  email: email.optional(),
-  city: nonBlank.optional(),
-  gender: gender.optional(),
-  age_bracket: ageBracket.optional(),
-  profile_image: z.string().min(1, { error: 'must not be empty' }).optional(),
-  show_gst_details: z.boolean().optional(),
-  company_name: z.string().optional(),
-  gst_number: z.string().optional(),
-  address: z.string().optional(),
-});
+import { profileUpdateBody as updateBody } from '@/core/api/schemas/profile';
 
 function getProfile(ctx: Ctx) {
   noQuery(ctx);

@@ -2,9 +2,7 @@
 // notification banner host, and the reaction to a forced logout.
 
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { Provider as JotaiProvider } from 'jotai';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from './gesture_root';
 import { PaperProvider } from 'react-native-paper';
@@ -15,10 +13,11 @@ import { messaging } from '@/core/notifications/messaging_provider';
 import { NotificationBannerHost } from '@/core/notifications/NotificationBannerHost';
 import { NotificationService } from '@/core/notifications/notification_service';
 import { watchConnection } from '@/core/network/connectivity';
-import { appQueryClient, appStore } from '@/core/providers/scope';
+import { DependenciesProvider } from '@/core/di/DependenciesProvider';
 import { AppBackground } from '@/core/widgets/AppBackground';
 import { KeyboardRoot } from '@/core/widgets/keyboard/KeyboardRoot';
 import { TransientMessageHost } from '@/core/widgets/transient_message';
+import { createAppDependencies } from './dependencies';
 import { useTypefacesReady } from './font_loading';
 import { listenForForceLogout } from './force_logout';
 import { keepAppFilesForOffline } from './offline_files';
@@ -62,8 +61,8 @@ async function initializeApp(): Promise<void> {
 
 export function Quillon({ onReady }: { onReady?: () => void } = {}) {
   const drawable = useTypefacesReady();
-  const store = appStore();
-  const queryClient = appQueryClient();
+  const dependencies = useMemo(() => createAppDependencies(), []);
+  const { store, queryClient } = dependencies;
   const unsubscribeForceLogout = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
@@ -77,7 +76,7 @@ export function Quillon({ onReady }: { onReady?: () => void } = {}) {
     // than in an animation frame, which a background tab never gets: a dead session must still
     // reach sign-in there.
     unsubscribeForceLogout.current = listenForForceLogout(store);
-    const stopConnectionWatch = watchConnection(appQueryClient);
+    const stopConnectionWatch = watchConnection(() => queryClient);
     // Bookings left unpaid by a reload or a closed app are let go; loaded apart from the first paint.
     void import('@/features/court_booking/presentation/summary/background_cancel').then((m) => m.resumeUnpaidCancels());
     const frame = requestAnimationFrame(() => void initializeApp());
@@ -87,7 +86,7 @@ export function Quillon({ onReady }: { onReady?: () => void } = {}) {
       stopConnectionWatch();
       unsubscribeForceLogout.current?.();
     };
-  }, [store]);
+  }, [store, queryClient]);
 
   useEffect(() => {
     if (drawable) onReady?.();
@@ -101,30 +100,28 @@ export function Quillon({ onReady }: { onReady?: () => void } = {}) {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <KeyboardRoot>
-          <JotaiProvider store={store}>
-            <QueryClientProvider client={queryClient}>
-              <PaperProvider theme={appTheme}>
-                <NotificationBannerHost>
-                  <AppBackground baseColor="#FFFFFF">
-                    <NavigationContainer
-                      ref={rootNavigatorKey}
-                      linking={linking}
-                      theme={navTheme}
-                      onReady={flushQueuedNavigation}
-                      onStateChange={(state) => {
-                        onNavigationStateChange(state);
-                        openPendingPushRoute();
-                      }}
-                      documentTitle={{ formatter: () => 'Quillon' }}
-                    >
-                      <RootNavigator />
-                    </NavigationContainer>
-                    <TransientMessageHost />
-                  </AppBackground>
-                </NotificationBannerHost>
-              </PaperProvider>
-            </QueryClientProvider>
-          </JotaiProvider>
+          <DependenciesProvider value={dependencies}>
+            <PaperProvider theme={appTheme}>
+              <NotificationBannerHost>
+                <AppBackground baseColor="#FFFFFF">
+                  <NavigationContainer
+                    ref={rootNavigatorKey}
+                    linking={linking}
+                    theme={navTheme}
+                    onReady={flushQueuedNavigation}
+                    onStateChange={(state) => {
+                      onNavigationStateChange(state);
+                      openPendingPushRoute();
+                    }}
+                    documentTitle={{ formatter: () => 'Quillon' }}
+                  >
+                    <RootNavigator />
+                  </NavigationContainer>
+                  <TransientMessageHost />
+                </AppBackground>
+              </NotificationBannerHost>
+            </PaperProvider>
+          </DependenciesProvider>
         </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>

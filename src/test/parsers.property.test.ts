@@ -8,14 +8,14 @@ import { readEnvelope } from '@/core/network/api';
 import { DownloadException } from '@/core/network/download_client_provider';
 import { AppException, SessionInvalidException } from '@/core/network/exceptions';
 import { isSessionDead } from '@/core/network/http_client';
-import { asObject, isJsonObject, JsonFormatError, JsonTypeError, type JsonObject } from '@/core/network/json';
+import { isJsonObject, JsonFormatError, JsonTypeError, type JsonObject } from '@/core/network/json';
 import { pushMessageFromJson, tryParsePushMessage } from '@/core/notifications/push_message';
 import { EncryptionException } from '@/core/security/encryption_security';
 import { DateTimeFormatError as IsoDateTimeFormatError, parseIsoDateTime as parseIso } from '@/core/utils/iso_date_time';
 import { HttpAccountRepository } from '@/features/account/data/account_repository';
 import { HttpAddonsRepository } from '@/features/addons/data/addons_repository';
-import { OtpRateLimitException, SessionExpiredException } from '@/features/auth/data/auth_exceptions';
-import { parseRateLimit, looksSuccess } from '@/features/auth/data/auth_reply';
+import { OtpRateLimitException, SessionExpiredException } from '@/core/api/models/auth_exceptions';
+import { parseRateLimit, looksSuccess } from '@/core/api/endpoints/auth_reply';
 import { HttpAuthRepository } from '@/features/auth/data/auth_repository';
 import { HttpMyBookingsRepository } from '@/features/bookinghistory/data/my_bookings_repository';
 import { parseAmount } from '@/features/bookinghistory/models/booking_item';
@@ -30,16 +30,14 @@ import { nodeSeal, testKeys } from '@/features/payment/testing/node_seal';
 import { ProfileApi } from '@/features/profile/data/profile_api';
 import { ProfileRepository } from '@/features/profile/data/profile_repository';
 import { ProfileRepository as ProfileUploadRepository } from '@/features/profile/data/profile_upload_repo';
-import { PromoApi } from '@/features/promo/data/promo_api';
-import { Promo } from '@/features/promo/models/promo';
 import { QrApi } from '@/features/qr/data/qr_api';
 import { bookingReference, qrImageUrl } from '@/features/qr/data/qr_reply';
 import { QrRepository } from '@/features/qr/data/qr_repository';
 import { HttpCustomerRepository } from '@/features/registration/data/customer_repository';
 import { HttpTournamentsRepository } from '@/features/tournamentevent/data/tournaments_repository';
-import { WalletApi } from '@/features/wallet/data/wallet_api';
-import { WalletHistoryRepository, WalletRepository } from '@/features/wallet/data/wallet_repository';
-import { memoryPrefs } from './render';
+import { promos, wallet } from '@/core/api/endpoints';
+import { HISTORY_QUERY } from '@/features/wallet/queries';
+import { memoryPrefs, testClubApi } from './render';
 
 /** The failures a screen knows how to show. */
 const TYPED_ERRORS = [
@@ -303,11 +301,7 @@ const REPLY_PARSERS: Array<[string, unknown, Reply]> = [
   ['home dashboard', SAMPLES.dashboard, (s, b) => new HttpHomeDashboardRepository(answering(s, b)).fetchDashboard('tok')],
   ['court detail', SAMPLES.courtDetail, (s, b) => new HttpCourtDetailRepository(answering(s, b)).fetchCourtDetail('1')],
   ['venue add-ons', SAMPLES.addons, (s, b) => new HttpAddonsRepository(answering(s, b)).fetchAddonsForVenue(1)],
-  [
-    'active promos',
-    SAMPLES.promos,
-    async (s, b) => (await new PromoApi(answering(s, b)).fetchActivePromos('tok')).map((p, i) => Promo.fromJson(asObject(p, `promos[${i}]`))),
-  ],
+  ['active promos', SAMPLES.promos, (s, b) => testClubApi(answering(s, b)).call(promos.active)],
   ['announcements', SAMPLES.announcements, async (s, b) => new HttpTournamentsRepository(answering(s, b), await tokenPrefs()).fetchAnnouncements()],
   ...(['availabilityA', 'availabilityB'] as const).map(
     (k): [string, unknown, Reply] => [
@@ -324,8 +318,8 @@ const REPLY_PARSERS: Array<[string, unknown, Reply]> = [
     ],
   ),
   ['profile', SAMPLES.profile, async (s, b) => new ProfileRepository(new ProfileApi(answering(s, b)), await tokenPrefs()).fetchProfile()],
-  ['wallet balance', SAMPLES.walletBalance, async (s, b) => new WalletRepository(new WalletApi(answering(s, b)), await tokenPrefs()).fetchBalance()],
-  ['wallet history', SAMPLES.walletHistory, async (s, b) => new WalletHistoryRepository(await tokenPrefs(), answering(s, b)).fetchTransactions()],
+  ['wallet balance', SAMPLES.walletBalance, (s, b) => testClubApi(answering(s, b)).call(wallet.balance)],
+  ['wallet history', SAMPLES.walletHistory, (s, b) => testClubApi(answering(s, b)).call(wallet.transactions, { query: HISTORY_QUERY })],
   [
     'send OTP',
     SAMPLES.sendOtp,

@@ -1,14 +1,17 @@
 // One render for component tests: the app's providers around the tree, over the current
-// (fresh per test) scope, with memory stores.
+// (fresh per test) scope, with memory stores; the dependencies a test names replace the real ones.
 
-import { QueryClientProvider } from '@tanstack/react-query';
 import { render as rtlRender, type RenderOptions } from '@testing-library/react-native';
-import { Provider as JotaiProvider } from 'jotai';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appTheme } from '@/core/theme/theme';
+import { createClubApi, type ClubApi } from '@/core/api/client';
+import type { AnyEndpoint, Query } from '@/core/api/endpoint';
+import { createDependencies, type AppDependencies } from '@/core/di/dependencies';
+import { DependenciesProvider } from '@/core/di/DependenciesProvider';
+import { plainHttpClient, type HttpClient } from '@/core/network/api';
 import { appQueryClient, appStore } from '@/core/providers/scope';
 import { MemoryStore } from '@/core/storage/key_value_store';
 import { preferencesRepositoryProvider, SharedPrefsRepository } from '@/core/storage/preferences';
@@ -29,17 +32,61 @@ export function useMemoryPrefs() {
   return stores;
 }
 
-export function render(ui: ReactElement, options?: RenderOptions) {
+/** What a test may replace: any dependency, or just the HTTP client under the real Club API client. */
+export type DependencyOverrides = Partial<AppDependencies> & { readonly http?: HttpClient };
+
+/** The dependencies of the current scope (its store, query client and preferences), with the overrides. */
+export function testDependencies(overrides: DependencyOverrides = {}): AppDependencies {
+  const store = overrides.store ?? appStore();
+  const real = createDependencies({
+    http: overrides.http ?? plainHttpClient,
+    preferences: overrides.preferences ?? store.get(preferencesRepositoryProvider),
+    queryClient: overrides.queryClient ?? appQueryClient(),
+    store,
+    downloads: overrides.downloads,
+    clubApi: overrides.clubApi,
+  });
+  return real;
+}
+
+export function render(ui: ReactElement, options?: RenderOptions & { dependencies?: DependencyOverrides }) {
+  const { dependencies, ...rest } = options ?? {};
   return rtlRender(
     <SafeAreaProvider initialMetrics={metrics}>
-      <JotaiProvider store={appStore()}>
-        <QueryClientProvider client={appQueryClient()}>
-          <PaperProvider theme={appTheme}>{ui}</PaperProvider>
-        </QueryClientProvider>
-      </JotaiProvider>
+      <DependenciesProvider value={testDependencies(dependencies)}>
+        <PaperProvider theme={appTheme}>{ui}</PaperProvider>
+      </DependenciesProvider>
     </SafeAreaProvider>,
-    options,
+    rest,
   );
+}
+
+/**
+ * The real Club API client over a fake HTTP client and a stored token (none for null), raising
+ * the forced logout into `expired`.
+ */
+export function testClubApi(http: HttpClient, token: string | null = 'tok', onSessionExpired: () => void = () => undefined): ClubApi {
+  return createClubApi({ http, readToken: async () => token, onSessionExpired });
+}
+
+interface AnyCallOptions {
+  readonly body?: unknown;
+  readonly params?: Readonly<Record<string, string | number>>;
+  readonly query?: Query;
+  readonly token?: string;
+}
+
+type Answer = (options: AnyCallOptions) => unknown;
+
+/** A Club API that answers each named endpoint from its handler; any other call fails the test. */
+export function fakeClubApi(answers: ReadonlyArray<readonly [AnyEndpoint, Answer]>): ClubApi & { call: jest.Mock } {
+  const table = new Map(answers);
+  const call = jest.fn(async (endpoint: AnyEndpoint, options: AnyCallOptions = {}) => {
+    const answer = table.get(endpoint);
+    if (!answer) throw new Error(`No fake answer for ${endpoint.method} ${endpoint.path}`);
+    return answer(options);
+  });
+  return { call } as unknown as ClubApi & { call: jest.Mock };
 }
 
 /** A recording fake fetch answering from a handler. */

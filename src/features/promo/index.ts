@@ -1,5 +1,4 @@
-// What other features use of the promotions and the bill.
+// What other features use of the promo codes: the active list and the bill they change.
 
+export { promoKeys, promoQueries, useActivePromos } from './queries';
 export { computeBill, money, type Bill } from './domain/bill';
-export type { Promo } from './models/promo';
-export { promoApiProvider, promoProvider } from './providers/promo_provider';

@@ -1,14 +1,13 @@
 import { settings } from '@/core/config/settings';
 import { errorText } from '@/core/network/exceptions';
 import { JsonFormatError, JsonTypeError } from '@/core/network/json';
-import { appQueryClient, appStore } from '@/core/providers/scope';
-import { preferencesRepositoryProvider } from '@/core/storage/preferences';
+import { appQueryClient } from '@/core/providers/scope';
 import { DateTimeFormatError } from '@/core/utils/iso_date_time';
-import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
-import { PromoApi } from './data/promo_api';
+import { Promo } from '@/core/api/models/promo';
+import type { HttpClient } from '@/core/network/api';
+import { fakeFetch, jsonResponse, testClubApi } from '@/test/render';
 import { computeBill, money } from './domain/bill';
-import { Promo } from './models/promo';
-import { promoApiProvider, promoProvider } from './providers/promo_provider';
+import { promoQueries } from './queries';
 
 const wire = {
   id: 7,
@@ -51,10 +50,12 @@ describe('Promo.fromJson', () => {
   });
 });
 
-describe('PromoApi and promoProvider', () => {
+const fetchActivePromos = (http: HttpClient, token: string | null = 'tok') => appQueryClient().fetchQuery(promoQueries.active(testClubApi(http, token)));
+
+describe('the active promos', () => {
   it('asks with the bearer header only, whatever the status', async () => {
     const f = fakeFetch(() => jsonResponse(500, { code: 'SUCCESS', data: { promos: [wire] } }));
-    await expect(new PromoApi(f.fetch).fetchActivePromos('tok')).resolves.toEqual([wire]);
+    await expect(fetchActivePromos(f.fetch)).resolves.toEqual([Promo.fromJson(wire)]);
     expect(f.calls[0].url).toBe(`${settings.apiBaseUrl}/promos/active`);
     expect(f.calls[0].init.headers).toEqual({ Authorization: 'Bearer tok' });
   });
@@ -65,32 +66,26 @@ describe('PromoApi and promoProvider', () => {
     ['data without promos', { code: 'SUCCESS', data: {} }],
     ['null promos', { code: 'SUCCESS', data: { promos: null } }],
   ])('gives an empty list for %s', async (_name, body) => {
-    await expect(new PromoApi(fakeFetch(() => jsonResponse(200, body)).fetch).fetchActivePromos('t')).resolves.toEqual([]);
+    await expect(fetchActivePromos(fakeFetch(() => jsonResponse(200, body)).fetch, 't')).resolves.toEqual([]);
   });
 
   it('refuses an answer whose code is not SUCCESS', async () => {
-    const api = new PromoApi(fakeFetch(() => jsonResponse(200, { code: 'ERROR', data: { promos: [wire] } })).fetch);
-    await expect(api.fetchActivePromos('t')).rejects.toThrow('Failed to fetch promos');
+    const http = fakeFetch(() => jsonResponse(200, { code: 'ERROR', data: { promos: [wire] } })).fetch;
+    await expect(fetchActivePromos(http, 't')).rejects.toThrow('Failed to fetch promos');
   });
 
   it('fails with "No token" before asking when signed out', async () => {
-    appStore().set(preferencesRepositoryProvider, memoryPrefs().prefs);
-    const fetchActivePromos = jest.fn(async () => [wire]);
-    appStore().set(promoApiProvider, { fetchActivePromos });
-    const error = await appQueryClient().fetchQuery(promoProvider).catch((e: unknown) => e);
+    const f = fakeFetch(() => jsonResponse(200, { code: 'SUCCESS', data: { promos: [wire] } }));
+    const error = await fetchActivePromos(f.fetch, null).catch((e: unknown) => e);
     expect(errorText(error)).toBe('Exception: No token');
-    expect(fetchActivePromos).not.toHaveBeenCalled();
+    expect(f.calls).toHaveLength(0);
   });
 
   it('parses every element, failing the whole list on one bad promo', async () => {
-    const { prefs } = memoryPrefs();
-    await prefs.setAuthToken('tok');
-    appStore().set(preferencesRepositoryProvider, prefs);
-    appStore().set(promoApiProvider, { fetchActivePromos: async () => [wire, { ...wire, min_amount: 5 }] });
-    await expect(appQueryClient().fetchQuery(promoProvider)).rejects.toThrow(JsonTypeError);
+    const answering = (promos: unknown[]) => fakeFetch(() => jsonResponse(200, { code: 'SUCCESS', data: { promos } })).fetch;
+    await expect(fetchActivePromos(answering([wire, { ...wire, min_amount: 5 }]))).rejects.toThrow(JsonTypeError);
     appQueryClient().clear();
-    appStore().set(promoApiProvider, { fetchActivePromos: async () => [wire, { ...wire, id: 8, code: 'B' }] });
-    const list = await appQueryClient().fetchQuery(promoProvider);
+    const list = await fetchActivePromos(answering([wire, { ...wire, id: 8, code: 'B' }]));
     expect(list.map((p) => p.code)).toEqual(['PADEL15', 'B']);
   });
 });

@@ -1,5 +1,4 @@
-// What other features use of the wallet.
+// What other features use of the wallet: its server state and how its amounts read.
 
-export type { WalletRepository } from './data/wallet_repository';
-export { WalletBalance } from './models/wallet_balance';
-export { invalidateWalletBalance, walletBalanceProvider, walletRepositoryProvider } from './providers/wallet_providers';
+export { invalidateWalletBalance, useWalletBalance, walletKeys, walletQueries } from './queries';
+export { rupees } from './models/wallet_display';

@@ -7,9 +7,9 @@ import { asObject, decodeJson, isJsonObject, tryDecodeJson } from '@/core/networ
 import { namedLog, registerSecret } from '@/core/log/debug_log';
 import { messaging } from '@/core/notifications/messaging_provider';
 import type { PreferencesRepository } from '@/core/storage/preferences';
-import { SessionExpiredException } from './auth_exceptions';
-import { looksSuccess, apiPhone, parseRateLimit } from './auth_reply';
-import { VerifyResponse } from './verify_response';
+import { SessionExpiredException } from '@/core/api/models/auth_exceptions';
+import { looksSuccess, apiPhone, parseRateLimit } from '@/core/api/endpoints/auth_reply';
+import { VerifyResponse } from '@/core/api/models/verify_response';
 
 export interface AuthRepository {
   sendOtp(phone: string): Promise<void>;

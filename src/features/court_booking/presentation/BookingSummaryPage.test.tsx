@@ -8,7 +8,12 @@ import type { JsonObject } from '@/core/network/json';
 import { appStore } from '@/core/providers/scope';
 import { preferencesRepositoryProvider } from '@/core/storage/preferences';
 import { transientMessageProvider } from '@/core/widgets/transient_message';
-import { memoryPrefs, render } from '@/test/render';
+import type { ClubApi } from '@/core/api/client';
+import { promos as promoEndpoints, wallet } from '@/core/api/endpoints';
+import { Promo } from '@/core/api/models/promo';
+import { WalletBalance } from '@/core/api/models/wallet_balance';
+import { asObject } from '@/core/network/json';
+import { fakeClubApi, memoryPrefs, render } from '@/test/render';
 import type { AddOnSummaryItem } from '@/features/addons';
 import {
   paymentGatewaysProvider,
@@ -18,8 +23,6 @@ import {
 } from '@/features/payment';
 import { FakeGateways } from '@/features/payment/testing/fake_gateway';
 import { profileRepositoryProvider, UserProfile } from '@/features/profile';
-import { promoApiProvider } from '@/features/promo';
-import { WalletBalance, type WalletRepository, walletRepositoryProvider } from '@/features/wallet';
 import type { BookingRepository } from '@/features/court_booking/data/booking_repository';
 import { BookingSelection, BookingSummaryArgs } from '@/features/court_booking/models/booking_selection';
 import { bookingRepositoryProvider } from '@/features/court_booking/providers/booking_providers';
@@ -75,6 +78,8 @@ interface Fakes {
   messages: string[];
 }
 
+let clubApi: ClubApi;
+
 function fakes(options: { balance?: number; profile?: JsonObject; promos?: unknown[] | (() => Promise<unknown[]>) } = {}): Fakes {
   let nextId = 100;
   const book = jest.fn(async () => ({ code: 'SUCCESS', data: { booking: { id: ++nextId } } }));
@@ -90,9 +95,12 @@ function fakes(options: { balance?: number; profile?: JsonObject; promos?: unkno
   appStore().set(paymentRepositoryProvider, { payWithWallet, payOnline } as unknown as PaymentRepository);
   const gateways = new FakeGateways();
   appStore().set(paymentGatewaysProvider, gateways);
-  appStore().set(walletRepositoryProvider, { fetchBalance: async () => new WalletBalance(options.balance ?? 5000) } as unknown as WalletRepository);
   const promos = options.promos ?? [promoWire('FLAT300', 'flat', '300', '2000'), promoWire('TEN', 'percentage', '10', '0', '150')];
-  appStore().set(promoApiProvider, { fetchActivePromos: typeof promos === 'function' ? promos : async () => promos });
+  const activePromos = typeof promos === 'function' ? promos : async () => promos;
+  clubApi = fakeClubApi([
+    [wallet.balance, async () => new WalletBalance(options.balance ?? 5000)],
+    [promoEndpoints.active, async () => (await activePromos()).map((p, i) => Promo.fromJson(asObject(p, `promos[${i}]`)))],
+  ]);
   const { prefs } = memoryPrefs();
   void prefs.setAuthToken('tok');
   appStore().set(preferencesRepositoryProvider, prefs);
@@ -131,6 +139,7 @@ async function open(bookings: BookingSelection[] = [A, B], addons: AddOnSummaryI
         <Stack.Screen name="home" component={Placeholder} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { dependencies: { clubApi } },
   );
   await settle();
   const popped = router.push('bookingsummary', { extra: new BookingSummaryArgs('Court 1', bookings, addons) });

@@ -4,7 +4,7 @@
 
 import type { AddOnSummaryItem } from '@/features/addons';
 import type { BookingSelection } from '@/features/court_booking';
-import type { Promo } from '@/features/promo/models/promo';
+import type { Promo } from '@/core/api/models/promo';
 
 export interface Bill {
   slotsSubtotal: number;

@@ -1,6 +1,7 @@
 import { JsonTypeError } from '@/core/network/json';
-import { WalletBalance, rupees } from './wallet_balance';
-import { formatTransactionDate, signedAmount, transactionTitle, WalletTransaction } from './wallet_transaction';
+import { WalletBalance } from '@/core/api/models/wallet_balance';
+import { WalletTransaction } from '@/core/api/models/wallet_transaction';
+import { formatTransactionDate, rupees, signedAmount, transactionTitle } from './wallet_display';
 
 const base = { id: 1, transaction_type: 'credit', amount: '500', createdAt: '2025-03-07T20:30:00Z' };
 const tx = (over: Record<string, unknown>) => WalletTransaction.fromJson({ ...base, ...over });

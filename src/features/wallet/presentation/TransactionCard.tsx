@@ -5,7 +5,8 @@ import { BlurView } from 'expo-blur';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { formatTransactionDate, signedAmount, transactionTitle, type WalletTransaction } from '@/features/wallet/models/wallet_transaction';
+import type { WalletTransaction } from '@/core/api/models/wallet_transaction';
+import { formatTransactionDate, signedAmount, transactionTitle } from '@/features/wallet/models/wallet_display';
 
 // Light enough to read on the frosted card over the page's dark red (at least 4.5 : 1).
 const GREEN = '#8EF0B4';

@@ -1,7 +1,6 @@
 // The wallet's latest transactions, fetched afresh on every visit.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -9,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
 import { errorText } from '@/core/network/exceptions';
-import { walletTransactionsProvider } from '@/features/wallet/providers/wallet_providers';
+import { useWalletTransactions } from '@/features/wallet/queries';
 import { TransactionCard } from './TransactionCard';
 import { WalletHeader } from './WalletHeader';
 
@@ -19,7 +18,7 @@ function Centered({ children }: { children: React.ReactNode }) {
 
 export default function WalletHistoryPage() {
   const insets = useSafeAreaInsets();
-  const query = useQuery(walletTransactionsProvider());
+  const query = useWalletTransactions();
   const [refreshing, setRefreshing] = useState(false);
 
   const refresh = () => {

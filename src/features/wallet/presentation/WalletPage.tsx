@@ -2,7 +2,6 @@
 // history.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,9 +9,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
+import { useDependencies } from '@/core/di/DependenciesProvider';
 import { microtask } from '@/core/providers/scope';
-import { rupees } from '@/features/wallet/models/wallet_balance';
-import { invalidateWalletBalance, walletBalanceProvider } from '@/features/wallet/providers/wallet_providers';
+import { rupees } from '@/features/wallet/models/wallet_display';
+import { invalidateWalletBalance, useWalletBalance } from '@/features/wallet/queries';
 import { WalletHeader } from './WalletHeader';
 
 const coins = require('../../../../assets/images/coinss.png');
@@ -20,7 +20,7 @@ const coins = require('../../../../assets/images/coinss.png');
 const RED = '#720000';
 
 function BalanceCard() {
-  const balance = useQuery(walletBalanceProvider());
+  const balance = useWalletBalance();
   let value: React.ReactNode;
   if (balance.isSuccess) {
     value = (
@@ -60,15 +60,16 @@ function _ActionRow({ label, onPress }: { label: string; onPress: () => void }) 
 export default function WalletPage() {
   const insets = useSafeAreaInsets();
   const [refreshing, setRefreshing] = useState(false);
+  const { queryClient } = useDependencies();
 
   // Every visit shows a fresh balance; the cached one stays on screen until it arrives.
   useEffect(() => {
-    microtask(() => void invalidateWalletBalance());
-  }, []);
+    microtask(() => void invalidateWalletBalance(queryClient));
+  }, [queryClient]);
 
   const refresh = () => {
     setRefreshing(true);
-    invalidateWalletBalance().finally(() => setRefreshing(false));
+    invalidateWalletBalance(queryClient).finally(() => setRefreshing(false));
   };
 
   return (

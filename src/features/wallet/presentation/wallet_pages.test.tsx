@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { router } from '@/core/navigation/router';
 import { AppException } from '@/core/network/exceptions';
-import { appStore } from '@/core/providers/scope';
-import { render } from '@/test/render';
-import type { WalletHistoryRepository, WalletRepository } from '@/features/wallet/data/wallet_repository';
-import { WalletBalance } from '@/features/wallet/models/wallet_balance';
-import { WalletTransaction } from '@/features/wallet/models/wallet_transaction';
-import { walletHistoryRepositoryProvider, walletRepositoryProvider } from '@/features/wallet/providers/wallet_providers';
+import type { ReactElement } from 'react';
+
+import type { ClubApi } from '@/core/api/client';
+import { wallet } from '@/core/api/endpoints';
+import { WalletBalance } from '@/core/api/models/wallet_balance';
+import { WalletTransaction } from '@/core/api/models/wallet_transaction';
+import { fakeClubApi, render } from '@/test/render';
 import WalletHistoryPage from './WalletHistoryPage';
 import WalletPage from './WalletPage';
 
@@ -15,17 +16,21 @@ jest.mock('@/core/navigation/router', () => ({
   router: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) },
 }));
 
+let clubApi: ClubApi;
+
 function fakeBalance(answer: () => Promise<WalletBalance>) {
   const fetchBalance = jest.fn(answer);
-  appStore().set(walletRepositoryProvider, { fetchBalance } as unknown as WalletRepository);
+  clubApi = fakeClubApi([[wallet.balance, fetchBalance]]);
   return fetchBalance;
 }
 
 function fakeHistory(answer: () => Promise<WalletTransaction[]>) {
   const fetchTransactions = jest.fn(answer);
-  appStore().set(walletHistoryRepositoryProvider, { fetchTransactions } as unknown as WalletHistoryRepository);
+  clubApi = fakeClubApi([[wallet.transactions, fetchTransactions]]);
   return fetchTransactions;
 }
+
+const renderPage = (page: ReactElement) => render(page, { dependencies: { clubApi } });
 
 const tx = (json: Record<string, unknown>) =>
   WalletTransaction.fromJson({ id: 1, amount: '0', createdAt: '2025-03-07T20:30:00Z', ...json });
@@ -33,7 +38,7 @@ const tx = (json: Record<string, unknown>) =>
 describe('WalletPage', () => {
   it('shows the balance with two decimals, and the way to the history', async () => {
     fakeBalance(async () => WalletBalance.fromJson({ balance: 125 }));
-    render(<WalletPage />);
+    renderPage(<WalletPage />);
     expect(screen.getByText('My Wallet')).toBeTruthy();
     expect(screen.getByText('Available Balance')).toBeTruthy();
     expect(await screen.findByText('₹125.00')).toBeTruthy();
@@ -44,7 +49,7 @@ describe('WalletPage', () => {
   it('shows a progress indicator while loading and "—" when the balance cannot be had', async () => {
     let fail: (e: Error) => void = () => undefined;
     fakeBalance(() => new Promise((_, reject) => (fail = reject)));
-    render(<WalletPage />);
+    renderPage(<WalletPage />);
     expect(screen.getByLabelText('Loading balance')).toBeTruthy();
     await act(async () => fail(new AppException('Wallet balance API failed')));
     expect(await screen.findByText('—')).toBeTruthy();
@@ -53,12 +58,12 @@ describe('WalletPage', () => {
   it('asks once on the first visit and again on every later one, showing the last balance meanwhile', async () => {
     let balance = 100;
     const fetch = fakeBalance(async () => WalletBalance.fromJson({ balance: balance++ }));
-    const first = render(<WalletPage />);
+    const first = renderPage(<WalletPage />);
     expect(await screen.findByText('₹100.00')).toBeTruthy();
     await act(async () => undefined);
     expect(fetch).toHaveBeenCalledTimes(1);
     first.unmount();
-    render(<WalletPage />);
+    renderPage(<WalletPage />);
     expect(screen.getByText('₹100.00')).toBeTruthy();
     expect(await screen.findByText('₹101.00')).toBeTruthy();
     expect(fetch).toHaveBeenCalledTimes(2);
@@ -71,7 +76,7 @@ describe('WalletHistoryPage', () => {
       tx({ transaction_type: 'credit', amount: '500', metadata: '{"gateway":"razorpay"}' }),
       tx({ id: 2, transaction_type: 'debit', amount: 1180, createdAt: '2025-12-01T00:30:00+05:30' }),
     ]);
-    render(<WalletHistoryPage />);
+    renderPage(<WalletHistoryPage />);
     expect(await screen.findByText('Wallet top-up via RAZORPAY')).toBeTruthy();
     expect(screen.getByText('+₹500.00')).toBeTruthy();
     expect(screen.getByText('7/3/2025')).toBeTruthy();
@@ -91,18 +96,18 @@ describe('WalletHistoryPage', () => {
     ],
   ])('shows %s', async (_, answer, text) => {
     fakeHistory(answer as () => Promise<WalletTransaction[]>);
-    render(<WalletHistoryPage />);
+    renderPage(<WalletHistoryPage />);
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('fetches the list again on every visit', async () => {
     const fetch = fakeHistory(async () => []);
-    const first = render(<WalletHistoryPage />);
+    const first = renderPage(<WalletHistoryPage />);
     await screen.findByText('No wallet transactions yet');
     first.unmount();
     // The list is dropped once the page has gone.
     await act(() => new Promise((r) => setTimeout(r, 5)));
-    render(<WalletHistoryPage />);
+    renderPage(<WalletHistoryPage />);
     expect(screen.getByLabelText('Loading wallet history')).toBeTruthy();
     await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
   });

@@ -2,14 +2,13 @@
 
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQuery } from '@tanstack/react-query';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { BRAND_RED } from '@/core/theme/theme';
 import { PaymentStatus, usePaymentState } from '@/features/payment';
-import { walletBalanceProvider } from '@/features/wallet';
+import { useWalletBalance } from '@/features/wallet';
 import { money } from '@/features/promo';
 import { ERROR_RED, GREEN, INK, MUTED, TINT } from './summary_style';
 import { SHEET_ROLE, sheetBackdrop, SheetBackground, useSheetControl } from '@/core/widgets/sheet_control';
@@ -62,7 +61,7 @@ interface WalletHandlers {
 }
 
 function WalletTileFromAsync({ amount, onPay, onInsufficient }: { amount: number } & WalletHandlers) {
-  const wallet = useQuery(walletBalanceProvider());
+  const wallet = useWalletBalance();
   if (wallet.isPending) {
     return <PaymentTile icon="account-balance-wallet" title="Wallet" subtitle="Checking balance…" busy testID="wallet-tile" />;
   }

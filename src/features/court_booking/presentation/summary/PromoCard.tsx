@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { BRAND_RED } from '@/core/theme/theme';
-import { money, type Promo } from '@/features/promo';
+import { money } from '@/features/promo';
+import type { Promo } from '@/core/api/models/promo';
 import { SummaryHeading } from './SummaryHeading';
 import { cardStyles, GREEN } from './summary_style';
 

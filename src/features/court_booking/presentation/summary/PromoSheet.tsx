@@ -4,13 +4,13 @@
 
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { BRAND_RED } from '@/core/theme/theme';
-import { type Promo, promoProvider } from '@/features/promo';
+import type { Promo } from '@/core/api/models/promo';
+import { useActivePromos } from '@/features/promo';
 import { GREEN, INK, MUTED, TINT } from './summary_style';
 import { SHEET_ROLE, sheetBackdrop, SheetBackground, useSheetControl } from '@/core/widgets/sheet_control';
 
@@ -44,7 +44,7 @@ function PromoRow({ promo, applied, busy, onPress }: { promo: Promo; applied: bo
 }
 
 function Body({ appliedCode, busy, onPick }: { appliedCode?: string; busy: boolean; onPick: (p: Promo) => void }) {
-  const promos = useQuery(promoProvider);
+  const promos = useActivePromos();
   if (promos.isPending) return <ActivityIndicator color={BRAND_RED} style={styles.state} accessibilityLabel="Loading offers" />;
   if (promos.isError) return <Text style={styles.stateText}>Unable to load offers</Text>;
   if (promos.data.length === 0) return <Text style={styles.stateText}>No active offers</Text>;

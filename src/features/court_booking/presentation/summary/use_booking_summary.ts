@@ -22,8 +22,10 @@ import {
   usePaymentStateListener,
   usePaymentStateNotifier,
 } from '@/features/payment';
-import { type Bill, computeBill, type Promo } from '@/features/promo';
+import { type Bill, computeBill } from '@/features/promo';
+import type { Promo } from '@/core/api/models/promo';
 import { gstStateProvider } from '@/features/profile';
+import { useDependencies } from '@/core/di/DependenciesProvider';
 import { invalidateWalletBalance } from '@/features/wallet';
 import { CancelReasons, type CancelReason } from '@/features/court_booking/data/booking_repository';
 import type { BookingSelection, BookingSummaryArgs } from '@/features/court_booking/models/booking_selection';
@@ -60,6 +62,7 @@ export function useBookingSummary(args: BookingSummaryArgs) {
   const payment = usePaymentStateNotifier();
   const paymentState = usePaymentState();
   const pageContext = usePaymentPageContext();
+  const { queryClient } = useDependencies();
 
   const [picks, setPicks] = useState<readonly BookingSelection[]>(() => [...args.bookings]);
   const [addons, setAddons] = useState<readonly AddOnSummaryItem[]>(() => [...args.addons]);
@@ -115,11 +118,11 @@ export function useBookingSummary(args: BookingSummaryArgs) {
   useEffect(() => {
     live.mounted = true;
     // The balance is fetched again for this payment, after the first build.
-    queueMicrotask(() => void invalidateWalletBalance());
+    queueMicrotask(() => void invalidateWalletBalance(queryClient));
     return () => {
       live.mounted = false;
     };
-  }, [live]);
+  }, [live, queryClient]);
 
   // Every way of leaving that is not this screen's own (the system back, the browser's back, a
   // page below going home) still lets go of the unpaid booking.
@@ -305,7 +308,7 @@ export function useBookingSummary(args: BookingSummaryArgs) {
     } catch (e) {
       if (!live.mounted) return;
       setLive.walletPaying(false);
-      void invalidateWalletBalance();
+      void invalidateWalletBalance(queryClient);
       showTransientMessage(walletErrorText(e));
       void router.push('paymentfailed');
       return;
@@ -318,10 +321,10 @@ export function useBookingSummary(args: BookingSummaryArgs) {
       router.go('paymentsuccess', { extra: id });
       return;
     }
-    void invalidateWalletBalance();
+    void invalidateWalletBalance(queryClient);
     showTransientMessage(replyMessage(reply, 'Wallet payment failed'));
     void router.push('paymentfailed');
-  }, [live, setLive]);
+  }, [live, setLive, queryClient]);
 
   const payOnline = useCallback(async () => {
     const id = live.payment.state.bookingId;

@@ -1,18 +1,19 @@
-import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
-import { WalletApi } from './wallet_api';
-import { WalletHistoryRepository, WalletRepository } from './wallet_repository';
+import { QueryClient } from '@tanstack/react-query';
 
-async function prefsWith(token: string | null) {
-  const { prefs } = memoryPrefs();
-  if (token !== null) await prefs.setAuthToken(token);
-  return prefs;
-}
+import type { HttpClient } from '@/core/network/api';
+import { fakeFetch, jsonResponse, testClubApi } from '@/test/render';
+import { walletQueries } from './queries';
 
-describe('WalletRepository.fetchBalance', () => {
+// Each load on a client of its own, so nothing comes from a cache.
+const fresh = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
+const fetchBalance = (http: HttpClient, token: string | null = 'tok') => fresh().fetchQuery(walletQueries.balance(testClubApi(http, token)));
+const fetchTransactions = (http: HttpClient, token: string | null = 'tok') =>
+  fresh().fetchQuery(walletQueries.transactions(testClubApi(http, token)));
+
+describe('GET /wallet/balance', () => {
   it('reads the balance of the reply with the bearer header only', async () => {
     const f = fakeFetch(() => jsonResponse(200, { code: 'SUCCESS', data: { balance: 125, currency: 'INR' } }));
-    const repo = new WalletRepository(new WalletApi(f.fetch), await prefsWith('tok'));
-    expect((await repo.fetchBalance()).balance).toBe(125);
+    expect((await fetchBalance(f.fetch)).balance).toBe(125);
     expect(f.calls[0].url).toMatch(/\/wallet\/balance$/);
     expect(f.calls[0].init).toEqual({ method: 'GET', headers: { Authorization: 'Bearer tok' } });
   });
@@ -22,24 +23,22 @@ describe('WalletRepository.fetchBalance', () => {
     ['"data" that is not an object', () => jsonResponse(200, { data: [1] }), /should be an object/],
     ['no data', () => jsonResponse(200, { code: 'SUCCESS' }), /should be an object/],
   ])('fails on %s', async (_, answer, message) => {
-    const repo = new WalletRepository(new WalletApi(fakeFetch(answer).fetch), await prefsWith('tok'));
-    await expect(repo.fetchBalance()).rejects.toThrow(message);
+    await expect(fetchBalance(fakeFetch(answer).fetch)).rejects.toThrow(message);
   });
 
   it.each([null, ''])('does not ask without a token (%j)', async (token) => {
     const f = fakeFetch(() => jsonResponse(200, {}));
-    const repo = new WalletRepository(new WalletApi(f.fetch), await prefsWith(token));
-    await expect(repo.fetchBalance()).rejects.toThrow('Missing auth token');
+    await expect(fetchBalance(f.fetch, token)).rejects.toThrow('Missing auth token');
     expect(f.calls).toHaveLength(0);
   });
 });
 
-describe('WalletHistoryRepository.fetchTransactions', () => {
+describe('GET /wallet/transactions', () => {
   const tx = { id: 4, transaction_type: 'debit', amount: '50.00', createdAt: '2025-03-07T20:30:00Z', metadata: '{}' };
 
   it('asks for the first ten with the bearer and Accept headers', async () => {
     const f = fakeFetch(() => jsonResponse(200, { data: { transactions: [tx] } }));
-    const list = await new WalletHistoryRepository(await prefsWith('tok'), f.fetch).fetchTransactions();
+    const list = await fetchTransactions(f.fetch);
     expect(list.map((t) => t.id)).toEqual([4]);
     expect(f.calls[0].url).toMatch(/\/wallet\/transactions\?page=1&limit=10$/);
     expect(f.calls[0].init.headers).toEqual({ Authorization: 'Bearer tok', Accept: 'application/json' });
@@ -47,11 +46,9 @@ describe('WalletHistoryRepository.fetchTransactions', () => {
 
   it('sends an empty stored token as it is, and refuses a missing one', async () => {
     const f = fakeFetch(() => jsonResponse(200, { data: { transactions: [] } }));
-    expect(await new WalletHistoryRepository(await prefsWith(''), f.fetch).fetchTransactions()).toEqual([]);
+    expect(await fetchTransactions(f.fetch, '')).toEqual([]);
     expect((f.calls[0].init.headers as Record<string, string>).Authorization).toBe('Bearer ');
-    await expect(new WalletHistoryRepository(await prefsWith(null), f.fetch).fetchTransactions()).rejects.toThrow(
-      'Missing auth token',
-    );
+    await expect(fetchTransactions(f.fetch, null)).rejects.toThrow('Missing auth token');
   });
 
   it.each([
@@ -61,7 +58,6 @@ describe('WalletHistoryRepository.fetchTransactions', () => {
     ['an element without createdAt', () => jsonResponse(200, { data: { transactions: [{ ...tx, createdAt: null }] } }), /createdAt/],
     ['a body that is not JSON', () => new Response('<html>', { status: 200 }), /FormatException|JSON/],
   ])('fails on %s', async (_, answer, message) => {
-    const repo = new WalletHistoryRepository(await prefsWith('tok'), fakeFetch(answer).fetch);
-    await expect(repo.fetchTransactions()).rejects.toThrow(message);
+    await expect(fetchTransactions(fakeFetch(answer).fetch)).rejects.toThrow(message);
   });
 });

@@ -1,4 +1,4 @@
-import { OtpRateLimitException } from './auth_exceptions';
+import { OtpRateLimitException } from '@/core/api/models/auth_exceptions';
 import { looksSuccess, normalizePhone, apiPhone, parseRateLimit } from './auth_reply';
 
 describe('phone normalisation', () => {

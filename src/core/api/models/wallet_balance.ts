@@ -10,8 +10,3 @@ export class WalletBalance {
     return new WalletBalance(v);
   }
 }
-
-/** "₹" and exactly two decimals. */
-export function rupees(amount: number): string {
-  return `₹${amount.toFixed(2)}`;
-}

@@ -1,0 +1,17 @@
+// The real dependencies of a run. The store and the query client are the run's scope, which the
+// parts not yet handed their dependencies still reach directly.
+
+import { createDependencies, type AppDependencies } from '@/core/di/dependencies';
+import { plainHttpClient } from '@/core/network/api';
+import { appQueryClient, appStore } from '@/core/providers/scope';
+import { preferencesRepositoryProvider } from '@/core/storage/preferences';
+
+export function createAppDependencies(): AppDependencies {
+  const store = appStore();
+  return createDependencies({
+    http: plainHttpClient,
+    preferences: store.get(preferencesRepositoryProvider),
+    queryClient: appQueryClient(),
+    store,
+  });
+}

@@ -1,0 +1,52 @@
+// Everything the app reaches from outside its own code, built once at the root and handed down:
+// screens take it from the context, code outside React gets it passed in.
+
+import type { QueryClient } from '@tanstack/react-query';
+import type { createStore } from 'jotai';
+
+import { createClubApi, type ClubApi } from '@/core/api/client';
+import type { HttpClient } from '@/core/network/api';
+import { createDownloadClient, type DownloadClient } from '@/core/network/download_client_provider';
+import { forceLogoutProvider } from '@/core/network/http_client';
+import type { PreferencesRepository } from '@/core/storage/preferences';
+
+export type AppStore = ReturnType<typeof createStore>;
+
+export interface AppDependencies {
+  /** Every Club API call goes through it. */
+  readonly clubApi: ClubApi;
+  /** Files (invoices): bytes, no session watching. */
+  readonly downloads: DownloadClient;
+  /** The session token and the few flags that survive a restart. */
+  readonly preferences: PreferencesRepository;
+  readonly queryClient: QueryClient;
+  /** Client state (Jotai atoms). */
+  readonly store: AppStore;
+}
+
+export interface DependencyParts {
+  readonly http: HttpClient;
+  readonly preferences: PreferencesRepository;
+  readonly queryClient: QueryClient;
+  readonly store: AppStore;
+  readonly downloads?: DownloadClient;
+  readonly clubApi?: ClubApi;
+}
+
+/** The client reads the token from the given preferences and raises the forced logout in the given store. */
+export function createDependencies(parts: DependencyParts): AppDependencies {
+  const { http, preferences, queryClient, store } = parts;
+  return {
+    clubApi:
+      parts.clubApi ??
+      createClubApi({
+        http,
+        readToken: () => preferences.getAuthToken(),
+        onSessionExpired: () => store.set(forceLogoutProvider, true),
+      }),
+    downloads: parts.downloads ?? createDownloadClient(http),
+    preferences,
+    queryClient,
+    store,
+  };
+}
