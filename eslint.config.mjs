@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 import js from '@eslint/js';
 import expoConfig from 'eslint-config-expo/flat.js';
@@ -8,6 +9,7 @@ import local from './scripts/lint/local_rules.mjs';
 
 // The layers: src/app (the composition root) on src/features on src/core. Paths are matched after
 // they resolve, so '@/…', './…' and require() are all held to them.
+const root = fileURLToPath(new URL('.', import.meta.url));
 const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
   .filter((d) => d.isDirectory())
   .map((d) => d.name);
@@ -82,7 +84,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx,js}'],
     rules: {
       'quillon/alias-imports': 'error',
-      'import/no-restricted-paths': ['error', { zones: layerZones({ tests: false }) }],
+      'import/no-restricted-paths': ['error', { basePath: root, zones: layerZones({ tests: false }) }],
     },
   },
   {
@@ -92,7 +94,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ tests: true }) }] },
+    rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: layerZones({ tests: true }) }] },
   },
   {
     // Screens reach the Club API through providers and repositories only.
