@@ -10,6 +10,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SessionInvalidException } from '@/core/network/exceptions';
+import { colors, gradients, space } from '@/core/theme/tokens';
 import { bottomTabProvider, clampTab } from '@/features/shell';
 import { bookingUpcomingProvider } from '@/features/bookinghistory/providers/booking_filters';
 import { myBookingsProvider, useMyBookings } from '@/features/bookinghistory/providers/my_bookings_provider';
@@ -95,7 +96,7 @@ export default function BookingHistoryPage() {
   );
 
   return (
-    <LinearGradient colors={['#780000', '#2E0000']} style={[styles.page, { paddingTop: insets.top }]} testID="booking-history">
+    <LinearGradient colors={gradients.brandPage} style={[styles.page, { paddingTop: insets.top }]} testID="booking-history">
       <Header />
       <Tabs index={tabIndex} onSelect={onSelectTab} />
       <View style={styles.body}>
@@ -113,7 +114,7 @@ export default function BookingHistoryPage() {
         ) : (
           // An expired session shows the spinner until the forced logout takes the member away.
           <View style={styles.centre}>
-            <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading bookings" />
+            <ActivityIndicator size="large" color={colors.textOnBrand} accessibilityLabel="Loading bookings" />
           </View>
         )}
       </View>
@@ -124,5 +125,5 @@ export default function BookingHistoryPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 120 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: space.s120 },
 });

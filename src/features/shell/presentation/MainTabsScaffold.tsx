@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { preloadLaterPages } from '@/core/navigation/later_chunk';
 import { rootNavigatorKey, router } from '@/core/navigation/router';
+import { colors } from '@/core/theme/tokens';
 import { whenIdle } from '@/core/utils/when_idle';
 import { AccountPage } from '@/features/account';
 import { BookingHistoryPage } from '@/features/bookinghistory';
@@ -166,5 +167,5 @@ export default function MainTabsScaffold({ initialIndex }: { initialIndex: numbe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#131620' },
+  page: { flex: 1, backgroundColor: colors.surfaceNight },
 });
