@@ -17,7 +17,8 @@ import { errorText } from '@/core/network/exceptions';
 import { colors, gradients, radii, shadows, space } from '@/core/theme/tokens';
 import { showTransientMessage } from '@/core/widgets/transient_message';
 import { homeDashboardProvider } from '@/features/catalog';
-import { profileProvider, useProfileBusy } from '@/features/profile';
+import { useControllerState } from '@/core/providers/state_controller';
+import { useProfileController } from '@/features/profile';
 import { photoPickerProvider, type PickedPhoto } from '@/features/account/data/photo_picker';
 import { RetryButton } from '@/core/widgets/RetryButton';
 import { InputField } from './InputField';
@@ -40,7 +41,8 @@ interface Fields {
 export default function EditProfilePage() {
   const store = useStore();
   const insets = useSafeAreaInsets();
-  const busy = useProfileBusy();
+  const controller = useProfileController();
+  const busy = useControllerState(controller);
   // Opening the editor is an explicit refresh: the form starts from the member's latest details.
   const dashboard = useQuery({ ...homeDashboardProvider(), refetchOnMount: 'always' });
   const [fields, setFields] = useState<Fields>({ name: '', email: '', city: '', phone: '' });
@@ -83,7 +85,6 @@ export default function EditProfilePage() {
 
   const _saveProfile = useCallback(async () => {
     debugLog('💾 Save Changes clicked');
-    const controller = store.get(profileProvider);
     try {
       if (pending) {
         debugLog('📤 Uploading profile image');
@@ -100,7 +101,7 @@ export default function EditProfilePage() {
       debugLog(`❌ Profile save failed: ${errorText(e)}`);
       if (live.current) showTransientMessage(PROFILE_SAVE_FAILED, { background: colors.surfaceDanger, durationMs: 4000 });
     }
-  }, [store, pending, fields, user]);
+  }, [controller, pending, fields, user]);
 
   if (!user || !filled) {
     const failed = dashboard.isError && !user;
