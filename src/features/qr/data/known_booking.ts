@@ -3,7 +3,7 @@
 
 import { appStore } from '@/core/providers/scope';
 import { keptBookings, myBookingsProvider } from '@/features/bookinghistory';
-import { ticketBookingOf, type TicketBooking } from '@/features/ticket';
+import { type TicketBooking, ticketBookingOf } from '@/features/ticket';
 
 export async function knownBooking(bookingId: number): Promise<TicketBooking | undefined> {
   const state = appStore().get(myBookingsProvider.state);
