@@ -2,8 +2,7 @@
 // the list kept on the device.
 
 import type { AppStore } from '@/core/di/dependencies';
-import { keptBookings } from '@/features/bookinghistory/data/kept_bookings';
-import { myBookingsProvider } from '@/features/bookinghistory/providers/my_bookings_provider';
+import { keptBookings, myBookingsProvider } from '@/features/bookinghistory';
 import { ticketBookingOf, type TicketBooking } from '@/features/ticket';
 
 export async function knownBooking(store: AppStore, bookingId: number): Promise<TicketBooking | undefined> {
