@@ -6,10 +6,23 @@ import { settings } from '@/core/config/settings';
 import { debugLog } from '@/core/log/debug_log';
 import { readEnvelope, readText, type HttpClient } from '@/core/network/api';
 import { isSessionDead } from '@/core/network/http_client';
-import { clubReply, type AnyEndpoint, type CallArgs, type CallOptions, type Query, type ResultOf, type TokenRule } from './endpoint';
+import { createDownloadClient, type DownloadClient, type DownloadResponse } from '@/core/network/download_client_provider';
+import {
+  clubReply,
+  type AnyEndpoint,
+  type CallArgs,
+  type CallOptions,
+  type DownloadArgs,
+  type DownloadEndpoint,
+  type Query,
+  type ResultOf,
+  type TokenRule,
+} from './endpoint';
 
 export interface ClubApi {
   call<E extends AnyEndpoint>(endpoint: E, ...args: CallArgs<E>): Promise<ResultOf<E>>;
+  /** A file's bytes, with the endpoint's token; any status outside 200–299 fails as DownloadException. */
+  download<P extends string>(endpoint: DownloadEndpoint<P>, ...args: DownloadArgs<P>): Promise<DownloadResponse>;
 }
 
 export interface ClubApiOptions {
@@ -21,6 +34,8 @@ export interface ClubApiOptions {
   readonly onSessionExpired: () => void;
   /** Read at call time unless given, so a changed setting applies at once. */
   readonly baseUrl?: string;
+  /** For files; by default one over `http`. */
+  readonly downloads?: DownloadClient;
 }
 
 /** Full address: `{segments}` filled (encoded), query entries in the order given. */
@@ -53,7 +68,18 @@ function encodeBody(body: unknown): BodyInit | undefined {
 }
 
 export function createClubApi(options: ClubApiOptions): ClubApi {
+  const downloads = options.downloads ?? createDownloadClient(options.http);
+  const base = () => options.baseUrl ?? settings.apiBaseUrl;
   return {
+    async download(endpoint, ...args) {
+      const headers: Record<string, string> = {};
+      if (endpoint.token !== 'none') {
+        const token = await bearer(endpoint.token, options.readToken, undefined);
+        if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+      }
+      return downloads.getBytes(endpointUrl(base(), endpoint.path, args[0]?.params), headers);
+    },
+
     async call<E extends AnyEndpoint>(endpoint: E, ...args: CallArgs<E>): Promise<ResultOf<E>> {
       const opts = (args[0] ?? {}) as CallOptions<E>;
       const headers: Record<string, string> = {};
@@ -64,7 +90,7 @@ export function createClubApi(options: ClubApiOptions): ClubApi {
       }
       if (endpoint.accept) headers.Accept = endpoint.accept;
 
-      const url = endpointUrl(options.baseUrl ?? settings.apiBaseUrl, endpoint.path, opts.params, opts.query);
+      const url = endpointUrl(base(), endpoint.path, opts.params, opts.query);
       const body = encodeBody(opts.body);
       endpoint.logRequest?.(url, typeof body === 'string' ? body : undefined);
 

@@ -96,6 +96,21 @@ export function endpoint<Body = undefined>() {
   return <P extends string, Result>(definition: Endpoint<P, Body, Result>): Endpoint<P, Body, Result> => definition;
 }
 
+/** A file fetched as bytes through the download client (no envelope, no session watching). */
+export interface DownloadEndpoint<P extends string = string> {
+  readonly method: 'GET';
+  readonly path: P;
+  readonly token: TokenRule | 'none';
+}
+
+export function download<P extends string>(definition: { path: P; token: TokenRule | 'none' }): DownloadEndpoint<P> {
+  return { method: 'GET', ...definition };
+}
+
+export type DownloadArgs<P extends string> = [ParamNames<P>] extends [never]
+  ? [options?: { readonly params?: undefined }]
+  : [options: { readonly params: PathParams<P> }];
+
 /** The common token rule: no token (or an empty one) is refused with this failure. */
 export function tokenRequired(error: () => Error): TokenRule {
   return { refuse: 'missingOrEmpty', error, sendEmpty: false };

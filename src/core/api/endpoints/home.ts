@@ -1,0 +1,39 @@
+// GET /home/dashboard: the member, the courts, banners, benefits and the game counters in one
+// call. It spots a dead session on its own (SessionInvalidException) instead of watching.
+
+import { debugLog } from '@/core/log/debug_log';
+import { AppException, SessionInvalidException } from '@/core/network/exceptions';
+import { optString, requiredObject, tryDecodeObject } from '@/core/network/json';
+import { endpoint } from '@/core/api/endpoint';
+
+const DEVICE_SESSION_INVALID = 'device session invalid';
+
+/** The dashboard's `data` object, for HomeDashboard.fromJson. */
+export const dashboard = endpoint()({
+  method: 'GET',
+  path: '/home/dashboard',
+  watchesSession: false,
+  token: { refuse: 'never', sendEmpty: false },
+  contentType: 'json',
+  logRequest: (url) => debugLog(`🔵 [Dashboard] GET ${url}`),
+  read(reply) {
+    debugLog(`🟣 [Dashboard] status: ${reply.status}`);
+    debugLog(`🟣 [Dashboard] body: ${reply.text}`);
+    const body = tryDecodeObject(reply.text) ?? {};
+    const code = optString(body, 'code');
+    const message = optString(body, 'message') ?? '';
+    if (reply.status === 401) {
+      debugLog('🔴 [Dashboard] HTTP 401, treating as TokenExpired');
+      throw new SessionInvalidException(message || 'Unauthorized: Token expired');
+    }
+    if (code === 'ERROR' && message.toLowerCase().includes(DEVICE_SESSION_INVALID)) {
+      debugLog('🔴 [Dashboard] Device session invalid → force logout');
+      throw new SessionInvalidException(message);
+    }
+    if (reply.status === 200) {
+      if (code === undefined || code === 'SUCCESS') return requiredObject(body, 'data');
+      throw new AppException(`Dashboard returned non-success code: ${code} (${message})`);
+    }
+    throw new AppException(`Dashboard failed: HTTP ${reply.status} (${message})`);
+  },
+});
