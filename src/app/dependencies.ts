@@ -5,6 +5,8 @@ import { createDependencies, type AppDependencies } from '@/core/di/dependencies
 import { plainHttpClient } from '@/core/network/api';
 import { appQueryClient, appStore } from '@/core/providers/scope';
 import { preferencesRepositoryProvider } from '@/core/storage/preferences';
+import { createLocationPlatform } from '@/features/catalog';
+import { createInvoiceFiles } from '@/features/invoice';
 
 export function createAppDependencies(): AppDependencies {
   const store = appStore();
@@ -13,5 +15,7 @@ export function createAppDependencies(): AppDependencies {
     preferences: store.get(preferencesRepositoryProvider),
     queryClient: appQueryClient(),
     store,
+    files: createInvoiceFiles(),
+    location: createLocationPlatform(),
   });
 }

@@ -17,9 +17,9 @@ import { HttpAddonsRepository } from '@/features/addons/data/addons_repository';
 import { OtpRateLimitException, SessionExpiredException } from '@/features/auth/data/auth_exceptions';
 import { parseRateLimit, _looksSuccess } from '@/features/auth/data/auth_reply';
 import { HttpAuthRepository } from '@/features/auth/data/auth_repository';
-import { HttpMyBookingsRepository } from '@/features/bookinghistory/data/my_bookings_repository';
+import { fetchMyBookingsPage } from '@/features/bookinghistory/queries';
 import { parseAmount } from '@/features/bookinghistory/models/booking_item';
-import { HttpHomeDashboardRepository } from '@/features/catalog/data/home_dashboard_repo';
+import { HomeDashboard } from '@/features/catalog';
 import { decodeAmenities, formatTime, HttpCourtDetailRepository, TimeFormatException } from '@/features/courts/data/court_detail_repo';
 import { HttpVenueAvailabilityRepository } from '@/features/courts/data/venue_availability_repository';
 import { DateTimeFormatError, parseIsoDateTime } from '@/features/courts/models/wire_values';
@@ -35,7 +35,7 @@ import { bookingReference, qrImageUrl } from '@/features/qr/data/qr_reply';
 import { QrRepository } from '@/features/qr/data/qr_repository';
 import { HttpCustomerRepository } from '@/features/registration/data/customer_repository';
 import { HttpTournamentsRepository } from '@/features/tournamentevent/data/tournaments_repository';
-import { promos, wallet } from '@/core/api/endpoints';
+import { home, promos, wallet } from '@/core/api/endpoints';
 import { HISTORY_QUERY } from '@/features/wallet/queries';
 import { memoryPrefs, testClubApi } from './render';
 
@@ -298,7 +298,7 @@ const range = { start: new Date(2026, 11, 1), end: new Date(2026, 11, 31) };
 const decryption = new PaymentDecryptionService(testKeys);
 
 const REPLY_PARSERS: Array<[string, unknown, Reply]> = [
-  ['home dashboard', SAMPLES.dashboard, (s, b) => new HttpHomeDashboardRepository(answering(s, b)).fetchDashboard('tok')],
+  ['home dashboard', SAMPLES.dashboard, async (s, b) => HomeDashboard.fromJson(await testClubApi(answering(s, b)).call(home.dashboard))],
   ['court detail', SAMPLES.courtDetail, (s, b) => new HttpCourtDetailRepository(answering(s, b)).fetchCourtDetail('1')],
   ['venue add-ons', SAMPLES.addons, (s, b) => new HttpAddonsRepository(answering(s, b)).fetchAddonsForVenue(1)],
   ['active promos', SAMPLES.promos, (s, b) => testClubApi(answering(s, b)).call(promos.active)],
@@ -314,7 +314,7 @@ const REPLY_PARSERS: Array<[string, unknown, Reply]> = [
     (k): [string, unknown, Reply] => [
       `my bookings (${k})`,
       SAMPLES[k],
-      async (s, b) => new HttpMyBookingsRepository(await tokenPrefs(), answering(s, b)).fetch(1, range, true),
+      (s, b) => fetchMyBookingsPage(testClubApi(answering(s, b)), 1, range, true),
     ],
   ),
   ['profile', SAMPLES.profile, async (s, b) => new ProfileRepository(new ProfileApi(answering(s, b)), await tokenPrefs()).fetchProfile()],

@@ -73,6 +73,7 @@ describe('useInvoiceDownload', () => {
     await act(async () => {
       await result.current.download();
     });
+    await settle();
     expect(result.current.state).toEqual({ status: 'error', error: new AppException('Auth token missing') });
     expect(calls).toHaveLength(0);
 

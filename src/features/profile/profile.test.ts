@@ -4,7 +4,7 @@ import { JsonTypeError } from '@/core/network/json';
 import { appQueryClient, appStore } from '@/core/providers/scope';
 import { preferencesRepositoryProvider } from '@/core/storage/preferences';
 import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
-import { homeDashboardKeys } from '@/features/catalog/providers/club_providers';
+import { homeDashboardKeys } from '@/features/catalog';
 import { buildImageForm as buildNativeForm } from './data/image_form';
 import { buildImageForm as buildWebForm } from './data/image_form.web';
 import { ProfileApi } from './data/profile_api';

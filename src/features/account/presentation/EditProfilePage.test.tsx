@@ -4,7 +4,7 @@ import { AppException } from '@/core/network/exceptions';
 import { appQueryClient, appStore } from '@/core/providers/scope';
 import { transientMessageProvider } from '@/core/widgets/transient_message';
 import { render } from '@/test/render';
-import { homeDashboardKeys } from '@/features/catalog/providers/club_providers';
+import { homeDashboardKeys } from '@/features/catalog';
 import { ProfileController, profileProvider } from '@/features/profile/providers/profile_upload_provider';
 import { photoPickerProvider, type PickedPhoto, type PhotoPicker } from '@/features/account/data/photo_picker';
 import { dashboardOf, signedInWithDashboard, type UserFields } from '@/features/account/testing/dashboard_fixture';

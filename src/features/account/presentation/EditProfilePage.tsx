@@ -16,7 +16,8 @@ import { BRAND_RED } from '@/core/theme/theme';
 import { debugLog } from '@/core/log/debug_log';
 import { errorText } from '@/core/network/exceptions';
 import { showTransientMessage } from '@/core/widgets/transient_message';
-import { homeDashboardProvider } from '@/features/catalog/providers/club_providers';
+import { catalogQueries } from '@/features/catalog';
+import { useDependencies } from '@/core/di/DependenciesProvider';
 import { profileProvider, useProfileBusy } from '@/features/profile/providers/profile_upload_provider';
 import { photoPickerProvider, type PickedPhoto } from '@/features/account/data/photo_picker';
 import { RetryButton } from '@/core/widgets/RetryButton';
@@ -42,7 +43,7 @@ export default function EditProfilePage() {
   const insets = useSafeAreaInsets();
   const busy = useProfileBusy();
   // Opening the editor is an explicit refresh: the form starts from the member's latest details.
-  const dashboard = useQuery({ ...homeDashboardProvider(), refetchOnMount: 'always' });
+  const dashboard = useQuery({ ...catalogQueries.dashboard(useDependencies()), refetchOnMount: 'always' });
   const [fields, setFields] = useState<Fields>({ name: '', email: '', city: '', phone: '' });
   const [filled, setFilled] = useState(false);
   const [pending, setPending] = useState<PickedPhoto | null>(null);

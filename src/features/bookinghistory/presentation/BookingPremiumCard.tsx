@@ -6,7 +6,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { DownloadInvoiceButton } from '@/features/invoice/presentation/DownloadInvoiceButton';
+import { DownloadInvoiceButton } from '@/features/invoice';
 import { TEXT_SUCCESS, TEXT_WARNING } from '@/core/theme/theme';
 import { BookingCardActions } from '@/features/ticket/presentation/BookingCardActions';
 import type { BookedAddon, BookingItem } from '@/features/bookinghistory/models/booking_item';

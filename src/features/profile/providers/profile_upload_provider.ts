@@ -7,14 +7,14 @@ import { atomWithLazy } from 'jotai/utils';
 import { appQueryClient, appStore } from '@/core/providers/scope';
 import { StateController, useControllerState } from '@/core/providers/state_controller';
 import { preferencesRepositoryProvider } from '@/core/storage/preferences';
-import { homeDashboardKeys } from '@/features/catalog/providers/club_providers';
+import { invalidateHomeDashboard } from '@/features/catalog';
 import { ProfileRepository } from '@/features/profile/data/profile_upload_repo';
 import type { LocalImageFile } from '@/features/profile/domain/local_image_file';
 
 type UploadRepository = Pick<ProfileRepository, 'updateProfileFields' | 'uploadProfileImage'>;
 
 function invalidateDashboard(): void {
-  void appQueryClient().invalidateQueries({ queryKey: homeDashboardKeys.all });
+  void invalidateHomeDashboard(appQueryClient());
 }
 
 /** Name, e-mail and city, trimmed, each only when not blank, in that order. */

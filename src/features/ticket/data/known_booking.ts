@@ -2,12 +2,11 @@
 // the list kept on the device.
 
 import { appStore } from '@/core/providers/scope';
-import { keptBookings } from '@/features/bookinghistory/data/kept_bookings';
-import { myBookingsProvider } from '@/features/bookinghistory/providers/my_bookings_provider';
+import { keptBookings, myBookings } from '@/features/bookinghistory';
 import { ticketBookingOf, type TicketBooking } from '@/features/ticket/models/ticket_booking';
 
 export async function knownBooking(bookingId: number): Promise<TicketBooking | undefined> {
-  const state = appStore().get(myBookingsProvider.state);
+  const state = appStore().get(myBookings.state);
   const loaded = state.status === 'data' ? state.items.find((b) => b.id === bookingId) : undefined;
   if (loaded && loaded.slots.length) return ticketBookingOf(loaded);
   const kept = await keptBookings.read().catch(() => undefined);

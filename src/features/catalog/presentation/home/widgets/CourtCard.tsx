@@ -10,7 +10,7 @@ import { router } from '@/core/navigation/router';
 import { BRAND_RED, TEXT_GREY } from '@/core/theme/theme';
 import { openCourtLocation } from '@/core/utils/map';
 import type { Court } from '@/features/catalog/models/court';
-import { favoriteIdsProvider } from '@/features/catalog/providers/club_providers';
+import { favoriteIdsProvider } from '@/features/catalog/catalog_state';
 import { CourtImage } from './CourtImage';
 
 export function formatRating(rating: number): string {

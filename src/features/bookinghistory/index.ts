@@ -1,0 +1,9 @@
+// What the rest of the app uses of the member's bookings: the booking model and its formats, the
+// scope's list of bookings and the copy kept on the device, and the tab's filter.
+
+export { bookingUpcomingProvider } from './booking_filters';
+export type { UpcomingLoaded } from './data/keeping_repository';
+export { keptBookings } from './data/kept_bookings';
+export { BookingItem, TimeSlot } from './models/booking_item';
+export { formatTimeOfDay } from './presentation/booking_formats';
+export { myBookings } from './queries';
