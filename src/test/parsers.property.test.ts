@@ -14,8 +14,8 @@ import { EncryptionException } from '@/core/security/encryption_security';
 import { DateTimeFormatError as IsoDateTimeFormatError, parseIsoDateTime as parseIso } from '@/core/utils/iso_date_time';
 import { HttpAccountRepository } from '@/features/account/data/account_repository';
 import { HttpAddonsRepository } from '@/features/addons/data/addons_repository';
-import { OtpRateLimitException, SessionExpiredException } from '@/features/auth/data/auth_exceptions';
-import { parseRateLimit, _looksSuccess } from '@/features/auth/data/auth_reply';
+import { OtpRateLimitException, SessionExpiredException } from '@/core/api/models/auth_exceptions';
+import { parseRateLimit, looksSuccess } from '@/core/api/endpoints/auth_reply';
 import { HttpAuthRepository } from '@/features/auth/data/auth_repository';
 import { fetchMyBookingsPage } from '@/features/bookinghistory/queries';
 import { parseAmount } from '@/features/bookinghistory/models/booking_item';
@@ -404,7 +404,7 @@ const VALUE_PARSERS: Array<[string, fc.Arbitrary<unknown>, (v: unknown) => unkno
   ['reply envelope', bodies(SAMPLES.dashboard), (v) => readEnvelope(v as string)],
   ['dead-session test', bodies({ code: 'ERROR', message: 'Unauthorized: Token expired' }), (v) => isSessionDead(401, v as string)],
   ['rate-limit reply', bodies(SAMPLES.rateLimit), (v) => parseRateLimit(v as string)],
-  ['success test', bodies(SAMPLES.sendOtp), (v) => _looksSuccess(200, v as string)],
+  ['success test', bodies(SAMPLES.sendOtp), (v) => looksSuccess(200, v as string)],
   ['push message text', bodies(SAMPLES.push), (v) => tryParsePushMessage(v as string)],
   ['push message', shaped(SAMPLES.push), (v) => (isJsonObject(v) ? pushMessageFromJson(v) : undefined)],
   ['amenities', fc.oneof(anyJson, shaped(['Wi-Fi']), bodies(['Wi-Fi'])), decodeAmenities],

@@ -3,7 +3,7 @@ import { AppException } from '@/core/network/exceptions';
 import { JsonTypeError } from '@/core/network/json';
 import type { PreferencesRepository } from '@/core/storage/preferences';
 import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
-import { OtpRateLimitException, SessionExpiredException } from './auth_exceptions';
+import { OtpRateLimitException, SessionExpiredException } from '@/core/api/models/auth_exceptions';
 import { HttpAuthRepository } from './auth_repository';
 
 // The push token comes from the source each test hands in.

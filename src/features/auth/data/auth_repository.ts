@@ -7,9 +7,9 @@ import { asObject, decodeJson, isJsonObject, tryDecodeJson } from '@/core/networ
 import { namedLog, registerSecret } from '@/core/log/debug_log';
 import { messaging } from '@/core/notifications/messaging_provider';
 import type { PreferencesRepository } from '@/core/storage/preferences';
-import { SessionExpiredException } from './auth_exceptions';
-import { _looksSuccess, apiPhone, parseRateLimit } from './auth_reply';
-import { VerifyResponse } from './verify_response';
+import { SessionExpiredException } from '@/core/api/models/auth_exceptions';
+import { looksSuccess, apiPhone, parseRateLimit } from '@/core/api/endpoints/auth_reply';
+import { VerifyResponse } from '@/core/api/models/verify_response';
 
 export interface AuthRepository {
   sendOtp(phone: string): Promise<void>;
@@ -58,7 +58,7 @@ export class HttpAuthRepository implements AuthRepository {
     });
     const text = await readText(res);
     log(`${label} <- ${res.status} ${redacted(text)}`);
-    if (_looksSuccess(res.status, text)) return;
+    if (looksSuccess(res.status, text)) return;
     const limit = parseRateLimit(text);
     if (limit) {
       log(`${label} rate limited, retry after ${limit.retryAfterSeconds ?? 'unknown'} s`);
@@ -137,7 +137,7 @@ export class HttpAuthRepository implements AuthRepository {
   }
 
   private ensureOk(status: number, body: string, label: string): void {
-    if (_looksSuccess(status, body)) return;
+    if (looksSuccess(status, body)) return;
     log(`${label} not accepted: ${status}`);
     throw requestFailed(status, body);
   }

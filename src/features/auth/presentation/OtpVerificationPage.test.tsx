@@ -6,9 +6,9 @@ import { appStore } from '@/core/providers/scope';
 import { ShakeController } from '@/core/widgets/Shake';
 import { transientMessageProvider } from '@/core/widgets/transient_message';
 import { render } from '@/test/render';
-import { OtpRateLimitException } from '@/features/auth/data/auth_exceptions';
+import { OtpRateLimitException } from '@/core/api/models/auth_exceptions';
 import type { AuthRepository } from '@/features/auth/data/auth_repository';
-import { VerifyResponse } from '@/features/auth/data/verify_response';
+import { VerifyResponse } from '@/core/api/models/verify_response';
 import { authRepositoryProvider } from '@/features/auth/providers/auth_repository_provider';
 import OtpVerificationPage from './OtpVerificationPage';
 

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { errorText } from '@/core/network/exceptions';
 import { appStore } from '@/core/providers/scope';
 import { StateController } from '@/core/providers/state_controller';
-import { OtpRateLimitException } from '@/features/auth/data/auth_exceptions';
+import { OtpRateLimitException } from '@/core/api/models/auth_exceptions';
 import type { AuthRepository } from '@/features/auth/data/auth_repository';
 import { authRepositoryProvider } from './auth_repository_provider';
 

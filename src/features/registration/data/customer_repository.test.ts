@@ -4,7 +4,8 @@ import { forceLogoutProvider } from '@/core/network/http_client';
 import { JsonTypeError } from '@/core/network/json';
 import { fakeFetch, jsonResponse, useMemoryPrefs } from '@/test/render';
 import { customerRepositoryProvider } from '@/features/registration/providers/customer_repository_provider';
-import { buildCompleteProfileBody, CompleteProfileResponse, HttpCustomerRepository, type ProfileInput } from './customer_repository';
+import { CompleteProfileResponse } from '@/core/api/models/complete_profile_response';
+import { buildCompleteProfileBody, HttpCustomerRepository, type ProfileInput } from './customer_repository';
 
 const INPUT: ProfileInput = {
   name: 'Asha Rao',

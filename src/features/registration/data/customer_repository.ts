@@ -3,7 +3,8 @@
 import { namedLog } from '@/core/log/debug_log';
 import { apiUrl, jsonHeaders, readText, type HttpClient } from '@/core/network/api';
 import { AppException } from '@/core/network/exceptions';
-import { optObject, optString, textForm, tryDecodeObject, type JsonObject } from '@/core/network/json';
+import { tryDecodeObject } from '@/core/network/json';
+import { CompleteProfileResponse } from '@/core/api/models/complete_profile_response';
 import type { PreferencesRepository } from '@/core/storage/preferences';
 
 export interface ProfileInput {
@@ -15,23 +16,6 @@ export interface ProfileInput {
   address: string;
   companyName: string;
   gstNumber: string;
-}
-
-export class CompleteProfileResponse {
-  constructor(
-    readonly success: boolean,
-    readonly message: string,
-    readonly code: string | undefined,
-    readonly isVerified: boolean,
-  ) {}
-
-  /** Throws JsonTypeError when `code` is not text or `data` not an object. */
-  static fromJson(json: JsonObject): CompleteProfileResponse {
-    const code = optString(json, 'code');
-    const data = optObject(json, 'data');
-    const message = json.message === undefined || json.message === null ? '' : textForm(json.message);
-    return new CompleteProfileResponse(code === 'SUCCESS', message, code, data?.is_verified === true);
-  }
 }
 
 /** The request body: required keys first, then each optional one only when it says something. */

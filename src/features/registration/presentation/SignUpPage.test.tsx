@@ -5,7 +5,8 @@ import { appStore } from '@/core/providers/scope';
 import { ShakeController } from '@/core/widgets/Shake';
 import { preferencesRepositoryProvider } from '@/core/storage/preferences';
 import { memoryPrefs, render } from '@/test/render';
-import { CompleteProfileResponse, type CustomerRepository } from '@/features/registration/data/customer_repository';
+import { CompleteProfileResponse } from '@/core/api/models/complete_profile_response';
+import type { CustomerRepository } from '@/features/registration/data/customer_repository';
 import { customerRepositoryProvider } from '@/features/registration/providers/customer_repository_provider';
 import SignUpPage from './SignUpPage';
 

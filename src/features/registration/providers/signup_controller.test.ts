@@ -1,6 +1,6 @@
 import { memoryPrefs } from '@/test/render';
 import type { CustomerRepository } from '@/features/registration/data/customer_repository';
-import { CompleteProfileResponse } from '@/features/registration/data/customer_repository';
+import { CompleteProfileResponse } from '@/core/api/models/complete_profile_response';
 import { FORM_INVALID, isEmailValid, SignUpController, SignUpState, SUBMIT_FAILED } from './signup_controller';
 
 describe('isEmailValid', () => {

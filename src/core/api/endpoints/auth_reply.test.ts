@@ -1,5 +1,5 @@
-import { OtpRateLimitException } from './auth_exceptions';
-import { _looksSuccess, _normalizePhone, apiPhone, parseRateLimit } from './auth_reply';
+import { OtpRateLimitException } from '@/core/api/models/auth_exceptions';
+import { looksSuccess, normalizePhone, apiPhone, parseRateLimit } from './auth_reply';
 
 describe('phone normalisation', () => {
   it.each([
@@ -12,12 +12,12 @@ describe('phone normalisation', () => {
     ['', ''],
     ['abc', ''],
   ])('%p -> %p', (typed, digits) => {
-    expect(_normalizePhone(typed)).toBe(digits);
+    expect(normalizePhone(typed)).toBe(digits);
     expect(apiPhone(typed)).toBe(`+91${digits}`);
   });
 });
 
-describe('_looksSuccess', () => {
+describe('looksSuccess', () => {
   it.each<[string, number, string, boolean]>([
     ['non-200 even with success true', 201, '{"success":true}', false],
     ['500 with a body saying sent', 500, 'OTP sent', false],
@@ -36,7 +36,7 @@ describe('_looksSuccess', () => {
     ['a JSON list is read as text', 200, '["success"]', true],
     ['empty body', 200, '', false],
   ])('%s', (_name, status, body, accepted) => {
-    expect(_looksSuccess(status, body)).toBe(accepted);
+    expect(looksSuccess(status, body)).toBe(accepted);
   });
 });
 

@@ -1,5 +1,5 @@
 import { JsonTypeError } from '@/core/network/json';
-import { VerifyResponse } from './verify_response';
+import { VerifyResponse } from '@/core/api/models/verify_response';
 
 describe('VerifyResponse.fromJson', () => {
   it.each<[string, Record<string, unknown>, Partial<VerifyResponse>]>([
