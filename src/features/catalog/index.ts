@@ -1,7 +1,6 @@
-// What the rest of the app uses of the catalog: the dashboard (the member, the club's courts), its
-// models, and the platform's position service the root hands in.
+// What the rest of the app uses of the catalog: the dashboard (the member, the club's courts) and
+// its models.
 
-export { createLocationPlatform } from './data/location_platform';
 export { COURT_FALLBACK_IMAGE, Court } from './models/court';
 export { DashboardUser, HomeDashboard } from './models/home_dashboard';
 export { catalogQueries, homeDashboardKeys, invalidateHomeDashboard, useHomeDashboard } from './queries';
