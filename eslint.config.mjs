@@ -2,6 +2,18 @@ import js from '@eslint/js';
 import expoConfig from 'eslint-config-expo/flat.js';
 import tseslint from 'typescript-eslint';
 
+// A colour written into a screen: a hex string, an rgb()/hsl() function (also inside a shadow), a
+// shadow with a hex colour, or a word given to a colour property ('white', 'transparent').
+const COLOUR_MESSAGE = 'Colours come from the design tokens in @/core/theme/tokens.';
+const colourLiteralSelectors = [
+  'Literal[value=/^\\s*#[0-9a-fA-F]{3,8}\\s*$/]',
+  'Literal[value=/(rgb|hsl)a?\\(/i]',
+  'Literal[value=/\\dpx.*#[0-9a-fA-F]{3,8}\\b/]',
+  'TemplateElement[value.raw=/(rgb|hsl)a?\\(|^\\s*#[0-9a-fA-F]{3,8}\\s*$/i]',
+  'Property[key.name=/[cC]olor$|^background$/] > Literal[value=/^[a-zA-Z]+$/]',
+  'JSXAttribute[name.name=/[cC]olor$/] > Literal',
+].map((selector) => ({ selector, message: COLOUR_MESSAGE }));
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'bench/out/', 'e2e/out/', 'test-results/', 'assets/', 'android/', 'ios/'] },
   // Expo's own rules (React, imports, platform-specific files), under the project's rules below.
@@ -42,6 +54,12 @@ export default tseslint.config(
     rules: {
       'no-restricted-globals': ['error', { name: 'fetch', message: 'Screens never call fetch; use a repository.' }],
     },
+  },
+  {
+    // Screens and widgets style themselves with tokens only, so a colour scheme can change in one place.
+    files: ['src/features/**/*.{ts,tsx}', 'src/core/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiteralSelectors] },
   },
   {
     files: ['**/*.{js,mjs,cjs}', 'scripts/**', 'bench/**', 'e2e/**', 'simulator/**'],

@@ -1,4 +1,4 @@
-// Opens a page of the web app with an in-memory extra, the way a screen of the app would: the
+// Opens a page of the web app with in-memory params, the way a screen of the app would: the
 // journey hooks React's developer-tools interface before the app starts, finds the navigation
 // object a screen receives, and navigates with it. Used for pages no screen links to yet.
 
@@ -27,7 +27,7 @@ export async function installNavigationProbe(page: Page): Promise<void> {
   await page.addInitScript({ content: PROBE });
 }
 
-/** Navigates the app's stack to a screen with the given params (e.g. { extra: 42 }). */
+/** Navigates the app's stack to a screen with the given params (e.g. { bookingId: 42 }). */
 export async function navigateInApp(page: Page, screen: string, params: Record<string, unknown>): Promise<void> {
   await page.waitForFunction(() => (window as unknown as { __e2eRoots?: Set<unknown> }).__e2eRoots?.size);
   const done = await page.evaluate(

@@ -140,7 +140,7 @@ describe('payments', () => {
       await page.goto(`${j.url}/wallet`);
       await page.getByText('My Wallet').waitFor();
       await j.sim.clearRequests();
-      await navigateInApp(page, 'bookingsuccess', { extra: booking.id });
+      await navigateInApp(page, 'bookingsuccess', { bookingId: booking.id });
       await page.getByText('Booking Successful!').waitFor();
       await page.getByText(booking.booking_reference, { exact: true }).waitFor({ timeout: 10000 });
       await page.waitForFunction(() =>
@@ -270,12 +270,10 @@ describe('payments', () => {
             const nav = f.memoizedProps?.navigation;
             if (nav && typeof nav.navigate === 'function') {
               nav.navigate('paymentEmbed', {
-                extra: {
-                  redirectUrl: url,
-                  onPaid: () => {
-                    w.__paid += 1;
-                    nav.goBack();
-                  },
+                redirectUrl: url,
+                onPaid: () => {
+                  w.__paid += 1;
+                  nav.goBack();
                 },
               });
               return;

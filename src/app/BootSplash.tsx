@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { hideNativeSplash } from './native_splash';
+import { colors } from '@/core/theme/tokens';
 
 const animation = require('../../assets/images/animation.gif');
 
@@ -24,6 +25,6 @@ export function BootSplash() {
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#720000', alignItems: 'center', justifyContent: 'center' },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   animation: { width: '100%', height: '100%' },
 });

@@ -26,15 +26,16 @@ import { linking } from './router/linking';
 import { RootNavigator } from './router/RootNavigator';
 import { flushQueuedNavigation, onNavigationStateChange, rootNavigatorKey } from '@/core/navigation/router';
 import { appTheme } from '@/core/theme/theme';
+import { colors } from '@/core/theme/tokens';
 
 const navTheme = {
   dark: false,
   colors: {
     primary: appTheme.colors.primary,
-    background: 'transparent',
-    card: 'transparent',
+    background: colors.transparent,
+    card: colors.transparent,
     text: appTheme.colors.onSurface,
-    border: 'transparent',
+    border: colors.transparent,
     notification: appTheme.colors.primary,
   },
   fonts: {
@@ -103,7 +104,7 @@ export function Quillon({ onReady }: { onReady?: () => void } = {}) {
           <DependenciesProvider value={dependencies}>
             <PaperProvider theme={appTheme}>
               <NotificationBannerHost>
-                <AppBackground baseColor="#FFFFFF">
+                <AppBackground baseColor={colors.surfaceCard}>
                   <NavigationContainer
                     ref={rootNavigatorKey}
                     linking={linking}

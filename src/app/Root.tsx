@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BootSplash } from './BootSplash';
 import { frameDocument } from './document_frame';
 import { keepNativeSplash } from './native_splash';
+import { colors } from '@/core/theme/tokens';
 
 keepNativeSplash();
 frameDocument();
@@ -51,4 +52,4 @@ export function RootView({ load }: { load: () => Promise<App> }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#720000' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.brand } });

@@ -39,7 +39,7 @@ function localTap(data: Record<string, unknown>): Notifications.NotificationResp
   } as unknown as Notifications.NotificationResponse;
 }
 
-const opened = () => [...nav.go.mock.calls, ...nav.push.mock.calls].map(([name, params]) => [name, params?.extra]);
+const opened = () => [...nav.go.mock.calls, ...nav.push.mock.calls].map(([name, params]) => [name, params?.bookingId]);
 
 describe('tapping an Android notification', () => {
   beforeAll(installPushRoutes);

@@ -2,12 +2,16 @@
 // once the home shell is there (a tap that launched the app waits for the splash to lead home).
 
 import { setPushRouteOpener, setReminderOpener } from '@/core/notifications/push_route';
+import type { RootStackParamList } from '@/core/navigation/navigation_types';
 import { routePaths, type RouteName } from '@/core/navigation/route_names';
 import { router } from '@/core/navigation/router';
 
+/** Routes that take no params. */
+type PlainRoute = { [K in RouteName]: RootStackParamList[K] extends undefined ? K : never }[RouteName];
+
 // The pages a signed-in member reaches from the shell without an in-memory argument. Pages that
 // need one would only show their fallback; sign-in pages and payment results would mislead.
-export const PUSH_OPENABLE: readonly RouteName[] = [
+export const PUSH_OPENABLE: readonly PlainRoute[] = [
   'home',
   'bookinghistory',
   'tournamentevent',
@@ -21,7 +25,7 @@ export const PUSH_OPENABLE: readonly RouteName[] = [
   'editProfile',
 ];
 
-type Target = { name: RouteName | 'bookingsuccess'; extra?: unknown };
+type Target = { name: PlainRoute } | { name: 'bookingsuccess'; bookingId: number };
 
 let pending: Target | undefined;
 
@@ -32,7 +36,8 @@ function open(target: Target): void {
   }
   pending = undefined;
   if (target.name === 'home') router.go('home');
-  else void router.push(target.name, target.extra === undefined ? {} : { extra: target.extra });
+  else if (target.name === 'bookingsuccess') void router.push('bookingsuccess', { bookingId: target.bookingId });
+  else void router.push(target.name);
 }
 
 /** Called on every navigation change: a page waiting for the shell opens once the shell is there. */
@@ -41,10 +46,10 @@ export function openPendingPushRoute(): void {
 }
 
 export function installPushRoutes(): void {
-  const byPath = new Map<string, RouteName>(PUSH_OPENABLE.map((name) => [routePaths[name], name]));
+  const byPath = new Map<string, PlainRoute>(PUSH_OPENABLE.map((name) => [routePaths[name], name]));
   setPushRouteOpener([...byPath.keys()], (path) => {
     const name = byPath.get(path);
     if (name) open({ name });
   });
-  setReminderOpener((bookingId) => open({ name: 'bookingsuccess', extra: bookingId }));
+  setReminderOpener((bookingId) => open({ name: 'bookingsuccess', bookingId }));
 }

@@ -38,3 +38,14 @@ describe('launch location', () => {
     expect(firstRoute('/booking-summary')).toBe('bookingsummary');
   });
 });
+
+describe('the address of a page', () => {
+  it.each([
+    ['courtslot', { courtName: 'Court 1', venueId: 3, __pushId: 'p1' }, '/court-slot'],
+    ['courtdetail', { court: { id: '1', name: 'Court 1' } }, '/courts/court-detail'],
+    ['bookingsuccess', { bookingId: 7 }, '/bookingsuccess'],
+    ['otp', { phone: '9876543210', __pushId: 'p2' }, '/auth/otp?phone=9876543210'],
+  ])('of %s given %j carries only its address params: %s', (name, params, expected) => {
+    expect(linking.getPathFromState!({ routes: [{ name, params }] } as never, linking.config as never)).toBe(expected);
+  });
+});

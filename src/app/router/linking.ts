@@ -1,5 +1,6 @@
-// Addresses for the web build and launch locations. Extras never travel in the address: a page
-// reloaded from its address gets no extra and shows its route's fallback.
+// Addresses for the web build and launch locations, from the route table. Only a route's query
+// params travel in its address: a page reloaded from its address has lost the others, and shows
+// its route's fallback if it needs them.
 
 import {
   getPathFromState as defaultGetPathFromState,
@@ -11,7 +12,8 @@ import * as ExpoLinking from 'expo-linking';
 
 import { settings } from '@/core/config/settings';
 import type { RootStackParamList } from '@/core/navigation/navigation_types';
-import { routePaths, type ScreenName } from '@/core/navigation/route_names';
+import { queryParamsOf, routePaths, type RouteName } from '@/core/navigation/route_names';
+import { routes } from './routes';
 
 const screens = Object.fromEntries(
   Object.entries(routePaths).map(([name, path]) => [name, path === '/' ? '' : path.slice(1)]),
@@ -19,8 +21,10 @@ const screens = Object.fromEntries(
 
 let launched = false;
 
-// Pages whose argument lives only in memory: a reload loses it, and their fallback has no way on.
-const inMemoryArgumentPaths: readonly string[] = [routePaths.bookingsummary, routePaths.courtslot, routePaths.courtdetail];
+// Pages whose params live only in memory: a reload loses them, and their fallback has no way on.
+const inMemoryArgumentPaths: readonly string[] = (Object.keys(routePaths) as RouteName[])
+  .filter((name) => routes[name].fallback && queryParamsOf(name).length === 0)
+  .map((name) => routePaths[name]);
 
 function launchedByReload(): boolean {
   const perf = (globalThis as { performance?: Performance }).performance;
@@ -30,13 +34,16 @@ function launchedByReload(): boolean {
 
 type AnyState = Parameters<typeof defaultGetPathFromState>[0];
 
-function stripExtras(state: AnyState): AnyState {
+function keepAddressParams(state: AnyState): AnyState {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const params = route.params as Record<string, unknown> | undefined;
-      const kept: Record<string, unknown> = {};
-      if ((route.name as ScreenName) === 'otp' && typeof params?.phone === 'string') kept.phone = params.phone;
+      const kept: Record<string, string> = {};
+      for (const key of queryParamsOf(route.name)) {
+        const value = params?.[key];
+        if (typeof value === 'string') kept[key] = value;
+      }
       return { ...route, params: Object.keys(kept).length ? kept : undefined, state: undefined };
     }),
   } as AnyState;
@@ -75,7 +82,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     return defaultGetStateFromPath(target, options);
   },
   getPathFromState(state, options) {
-    return defaultGetPathFromState(stripExtras(state), options);
+    return defaultGetPathFromState(keepAddressParams(state), options);
   },
 };
 

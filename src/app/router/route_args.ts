@@ -1,10 +1,11 @@
-// Which extras each route accepts.
+// Checks of the params a page needs. Typed calls pass them right, but an address (a link, a
+// reload) can bring anything, or nothing.
 
 import { Court } from '@/features/catalog/models/court';
 import { BookingSummaryArgs } from '@/features/court_booking/models/booking_selection';
 
-export function courtArg(extra: unknown): Court | undefined {
-  return extra instanceof Court ? extra : undefined;
+export function courtArg(value: unknown): Court | undefined {
+  return value instanceof Court ? value : undefined;
 }
 
 export function bookingSummaryArg(extra: unknown): BookingSummaryArgs | undefined {
@@ -12,9 +13,9 @@ export function bookingSummaryArg(extra: unknown): BookingSummaryArgs | undefine
 }
 
 /** Any map with text keys; "courtName" read as text and "venueId" as a whole number. */
-export function courtSlotArg(extra: unknown): { courtName: string; venueId: number } | undefined {
-  if (extra === null || typeof extra !== 'object' || Array.isArray(extra) || extra instanceof Court) return undefined;
-  const map = extra as Record<string, unknown>;
+export function courtSlotArg(params: unknown): { courtName: string; venueId: number } | undefined {
+  if (params === null || typeof params !== 'object' || Array.isArray(params) || params instanceof Court) return undefined;
+  const map = params as Record<string, unknown>;
   const { courtName, venueId } = map;
   // Every caller supplies both; anything else is treated as a broken argument rather than guessed at.
   if (typeof courtName !== 'string' || typeof venueId !== 'number' || !Number.isInteger(venueId)) return undefined;

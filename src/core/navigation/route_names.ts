@@ -1,4 +1,14 @@
-// The route table: names and paths, in registration order.
+// Route names and their addresses, in registration order, and the fallback texts. The app's
+// route table (src/app/router/routes.tsx) gives each route its page, transition and fallback.
+
+import type { RootStackParamList, ScreenName } from './navigation_types';
+
+export type { ScreenName };
+
+/** Screens the router shows that have no address. */
+export const internalScreens = { notFound: 'notFound', pdfViewer: 'pdfViewer', paymentEmbed: 'paymentEmbed' } as const;
+
+export type RouteName = Exclude<ScreenName, (typeof internalScreens)[keyof typeof internalScreens]>;
 
 export const routePaths = {
   splash: '/splash',
@@ -23,18 +33,26 @@ export const routePaths = {
   bookingsuccess: '/bookingsuccess',
   paymentfailed: '/paymentfailed',
   otp: '/auth/otp',
-} as const;
+} as const satisfies Record<RouteName, `/${string}`>;
 
-export type RouteName = keyof typeof routePaths;
+type QueryParamNames = { [K in RouteName]?: ReadonlyArray<keyof NonNullable<RootStackParamList[K]> & string> };
 
-/** Screens the router shows that are not named routes. */
-export const internalScreens = { notFound: 'notFound', pdfViewer: 'pdfViewer', paymentEmbed: 'paymentEmbed' } as const;
+/**
+ * The params that travel in a route's address, as text. Every other param lives only in memory:
+ * a page reloaded from its address has lost it.
+ */
+export const queryParams = { otp: ['phone'] } as const satisfies QueryParamNames;
 
-export type ScreenName = RouteName | (typeof internalScreens)[keyof typeof internalScreens];
+/** The query params a route keeps in its address. */
+export function queryParamsOf(name: string): readonly string[] {
+  return (queryParams as Partial<Record<string, readonly string[]>>)[name] ?? [];
+}
 
+/** The one line a route shows when opened without valid params. */
 export const fallbackTexts = {
   otp: 'Missing phone number',
   courtdetail: 'Invalid court data',
   courtslot: 'Invalid court slot data',
   bookingsummary: 'Invalid booking session',
-} as const;
+  paymentEmbed: 'Payment page not available',
+} as const satisfies { [K in ScreenName]?: string };

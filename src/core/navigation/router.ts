@@ -10,13 +10,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { ExtraParams, RootStackParamList } from './navigation_types';
-import { routePaths, type RouteName, type ScreenName } from './route_names';
+import type { ParamsArg, PushMark, RootStackParamList, ScreenName } from './navigation_types';
+import { queryParamsOf, routePaths, type RouteName } from './route_names';
 
 /** Reaches the root navigator from outside any page. */
 export const rootNavigatorKey = createNavigationContainerRef<RootStackParamList>();
-
-type Params = { extra?: unknown; phone?: string; title?: string };
 
 let pushCounter = 0;
 const pending = new Map<string, { resolve: (value: unknown) => void; result?: unknown; popped: boolean }>();
@@ -34,35 +32,44 @@ export function flushQueuedNavigation(): void {
   actions.forEach((a) => a());
 }
 
-function routeFromPath(path: string): { name: RouteName; params: Params } | undefined {
+function routeFromPath(path: string): { name: RouteName; params: Record<string, string> } | undefined {
   const [pathname = '/', query = ''] = path.split('?');
   const entry = (Object.entries(routePaths) as Array<[RouteName, string]>).find(([, p]) => p === (pathname || '/'));
   if (!entry) return undefined;
-  const params: Params = {};
-  const phone = new URLSearchParams(query).get('phone');
-  if (phone !== null) params.phone = phone;
+  const search = new URLSearchParams(query);
+  const params: Record<string, string> = {};
+  for (const key of queryParamsOf(entry[0])) {
+    const value = search.get(key);
+    if (value !== null) params[key] = value;
+  }
   return { name: entry[0], params };
 }
 
+function reset(name: ScreenName, params: object | undefined): void {
+  whenReady(() => rootNavigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })));
+}
+
 export const router = {
-  go(name: ScreenName, params: Params = {}): void {
-    whenReady(() =>
-      rootNavigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params as ExtraParams }] })),
-    );
+  go<K extends ScreenName>(name: K, ...[params]: ParamsArg<K>): void {
+    reset(name, params);
   },
 
-  /** Replaces the stack with the route at this path (query "phone" honoured). */
+  /**
+   * Replaces the stack with the route at this path, its address params taken as text. The page
+   * checks them as it would a link's.
+   */
   goPath(path: string): void {
     const target = routeFromPath(path);
-    if (target) router.go(target.name, target.params);
-    else router.go('notFound');
+    if (target) reset(target.name, target.params);
+    else reset('notFound', undefined);
   },
 
-  push<T = unknown>(name: ScreenName, params: Params = {}): Promise<T | undefined> {
+  push<K extends ScreenName, T = unknown>(name: K, ...[params]: ParamsArg<K>): Promise<T | undefined> {
     const pushId = `p${++pushCounter}`;
     return new Promise<T | undefined>((resolve) => {
       pending.set(pushId, { resolve: resolve as (v: unknown) => void, popped: false });
-      whenReady(() => rootNavigatorKey.dispatch(StackActions.push(name, { ...params, __pushId: pushId })));
+      const marked: PushMark = { ...params, __pushId: pushId };
+      whenReady(() => rootNavigatorKey.dispatch(StackActions.push(name, marked as never)));
     });
   },
 
@@ -70,7 +77,7 @@ export const router = {
   pop(result?: unknown): void {
     if (!rootNavigatorKey.isReady()) return;
     const current = rootNavigatorKey.getCurrentRoute();
-    const pushId = (current?.params as ExtraParams | undefined)?.__pushId;
+    const pushId = (current?.params as PushMark | undefined)?.__pushId;
     const entry = pushId ? pending.get(pushId) : undefined;
     if (entry) {
       entry.result = result;
@@ -96,7 +103,7 @@ export const router = {
 
 function collectPushIds(state: NavigationState | PartialState<NavigationState> | undefined, into: Set<string>): void {
   state?.routes.forEach((r) => {
-    const id = (r.params as ExtraParams | undefined)?.__pushId;
+    const id = (r.params as PushMark | undefined)?.__pushId;
     if (id) into.add(id);
   });
 }

@@ -3,6 +3,7 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { TransitionPresets } from '@react-navigation/stack';
 import { Easing } from 'react-native';
+import { colors } from '@/core/theme/tokens';
 
 /**
  * Time for any page transition to finish, the platform default's 400 to 450 ms included, with room
@@ -24,7 +25,7 @@ const common: StackNavigationOptions = {
   gestureEnabled: false,
   cardOverlayEnabled: false,
   // Opaque like the app background beneath: covered pages stay mounted, and must not show through.
-  cardStyle: { backgroundColor: '#FFFFFF' },
+  cardStyle: { backgroundColor: colors.surfaceCard },
   // Covered pages stay mounted and keep their state.
   detachPreviousScreen: false,
 };

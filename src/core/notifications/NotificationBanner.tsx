@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { colors, gradients, radii, space } from '@/core/theme/tokens';
 
 export function _NotificationBanner({
   title,
@@ -27,8 +28,8 @@ export function _NotificationBanner({
       style={styles.card}
       testID="notification-banner"
     >
-      <LinearGradient colors={['#780000', '#2E0000']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badge}>
-        <MaterialIcons name="notifications-active" size={20} color="#FFFFFF" />
+      <LinearGradient colors={gradients.brandPage} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.badge}>
+        <MaterialIcons name="notifications-active" size={20} color={colors.textOnBrand} />
       </LinearGradient>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
@@ -45,7 +46,7 @@ export function _NotificationBanner({
         hitSlop={10}
         style={styles.close}
       >
-        <MaterialIcons name="close" size={18} color="rgba(158,158,158,0.5)" />
+        <MaterialIcons name="close" size={18} color={colors.iconDismiss} />
       </Pressable>
     </Pressable>
   );
@@ -55,18 +56,18 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 18,
-    padding: 14,
+    backgroundColor: colors.surfaceCard,
+    borderRadius: radii.r18,
+    padding: space.s14,
     elevation: 10,
-    shadowColor: '#000000',
+    shadowColor: colors.shadowColor,
     shadowOpacity: 0.15,
     shadowRadius: 9,
     shadowOffset: { width: 0, height: 6 },
   },
-  badge: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: 12, marginRight: 8 },
-  title: { fontFamily: fonts.openSansBold, fontSize: 14, color: '#1A1A1A' },
-  body: { marginTop: 4, fontFamily: fonts.openSans, fontSize: 12, lineHeight: 12 * 1.3, color: '#757575' },
-  close: { padding: 2 },
+  badge: { width: 34, height: 34, borderRadius: radii.r17, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: space.s12, marginRight: space.s8 },
+  title: { fontFamily: fonts.openSansBold, fontSize: 14, color: colors.textNearBlack },
+  body: { marginTop: space.s4, fontFamily: fonts.openSans, fontSize: 12, lineHeight: 12 * 1.3, color: colors.textGrey },
+  close: { padding: space.s2 },
 });

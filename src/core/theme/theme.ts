@@ -3,18 +3,7 @@
 
 import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
-import { BRAND_SEED, brandScheme as scheme } from './brand_scheme';
-
-export const BRAND_RED = BRAND_SEED;
-
-// Text colours shared across screens, each at least 4.5 : 1 on white and on the light tints the
-// screens put behind them.
-export const TEXT_MUTED = '#735C5C';
-export const TEXT_GREY = '#666666';
-export const TEXT_SUCCESS = '#1B5E20';
-export const TEXT_WARNING = '#A84300';
-export const TEXT_DANGER = '#B71C1C';
-
+import { brandScheme as scheme } from './brand_scheme';
 
 export const appTheme: MD3Theme = {
   ...MD3LightTheme,

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
+import { colors } from '@/core/theme/tokens';
 
 /** Base colour, an optional picture, then the content; nothing clipped. */
 export function AppBackground({
   children,
   picture,
   fit = 'cover',
-  baseColor = '#FFFFFF',
+  baseColor = colors.surfaceCard,
 }: {
   children?: ReactNode;
   picture?: ImageSourcePropType;

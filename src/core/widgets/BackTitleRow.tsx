@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
+import { colors, radii, space } from '@/core/theme/tokens';
 
 export function BackTitleRow({
   title,
@@ -28,7 +29,7 @@ export function BackTitleRow({
         onPress={onBack}
         style={({ pressed }) => [styles.back, backStyle, pressed && styles.pressed]}
       >
-        <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+        <MaterialIcons name="arrow-back" size={24} color={colors.textOnBrand} />
       </Pressable>
       <Text style={[styles.title, titleStyle]} accessibilityRole="header" numberOfLines={1}>
         {title}
@@ -39,7 +40,7 @@ export function BackTitleRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  back: { width: 40, height: 40, borderRadius: radii.r20, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
-  title: { flex: 1, marginLeft: 8, color: '#FFFFFF', fontSize: 20, fontFamily: fonts.openSansSemiBold },
+  title: { flex: 1, marginLeft: space.s8, color: colors.textOnBrand, fontSize: 20, fontFamily: fonts.openSansSemiBold },
 });

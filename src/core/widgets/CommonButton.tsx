@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { colors, radii } from '@/core/theme/tokens';
 
 /** The primary pill button; without an action it is disabled but keeps its colours. */
 export function CommonButton({ label, onPress, testID }: { label: string; onPress?: () => void; testID?: string }) {
@@ -23,10 +24,10 @@ const styles = StyleSheet.create({
   button: {
     width: '100%',
     height: 54,
-    borderRadius: 100,
-    backgroundColor: '#720000',
+    borderRadius: radii.r100,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#FFF9FF', fontSize: 20, fontFamily: fonts.openSansSemiBold },
+  label: { color: colors.textOnButton, fontSize: 20, fontFamily: fonts.openSansSemiBold },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/core/theme/tokens';
 
 /** A page with one centred line, for a route opened without its argument. */
 export function FallbackPage({ text }: { text: string }) {
@@ -10,6 +11,6 @@ export function FallbackPage({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 16, color: '#1C1B1F' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surfaceCard },
+  text: { fontSize: 16, color: colors.textOnSurface },
 });

@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ShimmerBox } from './ShimmerBox';
+import { colors } from '@/core/theme/tokens';
 
 /**
  * A network image through the memory-and-disk cache keyed by its address, with a shimmer while it
@@ -67,7 +68,7 @@ export function FastCachedImage({
       {state === 'failed' && failedView !== undefined ? failedView : null}
       {state === 'failed' && failedView === undefined ? (
         <View style={[StyleSheet.absoluteFill, styles.center]} accessibilityLabel="Image not available">
-          <MaterialIcons name="image" size={22} color="#9E9E9E" />
+          <MaterialIcons name="image" size={22} color={colors.neutralIcon} />
         </View>
       ) : null}
     </View>

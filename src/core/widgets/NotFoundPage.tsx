@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { router } from '@/core/navigation/router';
+import { colors, space } from '@/core/theme/tokens';
 
 /** The router's standard page for an address that matches no route. */
 export function NotFoundPage() {
@@ -17,7 +18,7 @@ export function NotFoundPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 22, fontWeight: '600', color: '#1C1B1F' },
-  body: { fontSize: 14, color: '#49454F' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.s12, padding: space.s24, backgroundColor: colors.surfaceCard },
+  title: { fontSize: 22, fontWeight: '600', color: colors.textOnSurface },
+  body: { fontSize: 14, color: colors.textOnSurfaceVariant },
 });

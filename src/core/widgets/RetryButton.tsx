@@ -4,7 +4,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, radii, space } from '@/core/theme/tokens';
 
 export function RetryButton({ onPress, tone }: { onPress: () => void; tone: 'brand' | 'onDark' }) {
   return (
@@ -21,15 +21,15 @@ export function RetryButton({ onPress, tone }: { onPress: () => void; tone: 'bra
 
 const styles = StyleSheet.create({
   button: {
-    marginTop: 18,
-    paddingHorizontal: 28,
+    marginTop: space.s18,
+    paddingHorizontal: space.s28,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radii.r22,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  brand: { backgroundColor: BRAND_RED },
-  onDark: { backgroundColor: 'rgba(255,255,255,0.14)', borderWidth: 1, borderColor: 'rgba(255,255,255,0.3)' },
+  brand: { backgroundColor: colors.brand },
+  onDark: { backgroundColor: colors.onDark14, borderWidth: 1, borderColor: colors.onDark30 },
   pressed: { opacity: 0.8 },
-  label: { color: '#FFFFFF', fontSize: 15, fontFamily: fonts.openSansSemiBold },
+  label: { color: colors.textOnBrand, fontSize: 15, fontFamily: fonts.openSansSemiBold },
 });

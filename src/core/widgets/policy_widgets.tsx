@@ -5,8 +5,9 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { colors, radii, space } from '@/core/theme/tokens';
 
-const DARK_RED = '#720000';
+const DARK_RED = colors.brand;
 
 function PolicyCard({ children }: { children?: ReactNode }) {
   return <View style={styles.card}>{children}</View>;
@@ -60,30 +61,30 @@ export function PolicyDocument({ parts }: { parts: readonly PolicyPart[] }) {
 
 const styles = StyleSheet.create({
   card: {
-    marginVertical: 10,
-    padding: 16,
-    borderRadius: 18,
-    backgroundColor: '#F5F3F3',
+    marginVertical: space.s10,
+    padding: space.s16,
+    borderRadius: radii.r18,
+    backgroundColor: colors.surfacePolicyCard,
   },
   title: {
-    marginTop: 14,
-    marginBottom: 6,
+    marginTop: space.s14,
+    marginBottom: space.s6,
     color: DARK_RED,
     fontSize: 16,
     fontFamily: fonts.openSansBold,
   },
   content: {
-    marginBottom: 8,
-    color: '#2B2222',
+    marginBottom: space.s8,
+    color: colors.textPolicy,
     fontSize: 14,
     lineHeight: 14 * 1.6,
     fontFamily: fonts.openSans,
   },
-  bulletRow: { flexDirection: 'row', marginBottom: 6 },
-  bulletMark: { color: '#2B2222', fontSize: 14, lineHeight: 14 * 1.6, fontFamily: fonts.openSans },
+  bulletRow: { flexDirection: 'row', marginBottom: space.s6 },
+  bulletMark: { color: colors.textPolicy, fontSize: 14, lineHeight: 14 * 1.6, fontFamily: fonts.openSans },
   bulletText: {
     flex: 1,
-    color: '#2B2222',
+    color: colors.textPolicy,
     fontSize: 14,
     lineHeight: 14 * 1.6,
     fontFamily: fonts.openSans,

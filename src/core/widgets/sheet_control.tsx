@@ -4,6 +4,7 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { BottomSheetBackdrop, type BottomSheetBackdropProps, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, View, type AccessibilityRole } from 'react-native';
+import { colors, radii } from '@/core/theme/tokens';
 
 /** A shade at the given opacity that shows with the sheet and closes it when tapped. */
 export function sheetBackdrop(opacity: number) {
@@ -57,7 +58,7 @@ export function useSheetControl(onClosed: () => void) {
  */
 export const SHEET_ROLE = { accessibilityRole: 'dialog' as AccessibilityRole };
 
-const sheetSurface = { backgroundColor: '#FFFFFF', borderRadius: 15 };
+const sheetSurface = { backgroundColor: colors.surfaceCard, borderRadius: radii.r15 };
 
 /** The sheet's painted background, a plain surface (the library's own claims to be a slider). */
 export function SheetBackground({ style }: BottomSheetBackgroundProps) {

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
 import { appStore } from '@/core/providers/scope';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { useScreenFocused } from '@/core/utils/use_screen_focused';
 
 export interface TransientMessage {
@@ -34,7 +35,7 @@ export function showTransientMessage(
   const message: TransientMessage = {
     id: ++nextId,
     text,
-    background: options.background ?? '#323232',
+    background: options.background ?? colors.surfaceSnackbar,
     floating: options.floating ?? true,
     durationMs: options.durationMs ?? 4000,
   };
@@ -114,7 +115,7 @@ function messageBottom(floating: boolean, clearance: number, insetBottom: number
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, alignItems: 'stretch' },
-  bar: { paddingHorizontal: 16, paddingVertical: 14 },
-  floating: { marginHorizontal: 16, borderRadius: 8, elevation: 6 },
-  text: { color: '#FFFFFF', fontSize: 14, fontFamily: fonts.openSans },
+  bar: { paddingHorizontal: space.s16, paddingVertical: space.s14 },
+  floating: { marginHorizontal: space.s16, borderRadius: radii.r8, elevation: 6 },
+  text: { color: colors.textOnBrand, fontSize: 14, fontFamily: fonts.openSans },
 });

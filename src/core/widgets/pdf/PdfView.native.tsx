@@ -2,8 +2,7 @@
 
 import Pdf from 'react-native-pdf';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors } from '@/core/theme/tokens';
 import type { PdfViewProps } from './pdf_source';
 
 export function PdfView({ source, onLinkPress, onError }: PdfViewProps) {
@@ -19,7 +18,7 @@ export function PdfView({ source, onLinkPress, onError }: PdfViewProps) {
       onError={onError}
       renderActivityIndicator={() => (
         <View style={styles.center}>
-          <ActivityIndicator color={BRAND_RED} />
+          <ActivityIndicator color={colors.brand} />
         </View>
       )}
       style={styles.pdf}
@@ -28,6 +27,6 @@ export function PdfView({ source, onLinkPress, onError }: PdfViewProps) {
 }
 
 const styles = StyleSheet.create({
-  pdf: { flex: 1, backgroundColor: '#EDE8E6' },
+  pdf: { flex: 1, backgroundColor: colors.surfaceDocument },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

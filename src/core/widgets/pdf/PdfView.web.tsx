@@ -3,8 +3,7 @@
 
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, radii, shadows } from '@/core/theme/tokens';
 import type { PdfViewProps } from './pdf_source';
 import { renderPdfPages, type RenderedPage } from './pdf_pages.web';
 
@@ -72,7 +71,7 @@ export function PdfView({ source, onLinkPress, onError }: PdfViewProps) {
           pages were added before it, and the menu opened on its second page. */}
       {count === undefined || pages.length < count ? (
         <View style={[styles.pending, pages.length > 0 && styles.pendingBelow]} pointerEvents="none">
-          <ActivityIndicator color={BRAND_RED} />
+          <ActivityIndicator color={colors.brand} />
         </View>
       ) : null}
     </View>
@@ -83,10 +82,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { alignItems: 'center', paddingVertical: SPACING, gap: SPACING },
   page: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
+    backgroundColor: colors.surfaceCard,
+    borderRadius: radii.r4,
     overflow: 'hidden',
-    boxShadow: '0px 2px 10px rgba(0,0,0,0.18)',
+    boxShadow: shadows.pdfPage,
   },
   link: { position: 'absolute' },
   pending: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },

@@ -5,8 +5,8 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
 import { settings } from '@/core/config/settings';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { OPENING_HOURS, ourStory, SALIENT_FEATURES } from '@/features/about_us/content/about_us';
 import { InfoPageFrame } from './InfoPageFrame';
 
@@ -24,7 +24,7 @@ function InfoCard({ heading, children }: { heading: string; children: ReactNode 
 function ContactRow({ icon, text }: { icon: ComponentProps<typeof MaterialIcons>['name']; text: string }) {
   return (
     <View style={styles.contactRow}>
-      <MaterialIcons name={icon} size={20} color={BRAND_RED} />
+      <MaterialIcons name={icon} size={20} color={colors.brand} />
       <Text style={styles.contactText}>{text}</Text>
     </View>
   );
@@ -40,7 +40,7 @@ export default function AboutUsPage() {
         <InfoCard heading="Salient Features">
           {SALIENT_FEATURES.map((feature) => (
             <View key={feature} style={styles.featureRow}>
-              <MaterialIcons name="check-circle" size={18} color="#2E7D32" style={styles.check} />
+              <MaterialIcons name="check-circle" size={18} color={colors.statusSuccess} style={styles.check} />
               <Text style={styles.feature}>{feature.trim()}</Text>
             </View>
           ))}
@@ -55,19 +55,19 @@ export default function AboutUsPage() {
 }
 
 const styles = StyleSheet.create({
-  cards: { gap: 28, paddingTop: 6 },
+  cards: { gap: space.s28, paddingTop: space.s6 },
   card: {
-    borderRadius: 22,
-    backgroundColor: '#FFFFFF',
-    padding: 20,
+    borderRadius: radii.r22,
+    backgroundColor: colors.surfaceCard,
+    padding: space.s20,
     elevation: 6,
-    boxShadow: '0px 10px 24px rgba(0,0,0,0.22)',
+    boxShadow: shadows.infoCard,
   },
-  heading: { marginBottom: 12, color: BRAND_RED, fontSize: 16, fontFamily: fonts.openSansExtraBold },
-  story: { color: '#3A3030', fontSize: 14, lineHeight: 14 * 1.6, fontFamily: fonts.openSans },
-  featureRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 9 },
-  check: { marginTop: 1 },
-  feature: { flex: 1, marginLeft: 10, color: '#3A3030', fontSize: 13.5, lineHeight: 13.5 * 1.5, fontFamily: fonts.openSans },
-  contactRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  contactText: { flex: 1, marginLeft: 10, color: '#3A3030', fontSize: 13.5, fontFamily: fonts.openSans },
+  heading: { marginBottom: space.s12, color: colors.brand, fontSize: 16, fontFamily: fonts.openSansExtraBold },
+  story: { color: colors.textStory, fontSize: 14, lineHeight: 14 * 1.6, fontFamily: fonts.openSans },
+  featureRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: space.s9 },
+  check: { marginTop: space.s1 },
+  feature: { flex: 1, marginLeft: space.s10, color: colors.textStory, fontSize: 13.5, lineHeight: 13.5 * 1.5, fontFamily: fonts.openSans },
+  contactRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.s10 },
+  contactText: { flex: 1, marginLeft: space.s10, color: colors.textStory, fontSize: 13.5, fontFamily: fonts.openSans },
 });

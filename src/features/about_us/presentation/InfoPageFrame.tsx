@@ -7,21 +7,22 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
+import { colors, gradients, space } from '@/core/theme/tokens';
 import { BackTitleRow } from '@/core/widgets/BackTitleRow';
 
 export function InfoPageFrame({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
   const insets = useSafeAreaInsets();
   return (
-    <LinearGradient colors={['#780000', '#2E0000']} style={styles.page} testID={testID}>
+    <LinearGradient colors={gradients.brandPage} style={styles.page} testID={testID}>
       <BackTitleRow
         title={title}
-        style={[styles.header, { paddingTop: insets.top + 6 }]}
+        style={[styles.header, { paddingTop: insets.top + space.s6 }]}
         backStyle={styles.back}
         titleStyle={styles.title}
       />
       <ScrollView
         style={styles.fill}
-        contentContainerStyle={[styles.content, { paddingBottom: 28 + insets.bottom }]}
+        contentContainerStyle={[styles.content, { paddingBottom: space.s28 + insets.bottom }]}
         showsVerticalScrollIndicator={false}
         // Reachable by keyboard, so the page can be read with the arrow keys.
         focusable
@@ -35,8 +36,8 @@ export function InfoPageFrame({ title, children, testID }: { title: string; chil
 const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
-  header: { paddingHorizontal: 10, paddingBottom: 10 },
-  back: { backgroundColor: 'rgba(255,255,255,0.12)' },
-  title: { marginLeft: 12, fontFamily: fonts.openSansBold },
-  content: { paddingHorizontal: 16, paddingTop: 8 },
+  header: { paddingHorizontal: space.s10, paddingBottom: space.s10 },
+  back: { backgroundColor: colors.onDark12 },
+  title: { marginLeft: space.s12, fontFamily: fonts.openSansBold },
+  content: { paddingHorizontal: space.s16, paddingTop: space.s8 },
 });

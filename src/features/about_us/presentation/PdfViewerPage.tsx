@@ -8,10 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
 import { BackTitleRow } from '@/core/widgets/BackTitleRow';
-import { BRAND_RED } from '@/core/theme/theme';
 import { debugLog } from '@/core/log/debug_log';
 import { errorText } from '@/core/network/exceptions';
 import { safeAppLink } from '@/core/security/address_guard';
+import { colors, shadows, space } from '@/core/theme/tokens';
 import { openIfPossible } from '@/core/utils/links';
 import { copyPdfAsset } from '@/core/widgets/pdf/pdf_files';
 import type { PdfSource } from '@/core/widgets/pdf/pdf_source';
@@ -66,13 +66,13 @@ export default function PdfViewerPage({ title = 'Our Cafe' }: { title?: string }
       <View style={styles.body}>
         {load.kind === 'loading' ? (
           <View style={styles.center} testID="pdf-loading">
-            <ActivityIndicator size="large" color={BRAND_RED} accessibilityLabel="Loading" />
+            <ActivityIndicator size="large" color={colors.brand} accessibilityLabel="Loading" />
           </View>
         ) : null}
         {load.kind === 'ready' ? <PdfView source={load.source} onLinkPress={onLinkPress} onError={onViewError} /> : null}
         {load.kind === 'failed' ? (
           <View style={styles.center}>
-            <MaterialIcons name="menu-book" size={44} color="#B9A7A7" />
+            <MaterialIcons name="menu-book" size={44} color={colors.iconFailure} />
             <Text style={styles.failedTitle}>{"Couldn't open the menu"}</Text>
             <Text style={styles.failedText}>Please check your connection and try again.</Text>
             <RetryButton tone="brand" onPress={() => void _loadPdf()} />
@@ -84,11 +84,11 @@ export default function PdfViewerPage({ title = 'Our Cafe' }: { title?: string }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#EDE8E6' },
-  bar: { backgroundColor: BRAND_RED, elevation: 4, boxShadow: '0px 2px 6px rgba(0,0,0,0.25)', zIndex: 1 },
-  barRow: { height: 56, paddingHorizontal: 8 },
+  page: { flex: 1, backgroundColor: colors.surfaceDocument },
+  bar: { backgroundColor: colors.brand, elevation: 4, boxShadow: shadows.pdfFailure, zIndex: 1 },
+  barRow: { height: 56, paddingHorizontal: space.s8 },
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  failedTitle: { marginTop: 12, fontSize: 17, color: '#3A2A2A', fontFamily: fonts.openSansBold },
-  failedText: { marginTop: 6, fontSize: 14, color: '#6D5E5E', textAlign: 'center', fontFamily: fonts.openSans },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.s32 },
+  failedTitle: { marginTop: space.s12, fontSize: 17, color: colors.textWarmDark, fontFamily: fonts.openSansBold },
+  failedText: { marginTop: space.s6, fontSize: 14, color: colors.textFailureDetail, textAlign: 'center', fontFamily: fonts.openSans },
 });

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
 import { settings } from '@/core/config/settings';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { privacySections } from '@/features/about_us/content/privacy_policy';
 import { InfoPageFrame } from './InfoPageFrame';
 
@@ -35,16 +35,16 @@ export default function PrivacyPolicyPage() {
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 18,
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 18,
-    paddingTop: 20,
-    paddingBottom: 4,
+    borderRadius: radii.r18,
+    backgroundColor: colors.surfaceCard,
+    paddingHorizontal: space.s18,
+    paddingTop: space.s20,
+    paddingBottom: space.s4,
     elevation: 4,
-    boxShadow: '0px 8px 24px rgba(0,0,0,0.25)',
+    boxShadow: shadows.policyCard,
   },
-  title: { marginBottom: 16, color: BRAND_RED, fontSize: 20, fontFamily: fonts.openSansExtraBold },
-  section: { marginBottom: 18 },
-  heading: { marginBottom: 6, color: BRAND_RED, fontSize: 14, fontFamily: fonts.openSansExtraBold },
-  body: { color: '#3A3030', fontSize: 13, lineHeight: 13 * 1.5, fontFamily: fonts.openSans },
+  title: { marginBottom: space.s16, color: colors.brand, fontSize: 20, fontFamily: fonts.openSansExtraBold },
+  section: { marginBottom: space.s18 },
+  heading: { marginBottom: space.s6, color: colors.brand, fontSize: 14, fontFamily: fonts.openSansExtraBold },
+  body: { color: colors.textStory, fontSize: 13, lineHeight: 13 * 1.5, fontFamily: fonts.openSans },
 });

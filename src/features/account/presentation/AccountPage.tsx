@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
+import { colors, gradients, radii, space } from '@/core/theme/tokens';
 import { DeleteAccountDialog } from './delete_account_dialog';
 import { GameRemindersTile } from './GameRemindersTile';
 import { LogoutDialog } from './logout_dialog';
@@ -56,7 +57,7 @@ export default function AccountPage() {
 
   return (
     <View style={styles.page} testID="account-page">
-      <LinearGradient colors={['#780000', '#2E0000']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={gradients.brandPage} style={StyleSheet.absoluteFill} />
       <View style={styles.banner} pointerEvents="none" importantForAccessibility="no-hide-descendants">
         <Image source={BANNER} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
         <View style={styles.veil} />
@@ -95,21 +96,21 @@ export default function AccountPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#2E0000', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: colors.brandDeep, overflow: 'hidden' },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, height: BANNER_HEIGHT },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
-  header: { position: 'absolute', left: 0, right: 0, height: SHEET_TOP, justifyContent: 'center', paddingHorizontal: 22 },
-  heading: { color: '#FFFFFF', fontSize: 24, fontFamily: fonts.openSansBold, textShadowColor: 'rgba(0,0,0,0.4)', textShadowRadius: 6 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim35 },
+  header: { position: 'absolute', left: 0, right: 0, height: SHEET_TOP, justifyContent: 'center', paddingHorizontal: space.s22 },
+  heading: { color: colors.textOnBrand, fontSize: 24, fontFamily: fonts.openSansBold, textShadowColor: colors.textShadow, textShadowRadius: 6 },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
+    backgroundColor: colors.surfaceCard,
+    borderTopLeftRadius: radii.r28,
+    borderTopRightRadius: radii.r28,
     overflow: 'hidden',
   },
-  list: { paddingHorizontal: 16, paddingTop: 20 },
-  menu: { marginTop: 16 },
+  list: { paddingHorizontal: space.s16, paddingTop: space.s20 },
+  menu: { marginTop: space.s16 },
 });

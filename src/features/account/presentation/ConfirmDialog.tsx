@@ -7,7 +7,7 @@ import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, radii, shadows, space, withAlpha } from '@/core/theme/tokens';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -31,7 +31,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
       <View style={styles.root}>
         <Pressable
           testID={`${props.testID ?? 'dialog'}-veil`}
-          style={[styles.veil, { backgroundColor: `rgba(0,0,0,${veil})` }]}
+          style={[styles.veil, { backgroundColor: withAlpha(colors.scrim, veil) }]}
           onPress={dismissOnVeilTap ? onCancel : undefined}
           accessible={false}
           focusable={false}
@@ -39,7 +39,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
         />
         <View style={styles.panel} accessibilityViewIsModal accessibilityRole="alert" testID={props.testID}>
           <View style={styles.badge}>
-            <MaterialIcons name={icon} size={34} color={BRAND_RED} />
+            <MaterialIcons name={icon} size={34} color={colors.brand} />
           </View>
           <Text style={styles.title} accessibilityRole="header">
             {title}
@@ -70,48 +70,48 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28 },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.s28 },
   veil: { ...StyleSheet.absoluteFill },
   panel: {
     width: '100%',
     maxWidth: 340,
-    borderRadius: 24,
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 22,
-    paddingTop: 26,
-    paddingBottom: 20,
+    borderRadius: radii.r24,
+    backgroundColor: colors.surfaceCard,
+    paddingHorizontal: space.s22,
+    paddingTop: space.s26,
+    paddingBottom: space.s20,
     alignItems: 'center',
     elevation: 12,
-    boxShadow: '0px 18px 40px rgba(0,0,0,0.35)',
+    boxShadow: shadows.dialog,
   },
   badge: {
     width: 68,
     height: 68,
-    borderRadius: 34,
-    backgroundColor: '#FDECEC',
+    borderRadius: radii.r34,
+    backgroundColor: colors.surfaceAlert,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: {
-    marginTop: 16,
+    marginTop: space.s16,
     fontSize: 18,
-    color: '#1E1414',
+    color: colors.textTitleWarm,
     textAlign: 'center',
     fontFamily: fonts.openSansBold,
   },
   message: {
-    marginTop: 8,
+    marginTop: space.s8,
     fontSize: 14,
     lineHeight: 21,
-    color: '#6A5A5A',
+    color: colors.textDialogMessage,
     textAlign: 'center',
     fontFamily: fonts.openSans,
   },
-  row: { marginTop: 22, flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-  button: { flex: 1, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#F3EEEE' },
-  confirm: { backgroundColor: BRAND_RED },
+  row: { marginTop: space.s22, flexDirection: 'row', gap: space.s12, alignSelf: 'stretch' },
+  button: { flex: 1, height: 48, borderRadius: radii.r14, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: colors.surfaceCancel },
+  confirm: { backgroundColor: colors.brand },
   pressed: { opacity: 0.8 },
-  cancelLabel: { fontSize: 15, color: '#3A2A2A', fontFamily: fonts.openSansSemiBold },
-  confirmLabel: { fontSize: 15, color: '#FFFFFF', fontFamily: fonts.openSansSemiBold },
+  cancelLabel: { fontSize: 15, color: colors.textWarmDark, fontFamily: fonts.openSansSemiBold },
+  confirmLabel: { fontSize: 15, color: colors.textOnBrand, fontFamily: fonts.openSansSemiBold },
 });

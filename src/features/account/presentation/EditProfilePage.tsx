@@ -12,9 +12,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
-import { BRAND_RED } from '@/core/theme/theme';
 import { debugLog } from '@/core/log/debug_log';
 import { errorText } from '@/core/network/exceptions';
+import { colors, gradients, radii, shadows, space } from '@/core/theme/tokens';
 import { showTransientMessage } from '@/core/widgets/transient_message';
 import { catalogQueries } from '@/features/catalog';
 import { useDependencies } from '@/core/di/DependenciesProvider';
@@ -78,7 +78,7 @@ export default function EditProfilePage() {
       debugLog(`🖼 Image selected (pending save): ${picked.file.path}`);
     } catch (e) {
       debugLog(`🖼 Image picker failed: ${errorText(e)}`);
-      if (live.current) showTransientMessage('Could not open your photos', { background: '#B3261E' });
+      if (live.current) showTransientMessage('Could not open your photos', { background: colors.surfaceDanger });
     }
   }, [store]);
 
@@ -99,7 +99,7 @@ export default function EditProfilePage() {
       if (live.current) showTransientMessage(PROFILE_SAVED, { durationMs: 4000 });
     } catch (e) {
       debugLog(`❌ Profile save failed: ${errorText(e)}`);
-      if (live.current) showTransientMessage(PROFILE_SAVE_FAILED, { background: '#B3261E', durationMs: 4000 });
+      if (live.current) showTransientMessage(PROFILE_SAVE_FAILED, { background: colors.surfaceDanger, durationMs: 4000 });
     }
   }, [store, pending, fields, user]);
 
@@ -116,7 +116,7 @@ export default function EditProfilePage() {
             </Pressable>
           </>
         ) : (
-          <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading your profile" />
+          <ActivityIndicator size="large" color={colors.textOnBrand} accessibilityLabel="Loading your profile" />
         )}
       </View>
     );
@@ -129,16 +129,16 @@ export default function EditProfilePage() {
     <View style={styles.page} testID="edit-profile-page">
       <View style={styles.banner} pointerEvents="none" importantForAccessibility="no-hide-descendants">
         <Image source={BANNER} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
-        <LinearGradient colors={['rgba(0,0,0,0.15)', 'rgba(0,0,0,0.9)']} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={gradients.profilePhotoVeil} style={StyleSheet.absoluteFill} />
       </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back, Edit Profile Details"
         onPress={() => router.pop()}
-        style={({ pressed }) => [styles.backRow, { marginTop: insets.top + 8 }, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.backRow, { marginTop: insets.top + space.s8 }, pressed && styles.pressed]}
       >
         <View style={styles.backCircle}>
-          <MaterialIcons name="arrow-back" size={22} color="#FFFFFF" />
+          <MaterialIcons name="arrow-back" size={22} color={colors.textOnBrand} />
         </View>
         <Text style={styles.backTitle}>Edit Profile Details</Text>
       </Pressable>
@@ -152,7 +152,7 @@ export default function EditProfilePage() {
       </View>
       <View style={styles.sheet}>
         <KeyboardAwareScroll
-          contentContainerStyle={[styles.form, { paddingBottom: 32 + insets.bottom }]}
+          contentContainerStyle={[styles.form, { paddingBottom: space.s32 + insets.bottom }]}
           keyboardShouldPersistTaps="handled"
         >
           <InputField
@@ -193,7 +193,7 @@ export default function EditProfilePage() {
       </View>
       {busy ? (
         <View style={styles.veil} testID="busy-veil" accessibilityViewIsModal>
-          <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Saving" />
+          <ActivityIndicator size="large" color={colors.textOnBrand} accessibilityLabel="Saving" />
         </View>
       ) : null}
     </View>
@@ -201,51 +201,51 @@ export default function EditProfilePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  page: { flex: 1, backgroundColor: colors.surfaceBlack },
+  center: { alignItems: 'center', justifyContent: 'center', padding: space.s24 },
   banner: { position: 'absolute', top: 0, left: 0, right: 0, height: BANNER_HEIGHT },
-  backRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginLeft: 14, paddingRight: 12 },
+  backRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginLeft: space.s14, paddingRight: space.s12 },
   backCircle: {
     width: 38,
     height: 38,
-    borderRadius: 19,
+    borderRadius: radii.r19,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: colors.onDark16,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.25)',
+    borderColor: colors.onDark25,
   },
-  backTitle: { marginLeft: 12, color: '#FFFFFF', fontSize: 18, fontFamily: fonts.openSansBold },
-  avatar: { marginTop: 18, marginBottom: 22 },
+  backTitle: { marginLeft: space.s12, color: colors.textOnBrand, fontSize: 18, fontFamily: fonts.openSansBold },
+  avatar: { marginTop: space.s18, marginBottom: space.s22 },
   sheet: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    backgroundColor: colors.surfaceCard,
+    borderTopLeftRadius: radii.r24,
+    borderTopRightRadius: radii.r24,
     overflow: 'hidden',
   },
-  form: { paddingHorizontal: 20, paddingTop: 26 },
+  form: { paddingHorizontal: space.s20, paddingTop: space.s26 },
   save: {
     alignSelf: 'center',
     width: 190,
     height: 52,
-    marginTop: 12,
-    borderRadius: 28,
-    backgroundColor: BRAND_RED,
+    marginTop: space.s12,
+    borderRadius: radii.r28,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
-    boxShadow: '0px 6px 14px rgba(114,0,0,0.3)',
+    boxShadow: shadows.brandButton,
   },
   saveDisabled: { opacity: 0.6 },
-  saveLabel: { color: '#FFFFFF', fontSize: 16, fontFamily: fonts.openSansSemiBold },
+  saveLabel: { color: colors.textOnBrand, fontSize: 16, fontFamily: fonts.openSansSemiBold },
   pressed: { opacity: 0.8 },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.scrim45,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loadError: { color: '#FFFFFF', fontSize: 16, fontFamily: fonts.openSansSemiBold },
-  backLink: { marginTop: 16, color: 'rgba(255,255,255,0.8)', fontSize: 14, fontFamily: fonts.openSans },
+  loadError: { color: colors.textOnBrand, fontSize: 16, fontFamily: fonts.openSansSemiBold },
+  backLink: { marginTop: space.s16, color: colors.onDark80, fontSize: 14, fontFamily: fonts.openSans },
 });

@@ -6,8 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
 import { GameReminders } from '@/core/notifications/reminders_service';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { myBookings } from '@/features/bookinghistory';
 
@@ -42,7 +42,7 @@ export function GameRemindersTile() {
   return (
     <View style={styles.tile}>
       <View style={styles.iconBox}>
-        <MaterialIcons name="alarm" size={22} color={BRAND_RED} />
+        <MaterialIcons name="alarm" size={22} color={colors.brand} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.label}>Game reminders</Text>
@@ -53,17 +53,17 @@ export function GameRemindersTile() {
         value={on ?? false}
         disabled={on === undefined}
         onValueChange={(v) => void onChange(v)}
-        trackColor={{ true: 'rgba(114, 0, 0, 0.45)', false: '#D9CFCF' }}
-        thumbColor={on ? BRAND_RED : '#FFFFFF'}
+        trackColor={{ true: colors.switchTrackOn, false: colors.switchTrackOff }}
+        thumbColor={on ? colors.brand : colors.textOnBrand}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingHorizontal: 16 },
-  iconBox: { width: 38, height: 38, borderRadius: 12, backgroundColor: '#FCEFEF', alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginLeft: 14 },
-  label: { fontSize: 15, color: '#2A1E1E', fontFamily: fonts.openSansSemiBold },
-  hint: { marginTop: 2, fontSize: 12, color: '#6F6262', fontFamily: fonts.openSans },
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingHorizontal: space.s16 },
+  iconBox: { width: 38, height: 38, borderRadius: radii.r12, backgroundColor: colors.surfaceIconBox, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginLeft: space.s14 },
+  label: { fontSize: 15, color: colors.textMenuLabel, fontFamily: fonts.openSansSemiBold },
+  hint: { marginTop: space.s2, fontSize: 12, color: colors.textHint, fontFamily: fonts.openSans },
 });

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, radii, space } from '@/core/theme/tokens';
 
 export function InputField({
   label,
@@ -30,8 +30,8 @@ export function InputField({
         accessibilityLabel={label}
         accessibilityState={{ disabled: !enabled }}
         numberOfLines={1}
-        placeholderTextColor="#A89C9C"
-        selectionColor={BRAND_RED}
+        placeholderTextColor={colors.textPlaceholderWarm}
+        selectionColor={colors.brand}
         style={[styles.input, enabled ? styles.enabled : styles.disabled]}
       />
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
@@ -40,17 +40,17 @@ export function InputField({
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 16 },
-  label: { marginBottom: 6, marginLeft: 2, fontSize: 13, color: '#4A3C3C', fontFamily: fonts.openSansSemiBold },
+  field: { marginBottom: space.s16 },
+  label: { marginBottom: space.s6, marginLeft: space.s2, fontSize: 13, color: colors.textFieldLabel, fontFamily: fonts.openSansSemiBold },
   input: {
     height: 50,
-    borderRadius: 8,
+    borderRadius: radii.r8,
     borderWidth: 1,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.s14,
     fontSize: 15,
     fontFamily: fonts.openSans,
   },
-  enabled: { backgroundColor: '#FFFFFF', borderColor: '#DCCFCF', color: '#1E1414' },
-  disabled: { backgroundColor: '#F6F4F4', borderColor: '#ECE6E6', color: '#857878' },
-  hint: { marginTop: 6, marginLeft: 2, fontSize: 12, color: '#735C5C', fontFamily: fonts.openSans },
+  enabled: { backgroundColor: colors.surfaceCard, borderColor: colors.borderInput, color: colors.textTitleWarm },
+  disabled: { backgroundColor: colors.surfaceInputDisabled, borderColor: colors.borderInputDisabled, color: colors.textDisabled },
+  hint: { marginTop: space.s6, marginLeft: space.s2, fontSize: 12, color: colors.textMuted, fontFamily: fonts.openSans },
 });

@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, radii, space } from '@/core/theme/tokens';
 
 export type MenuIcon = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -37,12 +37,12 @@ export function MenuTile({
         ]}
       >
         <View style={styles.iconBox}>
-          <MaterialIcons name={icon} size={22} color={BRAND_RED} />
+          <MaterialIcons name={icon} size={22} color={colors.brand} />
         </View>
         <Text style={[styles.label, danger && styles.danger]} numberOfLines={2}>
           {label}
         </Text>
-        {chevron ? <MaterialIcons name="chevron-right" size={22} color="#C3B5B5" /> : null}
+        {chevron ? <MaterialIcons name="chevron-right" size={22} color={colors.iconMenuChevron} /> : null}
       </Pressable>
       {last ? null : <View style={styles.divider} />}
     </View>
@@ -50,17 +50,17 @@ export function MenuTile({
 }
 
 const styles = StyleSheet.create({
-  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 58, paddingHorizontal: 16, borderRadius: 14 },
-  pressed: { backgroundColor: '#FBF3F3' },
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 58, paddingHorizontal: space.s16, borderRadius: radii.r14 },
+  pressed: { backgroundColor: colors.surfaceMenuPressed },
   iconBox: {
     width: 38,
     height: 38,
-    borderRadius: 12,
-    backgroundColor: '#FCEFEF',
+    borderRadius: radii.r12,
+    backgroundColor: colors.surfaceIconBox,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { flex: 1, marginLeft: 14, fontSize: 15, color: '#2A1E1E', fontFamily: fonts.openSansSemiBold },
-  danger: { color: BRAND_RED },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E9DEDE', marginHorizontal: 16 },
+  label: { flex: 1, marginLeft: space.s14, fontSize: 15, color: colors.textMenuLabel, fontFamily: fonts.openSansSemiBold },
+  danger: { color: colors.brand },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerMenu, marginHorizontal: space.s16 },
 });

@@ -6,7 +6,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 
 const DEFAULT_AVATAR = require('../../../../assets/images/profile.png');
@@ -58,7 +58,7 @@ export function ProfileAvatar({
           style={({ pressed }) => [styles.pencil, pressed && styles.pressed]}
           testID="pick-photo"
         >
-          <MaterialIcons name="edit" size={16} color="#FFFFFF" />
+          <MaterialIcons name="edit" size={16} color={colors.textOnBrand} />
         </Pressable>
       </View>
       <Text style={styles.caption}>Add Profile Picture</Text>
@@ -68,21 +68,21 @@ export function ProfileAvatar({
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
-  ring: { width: RADIUS * 2 + 8, height: RADIUS * 2 + 8, borderRadius: RADIUS + 4, padding: 4, backgroundColor: 'rgba(255,255,255,0.18)' },
-  circle: { width: RADIUS * 2, height: RADIUS * 2, borderRadius: RADIUS, overflow: 'hidden', backgroundColor: '#3A2A2A' },
+  ring: { width: RADIUS * 2 + 8, height: RADIUS * 2 + 8, borderRadius: RADIUS + radii.r4, padding: space.s4, backgroundColor: colors.onDark18 },
+  circle: { width: RADIUS * 2, height: RADIUS * 2, borderRadius: RADIUS, overflow: 'hidden', backgroundColor: colors.textWarmDark },
   pencil: {
     position: 'absolute',
     right: 2,
     bottom: 2,
     width: 32,
     height: 32,
-    borderRadius: 16,
-    backgroundColor: BRAND_RED,
+    borderRadius: radii.r16,
+    backgroundColor: colors.brand,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colors.borderOnBrand,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  caption: { marginTop: 10, color: '#FFFFFF', fontSize: 14, fontFamily: fonts.openSansSemiBold },
+  caption: { marginTop: space.s10, color: colors.textOnBrand, fontSize: 14, fontFamily: fonts.openSansSemiBold },
 });

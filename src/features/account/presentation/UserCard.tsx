@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 import { useHomeDashboard, type DashboardUser } from '@/features/catalog';
 
@@ -23,7 +23,7 @@ export function UserCard() {
   if (isPending) {
     return (
       <View style={[styles.card, styles.loading]} testID="user-card-loading">
-        <ActivityIndicator size="small" color={BRAND_RED} accessibilityLabel="Loading your details" />
+        <ActivityIndicator size="small" color={colors.brand} accessibilityLabel="Loading your details" />
       </View>
     );
   }
@@ -60,13 +60,13 @@ export function UserCard() {
           {texts.name}
         </Text>
         <View style={styles.row} accessible accessibilityLabel={`E-mail ${texts.email}`}>
-          <MaterialIcons name="mail-outline" size={16} color="#8A7A7A" />
+          <MaterialIcons name="mail-outline" size={16} color={colors.iconMutedWarm} />
           <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
             {texts.email}
           </Text>
         </View>
         <View style={styles.row} accessible accessibilityLabel={`Phone ${texts.phone}`}>
-          <MaterialIcons name="phone" size={16} color="#8A7A7A" />
+          <MaterialIcons name="phone" size={16} color={colors.iconMutedWarm} />
           <Text style={styles.value} numberOfLines={1}>
             {texts.phone}
           </Text>
@@ -80,27 +80,27 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
-    borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    padding: space.s16,
+    borderRadius: radii.r20,
+    backgroundColor: colors.surfaceCard,
     borderWidth: 1,
-    borderColor: '#F1E6E6',
+    borderColor: colors.borderCardWarm,
     elevation: 3,
-    boxShadow: '0px 6px 18px rgba(114,0,0,0.10)',
+    boxShadow: shadows.userCard,
   },
   loading: { height: 48, padding: 0, justifyContent: 'center' },
-  error: { flex: 1, textAlign: 'center', color: '#C62828', fontSize: 14, fontFamily: fonts.openSansSemiBold },
+  error: { flex: 1, textAlign: 'center', color: colors.statusError, fontSize: 14, fontFamily: fonts.openSansSemiBold },
   avatar: {
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: radii.r30,
     overflow: 'hidden',
-    backgroundColor: '#F4ECEC',
+    backgroundColor: colors.surfaceAvatar,
     borderWidth: 2,
-    borderColor: '#F3D6D6',
+    borderColor: colors.borderAvatar,
   },
-  details: { flex: 1, marginLeft: 14, gap: 4 },
-  name: { fontSize: 18, color: '#1E1414', fontFamily: fonts.openSansBold },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  value: { flex: 1, fontSize: 13, color: '#5E5050', fontFamily: fonts.openSans },
+  details: { flex: 1, marginLeft: space.s14, gap: space.s4 },
+  name: { fontSize: 18, color: colors.textTitleWarm, fontFamily: fonts.openSansBold },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.s6 },
+  value: { flex: 1, fontSize: 13, color: colors.textFieldValue, fontFamily: fonts.openSans },
 });

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED, TEXT_MUTED } from '@/core/theme/theme';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 import type { AddOn } from '@/features/addons/models/addon';
 import { addonQuantityNotifier, useAddonQuantities } from '@/features/addons/providers/addon_quantity_provider';
@@ -31,7 +31,7 @@ function StepButton({
       hitSlop={4}
       style={({ pressed }) => [styles.step, disabled ? styles.stepOff : null, pressed ? styles.stepPressed : null]}
     >
-      <MaterialIcons name={icon} size={16} color={disabled ? '#BDBDBD' : '#FFFFFF'} />
+      <MaterialIcons name={icon} size={16} color={disabled ? colors.neutralDisabled : colors.textOnBrand} />
     </Pressable>
   );
 }
@@ -84,7 +84,7 @@ export const _QuickAddOnsSection = memo(function QuickAddOnsSection({ venueId }:
   if (addons.isPending) {
     content = (
       <View style={[styles.center, { height: width * 1.35 }]}>
-        <ActivityIndicator color={BRAND_RED} accessibilityLabel="Loading add-ons" />
+        <ActivityIndicator color={colors.brand} accessibilityLabel="Loading add-ons" />
       </View>
     );
   } else if (addons.isError) {
@@ -92,7 +92,7 @@ export const _QuickAddOnsSection = memo(function QuickAddOnsSection({ venueId }:
       <View style={styles.message}>
         <Text style={styles.messageText}>Failed to load add-ons</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Retry add-ons" onPress={() => void addons.refetch()} style={styles.retry}>
-          <MaterialIcons name="refresh" size={16} color={BRAND_RED} />
+          <MaterialIcons name="refresh" size={16} color={colors.brand} />
           <Text style={styles.retryText}>Retry</Text>
         </Pressable>
       </View>
@@ -126,42 +126,42 @@ export const _QuickAddOnsSection = memo(function QuickAddOnsSection({ venueId }:
 });
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.openSansBold, fontSize: 18, color: '#2B1A1A', marginBottom: 12 },
-  strip: { paddingVertical: 4, paddingHorizontal: 2 },
-  gap: { marginLeft: 12 },
+  title: { fontFamily: fonts.openSansBold, fontSize: 18, color: colors.textInk, marginBottom: space.s12 },
+  strip: { paddingVertical: space.s4, paddingHorizontal: space.s2 },
+  gap: { marginLeft: space.s12 },
   center: { alignItems: 'center', justifyContent: 'center' },
   card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    padding: 10,
+    backgroundColor: colors.surfaceCard,
+    borderRadius: radii.r16,
+    padding: space.s10,
     alignItems: 'center',
     justifyContent: 'space-between',
-    boxShadow: '0px 3px 12px rgba(60, 0, 0, 0.10)',
+    boxShadow: shadows.addonCard,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
   },
-  cardChosen: { borderColor: '#E7B9B9' },
+  cardChosen: { borderColor: colors.borderAddonChosen },
   tagRow: { alignSelf: 'stretch', height: 20, flexDirection: 'row' },
-  tag: { backgroundColor: '#FFF3D6', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  tagText: { fontFamily: fonts.openSansBold, fontSize: 10, color: '#7A5200', textTransform: 'capitalize' },
+  tag: { backgroundColor: colors.surfaceTag, borderRadius: radii.r8, paddingHorizontal: space.s8, paddingVertical: space.s2 },
+  tagText: { fontFamily: fonts.openSansBold, fontSize: 10, color: colors.textTag, textTransform: 'capitalize' },
   image: { width: 44, height: 44 },
-  price: { fontFamily: fonts.openSansExtraBold, fontSize: 22, color: '#2B1A1A' },
-  name: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: '#5B4A4A', textAlign: 'center', minHeight: 32 },
+  price: { fontFamily: fonts.openSansExtraBold, fontSize: 22, color: colors.textInk },
+  name: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: colors.textInkSoft, textAlign: 'center', minHeight: 32 },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     alignSelf: 'stretch',
-    backgroundColor: '#FAF1F1',
-    borderRadius: 18,
-    padding: 4,
+    backgroundColor: colors.surfaceStepper,
+    borderRadius: radii.r18,
+    padding: space.s4,
   },
-  step: { width: 28, height: 28, borderRadius: 14, backgroundColor: BRAND_RED, alignItems: 'center', justifyContent: 'center' },
-  stepOff: { backgroundColor: '#ECE4E4' },
+  step: { width: 28, height: 28, borderRadius: radii.r14, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  stepOff: { backgroundColor: colors.surfaceStepperOff },
   stepPressed: { opacity: 0.8 },
-  qty: { fontFamily: fonts.openSansBold, fontSize: 15, color: '#2B1A1A', minWidth: 24, textAlign: 'center' },
-  message: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 18, alignItems: 'center' },
-  messageText: { fontFamily: fonts.openSans, fontSize: 14, color: TEXT_MUTED },
-  retry: { flexDirection: 'row', alignItems: 'center', marginTop: 8, padding: 4 },
-  retryText: { marginLeft: 4, fontFamily: fonts.openSansBold, fontSize: 13, color: BRAND_RED },
+  qty: { fontFamily: fonts.openSansBold, fontSize: 15, color: colors.textInk, minWidth: 24, textAlign: 'center' },
+  message: { backgroundColor: colors.surfaceCard, borderRadius: radii.r16, padding: space.s18, alignItems: 'center' },
+  messageText: { fontFamily: fonts.openSans, fontSize: 14, color: colors.textMuted },
+  retry: { flexDirection: 'row', alignItems: 'center', marginTop: space.s8, padding: space.s4 },
+  retryText: { marginLeft: space.s4, fontFamily: fonts.openSansBold, fontSize: 13, color: colors.brand },
 });

@@ -4,9 +4,9 @@ import { forwardRef, useState } from 'react';
 import { StyleSheet, TextInput, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, radii } from '@/core/theme/tokens';
 
-const ERROR_RED = '#D32F2F';
+const ERROR_RED = colors.danger;
 
 export interface OtpDigitBoxProps {
   index: number;
@@ -29,8 +29,8 @@ export const OtpDigitBox = forwardRef<TextInput, OtpDigitBoxProps>(function OtpD
   const border = hasError
     ? { borderColor: ERROR_RED, borderWidth: focused ? 1.6 : 1.5 }
     : focused
-      ? { borderColor: BRAND_RED, borderWidth: 1.3 }
-      : { borderColor: '#D9D9D9', borderWidth: 1 };
+      ? { borderColor: colors.brand, borderWidth: 1.3 }
+      : { borderColor: colors.borderField, borderWidth: 1 };
   return (
     <TextInput
       ref={ref}
@@ -59,11 +59,11 @@ const styles = StyleSheet.create({
   box: {
     width: 45,
     height: 54,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    borderRadius: radii.r10,
+    backgroundColor: colors.surfaceCard,
     textAlign: 'center',
     fontSize: 20,
-    color: '#1C1B1F',
+    color: colors.textOnSurface,
     fontFamily: fonts.openSansSemiBold,
     padding: 0,
     outlineStyle: 'none',

@@ -6,9 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
-import { BRAND_RED } from '@/core/theme/theme';
 import { microtask } from '@/core/providers/scope';
 import { useControllerState } from '@/core/providers/state_controller';
+import { colors, space } from '@/core/theme/tokens';
 import { useWhenShown } from '@/core/utils/use_when_shown';
 import { AppBackButton } from '@/core/widgets/AppBackButton';
 import { AppBackground } from '@/core/widgets/AppBackground';
@@ -23,7 +23,7 @@ const INVALID_OTP = 'Invalid OTP, please try again';
 
 function showAuthMessage(text: string): void {
   hideTransientMessage();
-  showTransientMessage(text, { background: BRAND_RED, floating: true });
+  showTransientMessage(text, { background: colors.brand, floating: true });
 }
 
 /** Shows every new error of the controller as a transient message; counts them in `shown`. */
@@ -186,13 +186,13 @@ export default function OtpVerificationPage({ phone }: { phone: string }) {
             onPress={() => void controller.resend(phone)}
             hitSlop={8}
           >
-            <Text style={[styles.resendLink, { color: canResend ? BRAND_RED : '#9E9E9E' }]}>{resendLabel}</Text>
+            <Text style={[styles.resendLink, { color: canResend ? colors.brand : colors.neutralIcon }]}>{resendLabel}</Text>
           </Pressable>
         </View>
         <View style={styles.flex} />
         {state.loading ? (
           <View style={styles.progress}>
-            <ActivityIndicator size={24} color={BRAND_RED} accessibilityLabel="Loading" />
+            <ActivityIndicator size={24} color={colors.brand} accessibilityLabel="Loading" />
           </View>
         ) : null}
       </SafeAreaView>
@@ -201,16 +201,16 @@ export default function OtpVerificationPage({ phone }: { phone: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, backgroundColor: 'transparent' },
-  topBar: { flexDirection: 'row', alignItems: 'center', height: 48, marginLeft: -10, marginBottom: 12 },
-  title: { fontSize: 26, fontFamily: fonts.openSansSemiBold, color: '#1C1B1F' },
-  subtitle: { marginTop: 10, fontSize: 14, lineHeight: 20, color: '#757575', fontFamily: fonts.openSans },
+  page: { flex: 1, padding: space.s24, backgroundColor: colors.transparent },
+  topBar: { flexDirection: 'row', alignItems: 'center', height: 48, marginLeft: -space.s10, marginBottom: space.s12 },
+  title: { fontSize: 26, fontFamily: fonts.openSansSemiBold, color: colors.textOnSurface },
+  subtitle: { marginTop: space.s10, fontSize: 14, lineHeight: 20, color: colors.textGrey, fontFamily: fonts.openSans },
   rowGap: { height: 36 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  error: { marginTop: 14, color: '#D32F2F', fontSize: 13, fontFamily: fonts.openSans, textAlign: 'center' },
-  resendRow: { marginTop: 28, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  resendPrompt: { fontSize: 14, color: '#424242', fontFamily: fonts.openSans },
+  error: { marginTop: space.s14, color: colors.danger, fontSize: 13, fontFamily: fonts.openSans, textAlign: 'center' },
+  resendRow: { marginTop: space.s28, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  resendPrompt: { fontSize: 14, color: colors.textSecondary, fontFamily: fonts.openSans },
   resendLink: { fontSize: 14, fontFamily: fonts.openSansSemiBold, textDecorationLine: 'underline' },
   flex: { flex: 1 },
-  progress: { alignItems: 'center', paddingBottom: 16 },
+  progress: { alignItems: 'center', paddingBottom: space.s16 },
 });

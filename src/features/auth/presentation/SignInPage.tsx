@@ -5,7 +5,7 @@ import { Image, Keyboard, StyleSheet, useWindowDimensions, View, type TextInput 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { router } from '@/core/navigation/router';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, space } from '@/core/theme/tokens';
 import { AppBackground } from '@/core/widgets/AppBackground';
 import { CommonButton } from '@/core/widgets/CommonButton';
 import { Shake, ShakeController } from '@/core/widgets/Shake';
@@ -47,14 +47,14 @@ export default function SignInPage() {
     }
     void shake.shake();
     hideTransientMessage();
-    showTransientMessage('Please enter a 10-digit phone number', { background: BRAND_RED, floating: true });
+    showTransientMessage('Please enter a 10-digit phone number', { background: colors.brand, floating: true });
   }
 
   return (
     <AppBackground>
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
         <KeyboardAwareScroll
-          contentContainerStyle={[styles.scroll, { paddingHorizontal: 24 * r.w }]}
+          contentContainerStyle={[styles.scroll, { paddingHorizontal: space.s24 * r.w }]}
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.column}>
@@ -87,7 +87,7 @@ export default function SignInPage() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'transparent' },
+  fill: { flex: 1, backgroundColor: colors.transparent },
   scroll: { flexGrow: 1, alignItems: 'center' },
   column: { width: '100%', maxWidth: 520 },
   logo: { width: 100, height: LOGO_HEIGHT, alignSelf: 'center' },

@@ -5,6 +5,7 @@ import { forwardRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { colors, radii, space } from '@/core/theme/tokens';
 
 export const PHONE_DIGITS = 10;
 
@@ -37,7 +38,7 @@ export const SimplePhoneField = forwardRef<TextInput, SimplePhoneFieldProps>(fun
       >
         <Image source={flag} resizeMode="cover" style={styles.flag} accessibilityIgnoresInvertColors />
         <Text style={[styles.dial, { fontSize: 16 * textScale }]}>{dialCode}</Text>
-        <MaterialIcons name="keyboard-arrow-down" size={20 * textScale} color="#424242" />
+        <MaterialIcons name="keyboard-arrow-down" size={20 * textScale} color={colors.textSecondary} />
       </Pressable>
       <TextInput
         ref={ref}
@@ -45,7 +46,7 @@ export const SimplePhoneField = forwardRef<TextInput, SimplePhoneFieldProps>(fun
         onChangeText={(t) => onChangeText(filterPhoneInput(t))}
         accessibilityLabel="Phone number"
         placeholder="Enter your phone number"
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={colors.neutralIcon}
         keyboardType="number-pad"
         inputMode="numeric"
         autoComplete="tel-national"
@@ -63,17 +64,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#D9D9D9',
+    borderBottomColor: colors.borderField,
     minHeight: 52,
   },
-  prefix: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, paddingVertical: 10 },
-  flag: { width: 25, height: 16, borderRadius: 2, marginRight: 8 },
-  dial: { color: '#1C1B1F', fontFamily: fonts.openSansSemiBold },
+  prefix: { flexDirection: 'row', alignItems: 'center', paddingRight: space.s8, paddingVertical: space.s10 },
+  flag: { width: 25, height: 16, borderRadius: radii.r2, marginRight: space.s8 },
+  dial: { color: colors.textOnSurface, fontFamily: fonts.openSansSemiBold },
   input: {
     flex: 1,
-    paddingVertical: 12,
-    paddingHorizontal: 4,
-    color: '#1C1B1F',
+    paddingVertical: space.s12,
+    paddingHorizontal: space.s4,
+    color: colors.textOnSurface,
     fontFamily: fonts.openSans,
     outlineStyle: 'none',
   } as object,

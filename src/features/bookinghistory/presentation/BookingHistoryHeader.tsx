@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { LazyDatePickerModal } from '@/core/widgets/date_picker/LazyDatePickerModal';
 import type { DateRange } from '@/features/bookinghistory/data/bookings_source';
 import { bookingDateRangeProvider, bookingRefreshProvider, bookingUpcomingProvider, rangeInUse } from '@/features/bookinghistory/booking_filters';
@@ -61,7 +62,7 @@ export function Header() {
         style={({ pressed }) => [styles.calendar, pressed && styles.calendarPressed]}
         hitSlop={6}
       >
-        <MaterialIcons name="date-range" size={22} color="#FFFFFF" />
+        <MaterialIcons name="date-range" size={22} color={colors.textOnBrand} />
       </Pressable>
       <LazyDatePickerModal
         locale="en-GB"
@@ -85,19 +86,19 @@ export function Header() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12, paddingBottom: 8, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s20, paddingTop: space.s12, paddingBottom: space.s8, gap: space.s12 },
   titles: { flex: 1 },
-  title: { fontFamily: fonts.dmSansBold, fontSize: 22, color: '#FFFFFF' },
-  range: { marginTop: 2, fontFamily: fonts.dmSans, fontSize: 13, color: 'rgba(255,255,255,0.72)' },
+  title: { fontFamily: fonts.dmSansBold, fontSize: 22, color: colors.textOnBrand },
+  range: { marginTop: space.s2, fontFamily: fonts.dmSans, fontSize: 13, color: colors.onDark72 },
   calendar: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: radii.r22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.14)',
+    backgroundColor: colors.onDark14,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.22)',
+    borderColor: colors.onDark22,
   },
-  calendarPressed: { backgroundColor: 'rgba(255,255,255,0.26)' },
+  calendarPressed: { backgroundColor: colors.onDark26 },
 });

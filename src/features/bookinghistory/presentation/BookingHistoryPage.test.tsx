@@ -204,7 +204,7 @@ describe('BookingHistoryPage', () => {
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: `${title}. Book Panoramic Court 1` }));
-    expect(push).toHaveBeenCalledWith('courtdetail', { extra: expect.objectContaining({ id: '3', name: 'Panoramic Court 1' }) });
+    expect(push).toHaveBeenCalledWith('courtdetail', { court: expect.objectContaining({ id: '3', name: 'Panoramic Court 1' }) });
   });
 
   it('an empty tab does nothing when tapped if the club has no court', async () => {

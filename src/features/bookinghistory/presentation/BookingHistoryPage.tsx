@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { SessionInvalidException } from '@/core/network/exceptions';
+import { colors, gradients, space } from '@/core/theme/tokens';
 import { bottomTabProvider, clampTab } from '@/features/shell/providers/bottom_tab_provider';
 import { bookingUpcomingProvider } from '@/features/bookinghistory/booking_filters';
 import { myBookings, useMyBookings } from '@/features/bookinghistory/queries';
@@ -97,7 +98,7 @@ export default function BookingHistoryPage() {
   );
 
   return (
-    <LinearGradient colors={['#780000', '#2E0000']} style={[styles.page, { paddingTop: insets.top }]} testID="booking-history">
+    <LinearGradient colors={gradients.brandPage} style={[styles.page, { paddingTop: insets.top }]} testID="booking-history">
       <Header />
       <Tabs index={tabIndex} onSelect={onSelectTab} />
       <View style={styles.body}>
@@ -115,7 +116,7 @@ export default function BookingHistoryPage() {
         ) : (
           // An expired session shows the spinner until the forced logout takes the member away.
           <View style={styles.centre}>
-            <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading bookings" />
+            <ActivityIndicator size="large" color={colors.textOnBrand} accessibilityLabel="Loading bookings" />
           </View>
         )}
       </View>
@@ -126,5 +127,5 @@ export default function BookingHistoryPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 120 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: space.s120 },
 });

@@ -7,13 +7,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { DownloadInvoiceButton } from '@/features/invoice';
-import { TEXT_SUCCESS, TEXT_WARNING } from '@/core/theme/theme';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { BookingCardActions } from '@/features/ticket/presentation/BookingCardActions';
 import type { BookedAddon, BookingItem } from '@/features/bookinghistory/models/booking_item';
 import { _formatSlots, addonLine, formatAmount, formatCardDate, isOnlineBooking } from './booking_formats';
 import { courtsOf, groupSlots, type SlotGroup } from './slot_groups';
 
-const GREY = '#757575';
+const GREY = colors.textGrey;
 
 /** The one court, or how many when the booking takes several (each group then names its own). */
 function courtsTitle(booking: BookingItem, groups: readonly SlotGroup[]): string {
@@ -49,7 +49,7 @@ function PriceStatus({ booking }: { booking: BookingItem }) {
       <Text style={styles.amount}>{formatAmount(booking.amount)}</Text>
       {booking.bookingType ? (
         <View style={[styles.typeChip, online ? styles.onlineChip : styles.otherChip]}>
-          <Text style={[styles.type, { color: online ? TEXT_SUCCESS : TEXT_WARNING }]}>{booking.bookingType.toUpperCase()}</Text>
+          <Text style={[styles.type, { color: online ? colors.textSuccess : colors.textWarning }]}>{booking.bookingType.toUpperCase()}</Text>
         </View>
       ) : null}
     </View>
@@ -73,7 +73,7 @@ function DateRow({ text, court }: { text: string; court?: string }) {
 function Hours({ group }: { group: SlotGroup }) {
   return (
     <View style={styles.slotBox}>
-      <MaterialIcons name="schedule" size={16} color="#2F4F46" />
+      <MaterialIcons name="schedule" size={16} color={colors.textSlotsGreen} />
       <Text style={styles.slots}>{_formatSlots(group.slots)}</Text>
     </View>
   );
@@ -142,44 +142,44 @@ export const BookingPremiumCard = memo(function BookingPremiumCard({ booking }: 
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 22,
-    padding: 18,
-    gap: 10,
-    shadowColor: '#000',
+    backgroundColor: colors.surfaceCard,
+    borderRadius: radii.r22,
+    padding: space.s18,
+    gap: space.s10,
+    shadowColor: colors.shadowColor,
     shadowOpacity: 0.18,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 6 },
     elevation: 4,
   },
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  court: { flexShrink: 1, fontFamily: fonts.dmSansBold, fontSize: 16, color: '#1B1B1B' },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.s12 },
+  court: { flexShrink: 1, fontFamily: fonts.dmSansBold, fontSize: 16, color: colors.textCardTitle },
   reference: { flexShrink: 0, maxWidth: '50%', fontFamily: fonts.dmMono, fontSize: 12, color: GREY },
-  iconRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  iconRow: { flexDirection: 'row', alignItems: 'center', gap: space.s6, marginTop: space.s4 },
   venue: { flexShrink: 1, fontFamily: fonts.dmSans, fontSize: 12, color: GREY },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E2E2E2', marginVertical: 2 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey, marginVertical: space.s2 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  amount: { fontFamily: fonts.dmSansBold, fontSize: 20, color: '#1B1B1B' },
-  typeChip: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
-  onlineChip: { backgroundColor: 'rgba(46, 125, 50, 0.1)' },
-  otherChip: { backgroundColor: 'rgba(239, 108, 0, 0.1)' },
+  amount: { fontFamily: fonts.dmSansBold, fontSize: 20, color: colors.textCardTitle },
+  typeChip: { borderRadius: radii.pill, paddingHorizontal: space.s10, paddingVertical: space.s3 },
+  onlineChip: { backgroundColor: colors.chipOnlineFill },
+  otherChip: { backgroundColor: colors.chipOtherFill },
   type: { fontFamily: fonts.dmSansBold, fontSize: 11, letterSpacing: 0.8 },
-  date: { fontFamily: fonts.dmSansMedium, fontSize: 13, color: '#333333' },
-  groupCourt: { flexShrink: 1, fontFamily: fonts.dmSansBold, fontSize: 13, color: '#333333' },
-  group: { gap: 8 },
+  date: { fontFamily: fonts.dmSansMedium, fontSize: 13, color: colors.textBody },
+  groupCourt: { flexShrink: 1, fontFamily: fonts.dmSansBold, fontSize: 13, color: colors.textBody },
+  group: { gap: space.s8 },
   slotBox: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 8,
-    backgroundColor: '#F2F7F5',
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    gap: space.s8,
+    backgroundColor: colors.surfaceSlots,
+    borderRadius: radii.r12,
+    paddingHorizontal: space.s12,
+    paddingVertical: space.s10,
   },
-  slots: { flex: 1, fontFamily: fonts.dmSansMedium, fontSize: 13, lineHeight: 19, color: '#2F4F46' },
+  slots: { flex: 1, fontFamily: fonts.dmSansMedium, fontSize: 13, lineHeight: 19, color: colors.textSlotsGreen },
   noSlots: { fontFamily: fonts.dmSans, fontStyle: 'italic', fontSize: 13, color: GREY },
-  addons: { gap: 3 },
-  addonsTitle: { fontFamily: fonts.dmSansBold, fontSize: 13, color: '#333333' },
-  addon: { fontFamily: fonts.dmSans, fontSize: 12, color: '#444444' },
-  invoice: { marginTop: 4 },
+  addons: { gap: space.s3 },
+  addonsTitle: { fontFamily: fonts.dmSansBold, fontSize: 13, color: colors.textBody },
+  addon: { fontFamily: fonts.dmSans, fontSize: 12, color: colors.textAddon },
+  invoice: { marginTop: space.s4 },
 });

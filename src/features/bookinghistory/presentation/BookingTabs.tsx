@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { colors, radii, space } from '@/core/theme/tokens';
 
 export const TAB_LABELS = ['Upcoming', 'Previous'] as const;
 
@@ -51,13 +52,13 @@ export function Tabs({ index, onSelect }: { index: number; onSelect: (index: num
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    marginHorizontal: 16,
+    marginHorizontal: space.s16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.25)',
+    borderBottomColor: colors.onDark25,
   },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: space.s12 },
   label: { fontFamily: fonts.dmSansBold, fontSize: 15 },
-  selected: { color: '#FFFFFF' },
-  unselected: { color: 'rgba(255,255,255,0.72)' },
-  indicator: { position: 'absolute', left: 0, bottom: 0, height: 3, borderRadius: 2, backgroundColor: '#FFFFFF' },
+  selected: { color: colors.textOnBrand },
+  unselected: { color: colors.onDark72 },
+  indicator: { position: 'absolute', left: 0, bottom: 0, height: 3, borderRadius: radii.r2, backgroundColor: colors.surfaceCard },
 });

@@ -5,11 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { errorText } from '@/core/network/exceptions';
+import { colors, radii, space } from '@/core/theme/tokens';
 
 export function BookingsError({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   return (
     <View style={styles.centre} testID="bookings-error">
-      <MaterialIcons name="cloud-off" size={40} color="rgba(255,255,255,0.85)" />
+      <MaterialIcons name="cloud-off" size={40} color={colors.onDark85} />
       <Text style={styles.title} accessibilityRole="header">
         {"Couldn't load your bookings"}
       </Text>
@@ -22,9 +23,9 @@ export function BookingsError({ error, onRetry }: { error: unknown; onRetry: () 
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingBottom: 120, gap: 10 },
-  title: { fontFamily: fonts.dmSansBold, fontSize: 18, color: '#FFFFFF', textAlign: 'center' },
-  text: { fontFamily: fonts.dmSans, fontSize: 13, lineHeight: 18, color: 'rgba(255,255,255,0.75)', textAlign: 'center' },
-  button: { marginTop: 8, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 999, backgroundColor: '#FFFFFF' },
-  buttonText: { fontFamily: fonts.dmSansBold, fontSize: 14, color: '#720000' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.s32, paddingBottom: space.s120, gap: space.s10 },
+  title: { fontFamily: fonts.dmSansBold, fontSize: 18, color: colors.textOnBrand, textAlign: 'center' },
+  text: { fontFamily: fonts.dmSans, fontSize: 13, lineHeight: 18, color: colors.onDark75, textAlign: 'center' },
+  button: { marginTop: space.s8, paddingHorizontal: space.s24, paddingVertical: space.s10, borderRadius: radii.pill, backgroundColor: colors.surfaceCard },
+  buttonText: { fontFamily: fonts.dmSansBold, fontSize: 14, color: colors.brand },
 });

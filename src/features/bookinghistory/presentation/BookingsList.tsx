@@ -14,6 +14,7 @@ import {
 
 import { fonts } from '@/core/theme/fonts';
 import { errorText } from '@/core/network/exceptions';
+import { colors, radii, space } from '@/core/theme/tokens';
 import type { BookingItem } from '@/features/bookinghistory/models/booking_item';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { myBookings } from '@/features/bookinghistory/queries';
@@ -33,7 +34,7 @@ function Footer({ loadingMore, pageError }: { loadingMore: boolean; pageError?: 
   if (loadingMore) {
     return (
       <View style={styles.footer}>
-        <ActivityIndicator color="#FFFFFF" accessibilityLabel="Loading more bookings" />
+        <ActivityIndicator color={colors.textOnBrand} accessibilityLabel="Loading more bookings" />
       </View>
     );
   }
@@ -97,10 +98,10 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 120 },
+  content: { paddingLeft: space.s16, paddingTop: space.s16, paddingRight: space.s16, paddingBottom: space.s120 },
   gap: { height: 16 },
-  footer: { alignItems: 'center', paddingVertical: 20, gap: 10 },
-  footerText: { fontFamily: fonts.dmSans, fontSize: 13, color: 'rgba(255,255,255,0.85)', textAlign: 'center' },
-  retry: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 999, borderWidth: 1, borderColor: 'rgba(255,255,255,0.6)' },
-  retryText: { fontFamily: fonts.dmSansBold, fontSize: 13, color: '#FFFFFF' },
+  footer: { alignItems: 'center', paddingVertical: space.s20, gap: space.s10 },
+  footerText: { fontFamily: fonts.dmSans, fontSize: 13, color: colors.onDark85, textAlign: 'center' },
+  retry: { paddingHorizontal: space.s20, paddingVertical: space.s8, borderRadius: radii.pill, borderWidth: 1, borderColor: colors.onDark60 },
+  retryText: { fontFamily: fonts.dmSansBold, fontSize: 13, color: colors.textOnBrand },
 });

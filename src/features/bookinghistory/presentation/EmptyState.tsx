@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { useHomeDashboard } from '@/features/catalog';
 
 const HISTORY_GIF = require('../../../../assets/gif/history.gif');
@@ -55,7 +56,7 @@ export function EmptyStateWithCourt({ upcoming }: { upcoming: boolean }) {
       testID="bookings-empty"
       accessibilityRole="button"
       accessibilityLabel={`${title}. Book ${court.name}`}
-      onPress={() => void router.push('courtdetail', { extra: court })}
+      onPress={() => void router.push('courtdetail', { court })}
     >
       <_BeautifulEmptyState upcoming={upcoming} actionHint={`Book ${court.name}`} />
     </Pressable>
@@ -63,44 +64,44 @@ export function EmptyStateWithCourt({ upcoming }: { upcoming: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 120 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.s24, paddingBottom: space.s120 },
   card: {
     width: '100%',
     maxWidth: 360,
     alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 28,
-    borderRadius: 24,
+    paddingHorizontal: space.s24,
+    paddingVertical: space.s28,
+    borderRadius: radii.r24,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.25)',
+    borderColor: colors.onDark25,
   },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.18)' },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.onDark18 },
   gifBox: {
     width: 90,
     height: 90,
-    borderRadius: 45,
+    borderRadius: radii.r45,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
-    marginBottom: 18,
+    backgroundColor: colors.onDark90,
+    marginBottom: space.s18,
   },
   gif: { width: 48, height: 48 },
-  title: { fontFamily: fonts.dmSansBold, fontSize: 20, color: '#FFFFFF', textAlign: 'center' },
+  title: { fontFamily: fonts.dmSansBold, fontSize: 20, color: colors.textOnBrand, textAlign: 'center' },
   text: {
-    marginTop: 8,
+    marginTop: space.s8,
     fontFamily: fonts.dmSans,
     fontSize: 13,
     lineHeight: 13 * 1.4,
-    color: 'rgba(255, 255, 255, 0.75)',
+    color: colors.onDark75,
     textAlign: 'center',
   },
   hint: {
-    marginTop: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 999,
-    backgroundColor: '#FFFFFF',
+    marginTop: space.s20,
+    paddingHorizontal: space.s18,
+    paddingVertical: space.s10,
+    borderRadius: radii.pill,
+    backgroundColor: colors.surfaceCard,
   },
-  hintText: { fontFamily: fonts.dmSansBold, fontSize: 13, color: '#720000' },
+  hintText: { fontFamily: fonts.dmSansBold, fontSize: 13, color: colors.brand },
 });

@@ -4,12 +4,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { savedAtText } from '@/features/qr/presentation/TicketDetails';
 
 export function KeptListNote({ savedAt }: { savedAt: Date }) {
   return (
     <View style={styles.note} testID="bookings-kept-note" accessibilityLiveRegion="polite">
-      <MaterialIcons name="cloud-off" size={16} color="#FFFFFF" />
+      <MaterialIcons name="cloud-off" size={16} color={colors.textOnBrand} />
       <Text style={styles.text}>{`No connection · saved ${savedAtText(savedAt.getTime())}`}</Text>
     </View>
   );
@@ -19,13 +20,13 @@ const styles = StyleSheet.create({
   note: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginTop: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    gap: space.s8,
+    marginHorizontal: space.s16,
+    marginTop: space.s12,
+    paddingHorizontal: space.s12,
+    paddingVertical: space.s8,
+    borderRadius: radii.r12,
+    backgroundColor: colors.onDark16,
   },
-  text: { flex: 1, fontFamily: fonts.dmSansMedium, fontSize: 13, color: '#FFFFFF' },
+  text: { flex: 1, fontFamily: fonts.dmSansMedium, fontSize: 13, color: colors.textOnBrand },
 });

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED, TEXT_MUTED } from '@/core/theme/theme';
 import { errorText } from '@/core/network/exceptions';
+import { colors, radii, space } from '@/core/theme/tokens';
 import type { VenueAvailability } from '@/features/courts/models/venue_availability';
 import type { TimeSlotController } from '@/features/court_booking/models/time_slot_controller';
 import { TimeSlotCard, type OnSlotToggled } from './time_slot/TimeSlotCard';
@@ -33,7 +33,7 @@ export const AvailabilityArea = memo(function AvailabilityArea({
     if (failure) {
       return (
         <View style={[styles.panel, styles.errorPanel]} accessibilityRole="alert">
-          <MaterialIcons name="cloud-off" size={26} color={BRAND_RED} />
+          <MaterialIcons name="cloud-off" size={26} color={colors.brand} />
           <Text style={styles.errorText}>{failure}</Text>
           <Text style={styles.retryHint}>Trying again…</Text>
         </View>
@@ -41,7 +41,7 @@ export const AvailabilityArea = memo(function AvailabilityArea({
     }
     return (
       <View style={styles.panel}>
-        <ActivityIndicator color={BRAND_RED} size="large" accessibilityLabel="Loading slots" />
+        <ActivityIndicator color={colors.brand} size="large" accessibilityLabel="Loading slots" />
       </View>
     );
   }
@@ -49,7 +49,7 @@ export const AvailabilityArea = memo(function AvailabilityArea({
     <View>
       {failure ? (
         <View style={styles.banner} accessibilityRole="alert">
-          <MaterialIcons name="sync-problem" size={18} color={BRAND_RED} />
+          <MaterialIcons name="sync-problem" size={18} color={colors.brand} />
           <Text style={styles.bannerText} numberOfLines={2}>
             {failure}
           </Text>
@@ -69,23 +69,23 @@ export const AvailabilityArea = memo(function AvailabilityArea({
 const styles = StyleSheet.create({
   panel: {
     height: 130,
-    borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    borderRadius: radii.r18,
+    backgroundColor: colors.surfaceCard,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.s16,
   },
-  errorPanel: { height: undefined, minHeight: 130, paddingVertical: 16 },
-  errorText: { marginTop: 8, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: '#5B1A1A', textAlign: 'center' },
-  retryHint: { marginTop: 4, fontFamily: fonts.openSans, fontSize: 12, color: TEXT_MUTED },
+  errorPanel: { height: undefined, minHeight: 130, paddingVertical: space.s16 },
+  errorText: { marginTop: space.s8, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: colors.textAlert, textAlign: 'center' },
+  retryHint: { marginTop: space.s4, fontFamily: fonts.openSans, fontSize: 12, color: colors.textMuted },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FDECEC',
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginBottom: 10,
+    backgroundColor: colors.surfaceAlert,
+    borderRadius: radii.r12,
+    paddingHorizontal: space.s12,
+    paddingVertical: space.s8,
+    marginBottom: space.s10,
   },
-  bannerText: { flex: 1, marginLeft: 8, fontFamily: fonts.openSans, fontSize: 12, color: '#5B1A1A' },
+  bannerText: { flex: 1, marginLeft: space.s8, fontFamily: fonts.openSans, fontSize: 12, color: colors.textAlert },
 });

@@ -111,8 +111,8 @@ function fakes(options: { balance?: number; profile?: JsonObject; promos?: unkno
 
 const Stack = createStackNavigator();
 
-function Placeholder({ route }: { route: { name: string; params?: { extra?: unknown } } }) {
-  return <Text>{`page:${route.name}${route.params?.extra !== undefined ? `:${String(route.params.extra)}` : ''}`}</Text>;
+function Placeholder({ route }: { route: { name: string; params?: { bookingId?: unknown } } }) {
+  return <Text>{`page:${route.name}${route.params?.bookingId !== undefined ? `:${String(route.params.bookingId)}` : ''}`}</Text>;
 }
 
 function SummaryRoute({ route }: { route: { params?: { extra?: unknown } } }) {
@@ -139,7 +139,7 @@ async function open(bookings: BookingSelection[] = [A, B], addons: AddOnSummaryI
     { dependencies: { clubApi } },
   );
   await settle();
-  const popped = router.push('bookingsummary', { extra: new BookingSummaryArgs('Court 1', bookings, addons) });
+  const popped = router.push('bookingsummary', { extra: new BookingSummaryArgs('Court 1', bookings, addons) } as never);
   await settle();
   // Wrapped: returning the promise itself would make the caller wait for the page to close.
   return { popped };

@@ -9,6 +9,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, Vi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
+import { colors, gradients, radii, space } from '@/core/theme/tokens';
 import type { BookingSummaryArgs } from '@/features/court_booking/models/booking_selection';
 import { BillCard } from './summary/BillCard';
 import { GstSection } from './summary/GstSection';
@@ -23,7 +24,7 @@ import { KeyboardAwareScroll } from '@/core/widgets/keyboard/KeyboardAwareScroll
 function TopBar({ onBack }: { onBack: () => void }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.topBar, { paddingTop: insets.top + 8 }]}>
+    <View style={[styles.topBar, { paddingTop: insets.top + space.s8 }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -31,7 +32,7 @@ function TopBar({ onBack }: { onBack: () => void }) {
         hitSlop={8}
         style={({ pressed }) => [styles.back, pressed ? styles.backPressed : null]}
       >
-        <MaterialIcons name="arrow-back-ios-new" size={18} color="#FFFFFF" />
+        <MaterialIcons name="arrow-back-ios-new" size={18} color={colors.textOnBrand} />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">
         Booking Summary
@@ -47,7 +48,7 @@ export default function BookingSummaryPage({ args }: { args: BookingSummaryArgs 
 
   return (
     <View style={styles.page} testID="booking-summary">
-      <LinearGradient colors={['#720000', '#4A0000', '#2E0000']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={gradients.summaryPage} style={StyleSheet.absoluteFill} />
       <TopBar onBack={s.handleBackPress} />
       <KeyboardAwareScroll
         style={styles.scroll}
@@ -98,7 +99,7 @@ export default function BookingSummaryPage({ args }: { args: BookingSummaryArgs 
 
       {s.walletPaying ? (
         <View style={styles.overlay} accessibilityViewIsModal testID="wallet-overlay">
-          <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Paying from your wallet" />
+          <ActivityIndicator size="large" color={colors.textOnBrand} accessibilityLabel="Paying from your wallet" />
         </View>
       ) : null}
     </View>
@@ -106,27 +107,27 @@ export default function BookingSummaryPage({ args }: { args: BookingSummaryArgs 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#4A0000' },
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12 },
+  page: { flex: 1, backgroundColor: colors.brandNight },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s12, paddingBottom: space.s12 },
   back: {
     width: 38,
     height: 38,
-    borderRadius: 19,
+    borderRadius: radii.r19,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.14)',
+    backgroundColor: colors.onDark14,
   },
-  backPressed: { backgroundColor: 'rgba(255, 255, 255, 0.26)' },
-  title: { marginLeft: 12, fontFamily: fonts.openSansBold, fontSize: 20, color: '#FFFFFF' },
+  backPressed: { backgroundColor: colors.onDark26 },
+  title: { marginLeft: space.s12, fontFamily: fonts.openSansBold, fontSize: 20, color: colors.textOnBrand },
   scroll: { flex: 1 },
-  content: { paddingTop: 6, paddingBottom: 20 },
+  content: { paddingTop: space.s6, paddingBottom: space.s20 },
   overlay: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: colors.scrim55,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, gradients, radii, shadows, space } from '@/core/theme/tokens';
 import { useTransientMessageClearance } from '@/core/widgets/transient_message';
 import { WordGap } from '@/core/widgets/word_gap';
 import { Pulse } from './Pulse';
@@ -27,7 +27,7 @@ export const _BottomSummaryBar = memo(function BottomSummaryBar({
   const onLayout = useTransientMessageClearance();
   const subtitle = summarySubtitle(count, amount);
   return (
-    <View style={[styles.dock, { paddingBottom: insets.bottom + 10 }]} onLayout={onLayout}>
+    <View style={[styles.dock, { paddingBottom: insets.bottom + space.s10 }]} onLayout={onLayout}>
       <Pulse kind="bar" active={count > 0} restartKey={count}>
         <Pressable
           accessibilityRole="button"
@@ -37,7 +37,7 @@ export const _BottomSummaryBar = memo(function BottomSummaryBar({
           style={({ pressed }) => [styles.press, pressed ? styles.pressed : null]}
         >
           <LinearGradient
-            colors={['#8E0A0A', BRAND_RED, '#4A0000']}
+            colors={gradients.summaryBarButton}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={styles.bar}
@@ -50,7 +50,7 @@ export const _BottomSummaryBar = memo(function BottomSummaryBar({
               </Text>
             </View>
             <View style={[styles.go, count > 0 ? styles.goActive : null]}>
-              <MaterialIcons name="arrow-forward" size={22} color="#FFFFFF" />
+              <MaterialIcons name="arrow-forward" size={22} color={colors.textOnBrand} />
             </View>
           </LinearGradient>
         </Pressable>
@@ -60,21 +60,21 @@ export const _BottomSummaryBar = memo(function BottomSummaryBar({
 });
 
 const styles = StyleSheet.create({
-  dock: { paddingHorizontal: 14, paddingTop: 8, backgroundColor: 'transparent' },
-  press: { borderRadius: 20, boxShadow: '0px 6px 18px rgba(90, 0, 0, 0.35)' },
+  dock: { paddingHorizontal: space.s14, paddingTop: space.s8, backgroundColor: colors.transparent },
+  press: { borderRadius: radii.r20, boxShadow: shadows.summaryBarButton },
   pressed: { opacity: 0.92 },
-  bar: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingVertical: 12, paddingHorizontal: 14 },
+  bar: { flexDirection: 'row', alignItems: 'center', borderRadius: radii.r20, paddingVertical: space.s12, paddingHorizontal: space.s14 },
   ball: { width: 34, height: 34 },
-  texts: { flex: 1, marginLeft: 12 },
-  title: { color: '#FFFFFF', fontFamily: fonts.openSansBold, fontSize: 16 },
-  subtitle: { color: 'rgba(255,255,255,0.85)', fontFamily: fonts.openSans, fontSize: 13, marginTop: 2 },
+  texts: { flex: 1, marginLeft: space.s12 },
+  title: { color: colors.textOnBrand, fontFamily: fonts.openSansBold, fontSize: 16 },
+  subtitle: { color: colors.onDark85, fontFamily: fonts.openSans, fontSize: 13, marginTop: space.s2 },
   go: {
     width: 42,
     height: 42,
-    borderRadius: 21,
-    backgroundColor: '#9E9E9E',
+    borderRadius: radii.r21,
+    backgroundColor: colors.neutralIcon,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  goActive: { backgroundColor: BRAND_RED, borderWidth: 1.5, borderColor: 'rgba(255,255,255,0.85)' },
+  goActive: { backgroundColor: colors.brand, borderWidth: 1.5, borderColor: colors.onDark85 },
 });

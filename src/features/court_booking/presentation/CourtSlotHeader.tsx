@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
+import { colors, gradients, radii, space } from '@/core/theme/tokens';
 
 const BAND = require('../../../../assets/images/bookslot.jpeg');
 
@@ -16,7 +17,7 @@ function RoundButton({ icon, label, onPress }: { icon: 'arrow-back' | 'calendar-
       hitSlop={6}
       style={({ pressed }) => [styles.round, pressed ? styles.pressed : null]}
     >
-      <MaterialIcons name={icon} size={22} color="#FFFFFF" />
+      <MaterialIcons name={icon} size={22} color={colors.textOnBrand} />
     </Pressable>
   );
 }
@@ -38,11 +39,11 @@ export function CourtSlotHeader({
     <View style={[styles.band, { height: bandHeight + insets.top }]}>
       <Image source={BAND} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
       <LinearGradient
-        colors={['rgba(20,0,0,0.55)', 'rgba(60,0,0,0.35)', 'rgba(70,0,0,0.88)']}
+        colors={gradients.courtSlotHeader}
         locations={[0, 0.45, 1]}
         style={StyleSheet.absoluteFill}
       />
-      <View style={[styles.bar, { marginTop: insets.top + 10 }]}>
+      <View style={[styles.bar, { marginTop: insets.top + space.s10 }]}>
         <RoundButton icon="arrow-back" label="Back" onPress={onBack} />
         <RoundButton icon="calendar-month" label="Open calendar" onPress={onCalendar} />
       </View>
@@ -57,20 +58,20 @@ export function CourtSlotHeader({
 }
 
 const styles = StyleSheet.create({
-  band: { width: '100%', overflow: 'hidden', borderBottomLeftRadius: 26, borderBottomRightRadius: 26 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
+  band: { width: '100%', overflow: 'hidden', borderBottomLeftRadius: radii.r26, borderBottomRightRadius: radii.r26 },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: space.s16 },
   round: {
     width: 42,
     height: 42,
-    borderRadius: 21,
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    borderRadius: radii.r21,
+    backgroundColor: colors.onDark18,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.35)',
+    borderColor: colors.onDark35,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.32)' },
+  pressed: { backgroundColor: colors.onDark32 },
   titleBox: { position: 'absolute', left: 20, right: 20, bottom: 22 },
-  kicker: { color: 'rgba(255,255,255,0.75)', fontFamily: fonts.openSansSemiBold, fontSize: 11, letterSpacing: 2 },
-  title: { color: '#FFFFFF', fontFamily: fonts.playfairBold, fontSize: 26, marginTop: 4 },
+  kicker: { color: colors.onDark75, fontFamily: fonts.openSansSemiBold, fontSize: 11, letterSpacing: 2 },
+  title: { color: colors.textOnBrand, fontFamily: fonts.playfairBold, fontSize: 26, marginTop: space.s4 },
 });

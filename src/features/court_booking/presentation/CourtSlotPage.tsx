@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { appQueryClient } from '@/core/providers/scope';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { showTransientMessage } from '@/core/widgets/transient_message';
 import { addonQuantityNotifier, addOnSummary, useAddonQuantities } from '@/features/addons/providers/addon_quantity_provider';
 import { venueAddonsProvider } from '@/features/addons/providers/venue_addons_provider';
@@ -155,7 +156,9 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
       showTransientMessage('Please select at least one time slot', { durationMs: 4000 });
       return;
     }
-    await router.push('bookingsummary', { extra: new BookingSummaryArgs(courtName, picks, addOnTotals.items) });
+    // The summary's route takes no params: until it reads the booking draft, the picks go as an
+    // untyped extra, which the route checks.
+    await router.push('bookingsummary', { extra: new BookingSummaryArgs(courtName, picks, addOnTotals.items) } as never);
     if (!live.current.mounted) return;
     // Whatever happened there, show the shown date as it is now; the grid then lets go of picks
     // taken meanwhile. Picks on other days are checked against their days' fresh availability,
@@ -230,16 +233,16 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F1F1' },
+  page: { flex: 1, backgroundColor: colors.surfaceSlotPage },
   scroll: { flex: 1 },
-  content: { paddingBottom: 24 },
-  body: { paddingHorizontal: 16, paddingTop: 18 },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 22, marginBottom: 12 },
-  heading: { fontFamily: fonts.openSansBold, fontSize: 18, color: '#2B1A1A' },
-  spaced: { marginTop: 22, marginBottom: 12 },
+  content: { paddingBottom: space.s24 },
+  body: { paddingHorizontal: space.s16, paddingTop: space.s18 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.s22, marginBottom: space.s12 },
+  heading: { fontFamily: fonts.openSansBold, fontSize: 18, color: colors.textInk },
+  spaced: { marginTop: space.s22, marginBottom: space.s12 },
   legend: { flexDirection: 'row', alignItems: 'center' },
-  legendDot: { width: 12, height: 12, borderRadius: 6, marginLeft: 10, marginRight: 5 },
-  dotAvailable: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#157512' },
-  dotUnavailable: { backgroundColor: '#E0E0E0', borderWidth: 1, borderColor: '#7A7A7A' },
-  legendText: { fontFamily: fonts.openSans, fontSize: 12, color: '#5B4A4A' },
+  legendDot: { width: 12, height: 12, borderRadius: radii.r6, marginLeft: space.s10, marginRight: space.s5 },
+  dotAvailable: { backgroundColor: colors.surfaceCard, borderWidth: 1, borderColor: colors.slotMarked },
+  dotUnavailable: { backgroundColor: colors.slotUnavailableFill, borderWidth: 1, borderColor: colors.slotUnavailableBorder },
+  legendText: { fontFamily: fonts.openSans, fontSize: 12, color: colors.textInkSoft },
 });

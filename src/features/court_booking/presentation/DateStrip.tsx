@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED, TEXT_MUTED } from '@/core/theme/theme';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import type { _DateItem } from './date_labels';
 import { selectedProps } from '@/core/widgets/selected_state';
 import { WordGap } from '@/core/widgets/word_gap';
@@ -17,7 +17,7 @@ function WeekButton({ icon, label, onPress }: { icon: 'chevron-left' | 'chevron-
       hitSlop={6}
       style={({ pressed }) => [styles.weekButton, pressed ? styles.weekPressed : null]}
     >
-      <MaterialIcons name={icon} size={22} color={BRAND_RED} />
+      <MaterialIcons name={icon} size={22} color={colors.brand} />
     </Pressable>
   );
 }
@@ -70,28 +70,28 @@ export const DateStrip = memo(function DateStrip({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { flex: 1, textAlign: 'center', fontFamily: fonts.openSansBold, fontSize: 16, color: '#2B1A1A' },
+  label: { flex: 1, textAlign: 'center', fontFamily: fonts.openSansBold, fontSize: 16, color: colors.textInk },
   weekButton: {
     width: 36,
     height: 36,
-    borderRadius: 18,
-    backgroundColor: '#FFFFFF',
+    borderRadius: radii.r18,
+    backgroundColor: colors.surfaceCard,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 4px rgba(80, 0, 0, 0.15)',
+    boxShadow: shadows.dateChip,
   },
-  weekPressed: { backgroundColor: '#F6E7E7' },
-  chips: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
+  weekPressed: { backgroundColor: colors.surfaceChipPressed },
+  chips: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.s14 },
   chip: {
     width: 48,
-    paddingVertical: 10,
-    borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    paddingVertical: space.s10,
+    borderRadius: radii.r14,
+    backgroundColor: colors.surfaceCard,
     alignItems: 'center',
-    boxShadow: '0px 1px 4px rgba(80, 0, 0, 0.10)',
+    boxShadow: shadows.weekChip,
   },
-  chipActive: { backgroundColor: BRAND_RED, boxShadow: '0px 4px 10px rgba(114, 0, 0, 0.35)' },
-  weekday: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: TEXT_MUTED },
-  day: { fontFamily: fonts.openSansBold, fontSize: 18, color: '#2B1A1A', marginTop: 2 },
-  onActive: { color: '#FFFFFF' },
+  chipActive: { backgroundColor: colors.brand, boxShadow: shadows.dateChipActive },
+  weekday: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: colors.textMuted },
+  day: { fontFamily: fonts.openSansBold, fontSize: 18, color: colors.textInk, marginTop: space.s2 },
+  onActive: { color: colors.textOnBrand },
 });

@@ -1,6 +1,7 @@
 import { ThemeProvider, type MD3Theme } from 'react-native-paper';
 
-import { appTheme, BRAND_RED } from '@/core/theme/theme';
+import { appTheme } from '@/core/theme/theme';
+import { colors } from '@/core/theme/tokens';
 import { LazyDatePickerModal } from '@/core/widgets/date_picker/LazyDatePickerModal';
 import { addDays, midnight } from './date_labels';
 
@@ -10,14 +11,14 @@ const calendarTheme: MD3Theme = {
   ...appTheme,
   colors: {
     ...appTheme.colors,
-    primary: BRAND_RED,
+    primary: colors.brand,
     elevation: {
-      level0: 'transparent',
-      level1: '#FFF7F6',
-      level2: '#FFF3F2',
-      level3: '#FFF0EE',
-      level4: '#FFEEEC',
-      level5: '#FFEBE8',
+      level0: colors.transparent,
+      level1: colors.elevation1,
+      level2: colors.elevation2,
+      level3: colors.elevation3,
+      level4: colors.elevation4,
+      level5: colors.elevation5,
     },
   },
 };

@@ -3,7 +3,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED, TEXT_MUTED } from '@/core/theme/theme';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import { Pulse } from './Pulse';
 import { groupSelections } from './selections';
@@ -12,7 +12,7 @@ function Empty() {
   return (
     <View style={styles.empty}>
       <Pulse kind="clock" active style={styles.clockWrap}>
-        <MaterialIcons name="schedule" size={30} color={BRAND_RED} />
+        <MaterialIcons name="schedule" size={30} color={colors.brand} />
       </Pulse>
       <Text style={styles.emptyTitle}>No slots selected yet</Text>
       <Text style={styles.emptyHint}>Tap on a time slot above to add it here.</Text>
@@ -26,7 +26,7 @@ function Groups({ selections, onRemove }: { selections: readonly BookingSelectio
       {groupSelections(selections).map((court) => (
         <View key={court.courtName} style={styles.court}>
           <View style={styles.courtChip}>
-            <MaterialIcons name="sports-tennis" size={14} color="#FFFFFF" />
+            <MaterialIcons name="sports-tennis" size={14} color={colors.textOnBrand} />
             <Text style={styles.courtChipText}>{court.courtName}</Text>
           </View>
           {court.dates.map((day) => (
@@ -34,7 +34,7 @@ function Groups({ selections, onRemove }: { selections: readonly BookingSelectio
               <Text style={styles.dayLabel}>{day.dateLabel}</Text>
               {day.picks.map((p) => (
                 <View key={`${p.slotId}:${p.timeLabel}`} style={styles.pick} testID="selection-row">
-                  <MaterialIcons name="access-time" size={16} color={TEXT_MUTED} />
+                  <MaterialIcons name="access-time" size={16} color={colors.textMuted} />
                   <Text style={styles.time}>{p.timeLabel}</Text>
                   <View style={styles.price}>
                     <Text style={styles.priceText}>{`₹${p.price.toFixed(0)}`}</Text>
@@ -89,56 +89,56 @@ export const _YourSelectionsCard = memo(function YourSelectionsCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 18,
-    padding: 16,
-    boxShadow: '0px 4px 16px rgba(60, 0, 0, 0.08)',
+    backgroundColor: colors.surfaceCard,
+    borderRadius: radii.r18,
+    padding: space.s16,
+    boxShadow: shadows.selectionsCard,
   },
-  empty: { alignItems: 'center', paddingVertical: 10 },
+  empty: { alignItems: 'center', paddingVertical: space.s10 },
   clockWrap: {
     width: 54,
     height: 54,
-    borderRadius: 27,
-    backgroundColor: '#FBEFEF',
+    borderRadius: radii.r27,
+    backgroundColor: colors.surfaceBrandTint,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: space.s10,
   },
-  emptyTitle: { fontFamily: fonts.openSansBold, fontSize: 15, color: '#2B1A1A' },
-  emptyHint: { fontFamily: fonts.openSans, fontSize: 13, color: TEXT_MUTED, marginTop: 4 },
-  court: { marginBottom: 10 },
+  emptyTitle: { fontFamily: fonts.openSansBold, fontSize: 15, color: colors.textInk },
+  emptyHint: { fontFamily: fonts.openSans, fontSize: 13, color: colors.textMuted, marginTop: space.s4 },
+  court: { marginBottom: space.s10 },
   courtChip: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: BRAND_RED,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
+    backgroundColor: colors.brand,
+    borderRadius: radii.r14,
+    paddingHorizontal: space.s10,
+    paddingVertical: space.s5,
   },
-  courtChipText: { color: '#FFFFFF', fontFamily: fonts.openSansBold, fontSize: 12, marginLeft: 6 },
-  day: { marginTop: 10, paddingLeft: 4 },
-  dayLabel: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: TEXT_MUTED, marginBottom: 4 },
+  courtChipText: { color: colors.textOnBrand, fontFamily: fonts.openSansBold, fontSize: 12, marginLeft: space.s6 },
+  day: { marginTop: space.s10, paddingLeft: space.s4 },
+  dayLabel: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: colors.textMuted, marginBottom: space.s4 },
   pick: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-    borderRadius: 12,
-    backgroundColor: '#FAF5F5',
-    marginTop: 6,
+    paddingVertical: space.s8,
+    paddingHorizontal: space.s10,
+    borderRadius: radii.r12,
+    backgroundColor: colors.surfacePick,
+    marginTop: space.s6,
   },
-  time: { flex: 1, marginLeft: 8, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: '#2B1A1A' },
-  price: { backgroundColor: '#E9F4E8', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, marginRight: 10 },
-  priceText: { fontFamily: fonts.openSansBold, fontSize: 13, color: '#157512' },
+  time: { flex: 1, marginLeft: space.s8, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: colors.textInk },
+  price: { backgroundColor: colors.surfacePrice, borderRadius: radii.r10, paddingHorizontal: space.s10, paddingVertical: space.s3, marginRight: space.s10 },
+  priceText: { fontFamily: fonts.openSansBold, fontSize: 13, color: colors.slotMarked },
   remove: {
     width: 28,
     height: 28,
-    borderRadius: 14,
+    borderRadius: radii.r14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F1E4E4',
+    backgroundColor: colors.surfaceRemove,
   },
-  removePressed: { backgroundColor: '#E6CFCF' },
-  removeText: { fontSize: 18, lineHeight: 20, color: BRAND_RED, fontFamily: fonts.openSansBold },
+  removePressed: { backgroundColor: colors.surfaceRemovePressed },
+  removeText: { fontSize: 18, lineHeight: 20, color: colors.brand, fontFamily: fonts.openSansBold },
 });

@@ -65,7 +65,7 @@ describe('CourtDetailScreen', () => {
     expect(right.children).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Check Available Slot' }));
-    expect(router.push).toHaveBeenCalledWith('courtslot', { extra: { courtName: 'HSR Court B', venueId: 2 } });
+    expect(router.push).toHaveBeenCalledWith('courtslot', { courtName: 'HSR Court B', venueId: 2 });
     fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
     expect(router.go).toHaveBeenCalledWith('home');
   });
@@ -77,7 +77,7 @@ describe('CourtDetailScreen', () => {
     expect(screen.getByText('Not available')).toBeTruthy();
     expect(screen.getByText('-- - --')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Check Available Slot' }));
-    expect(router.push).toHaveBeenCalledWith('courtslot', { extra: { courtName: 'Bare', venueId: 0 } });
+    expect(router.push).toHaveBeenCalledWith('courtslot', { courtName: 'Bare', venueId: 0 });
   });
 
   it('shows the failure, and loads again when asked', async () => {

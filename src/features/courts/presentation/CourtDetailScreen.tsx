@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts } from '@/core/theme/fonts';
 import { preloadLaterPages } from '@/core/navigation/later_chunk';
 import { router } from '@/core/navigation/router';
+import { colors, gradients, radii, shadows, space } from '@/core/theme/tokens';
 import type { Court } from '@/features/catalog/models/court';
 import type { CourtDetail } from '@/features/courts/data/court_detail_repo';
 import { carouselIndexProvider, courtDetailProvider } from '@/features/courts/providers/court_providers';
@@ -21,9 +22,9 @@ import { CourtInfoCard } from './court_detail/CourtInfoCard';
 import { DetailsCard } from './court_detail/DetailsCard';
 import { Gallery, galleryHeight } from './court_detail/Gallery';
 
-const DARKEST_RED = '#1E0000';
+const DARKEST_RED = colors.brandDarkest;
 
-export function courtSlotExtra(detail: CourtDetail): { courtName: string; venueId: number } {
+function courtSlotParams(detail: CourtDetail): { courtName: string; venueId: number } {
   return { courtName: detail.name, venueId: detail.venueId };
 }
 
@@ -57,7 +58,7 @@ export default function CourtDetailScreen({ court }: { court: Court }) {
   } else {
     content = (
       <View style={styles.center}>
-        <ActivityIndicator color="#FFFFFF" size="large" accessibilityLabel="Loading court details" />
+        <ActivityIndicator color={colors.textOnBrand} size="large" accessibilityLabel="Loading court details" />
       </View>
     );
   }
@@ -67,7 +68,7 @@ export default function CourtDetailScreen({ court }: { court: Court }) {
       <StatusBar style="light" />
       <LinearGradient
         // Dark where the gallery ends, so its shade runs on into the page, then the club's red.
-        colors={query.data ? ['#140606', '#140606', '#5A0000', DARKEST_RED] : ['#720000', '#3A0000', DARKEST_RED]}
+        colors={query.data ? gradients.courtDetailPage : gradients.courtDetailLoading}
         locations={query.data ? [0, 0.3, 0.75, 1] : [0, 0.5, 1]}
         style={StyleSheet.absoluteFill}
       />
@@ -84,7 +85,7 @@ function DetailView({ court, detail }: { court: Court; detail: CourtDetail }) {
       bounces
       alwaysBounceVertical
       overScrollMode="always"
-      contentContainerStyle={{ paddingBottom: 32 + insets.bottom }}
+      contentContainerStyle={{ paddingBottom: space.s32 + insets.bottom }}
       testID="court-detail-scroll"
     >
       <Gallery
@@ -102,7 +103,7 @@ function DetailView({ court, detail }: { court: Court; detail: CourtDetail }) {
         <DetailsCard detail={detail} />
       </View>
       <Pressable
-        onPress={() => void router.push('courtslot', { extra: courtSlotExtra(detail) })}
+        onPress={() => void router.push('courtslot', courtSlotParams(detail))}
         style={({ pressed }) => [styles.cta, pressed && styles.pressed]}
         accessibilityRole="button"
         accessibilityLabel="Check Available Slot"
@@ -115,20 +116,20 @@ function DetailView({ court, detail }: { court: Court; detail: CourtDetail }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DARKEST_RED },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
-  error: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', fontFamily: fonts.openSansSemiBold },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.s28 },
+  error: { color: colors.textOnBrand, fontSize: 16, textAlign: 'center', fontFamily: fonts.openSansSemiBold },
   pressed: { opacity: 0.85 },
-  overlap: { marginTop: -85 },
-  details: { marginTop: 16 },
+  overlap: { marginTop: -space.s85 },
+  details: { marginTop: space.s16 },
   cta: {
-    marginTop: 40,
-    marginHorizontal: 16,
+    marginTop: space.s40,
+    marginHorizontal: space.s16,
     height: 56,
-    borderRadius: 28,
-    backgroundColor: '#FFFFFF',
+    borderRadius: radii.r28,
+    backgroundColor: colors.surfaceCard,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 8px 20px rgba(0,0,0,0.3)',
+    boxShadow: shadows.courtDetailCta,
   },
-  ctaLabel: { color: '#720000', fontSize: 17, fontFamily: fonts.openSansBold },
+  ctaLabel: { color: colors.brand, fontSize: 17, fontFamily: fonts.openSansBold },
 });

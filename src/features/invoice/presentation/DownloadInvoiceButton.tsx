@@ -6,8 +6,8 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
 import { errorText } from '@/core/network/exceptions';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { showTransientMessage } from '@/core/widgets/transient_message';
 import { useInvoiceDownload } from '@/features/invoice/queries';
 
@@ -29,9 +29,9 @@ export function DownloadInvoiceButton({ bookingId }: { bookingId: number }) {
     const after = await download();
     if (!mounted.current || after.status === 'loading') return;
     if (after.status === 'error') {
-      showTransientMessage(INVOICE_FAILURE + errorText(after.error), { background: '#D32F2F' });
+      showTransientMessage(INVOICE_FAILURE + errorText(after.error), { background: colors.danger });
     } else {
-      showTransientMessage(INVOICE_SUCCESS, { background: '#2E7D32', durationMs: 4000 });
+      showTransientMessage(INVOICE_SUCCESS, { background: colors.statusSuccess, durationMs: 4000 });
     }
   };
 
@@ -50,13 +50,13 @@ export function DownloadInvoiceButton({ bookingId }: { bookingId: number }) {
     >
       <View style={styles.lead}>
         {loading ? (
-          <ActivityIndicator size={20} color={BRAND_RED} accessibilityLabel="Downloading invoice" />
+          <ActivityIndicator size={20} color={colors.brand} accessibilityLabel="Downloading invoice" />
         ) : (
-          <MaterialIcons name="receipt-long" size={22} color={BRAND_RED} />
+          <MaterialIcons name="receipt-long" size={22} color={colors.brand} />
         )}
       </View>
       <Text style={styles.label}>Download Invoice</Text>
-      <MaterialIcons name="file-download" size={22} color={BRAND_RED} />
+      <MaterialIcons name="file-download" size={22} color={colors.brand} />
     </Pressable>
   );
 }
@@ -65,15 +65,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 11,
-    borderRadius: 14,
+    gap: space.s10,
+    paddingHorizontal: space.s14,
+    paddingVertical: space.s11,
+    borderRadius: radii.r14,
     borderWidth: 1,
-    borderColor: 'rgba(114, 0, 0, 0.4)',
-    backgroundColor: 'rgba(114, 0, 0, 0.04)',
+    borderColor: colors.brandTint40,
+    backgroundColor: colors.brandTint04,
   },
-  rowActive: { backgroundColor: 'rgba(114, 0, 0, 0.09)' },
+  rowActive: { backgroundColor: colors.brandTint09 },
   lead: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, fontFamily: fonts.dmSansMedium, fontSize: 14, color: BRAND_RED },
+  label: { flex: 1, fontFamily: fonts.dmSansMedium, fontSize: 14, color: colors.brand },
 });

@@ -5,8 +5,8 @@ import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { router } from '@/core/navigation/router';
-import { BRAND_RED } from '@/core/theme/theme';
 import { safeWebAddress } from '@/core/security/address_guard';
+import { colors } from '@/core/theme/tokens';
 import { EmbedAppBar, _FallbackView } from './embed_parts';
 import { HOSTED_PAGE_USER_AGENT, useHostedPage, type HostedPageArgs } from './hosted_page';
 import { HOSTED_PAGE_ORIGIN_WHITELIST, hostedPageNavigation } from './hosted_page_address';
@@ -58,7 +58,7 @@ export default function PaymentEmbedPage(props: HostedPageArgs) {
         )}
         {page.loading && !page.loadFailed && address ? (
           <View style={styles.overlay}>
-            <ActivityIndicator size="large" color={BRAND_RED} accessibilityLabel="Loading payment page" />
+            <ActivityIndicator size="large" color={colors.brand} accessibilityLabel="Loading payment page" />
           </View>
         ) : null}
       </View>
@@ -67,7 +67,7 @@ export default function PaymentEmbedPage(props: HostedPageArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surfaceCard },
   body: { flex: 1 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
 });

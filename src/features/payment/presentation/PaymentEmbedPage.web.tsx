@@ -5,8 +5,8 @@ import { useCallback, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { router } from '@/core/navigation/router';
-import { BRAND_RED } from '@/core/theme/theme';
 import { safeWebAddress } from '@/core/security/address_guard';
+import { colors } from '@/core/theme/tokens';
 import { EmbedAppBar, _FallbackView } from './embed_parts';
 import { useHostedPage, type HostedPageArgs } from './hosted_page';
 
@@ -74,12 +74,12 @@ export default function PaymentEmbedPage(props: HostedPageArgs) {
             // read); it may not navigate the app or open anything else.
             sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
             onLoad={onLoad}
-            style={{ border: 'none', width: '100%', height: '100%', flex: 1, backgroundColor: '#FFFFFF' }}
+            style={{ border: 'none', width: '100%', height: '100%', flex: 1, backgroundColor: colors.surfaceCard }}
           />
         )}
         {page.loading && !page.loadFailed && address ? (
           <View style={styles.overlay}>
-            <ActivityIndicator size="large" color={BRAND_RED} accessibilityLabel="Loading payment page" />
+            <ActivityIndicator size="large" color={colors.brand} accessibilityLabel="Loading payment page" />
           </View>
         ) : null}
       </View>
@@ -88,7 +88,7 @@ export default function PaymentEmbedPage(props: HostedPageArgs) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.surfaceCard },
   body: { flex: 1 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
 });

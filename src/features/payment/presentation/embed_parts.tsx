@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, radii, space } from '@/core/theme/tokens';
 
 export function EmbedAppBar({ onBack, onPaid }: { onBack: () => void; onPaid: () => void }) {
   const insets = useSafeAreaInsets();
@@ -13,7 +13,7 @@ export function EmbedAppBar({ onBack, onPaid }: { onBack: () => void; onPaid: ()
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.barRow}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onBack} style={styles.iconButton}>
-          <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+          <MaterialIcons name="arrow-back" size={24} color={colors.textOnBrand} />
         </Pressable>
         <Text accessibilityRole="header" style={styles.title}>
           Secure Payment
@@ -29,7 +29,7 @@ export function EmbedAppBar({ onBack, onPaid }: { onBack: () => void; onPaid: ()
 export function _FallbackView({ onRetry, onPaid }: { onRetry: () => void; onPaid: () => void }) {
   return (
     <View style={styles.fallback}>
-      <MaterialIcons name="open-in-new" size={48} color={BRAND_RED} />
+      <MaterialIcons name="open-in-new" size={48} color={colors.brand} />
       <Text style={styles.fallbackTitle}>Complete Payment</Text>
       <Text style={styles.fallbackText}>{'The payment page failed to load.\nTap retry or confirm once you have paid.'}</Text>
       <Pressable accessibilityRole="button" accessibilityLabel="Retry" onPress={onRetry} style={[styles.wide, styles.primary]}>
@@ -43,18 +43,18 @@ export function _FallbackView({ onRetry, onPaid }: { onRetry: () => void; onPaid
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: BRAND_RED },
-  barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  bar: { backgroundColor: colors.brand },
+  barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s4 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 18, fontFamily: fonts.openSansSemiBold, marginLeft: 4 },
-  action: { paddingHorizontal: 14, height: 40, justifyContent: 'center', borderRadius: 20 },
-  actionText: { color: '#FFFFFF', fontSize: 15, fontFamily: fonts.openSansBold },
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  fallbackTitle: { marginTop: 14, fontSize: 20, fontFamily: fonts.openSansBold, color: '#1C1B1F' },
-  fallbackText: { marginTop: 8, marginBottom: 24, fontSize: 14, lineHeight: 20, textAlign: 'center', color: '#5F5F5F', fontFamily: fonts.openSans },
-  wide: { alignSelf: 'stretch', height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  primary: { backgroundColor: BRAND_RED },
-  primaryText: { color: '#FFFFFF', fontSize: 16, fontFamily: fonts.openSansSemiBold },
-  outlined: { borderWidth: 1.5, borderColor: BRAND_RED },
-  outlinedText: { color: BRAND_RED, fontSize: 16, fontFamily: fonts.openSansSemiBold },
+  title: { flex: 1, color: colors.textOnBrand, fontSize: 18, fontFamily: fonts.openSansSemiBold, marginLeft: space.s4 },
+  action: { paddingHorizontal: space.s14, height: 40, justifyContent: 'center', borderRadius: radii.r20 },
+  actionText: { color: colors.textOnBrand, fontSize: 15, fontFamily: fonts.openSansBold },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.s24, backgroundColor: colors.surfaceCard },
+  fallbackTitle: { marginTop: space.s14, fontSize: 20, fontFamily: fonts.openSansBold, color: colors.textOnSurface },
+  fallbackText: { marginTop: space.s8, marginBottom: space.s24, fontSize: 14, lineHeight: 20, textAlign: 'center', color: colors.textFallback, fontFamily: fonts.openSans },
+  wide: { alignSelf: 'stretch', height: 48, borderRadius: radii.r24, alignItems: 'center', justifyContent: 'center', marginTop: space.s12 },
+  primary: { backgroundColor: colors.brand },
+  primaryText: { color: colors.textOnBrand, fontSize: 16, fontFamily: fonts.openSansSemiBold },
+  outlined: { borderWidth: 1.5, borderColor: colors.brand },
+  outlinedText: { color: colors.brand, fontSize: 16, fontFamily: fonts.openSansSemiBold },
 });

@@ -50,10 +50,10 @@ function isReturnAddresses(v: unknown): v is ReturnAddresses {
   return typeof r?.success === 'string' && r.success !== '' && typeof r.failure === 'string' && r.failure !== '';
 }
 
-/** The extra of the hosted page's screen; only a page address the app may show. */
-export function hostedPageArg(extra: unknown): HostedPageArgs | undefined {
-  if (extra === null || typeof extra !== 'object') return undefined;
-  const { redirectUrl, onPaid, returnAddresses, onFailed } = extra as Partial<HostedPageArgs>;
+/** The hosted page screen's params; only a page address the app may show. */
+export function hostedPageArg(params: unknown): HostedPageArgs | undefined {
+  if (params === null || typeof params !== 'object') return undefined;
+  const { redirectUrl, onPaid, returnAddresses, onFailed } = params as Partial<HostedPageArgs>;
   const address = safeWebAddress(redirectUrl);
   if (!address || typeof onPaid !== 'function') return undefined;
   const args: HostedPageArgs = { redirectUrl: address.href, onPaid };

@@ -15,8 +15,8 @@ export interface HostedPageLauncher {
 
 export const hostedPageLauncher: HostedPageLauncher = {
   async open(_bookingId, redirectUrl, onPaid, watch) {
-    const extra: HostedPageArgs = { redirectUrl, onPaid, ...watch };
-    await router.push('paymentEmbed', { extra });
+    const page: HostedPageArgs = { redirectUrl, onPaid, ...watch };
+    await router.push('paymentEmbed', page);
   },
   close() {
     router.pop();

@@ -36,7 +36,7 @@ describe('web hosted payment page', () => {
   it('shows a page of its own origin in a frame and keeps the unpaid list', async () => {
     void hostedPageLauncher.open(12, 'https://app.quillon.club/sim/checkout/abc', jest.fn());
     await waitFor(() => push.mock.calls.length > 0);
-    expect(push).toHaveBeenCalledWith('paymentEmbed', expect.objectContaining({ extra: expect.objectContaining({ redirectUrl: 'https://app.quillon.club/sim/checkout/abc' }) }));
+    expect(push).toHaveBeenCalledWith('paymentEmbed', expect.objectContaining({ redirectUrl: 'https://app.quillon.club/sim/checkout/abc' }));
     expect(assign).not.toHaveBeenCalled();
     expect(await unpaidBookingIds()).toEqual([11, 12]);
   });

@@ -32,8 +32,8 @@ export const hostedPageLauncher: HostedPageLauncher = {
       // The page unloads; nothing here runs again.
       return new Promise<void>(() => undefined);
     }
-    const extra: HostedPageArgs = { redirectUrl: address.href, onPaid, ...watch };
-    await router.push('paymentEmbed', { extra });
+    const page: HostedPageArgs = { redirectUrl: address.href, onPaid, ...watch };
+    await router.push('paymentEmbed', page);
   },
   close() {
     router.pop();

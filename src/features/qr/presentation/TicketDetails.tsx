@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { formatTimeOfDay } from '@/features/bookinghistory/presentation/booking_formats';
 import { courtRuns, type TicketBooking } from '@/features/ticket/models/ticket_booking';
 import { placeText, ticketDate } from '@/features/ticket/share/share_text';
@@ -25,13 +26,13 @@ export function TicketDetails({ booking, keptAt }: { booking?: TicketBooking; ke
       ))}
       {booking && placeText(booking) ? (
         <View style={styles.place}>
-          <MaterialIcons name="location-on" size={14} color="#757575" />
+          <MaterialIcons name="location-on" size={14} color={colors.textGrey} />
           <Text style={styles.placeText}>{placeText(booking)}</Text>
         </View>
       ) : null}
       {keptAt !== undefined ? (
         <View style={styles.kept} testID="ticket-kept">
-          <MaterialIcons name="offline-pin" size={14} color="#2E7D32" />
+          <MaterialIcons name="offline-pin" size={14} color={colors.statusSuccess} />
           <Text style={styles.keptText}>{`Saved on this phone ${savedAtText(keptAt)}`}</Text>
         </View>
       ) : null}
@@ -40,12 +41,12 @@ export function TicketDetails({ booking, keptAt }: { booking?: TicketBooking; ke
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', marginTop: 14, gap: 8 },
-  game: { backgroundColor: '#F5F5F5', borderRadius: 10, paddingVertical: 8, paddingHorizontal: 12 },
-  court: { fontFamily: fonts.latoBold, fontSize: 14, color: '#1C1B1F' },
-  when: { marginTop: 2, fontFamily: fonts.lato, fontSize: 13, color: '#424242' },
-  place: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
-  placeText: { flex: 1, fontFamily: fonts.lato, fontSize: 12, color: '#616161' },
-  kept: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  keptText: { fontFamily: fonts.lato, fontSize: 12, color: '#2E7D32' },
+  box: { alignSelf: 'stretch', marginTop: space.s14, gap: space.s8 },
+  game: { backgroundColor: colors.surfaceGrey, borderRadius: radii.r10, paddingVertical: space.s8, paddingHorizontal: space.s12 },
+  court: { fontFamily: fonts.latoBold, fontSize: 14, color: colors.textOnSurface },
+  when: { marginTop: space.s2, fontFamily: fonts.lato, fontSize: 13, color: colors.textSecondary },
+  place: { flexDirection: 'row', alignItems: 'flex-start', gap: space.s4 },
+  placeText: { flex: 1, fontFamily: fonts.lato, fontSize: 12, color: colors.textLabel },
+  kept: { flexDirection: 'row', alignItems: 'center', gap: space.s4 },
+  keptText: { fontFamily: fonts.lato, fontSize: 12, color: colors.statusSuccess },
 });

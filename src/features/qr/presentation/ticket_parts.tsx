@@ -7,9 +7,10 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { colors, radii, space } from '@/core/theme/tokens';
 import type { TicketView } from '@/features/qr/data/ticket_view';
 
-const GREEN = '#16A34A';
+const GREEN = colors.successBright;
 const QR_BOX = 160;
 
 type Reply = UseQueryResult<TicketView>;
@@ -18,7 +19,7 @@ export function _dottedDivider() {
   return (
     <View style={styles.divider} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {Array.from({ length: 30 }, (_, i) => (
-        <View key={i} style={[styles.segment, { backgroundColor: i % 2 === 0 ? '#E0E0E0' : 'transparent' }]} />
+        <View key={i} style={[styles.segment, { backgroundColor: i % 2 === 0 ? colors.slotUnavailableFill : colors.transparent }]} />
       ))}
     </View>
   );
@@ -69,12 +70,12 @@ function QrImage({ url }: { url: string }) {
       ) : null}
       {state === 'loading' ? (
         <View style={styles.center}>
-          <ActivityIndicator size="small" color="#720000" accessibilityLabel="Loading QR code" />
+          <ActivityIndicator size="small" color={colors.brand} accessibilityLabel="Loading QR code" />
         </View>
       ) : null}
       {state === 'failed' ? (
         <View style={styles.center} accessibilityLabel="QR code could not be loaded">
-          <MaterialIcons name="error" size={60} color="#E53935" />
+          <MaterialIcons name="error" size={60} color={colors.iconCancelled} />
         </View>
       ) : null}
     </View>
@@ -85,14 +86,14 @@ function QrArea({ reply }: { reply: Reply }) {
   if (reply.isPending) {
     return (
       <View style={styles.qrPlaceholder}>
-        <ActivityIndicator color="#720000" accessibilityLabel="Loading QR code" />
+        <ActivityIndicator color={colors.brand} accessibilityLabel="Loading QR code" />
       </View>
     );
   }
   if (reply.isError) {
     return (
       <View style={styles.qrPlaceholder} accessibilityLabel="QR code could not be loaded">
-        <MaterialIcons name="error" size={60} color="#E53935" />
+        <MaterialIcons name="error" size={60} color={colors.iconCancelled} />
       </View>
     );
   }
@@ -111,7 +112,7 @@ export function TicketCard({ reply, children }: { reply: Reply; children?: React
   return (
     <View style={styles.card}>
       <View style={styles.ticketRow}>
-        <MaterialIcons name="confirmation-number" size={22} color="#720000" />
+        <MaterialIcons name="confirmation-number" size={22} color={colors.brand} />
         <Text style={styles.ticketTitle}>E-Ticket</Text>
       </View>
       <View style={styles.qrWrap}>
@@ -124,21 +125,21 @@ export function TicketCard({ reply, children }: { reply: Reply; children?: React
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 18, padding: 16, alignItems: 'center' },
-  checkCircle: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#DCFCE7', alignItems: 'center', justifyContent: 'center' },
-  heading: { marginTop: 12, fontFamily: fonts.latoBlack, fontSize: 18, color: '#1C1B1F' },
-  reserved: { marginTop: 4, fontFamily: fonts.latoBold, fontSize: 13, color: GREEN },
-  divider: { flexDirection: 'row', alignSelf: 'stretch', height: 1, marginVertical: 16 },
+  card: { backgroundColor: colors.surfaceCard, borderRadius: radii.r18, padding: space.s16, alignItems: 'center' },
+  checkCircle: { width: 56, height: 56, borderRadius: radii.r28, backgroundColor: colors.surfaceSuccessCircle, alignItems: 'center', justifyContent: 'center' },
+  heading: { marginTop: space.s12, fontFamily: fonts.latoBlack, fontSize: 18, color: colors.textOnSurface },
+  reserved: { marginTop: space.s4, fontFamily: fonts.latoBold, fontSize: 13, color: GREEN },
+  divider: { flexDirection: 'row', alignSelf: 'stretch', height: 1, marginVertical: space.s16 },
   segment: { flex: 1, height: 1 },
-  label: { alignSelf: 'stretch', textAlign: 'left', fontFamily: fonts.latoBold, fontSize: 12, color: '#757575', marginBottom: 8 },
-  referenceBox: { alignSelf: 'stretch', backgroundColor: '#F5F5F5', borderRadius: 8, paddingVertical: 10, paddingHorizontal: 8 },
+  label: { alignSelf: 'stretch', textAlign: 'left', fontFamily: fonts.latoBold, fontSize: 12, color: colors.textGrey, marginBottom: space.s8 },
+  referenceBox: { alignSelf: 'stretch', backgroundColor: colors.surfaceGrey, borderRadius: radii.r8, paddingVertical: space.s10, paddingHorizontal: space.s8 },
   reference: { textAlign: 'center', fontFamily: fonts.latoBlack, fontSize: 16, color: GREEN, letterSpacing: 0.5 },
   ticketRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  ticketTitle: { marginLeft: 8, fontFamily: fonts.latoBold, fontSize: 16, color: '#1C1B1F' },
-  qrWrap: { alignSelf: 'stretch', alignItems: 'center', marginVertical: 14 },
+  ticketTitle: { marginLeft: space.s8, fontFamily: fonts.latoBold, fontSize: 16, color: colors.textOnSurface },
+  qrWrap: { alignSelf: 'stretch', alignItems: 'center', marginVertical: space.s14 },
   qrPlaceholder: { height: QR_BOX, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  qrMissing: { fontFamily: fonts.lato, fontSize: 14, color: '#757575' },
-  qrFrame: { width: QR_BOX, height: QR_BOX, borderRadius: 12, backgroundColor: '#F5F5F5', overflow: 'hidden' },
+  qrMissing: { fontFamily: fonts.lato, fontSize: 14, color: colors.textGrey },
+  qrFrame: { width: QR_BOX, height: QR_BOX, borderRadius: radii.r12, backgroundColor: colors.surfaceGrey, overflow: 'hidden' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  hint: { fontFamily: fonts.lato, fontSize: 12, color: '#757575' },
+  hint: { fontFamily: fonts.lato, fontSize: 12, color: colors.textGrey },
 });

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { BORDER_GREY, ERROR_RED } from './form_parts';
 
 export function ChoiceField({
@@ -26,7 +26,7 @@ export function ChoiceField({
 }) {
   const [open, setOpen] = useState(false);
   const expanded = open && !disabled;
-  const borderColor = hasError ? ERROR_RED : expanded ? BRAND_RED : BORDER_GREY;
+  const borderColor = hasError ? ERROR_RED : expanded ? colors.brand : BORDER_GREY;
   return (
     <View>
       <Pressable
@@ -42,7 +42,7 @@ export function ChoiceField({
         <Text style={[styles.value, !value && styles.hint]} numberOfLines={1}>
           {value || 'Select'}
         </Text>
-        <MaterialIcons name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} color="#616161" />
+        <MaterialIcons name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={22} color={colors.textLabel} />
       </Pressable>
       {expanded ? (
         <View style={styles.menu} accessibilityRole="menu" accessibilityLabel={`${label} choices`}>
@@ -61,7 +61,7 @@ export function ChoiceField({
                 style={({ pressed }) => [styles.item, (pressed || chosen) && styles.itemHighlight]}
               >
                 <Text style={[styles.itemText, chosen && styles.itemChosen]}>{choice}</Text>
-                {chosen ? <MaterialIcons name="check" size={18} color={BRAND_RED} /> : null}
+                {chosen ? <MaterialIcons name="check" size={18} color={colors.brand} /> : null}
               </Pressable>
             );
           })}
@@ -76,29 +76,29 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    paddingLeft: 14,
-    paddingRight: 10,
+    borderRadius: radii.r10,
+    backgroundColor: colors.surfaceCard,
+    paddingLeft: space.s14,
+    paddingRight: space.s10,
   },
   disabled: { opacity: 0.6 },
-  value: { flex: 1, fontSize: 15, color: '#1C1B1F', fontFamily: fonts.openSans },
-  hint: { color: '#757575' },
+  value: { flex: 1, fontSize: 15, color: colors.textOnSurface, fontFamily: fonts.openSans },
+  hint: { color: colors.textGrey },
   menu: {
-    marginTop: 6,
-    paddingVertical: 6,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    marginTop: space.s6,
+    paddingVertical: space.s6,
+    borderRadius: radii.r10,
+    backgroundColor: colors.surfaceCard,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colors.neutralLight,
     elevation: 3,
-    shadowColor: '#000000',
+    shadowColor: colors.shadowColor,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
-  item: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 14 },
-  itemHighlight: { backgroundColor: '#F8EDEC' },
-  itemText: { flex: 1, fontSize: 15, fontFamily: fonts.openSans, color: '#1C1B1F' },
-  itemChosen: { color: BRAND_RED, fontFamily: fonts.openSansSemiBold },
+  item: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: space.s14 },
+  itemHighlight: { backgroundColor: colors.surfaceMenuHighlight },
+  itemText: { flex: 1, fontSize: 15, fontFamily: fonts.openSans, color: colors.textOnSurface },
+  itemChosen: { color: colors.brand, fontFamily: fonts.openSansSemiBold },
 });

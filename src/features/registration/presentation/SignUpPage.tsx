@@ -8,8 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
-import { BRAND_RED } from '@/core/theme/theme';
 import { useControllerState } from '@/core/providers/state_controller';
+import { colors, space } from '@/core/theme/tokens';
 import { GSTIN_INVALID } from '@/core/utils/gstin';
 import { CommonButton } from '@/core/widgets/CommonButton';
 import { KeyboardAwareScroll } from '@/core/widgets/keyboard/KeyboardAwareScroll';
@@ -67,7 +67,7 @@ export default function SignUpPage() {
   return (
     <KeyboardAwareScroll
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.scroll, { paddingTop: 24 + insets.top, paddingBottom: 24 + insets.bottom }]}
+      contentContainerStyle={[styles.scroll, { paddingTop: space.s24 + insets.top, paddingBottom: space.s24 + insets.bottom }]}
     >
       <View style={[styles.content, { minHeight: height - insets.top - insets.bottom - 54 }]}>
         <Image source={logo} resizeMode="contain" style={styles.logo} accessibilityLabel="Quillon" />
@@ -112,7 +112,7 @@ export default function SignUpPage() {
                 hasError={!!errors.email}
                 trailing={
                   state.isEmailValid ? (
-                    <MaterialIcons name="check-circle" size={20} color={BRAND_RED} accessibilityLabel="Valid email" />
+                    <MaterialIcons name="check-circle" size={20} color={colors.brand} accessibilityLabel="Valid email" />
                   ) : null
                 }
               />
@@ -213,14 +213,14 @@ export default function SignUpPage() {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, paddingHorizontal: 24 },
+  scroll: { flexGrow: 1, paddingHorizontal: space.s24 },
   content: { width: '100%', maxWidth: 520, alignSelf: 'center' },
   logo: { width: 85, height: 93.5, alignSelf: 'center' },
-  title: { marginTop: 16, fontSize: 20, fontFamily: fonts.openSansSemiBold, color: '#1C1B1F' },
-  subtitle: { marginTop: 4, fontSize: 12, color: '#757575', fontFamily: fonts.openSans },
+  title: { marginTop: space.s16, fontSize: 20, fontFamily: fonts.openSansSemiBold, color: colors.textOnSurface },
+  subtitle: { marginTop: space.s4, fontSize: 12, color: colors.textGrey, fontFamily: fonts.openSans },
   gap: { height: 20 },
-  fields: { gap: 14 },
-  formError: { marginTop: 14, fontSize: 13, color: ERROR_RED, fontFamily: fonts.openSans },
+  fields: { gap: space.s14 },
+  formError: { marginTop: space.s14, fontSize: 13, color: ERROR_RED, fontFamily: fonts.openSans },
   termsGap: { height: 14 },
   buttonGap: { height: 18 },
 });

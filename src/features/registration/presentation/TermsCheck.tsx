@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, space } from '@/core/theme/tokens';
 
 export function TermsCheck({
   checked,
@@ -33,7 +33,7 @@ export function TermsCheck({
         hitSlop={8}
         style={styles.box}
       >
-        <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={checked ? BRAND_RED : '#757575'} />
+        <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={checked ? colors.brand : colors.textGrey} />
       </Pressable>
       {/* The links are separate texts: a tap on one opens its page and leaves the box as it is. */}
       <Text style={styles.text} onPress={toggle} accessible={false}>
@@ -51,9 +51,9 @@ export function TermsCheck({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s6 },
   disabled: { opacity: 0.6 },
-  box: { marginRight: 10 },
-  text: { flex: 1, fontSize: 13, lineHeight: 19, color: '#424242', fontFamily: fonts.openSans },
-  link: { color: BRAND_RED, fontFamily: fonts.openSansSemiBold, textDecorationLine: 'underline' },
+  box: { marginRight: space.s10 },
+  text: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.textSecondary, fontFamily: fonts.openSans },
+  link: { color: colors.brand, fontFamily: fonts.openSansSemiBold, textDecorationLine: 'underline' },
 });

@@ -4,10 +4,10 @@ import { forwardRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, radii, space } from '@/core/theme/tokens';
 
-export const ERROR_RED = '#D32F2F';
-export const BORDER_GREY = '#DADADA';
+export const ERROR_RED = colors.danger;
+export const BORDER_GREY = colors.borderFieldGrey;
 
 export function _LabeledField({ label, error, children }: { label: string; error?: string; children: ReactNode }) {
   return (
@@ -34,13 +34,13 @@ export const FormTextBox = forwardRef<TextInput, FormTextBoxProps>(function Form
   ref,
 ) {
   const [focused, setFocused] = useState(false);
-  const borderColor = hasError ? ERROR_RED : focused ? BRAND_RED : BORDER_GREY;
+  const borderColor = hasError ? ERROR_RED : focused ? colors.brand : BORDER_GREY;
   return (
     <View style={[styles.box, { borderColor, borderWidth: focused || hasError ? 1.4 : 1 }]}>
       <TextInput
         ref={ref}
         accessibilityLabel={label}
-        placeholderTextColor="#757575"
+        placeholderTextColor={colors.textGrey}
         onFocus={(e) => {
           setFocused(true);
           onFocus?.(e);
@@ -58,22 +58,22 @@ export const FormTextBox = forwardRef<TextInput, FormTextBoxProps>(function Form
 });
 
 const styles = StyleSheet.create({
-  group: { gap: 6 },
-  label: { fontSize: 12, fontFamily: fonts.openSansSemiBold, color: '#616161' },
+  group: { gap: space.s6 },
+  label: { fontSize: 12, fontFamily: fonts.openSansSemiBold, color: colors.textLabel },
   fieldError: { fontSize: 12, color: ERROR_RED, fontFamily: fonts.openSans },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    paddingHorizontal: 14,
+    borderRadius: radii.r10,
+    backgroundColor: colors.surfaceCard,
+    paddingHorizontal: space.s14,
   },
   input: {
     flex: 1,
-    paddingVertical: 12,
+    paddingVertical: space.s12,
     fontSize: 15,
-    color: '#1C1B1F',
+    color: colors.textOnSurface,
     fontFamily: fonts.openSans,
     outlineStyle: 'none',
   } as object,

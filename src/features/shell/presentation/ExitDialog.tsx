@@ -6,7 +6,7 @@ import { BlurView } from 'expo-blur';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, radii, space } from '@/core/theme/tokens';
 
 export function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (leave: boolean) => void }) {
   return (
@@ -23,7 +23,7 @@ export function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer: 
         <View style={styles.panel} accessibilityViewIsModal accessibilityRole="alert" testID="exit-dialog">
           <BlurView intensity={90} tint="dark" style={StyleSheet.absoluteFill} />
           <View style={styles.content}>
-            <MaterialIcons name="exit-to-app" size={42} color="#FFFFFF" />
+            <MaterialIcons name="exit-to-app" size={42} color={colors.textOnBrand} />
             <Text style={styles.title}>Exit Quillon?</Text>
             <Text style={styles.message}>Are you sure you want to quit the app?</Text>
             <View style={styles.row}>
@@ -52,31 +52,31 @@ export function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer: 
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.s32 },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim60 },
   panel: {
     width: '100%',
     maxWidth: 340,
-    borderRadius: 22,
+    borderRadius: radii.r22,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.35)',
-    backgroundColor: 'rgba(255,255,255,0.18)',
+    borderColor: colors.onDark35,
+    backgroundColor: colors.onDark18,
   },
-  content: { padding: 22, alignItems: 'center' },
-  title: { marginTop: 12, color: '#FFFFFF', fontSize: 18, fontFamily: fonts.openSansBold },
+  content: { padding: space.s22, alignItems: 'center' },
+  title: { marginTop: space.s12, color: colors.textOnBrand, fontSize: 18, fontFamily: fonts.openSansBold },
   message: {
-    marginTop: 8,
-    color: 'rgba(255,255,255,0.75)',
+    marginTop: space.s8,
+    color: colors.onDark75,
     fontSize: 13,
     fontFamily: fonts.openSans,
     textAlign: 'center',
   },
-  row: { marginTop: 22, flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-  button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center', borderRadius: 14 },
-  stay: { backgroundColor: 'transparent' },
-  exit: { backgroundColor: BRAND_RED },
+  row: { marginTop: space.s22, flexDirection: 'row', gap: space.s12, alignSelf: 'stretch' },
+  button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center', borderRadius: radii.r14 },
+  stay: { backgroundColor: colors.transparent },
+  exit: { backgroundColor: colors.brand },
   pressed: { opacity: 0.8 },
-  stayLabel: { color: '#FFFFFF', fontSize: 15, fontFamily: fonts.openSansSemiBold },
-  exitLabel: { color: '#FFFFFF', fontSize: 15, fontFamily: fonts.openSansSemiBold },
+  stayLabel: { color: colors.textOnBrand, fontSize: 15, fontFamily: fonts.openSansSemiBold },
+  exitLabel: { color: colors.textOnBrand, fontSize: 15, fontFamily: fonts.openSansSemiBold },
 });

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { preloadLaterPages } from '@/core/navigation/later_chunk';
 import { rootNavigatorKey, router } from '@/core/navigation/router';
+import { colors } from '@/core/theme/tokens';
 import { onFirstRender } from '@/core/utils/on_first_render';
 import { whenIdle } from '@/core/utils/when_idle';
 import ClubHomePage from '@/features/catalog/presentation/home/ClubHomePage';
@@ -169,5 +170,5 @@ export default function MainTabsScaffold({ initialIndex }: { initialIndex: numbe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#131620' },
+  page: { flex: 1, backgroundColor: colors.surfaceNight },
 });

@@ -5,14 +5,15 @@ import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type RefObject } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { colors, gradients, radii, shadows, space } from '@/core/theme/tokens';
 
 export interface PillItem {
   icon: ImageSourcePropType;
   label: string;
 }
 
-const SELECTED_TINT = '#FFFFFF';
-const IDLE_TINT = '#B87A7A';
+const SELECTED_TINT = colors.textOnBrand;
+const IDLE_TINT = colors.navIconIdle;
 
 /** Bottom inner margin: the system inset plus 10, or 20 where there is no system bar. */
 export function pillBottomPadding(systemInset: number): number {
@@ -37,7 +38,7 @@ export function PillBottomNav({
     <View style={[styles.bar, { paddingBottom: pillBottomPadding(bottomInset) }]} accessibilityRole="tablist" testID="pill-bottom-nav">
       {/* Android draws no blur unless told how (a flat tint otherwise); older versions fall back to the tint. */}
       <BlurView intensity={100} tint="dark" blurMethod="dimezisBlurViewSdk31Plus" blurTarget={blurTarget} style={StyleSheet.absoluteFill} />
-      <LinearGradient colors={['#5C0000', '#3F0000']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={gradients.bottomNav} style={StyleSheet.absoluteFill} />
       <View style={styles.row}>
         {items.map((item, i) => (
           <PillButton key={item.label} selected={i === index} onTap={() => onSelect(i)} item={item} />
@@ -84,12 +85,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingTop: 14,
-    paddingHorizontal: 22,
-    borderTopLeftRadius: 26,
-    borderTopRightRadius: 26,
+    paddingTop: space.s14,
+    paddingHorizontal: space.s22,
+    borderTopLeftRadius: radii.r26,
+    borderTopRightRadius: radii.r26,
     overflow: 'hidden',
-    boxShadow: '0px 14px 26px rgba(0,0,0,0.55)',
+    boxShadow: shadows.bottomNav,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   button: { minWidth: 56, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
+import { colors, gradients, radii, space } from '@/core/theme/tokens';
 
 const photo = require('../../../../assets/images/enterscreen.jpeg');
 const logo = require('../../../../assets/icon/foreground.png');
@@ -12,7 +13,7 @@ export default function GetStartedPage() {
   return (
     <View style={styles.page}>
       <Image source={photo} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <LinearGradient colors={['rgba(0,0,0,0.2)', 'rgba(0,0,0,0.75)']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={gradients.getStartedVeil} style={StyleSheet.absoluteFill} />
       <SafeAreaView style={styles.safe}>
         <View style={styles.column}>
           <View style={{ height: 140 }} />
@@ -40,25 +41,25 @@ export default function GetStartedPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: colors.surfaceBlack },
   safe: { flex: 1 },
-  column: { flex: 1, paddingHorizontal: 24 },
+  column: { flex: 1, paddingHorizontal: space.s24 },
   logoBox: { width: 100, height: 120, alignSelf: 'center' },
   logo: { width: '100%', height: '100%' },
-  headline: { color: '#FFFFFF', fontSize: 22, lineHeight: 22 * 1.3, fontFamily: fonts.openSansBold },
-  subline: { color: 'rgba(255,255,255,0.7)', fontSize: 16, lineHeight: 16 * 1.4, fontFamily: fonts.openSans },
+  headline: { color: colors.textOnBrand, fontSize: 22, lineHeight: 22 * 1.3, fontFamily: fonts.openSansBold },
+  subline: { color: colors.onDark70, fontSize: 16, lineHeight: 16 * 1.4, fontFamily: fonts.openSans },
   button: {
     width: '100%',
     height: 54,
-    borderRadius: 100,
-    backgroundColor: '#720000',
+    borderRadius: radii.r100,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: colors.shadowColor,
     shadowOpacity: 0.35,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
-  buttonLabel: { color: '#FFFFFF', fontSize: 20, fontFamily: fonts.openSansSemiBold },
+  buttonLabel: { color: colors.textOnBrand, fontSize: 20, fontFamily: fonts.openSansSemiBold },
 });

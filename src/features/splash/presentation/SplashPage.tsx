@@ -7,6 +7,7 @@ import { router } from '@/core/navigation/router';
 import { PAGE_SETTLE_MS } from '@/core/navigation/transitions';
 import { clearSessionCaches } from '@/core/providers/scope';
 import { preferencesRepositoryProvider } from '@/core/storage/preferences';
+import { colors } from '@/core/theme/tokens';
 import { decideNextRoute, SPLASH_DELAY_MS } from './splash_decision';
 
 const animation = require('../../../../assets/images/animation.gif');
@@ -63,6 +64,6 @@ async function prefetch(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#720000', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   animation: { width: '100%', height: '100%' },
 });

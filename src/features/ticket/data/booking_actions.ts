@@ -2,6 +2,7 @@
 // the member sees afterwards.
 
 import { errorText } from '@/core/network/exceptions';
+import { colors } from '@/core/theme/tokens';
 import { showTransientMessage } from '@/core/widgets/transient_message';
 import type { CalendarAdder } from '@/features/ticket/calendar/calendar_adder';
 import { createCalendarAdder } from '@/features/ticket/calendar/calendar_platform';
@@ -18,8 +19,8 @@ export function setBookingActionSeamsForTests(next: { calendar?: CalendarAdder; 
   sharer = next.sharer;
 }
 
-const GREEN = '#2E7D32';
-const RED = '#D32F2F';
+const GREEN = colors.statusSuccess;
+const RED = colors.danger;
 
 export async function addToCalendar(booking: TicketBooking): Promise<void> {
   calendar ??= createCalendarAdder();

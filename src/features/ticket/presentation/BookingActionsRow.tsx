@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { addToCalendar, shareBooking } from '@/features/ticket/data/booking_actions';
 import type { TicketBooking } from '@/features/ticket/models/ticket_booking';
 
@@ -20,7 +20,7 @@ function Action({ icon, label, onPress, testID }: { icon: Icon; label: string; o
       testID={testID}
       style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => [styles.action, (pressed || hovered) && styles.active]}
     >
-      <MaterialIcons name={icon} size={18} color={BRAND_RED} />
+      <MaterialIcons name={icon} size={18} color={colors.brand} />
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
@@ -42,18 +42,18 @@ export function BookingActionsRow({ booking, onOpenTicket }: { booking: TicketBo
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s6 },
   action: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.s6,
     minHeight: 40,
-    paddingHorizontal: 10,
-    borderRadius: 999,
+    paddingHorizontal: space.s10,
+    borderRadius: radii.pill,
     borderWidth: 1,
-    borderColor: 'rgba(114, 0, 0, 0.4)',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.brandTint40,
+    backgroundColor: colors.surfaceCard,
   },
-  active: { backgroundColor: 'rgba(114, 0, 0, 0.08)' },
-  label: { fontFamily: fonts.dmSansMedium, fontSize: 13, color: BRAND_RED },
+  active: { backgroundColor: colors.brandTint08 },
+  label: { fontFamily: fonts.dmSansMedium, fontSize: 13, color: colors.brand },
 });

@@ -35,7 +35,7 @@ describe('BookingCardActions', () => {
     setBookingActionSeamsForTests({ sharer: { share } });
     render(<BookingCardActions booking={booking('2026-12-22')} />);
     fireEvent.press(screen.getByRole('button', { name: 'E-ticket' }));
-    expect(router.push).toHaveBeenCalledWith('bookingsuccess', { extra: 12 });
+    expect(router.push).toHaveBeenCalledWith('bookingsuccess', { bookingId: 12 });
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(share.mock.calls[0]).toEqual([

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { router } from '@/core/navigation/router';
+import { space } from '@/core/theme/tokens';
 import type { BookingItem } from '@/features/bookinghistory/models/booking_item';
 import { lastEnd, ticketBookingOf } from '@/features/ticket/models/ticket_booking';
 import { BookingActionsRow } from './BookingActionsRow';
@@ -14,9 +15,9 @@ export const BookingCardActions = memo(function BookingCardActions({ booking }: 
   if (end !== undefined && end <= Date.now()) return null;
   return (
     <View style={styles.wrap}>
-      <BookingActionsRow booking={ticket} onOpenTicket={() => void router.push('bookingsuccess', { extra: booking.id })} />
+      <BookingActionsRow booking={ticket} onOpenTicket={() => void router.push('bookingsuccess', { bookingId: booking.id })} />
     </View>
   );
 });
 
-const styles = StyleSheet.create({ wrap: { marginTop: 2 } });
+const styles = StyleSheet.create({ wrap: { marginTop: space.s2 } });

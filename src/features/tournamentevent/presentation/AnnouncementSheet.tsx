@@ -7,14 +7,14 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED, TEXT_GREY } from '@/core/theme/theme';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { SHEET_ROLE, sheetBackdrop, SheetBackground, useSheetControl } from '@/core/widgets/sheet_control';
 import type { Announcement } from '@/features/tournamentevent/models/announcement';
 import { formatDateRange } from '@/features/tournamentevent/models/event_selection';
 
 const SNAP_POINTS = ['40%', '60%', '90%'];
 const OPEN_INDEX = 1;
-const CREAM = '#F9F6F1';
+const CREAM = colors.surfaceCream;
 
 const Backdrop = sheetBackdrop(0.54);
 
@@ -77,12 +77,12 @@ export default function AnnouncementSheet({ announcement, onClosed }: { announce
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: CREAM, borderTopLeftRadius: 28, borderTopRightRadius: 28 },
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
-  handleArea: { alignSelf: 'center', paddingVertical: 4, paddingHorizontal: 16, marginBottom: 16 },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#BDBDBD' },
-  image: { width: '100%', borderRadius: 20, marginBottom: 16 },
-  title: { fontFamily: fonts.playfairBold, fontSize: 22, color: BRAND_RED },
-  date: { marginTop: 8, fontFamily: fonts.openSans, fontSize: 13, color: TEXT_GREY },
-  body: { marginTop: 14, fontFamily: fonts.lato, fontSize: 15, lineHeight: 24, color: '#1C1C1C' },
+  background: { backgroundColor: CREAM, borderTopLeftRadius: radii.r28, borderTopRightRadius: radii.r28 },
+  content: { paddingHorizontal: space.s20, paddingTop: space.s16, paddingBottom: space.s32 },
+  handleArea: { alignSelf: 'center', paddingVertical: space.s4, paddingHorizontal: space.s16, marginBottom: space.s16 },
+  handle: { width: 40, height: 4, borderRadius: radii.r2, backgroundColor: colors.neutralDisabled },
+  image: { width: '100%', borderRadius: radii.r20, marginBottom: space.s16 },
+  title: { fontFamily: fonts.playfairBold, fontSize: 22, color: colors.brand },
+  date: { marginTop: space.s8, fontFamily: fonts.openSans, fontSize: 13, color: colors.textNeutral },
+  body: { marginTop: space.s14, fontFamily: fonts.lato, fontSize: 15, lineHeight: 24, color: colors.textSheetBody },
 });

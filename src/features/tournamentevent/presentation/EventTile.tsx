@@ -9,7 +9,7 @@ import type { Announcement } from '@/features/tournamentevent/models/announcemen
 import { formatDateRange } from '@/features/tournamentevent/models/event_selection';
 import { tileTag } from './event_tags';
 import { TagChip } from './TagChip';
-import { TEXT_GREY } from '@/core/theme/theme';
+import { colors, radii, space } from '@/core/theme/tokens';
 
 const TROPHY = require('../../../../assets/images/trophy.png');
 
@@ -54,15 +54,15 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 14,
-    padding: 12,
-    marginBottom: 12,
+    backgroundColor: colors.surfaceCard,
+    borderRadius: radii.r14,
+    padding: space.s12,
+    marginBottom: space.s12,
   },
   pressed: { opacity: 0.85 },
-  thumb: { width: 60, height: 60, borderRadius: 10 },
+  thumb: { width: 60, height: 60, borderRadius: radii.r10 },
   trophy: { overflow: 'hidden' },
-  texts: { flex: 1, marginLeft: 12, marginRight: 8 },
-  title: { fontFamily: fonts.openSansBold, fontSize: 14, color: '#1A1A1A' },
-  meta: { marginTop: 3, fontFamily: fonts.openSans, fontSize: 12, color: TEXT_GREY },
+  texts: { flex: 1, marginLeft: space.s12, marginRight: space.s8 },
+  title: { fontFamily: fonts.openSansBold, fontSize: 14, color: colors.textNearBlack },
+  meta: { marginTop: space.s3, fontFamily: fonts.openSans, fontSize: 12, color: colors.textNeutral },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
+import { colors, gradients, space } from '@/core/theme/tokens';
 import type { Announcement } from '@/features/tournamentevent/models/announcement';
 import { LatestEventCard } from './LatestEventCard';
 
@@ -19,7 +20,7 @@ export function HeaderImage({ height }: { height: number }) {
   return (
     <View style={[styles.image, { height }]} pointerEvents="none">
       <Image source={BACKGROUND} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} accessibilityLabel="" />
-      <LinearGradient colors={['rgba(114,0,0,0.25)', 'rgba(0,0,0,0.85)']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={gradients.eventsHeader} style={StyleSheet.absoluteFill} />
     </View>
   );
 }
@@ -46,6 +47,6 @@ export function EventsHeader({ featured }: { featured?: Announcement }) {
 
 const styles = StyleSheet.create({
   image: { position: 'absolute', top: 0, left: 0, right: 0 },
-  title: { position: 'absolute', left: 16, color: '#FFFFFF', fontSize: 18, fontFamily: fonts.latoBold },
-  card: { marginTop: 100, marginHorizontal: 16, marginBottom: 24 },
+  title: { position: 'absolute', left: 16, color: colors.textOnBrand, fontSize: 18, fontFamily: fonts.latoBold },
+  card: { marginTop: space.s100, marginHorizontal: space.s16, marginBottom: space.s24 },
 });

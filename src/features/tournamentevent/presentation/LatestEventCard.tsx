@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 import type { Announcement } from '@/features/tournamentevent/models/announcement';
 import { CARD_ARROW, formatDateRange } from '@/features/tournamentevent/models/event_selection';
@@ -37,18 +38,18 @@ export function LatestEventCard({ event }: { event: Announcement }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
+    backgroundColor: colors.surfaceCard,
+    borderRadius: radii.r16,
     overflow: 'hidden',
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: colors.shadowColor,
     shadowOpacity: 0.25,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },
   },
   picture: { width: '100%', height: 180 },
-  body: { paddingHorizontal: 12, paddingTop: 10, paddingBottom: 12 },
-  title: { fontFamily: fonts.openSansBold, fontSize: 15, color: '#1A1A1A' },
-  meta: { marginTop: 4, fontFamily: fonts.openSans, fontSize: 12, color: 'rgba(0,0,0,0.54)' },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
+  body: { paddingHorizontal: space.s12, paddingTop: space.s10, paddingBottom: space.s12 },
+  title: { fontFamily: fonts.openSansBold, fontSize: 15, color: colors.textNearBlack },
+  meta: { marginTop: space.s4, fontFamily: fonts.openSans, fontSize: 12, color: colors.textBlack54 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s8, marginTop: space.s10 },
 });

@@ -1,22 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { TEXT_DANGER, TEXT_SUCCESS } from '@/core/theme/theme';
+import { colors, radii, space, withAlpha } from '@/core/theme/tokens';
 
-export const TAG_GREEN = TEXT_SUCCESS;
-export const TAG_RED = TEXT_DANGER;
-export const TAG_BLACK = '#000000';
-
-/** A colour with an alpha, for the chip's tinted background. */
-function tint(hex: string, alpha: number): string {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${alpha})`;
-}
+export const TAG_GREEN = colors.textSuccess;
+export const TAG_RED = colors.textDanger;
+export const TAG_BLACK = colors.textBlack;
 
 /** A small label in its colour on a 12 % wash of the same colour. */
 export function TagChip({ label, color }: { label: string; color: string }) {
   return (
-    <View style={[styles.chip, { backgroundColor: tint(color, 0.12) }]} testID="tag-chip">
+    <View style={[styles.chip, { backgroundColor: withAlpha(color, 0.12) }]} testID="tag-chip">
       <Text style={[styles.label, { color }]} numberOfLines={1}>
         {label}
       </Text>
@@ -25,6 +19,6 @@ export function TagChip({ label, color }: { label: string; color: string }) {
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4 },
+  chip: { borderRadius: radii.r10, paddingHorizontal: space.s10, paddingVertical: space.s4 },
   label: { fontFamily: fonts.openSansSemiBold, fontSize: 11 },
 });

@@ -9,8 +9,8 @@ import { ActivityIndicator, Button, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
 import { errorText } from '@/core/network/exceptions';
+import { colors, space } from '@/core/theme/tokens';
 import type { Announcement } from '@/features/tournamentevent/models/announcement';
 import { isEmptySelection, selectEvents } from '@/features/tournamentevent/models/event_selection';
 import { tournamentsProvider } from '@/features/tournamentevent/providers/tournaments_provider';
@@ -70,7 +70,7 @@ export default function TournamentsEventsPage() {
   if (query.isPending) {
     body = (
       <Centered>
-        <ActivityIndicator color="#FFFFFF" accessibilityLabel="Loading events" />
+        <ActivityIndicator color={colors.textOnBrand} accessibilityLabel="Loading events" />
       </Centered>
     );
   } else if (query.isError) {
@@ -81,7 +81,7 @@ export default function TournamentsEventsPage() {
         </Text>
         <Button
           mode="outlined"
-          textColor="#FFFFFF"
+          textColor={colors.textOnBrand}
           style={styles.retry}
           onPress={() => void query.refetch()}
           loading={query.isFetching}
@@ -112,9 +112,9 @@ export default function TournamentsEventsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BRAND_RED },
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  error: { color: '#FFFFFF', fontSize: 14, fontFamily: fonts.openSans, textAlign: 'center' },
-  retry: { marginTop: 16, borderColor: 'rgba(255,255,255,0.6)' },
-  tileRow: { paddingHorizontal: 16 },
+  page: { flex: 1, backgroundColor: colors.brand },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.s32 },
+  error: { color: colors.textOnBrand, fontSize: 14, fontFamily: fonts.openSans, textAlign: 'center' },
+  retry: { marginTop: space.s16, borderColor: colors.onDark60 },
+  tileRow: { paddingHorizontal: space.s16 },
 });

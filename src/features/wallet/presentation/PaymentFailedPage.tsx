@@ -6,11 +6,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { ResultFrame } from './result_parts';
 
 // Dark enough for the title on white (at least 4.5 : 1).
-const RED = '#C62828';
+const RED = colors.statusError;
 
 function tryAgain(): void {
   // Opened from its address there is no summary to return to.
@@ -21,9 +21,9 @@ function tryAgain(): void {
 export default function PaymentFailedPage() {
   return (
     <ResultFrame
-      tint="#FFE5E5"
+      tint={colors.tintFailure}
       color={RED}
-      buttonColor={BRAND_RED}
+      buttonColor={colors.brand}
       icon="priority-high"
       sparkles={{ count: 14, radius: 3 }}
       title="Payment Failed!"
@@ -37,7 +37,7 @@ export default function PaymentFailedPage() {
         onPress={() => router.go('home')}
         style={({ pressed }) => [styles.textButton, pressed && styles.pressed]}
       >
-        <MaterialIcons name="home" size={20} color={BRAND_RED} />
+        <MaterialIcons name="home" size={20} color={colors.brand} />
         <Text style={styles.textButtonLabel}>Back to home</Text>
       </Pressable>
     </ResultFrame>
@@ -46,6 +46,6 @@ export default function PaymentFailedPage() {
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
-  textButton: { marginTop: 14, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 40, borderRadius: 20 },
-  textButtonLabel: { marginLeft: 6, fontFamily: fonts.latoBold, fontSize: 15, color: BRAND_RED },
+  textButton: { marginTop: space.s14, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s16, height: 40, borderRadius: radii.r20 },
+  textButtonLabel: { marginLeft: space.s6, fontFamily: fonts.latoBold, fontSize: 15, color: colors.brand },
 });

@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
+import { colors, space } from '@/core/theme/tokens';
 import { bookingQrProvider } from '@/features/qr/providers/qr_providers';
 import { bookingIdArg } from '@/features/qr/presentation/BookingSuccessPage';
 import { ResultFrame } from './result_parts';
@@ -14,7 +15,7 @@ import { ResultFrame } from './result_parts';
 export const RETURN_HOME_MS = 1500;
 /** However long the reference takes, the page goes on to the ticket after this. */
 export const LONGEST_WAIT_MS = 6000;
-const GREEN = '#16A34A';
+const GREEN = colors.successBright;
 
 function Reference({ bookingId }: { bookingId: number }) {
   const reply = useQuery(bookingQrProvider(bookingId));
@@ -23,7 +24,7 @@ function Reference({ bookingId }: { bookingId: number }) {
   const goOn = useRef(() => {
     if (left.current) return;
     left.current = true;
-    router.go('bookingsuccess', { extra: bookingId });
+    router.go('bookingsuccess', { bookingId });
   }).current;
   useEffect(() => {
     // The reference stays on screen for the same 1.5 s before the ticket takes over.
@@ -56,21 +57,21 @@ export default function PaymentSuccessPage({ bookingId }: { bookingId?: unknown 
 
   return (
     <ResultFrame
-      tint="#E8F5EC"
+      tint={colors.tintSuccess}
       color={GREEN}
       icon="check"
       sparkles={{ count: 12, radius: 'round' }}
       title="Thank You!"
       subtitle="Your payment has been received"
       action="Done"
-      onAction={() => (id === undefined ? router.go('home') : router.go('bookingsuccess', { extra: id }))}
+      onAction={() => (id === undefined ? router.go('home') : router.go('bookingsuccess', { bookingId: id }))}
       detail={id !== undefined ? <Reference bookingId={id} /> : null}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 24, alignItems: 'center', gap: 4 },
-  label: { fontFamily: fonts.latoBold, fontSize: 12, color: '#6B6B6B' },
+  box: { marginTop: space.s24, alignItems: 'center', gap: space.s4 },
+  label: { fontFamily: fonts.latoBold, fontSize: 12, color: colors.textSubtle },
   reference: { fontFamily: fonts.latoBlack, fontSize: 18, color: GREEN, letterSpacing: 0.5 },
 });

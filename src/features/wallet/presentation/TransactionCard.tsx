@@ -6,11 +6,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import type { WalletTransaction } from '@/core/api/models/wallet_transaction';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { formatTransactionDate, signedAmount, transactionTitle } from '@/features/wallet/models/wallet_display';
 
 // Light enough to read on the frosted card over the page's dark red (at least 4.5 : 1).
-const GREEN = '#8EF0B4';
-const RED = '#FFA8A0';
+const GREEN = colors.amountCredit;
+const RED = colors.amountDebit;
 
 export function TransactionCard({ transaction }: { transaction: WalletTransaction }) {
   const credit = transaction.isCredit;
@@ -23,7 +24,7 @@ export function TransactionCard({ transaction }: { transaction: WalletTransactio
       <BlurView intensity={40} tint="dark" style={StyleSheet.absoluteFill} />
       <View style={styles.fill} />
       <View style={styles.row}>
-        <View style={[styles.badge, { backgroundColor: credit ? 'rgba(46,204,113,0.2)' : 'rgba(231,76,60,0.2)' }]}>
+        <View style={[styles.badge, { backgroundColor: credit ? colors.amountCreditFill : colors.amountDebitFill }]}>
           <MaterialIcons name={credit ? 'south' : 'north'} size={22} color={colour} />
         </View>
         <View style={styles.texts}>
@@ -40,16 +41,16 @@ export function TransactionCard({ transaction }: { transaction: WalletTransactio
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 16,
+    borderRadius: radii.r16,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.15)',
+    borderColor: colors.onDark15,
   },
-  fill: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.08)' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 14 },
-  badge: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  texts: { flex: 1, marginHorizontal: 12 },
-  title: { fontFamily: fonts.latoBold, fontSize: 15, color: '#FFFFFF' },
-  date: { marginTop: 4, fontFamily: fonts.lato, fontSize: 12, color: 'rgba(255,255,255,0.82)' },
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: colors.onDark08 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s14, paddingVertical: space.s14 },
+  badge: { width: 44, height: 44, borderRadius: radii.r22, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginHorizontal: space.s12 },
+  title: { fontFamily: fonts.latoBold, fontSize: 15, color: colors.textOnBrand },
+  date: { marginTop: space.s4, fontFamily: fonts.lato, fontSize: 12, color: colors.onDark82 },
   amount: { fontFamily: fonts.latoBold, fontSize: 16 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
+import { radii, space } from '@/core/theme/tokens';
 import { BackTitleRow } from '@/core/widgets/BackTitleRow';
 
 /** Closes the page; a page opened from its address goes to the home shell instead. */
@@ -25,7 +26,7 @@ export function WalletHeader({ title, size }: { title: string; size: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 56, paddingHorizontal: 8 },
-  back: { width: 44, height: 44, borderRadius: 22 },
-  title: { fontFamily: fonts.latoBold, marginLeft: 4 },
+  row: { height: 56, paddingHorizontal: space.s8 },
+  back: { width: 44, height: 44, borderRadius: radii.r22 },
+  title: { fontFamily: fonts.latoBold, marginLeft: space.s4 },
 });

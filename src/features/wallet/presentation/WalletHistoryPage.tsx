@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
 import { errorText } from '@/core/network/exceptions';
+import { colors, gradients, space } from '@/core/theme/tokens';
 import { useWalletTransactions } from '@/features/wallet/queries';
 import { TransactionCard } from './TransactionCard';
 import { WalletHeader } from './WalletHeader';
@@ -30,7 +31,7 @@ export default function WalletHistoryPage() {
   if (query.isPending) {
     body = (
       <Centered>
-        <ActivityIndicator color="#FFFFFF" size="large" accessibilityLabel="Loading wallet history" />
+        <ActivityIndicator color={colors.textOnBrand} size="large" accessibilityLabel="Loading wallet history" />
       </Centered>
     );
   } else if (query.isError) {
@@ -42,7 +43,7 @@ export default function WalletHistoryPage() {
   } else if (query.data.length === 0) {
     body = (
       <Centered>
-        <MaterialIcons name="account-balance-wallet" size={56} color="rgba(255,255,255,0.7)" />
+        <MaterialIcons name="account-balance-wallet" size={56} color={colors.onDark70} />
         <Text style={[styles.message, styles.emptyText]}>No wallet transactions yet</Text>
       </Centered>
     );
@@ -53,16 +54,16 @@ export default function WalletHistoryPage() {
         keyExtractor={(t, i) => `${t.id}-${i}`}
         renderItem={({ item }) => <TransactionCard transaction={item} />}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
-        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }]}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#FFFFFF" />}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + space.s24 }]}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.textOnBrand} />}
         testID="wallet-history-list"
       />
     );
   }
 
   return (
-    <LinearGradient colors={['#720000', '#400000']} style={styles.page}>
-      <View style={{ paddingTop: insets.top + 4 }}>
+    <LinearGradient colors={gradients.walletHistoryPage} style={styles.page}>
+      <View style={{ paddingTop: insets.top + space.s4 }}>
         <WalletHeader title="Wallet History" size={22} />
       </View>
       {body}
@@ -72,9 +73,9 @@ export default function WalletHistoryPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  message: { color: '#FFFFFF', fontFamily: fonts.lato, fontSize: 15, textAlign: 'center', lineHeight: 22 },
-  emptyText: { marginTop: 12, fontFamily: fonts.latoBold, fontSize: 16 },
-  list: { paddingHorizontal: 16, paddingTop: 12 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.s32 },
+  message: { color: colors.textOnBrand, fontFamily: fonts.lato, fontSize: 15, textAlign: 'center', lineHeight: 22 },
+  emptyText: { marginTop: space.s12, fontFamily: fonts.latoBold, fontSize: 16 },
+  list: { paddingHorizontal: space.s16, paddingTop: space.s12 },
   gap: { height: 14 },
 });

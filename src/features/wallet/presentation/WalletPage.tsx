@@ -11,13 +11,14 @@ import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { microtask } from '@/core/providers/scope';
+import { colors, gradients, radii, space } from '@/core/theme/tokens';
 import { rupees } from '@/features/wallet/models/wallet_display';
 import { invalidateWalletBalance, useWalletBalance } from '@/features/wallet/queries';
 import { WalletHeader } from './WalletHeader';
 
 const coins = require('../../../../assets/images/coinss.png');
 
-const RED = '#720000';
+const RED = colors.brand;
 
 function BalanceCard() {
   const balance = useWalletBalance();
@@ -52,7 +53,7 @@ function _ActionRow({ label, onPress }: { label: string; onPress: () => void }) 
     >
       <MaterialIcons name="receipt-long" size={20} color={RED} />
       <Text style={styles.actionLabel}>{label}</Text>
-      <MaterialIcons name="chevron-right" size={24} color="#5F5F5F" />
+      <MaterialIcons name="chevron-right" size={24} color={colors.textFallback} />
     </Pressable>
   );
 }
@@ -73,12 +74,12 @@ export default function WalletPage() {
   };
 
   return (
-    <LinearGradient colors={[RED, '#500000']} style={styles.page}>
+    <LinearGradient colors={gradients.walletPage} style={styles.page}>
       <ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 4, paddingBottom: insets.bottom + 24 }]}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + space.s4, paddingBottom: insets.bottom + space.s24 }]}
         alwaysBounceVertical
         overScrollMode="always"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor="#FFFFFF" colors={[RED]} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.textOnBrand} colors={[RED]} />}
       >
         <WalletHeader title="My Wallet" size={21} />
         <View style={styles.body}>
@@ -97,15 +98,15 @@ export default function WalletPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { flexGrow: 1 },
-  body: { paddingHorizontal: 16, paddingTop: 14 },
+  body: { paddingHorizontal: space.s16, paddingTop: space.s14 },
   card: {
     height: 125,
-    borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    borderRadius: radii.r14,
+    backgroundColor: colors.surfaceCard,
     overflow: 'hidden',
-    paddingHorizontal: 18,
-    paddingTop: 20,
-    shadowColor: '#000000',
+    paddingHorizontal: space.s18,
+    paddingTop: space.s20,
+    shadowColor: colors.shadowColor,
     shadowOpacity: 0.25,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },
@@ -113,18 +114,18 @@ const styles = StyleSheet.create({
   },
   coins: { position: 'absolute', right: 0, bottom: 2, width: 160, height: 120 },
   cardLabel: { fontFamily: fonts.latoBlack, fontSize: 17, color: RED },
-  balance: { fontFamily: fonts.latoBlack, fontSize: 22, color: RED, marginTop: 10 },
-  spinner: { alignSelf: 'flex-start', marginTop: 14 },
+  balance: { fontFamily: fonts.latoBlack, fontSize: 22, color: RED, marginTop: space.s10 },
+  spinner: { alignSelf: 'flex-start', marginTop: space.s14 },
   gap: { height: 30 },
   action: {
     height: 48,
-    borderRadius: 12,
-    backgroundColor: '#F3F1F1',
+    borderRadius: radii.r12,
+    backgroundColor: colors.surfaceAction,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: space.s14,
   },
-  actionPressed: { backgroundColor: '#E6E1E1' },
-  actionLabel: { flex: 1, marginLeft: 10, fontFamily: fonts.latoBold, fontSize: 15, color: '#1C1B1F' },
-  note: { marginTop: 16, marginHorizontal: 4, fontFamily: fonts.lato, fontSize: 13, lineHeight: 19, color: 'rgba(255,255,255,0.7)' },
+  actionPressed: { backgroundColor: colors.surfaceActionPressed },
+  actionLabel: { flex: 1, marginLeft: space.s10, fontFamily: fonts.latoBold, fontSize: 15, color: colors.textOnSurface },
+  note: { marginTop: space.s16, marginHorizontal: space.s4, fontFamily: fonts.lato, fontSize: 13, lineHeight: 19, color: colors.onDark70 },
 });

@@ -56,7 +56,7 @@ describe('PaymentSuccessPage', () => {
     act(() => jest.advanceTimersByTime(1499));
     expect(go).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(go.mock.calls).toEqual([['bookingsuccess', { extra: 7 }]]);
+    expect(go.mock.calls).toEqual([['bookingsuccess', { bookingId: 7 }]]);
     act(() => jest.advanceTimersByTime(10000));
     expect(go).toHaveBeenCalledTimes(1);
     expect(fetch).toHaveBeenCalledTimes(1);
@@ -66,12 +66,12 @@ describe('PaymentSuccessPage', () => {
     fakeQr(() => new Promise(() => undefined));
     render(<PaymentSuccessPage bookingId={7} />);
     await act(async () => jest.advanceTimersByTime(LONGEST_WAIT_MS));
-    expect(go.mock.calls).toEqual([['bookingsuccess', { extra: 7 }]]);
+    expect(go.mock.calls).toEqual([['bookingsuccess', { bookingId: 7 }]]);
   });
 
   it.each([
     [undefined, ['home']],
-    [7, ['bookingsuccess', { extra: 7 }]],
+    [7, ['bookingsuccess', { bookingId: 7 }]],
   ])('"Done" with booking %p goes on once, and the timer does nothing after the page has gone', (id, call) => {
     fakeQr(async () => paid);
     const page = render(<PaymentSuccessPage bookingId={id} />);

@@ -6,6 +6,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { colors, radii, space } from '@/core/theme/tokens';
 
 export const BADGE_DURATION_MS = 900;
 
@@ -84,7 +85,7 @@ export function ResultBadge({ color, icon }: { color: string; icon: keyof typeof
   }, [scale]);
   return (
     <Animated.View style={[styles.badge, { backgroundColor: color, transform: [{ scale }] }]}>
-      <MaterialIcons name={icon} size={52} color="#FFFFFF" />
+      <MaterialIcons name={icon} size={52} color={colors.textOnBrand} />
     </Animated.View>
   );
 }
@@ -117,7 +118,7 @@ export function ResultFrame({
   children?: ReactNode;
 }) {
   return (
-    <LinearGradient colors={[tint, '#FFFFFF']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={frame.page}>
+    <LinearGradient colors={[tint, colors.surfaceCard]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={frame.page}>
       <Sparkles count={sparkles.count} color={color} radius={sparkles.radius} />
       <View style={frame.column}>
         <ResultBadge color={color} icon={icon} />
@@ -142,12 +143,12 @@ export function ResultFrame({
 
 const frame = StyleSheet.create({
   page: { flex: 1 },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { marginTop: 28, fontFamily: fonts.latoBlack, fontSize: 22 },
-  subtitle: { marginTop: 8, fontFamily: fonts.lato, fontSize: 14, color: '#6B6B6B' },
-  button: { marginTop: 32, width: 200, height: 46, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.s24 },
+  title: { marginTop: space.s28, fontFamily: fonts.latoBlack, fontSize: 22 },
+  subtitle: { marginTop: space.s8, fontFamily: fonts.lato, fontSize: 14, color: colors.textSubtle },
+  button: { marginTop: space.s32, width: 200, height: 46, borderRadius: radii.r23, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },
-  buttonText: { fontFamily: fonts.latoBold, fontSize: 16, color: '#FFFFFF' },
+  buttonText: { fontFamily: fonts.latoBold, fontSize: 16, color: colors.textOnBrand },
 });
 
 const styles = StyleSheet.create({
@@ -155,10 +156,10 @@ const styles = StyleSheet.create({
   badge: {
     width: 90,
     height: 90,
-    borderRadius: 45,
+    borderRadius: radii.r45,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: colors.shadowColor,
     shadowOpacity: 0.18,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 6 },

@@ -112,7 +112,7 @@ describe('ClubHomePage with a dashboard', () => {
     serveData({ courts: [courtJson(7), courtJson(8)] });
     const { unmount } = render(<ClubHomePage />);
     fireEvent.press(await screen.findByTestId('promo-card'));
-    expect(router.push).toHaveBeenCalledWith('courtdetail', { extra: expect.objectContaining({ id: '7' }) });
+    expect(router.push).toHaveBeenCalledWith('courtdetail', { court: expect.objectContaining({ id: '7' }) });
     unmount();
     // Unwatched, the dashboard is dropped; the next home start asks afresh.
     await act(async () => {
@@ -134,7 +134,7 @@ describe('ClubHomePage with a dashboard', () => {
     serveData({ courts: [courtJson(3)] });
     render(<ClubHomePage />);
     fireEvent.press(await screen.findByTestId('court-card-3'));
-    expect(router.push).toHaveBeenCalledWith('courtdetail', { extra: expect.objectContaining({ id: '3' }) });
+    expect(router.push).toHaveBeenCalledWith('courtdetail', { court: expect.objectContaining({ id: '3' }) });
   });
 
   it('asks for the notification permission once, after the first frame', async () => {

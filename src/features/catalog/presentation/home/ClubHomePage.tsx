@@ -12,6 +12,7 @@ import { router } from '@/core/navigation/router';
 import { errorText, SessionInvalidException } from '@/core/network/exceptions';
 import { NotificationPermissionHelper } from '@/core/notifications/notification_permission';
 import { useDependencies } from '@/core/di/DependenciesProvider';
+import { colors, gradients, space } from '@/core/theme/tokens';
 import { bookingUpcomingProvider, myBookings } from '@/features/bookinghistory';
 import { bottomTabProvider } from '@/features/shell/providers/bottom_tab_provider';
 import type { HomeDashboard } from '@/features/catalog/models/home_dashboard';
@@ -94,14 +95,14 @@ export default function ClubHomePage() {
   } else {
     content = (
       <View style={styles.center} testID="home-loading">
-        <ActivityIndicator color="#FFFFFF" size="large" accessibilityLabel="Loading" />
+        <ActivityIndicator color={colors.textOnBrand} size="large" accessibilityLabel="Loading" />
       </View>
     );
   }
 
   return (
     <View style={styles.page}>
-      <LinearGradient colors={['#5A0000', '#2A0606', '#131620']} locations={[0, 0.55, 1]} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={gradients.homePage} locations={[0, 0.55, 1]} style={StyleSheet.absoluteFill} />
       {content}
     </View>
   );
@@ -120,10 +121,10 @@ function ErrorView({ error, onRetry }: { error: unknown; onRetry: () => void }) 
 
 function DashboardView({ dashboard, onOpenBookings }: { dashboard: HomeDashboard; onOpenBookings: () => void }) {
   const insets = useSafeAreaInsets();
-  const openCourt = useCallback((court: Court) => void router.push('courtdetail', { extra: court }), []);
+  const openCourt = useCallback((court: Court) => void router.push('courtdetail', { court }), []);
   return (
     <ScrollView
-      contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 14, paddingBottom: BOTTOM_CLEARANCE }]}
+      contentContainerStyle={[styles.scroll, { paddingTop: insets.top + space.s14, paddingBottom: BOTTOM_CLEARANCE }]}
       showsVerticalScrollIndicator={false}
       testID="home-scroll"
     >
@@ -161,13 +162,13 @@ function DashboardView({ dashboard, onOpenBookings }: { dashboard: HomeDashboard
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#131620' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
-  error: { color: '#FFFFFF', fontSize: 15, lineHeight: 22, textAlign: 'center', fontFamily: fonts.openSans },
+  page: { flex: 1, backgroundColor: colors.surfaceNight },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.s28 },
+  error: { color: colors.textOnBrand, fontSize: 15, lineHeight: 22, textAlign: 'center', fontFamily: fonts.openSans },
   scroll: { flexGrow: 1 },
-  padded: { paddingHorizontal: 16 },
-  carousel: { marginTop: 20 },
-  section: { marginTop: 24, marginBottom: 12, color: '#FFFFFF', fontSize: 18, fontFamily: fonts.openSansBold },
-  promo: { marginTop: 24 },
-  courts: { gap: 16 },
+  padded: { paddingHorizontal: space.s16 },
+  carousel: { marginTop: space.s20 },
+  section: { marginTop: space.s24, marginBottom: space.s12, color: colors.textOnBrand, fontSize: 18, fontFamily: fonts.openSansBold },
+  promo: { marginTop: space.s24 },
+  courts: { gap: space.s16 },
 });

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { money, type Bill } from '@/features/promo/domain/bill';
 import { SummaryHeading } from './SummaryHeading';
 import { cardStyles, ERROR_RED, INK, MUTED, TINT } from './summary_style';
@@ -41,7 +41,7 @@ export function BillCard({ bill, children }: { bill: Bill; children?: ReactNode 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: space.s5 },
   label: { fontFamily: fonts.openSans, fontSize: 14, color: INK },
   value: { fontFamily: fonts.openSansSemiBold, fontSize: 14, color: INK },
   mutedLabel: { fontFamily: fonts.openSans, fontSize: 13, color: MUTED },
@@ -52,10 +52,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: TINT,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    borderRadius: radii.r14,
+    paddingHorizontal: space.s14,
+    paddingVertical: space.s12,
   },
   totalLabel: { fontFamily: fonts.openSansBold, fontSize: 15, color: INK },
-  totalValue: { fontFamily: fonts.openSansExtraBold, fontSize: 18, color: BRAND_RED },
+  totalValue: { fontFamily: fonts.openSansExtraBold, fontSize: 18, color: colors.brand },
 });

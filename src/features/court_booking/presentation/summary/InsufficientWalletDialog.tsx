@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { money } from '@/features/promo/domain/bill';
 import { INK, TINT } from './summary_style';
 
@@ -19,7 +19,7 @@ export function InsufficientWalletDialog({ shortfall, onDismiss }: { shortfall?:
       <Dialog visible={!!shortfall} dismissable={false} dismissableBackButton={false} style={styles.dialog}>
         <View style={styles.body} testID="insufficient-wallet">
           <View style={styles.icon}>
-            <MaterialIcons name="account-balance-wallet" size={30} color={BRAND_RED} />
+            <MaterialIcons name="account-balance-wallet" size={30} color={colors.brand} />
           </View>
           <Text style={styles.title} accessibilityRole="header">
             Insufficient Balance
@@ -40,20 +40,20 @@ export function InsufficientWalletDialog({ shortfall, onDismiss }: { shortfall?:
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 24, maxWidth: 380, alignSelf: 'center', width: '88%' },
-  body: { alignItems: 'center', paddingHorizontal: 22, paddingTop: 22, paddingBottom: 18 },
-  icon: { width: 60, height: 60, borderRadius: 30, backgroundColor: TINT, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 14, fontFamily: fonts.openSansBold, fontSize: 18, color: INK },
-  text: { marginTop: 8, textAlign: 'center', fontFamily: fonts.openSans, fontSize: 14, lineHeight: 21, color: '#5B4A4A' },
+  dialog: { backgroundColor: colors.surfaceCard, borderRadius: radii.r24, maxWidth: 380, alignSelf: 'center', width: '88%' },
+  body: { alignItems: 'center', paddingHorizontal: space.s22, paddingTop: space.s22, paddingBottom: space.s18 },
+  icon: { width: 60, height: 60, borderRadius: radii.r30, backgroundColor: TINT, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: space.s14, fontFamily: fonts.openSansBold, fontSize: 18, color: INK },
+  text: { marginTop: space.s8, textAlign: 'center', fontFamily: fonts.openSans, fontSize: 14, lineHeight: 21, color: colors.textInkSoft },
   button: {
-    marginTop: 20,
+    marginTop: space.s20,
     alignSelf: 'stretch',
     height: 46,
-    borderRadius: 23,
-    backgroundColor: BRAND_RED,
+    borderRadius: radii.r23,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-  buttonText: { fontFamily: fonts.openSansBold, fontSize: 15, color: '#FFFFFF' },
+  buttonText: { fontFamily: fonts.openSansBold, fontSize: 15, color: colors.textOnBrand },
 });

@@ -6,7 +6,7 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { PaymentStatus } from '@/features/payment/models/payment_state';
 import { usePaymentState } from '@/features/payment/providers/payment_providers';
 import { useWalletBalance } from '@/features/wallet';
@@ -41,16 +41,16 @@ function PaymentTile({ icon, title, subtitle, subtitleColor = MUTED, busy = fals
       testID={testID}
     >
       <View style={styles.tileIcon}>
-        <MaterialIcons name={icon} size={22} color={BRAND_RED} />
+        <MaterialIcons name={icon} size={22} color={colors.brand} />
       </View>
       <View style={styles.tileText}>
         <Text style={styles.tileTitle}>{title}</Text>
         <Text style={[styles.tileSubtitle, { color: subtitleColor }]}>{subtitle}</Text>
       </View>
       {busy ? (
-        <ActivityIndicator size="small" color={BRAND_RED} />
+        <ActivityIndicator size="small" color={colors.brand} />
       ) : enabled ? (
-        <MaterialIcons name="chevron-right" size={24} color="#B9A9A9" />
+        <MaterialIcons name="chevron-right" size={24} color={colors.iconChevron} />
       ) : null}
     </Pressable>
   );
@@ -140,24 +140,24 @@ export default function PaymentOptionsSheet({
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 26, borderTopRightRadius: 26 },
-  handle: { backgroundColor: '#C9BDBD', width: 44 },
-  content: { paddingHorizontal: 18, paddingTop: 6, paddingBottom: 28 },
+  background: { backgroundColor: colors.surfaceCard, borderTopLeftRadius: radii.r26, borderTopRightRadius: radii.r26 },
+  handle: { backgroundColor: colors.surfaceSheetHandle, width: 44 },
+  content: { paddingHorizontal: space.s18, paddingTop: space.s6, paddingBottom: space.s28 },
   title: { fontFamily: fonts.openSansBold, fontSize: 18, color: INK },
-  amount: { fontFamily: fonts.openSans, fontSize: 13, color: MUTED, marginTop: 4 },
-  tiles: { marginTop: 16, gap: 10 },
+  amount: { fontFamily: fonts.openSans, fontSize: 13, color: MUTED, marginTop: space.s4 },
+  tiles: { marginTop: space.s16, gap: space.s10 },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 14,
-    borderRadius: 16,
+    padding: space.s14,
+    borderRadius: radii.r16,
     borderWidth: 1,
-    borderColor: '#EEE3E3',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.borderSheetRow,
+    backgroundColor: colors.surfaceCard,
   },
-  tilePressed: { backgroundColor: '#FAF3F3' },
-  tileIcon: { width: 42, height: 42, borderRadius: 21, backgroundColor: TINT, alignItems: 'center', justifyContent: 'center' },
-  tileText: { flex: 1, marginLeft: 12 },
+  tilePressed: { backgroundColor: colors.surfaceSheetRowPressed },
+  tileIcon: { width: 42, height: 42, borderRadius: radii.r21, backgroundColor: TINT, alignItems: 'center', justifyContent: 'center' },
+  tileText: { flex: 1, marginLeft: space.s12 },
   tileTitle: { fontFamily: fonts.openSansBold, fontSize: 15, color: INK },
-  tileSubtitle: { fontFamily: fonts.openSans, fontSize: 13, marginTop: 2 },
+  tileSubtitle: { fontFamily: fonts.openSans, fontSize: 13, marginTop: space.s2 },
 });

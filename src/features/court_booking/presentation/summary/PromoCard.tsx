@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { money } from '@/features/promo/domain/bill';
 import type { Promo } from '@/core/api/models/promo';
 import { SummaryHeading } from './SummaryHeading';
@@ -31,7 +31,7 @@ export function PromoCard({ promo, discount, onViewOffers, onClear, disabled = f
       style={({ pressed }) => [styles.viewOffers, pressed ? styles.pressed : null]}
     >
       <Text style={styles.viewOffersText}>View Offers</Text>
-      <MaterialIcons name="keyboard-arrow-up" size={18} color={BRAND_RED} />
+      <MaterialIcons name="keyboard-arrow-up" size={18} color={colors.brand} />
     </Pressable>
   );
   return (
@@ -62,30 +62,30 @@ export function PromoCard({ promo, discount, onViewOffers, onClear, disabled = f
 }
 
 const styles = StyleSheet.create({
-  viewOffers: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingLeft: 8 },
-  viewOffersText: { fontFamily: fonts.openSansBold, fontSize: 13, color: BRAND_RED },
+  viewOffers: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s4, paddingLeft: space.s8 },
+  viewOffersText: { fontFamily: fonts.openSansBold, fontSize: 13, color: colors.brand },
   pressed: { opacity: 0.6 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: '#E9F4E8',
-    borderColor: '#BFDDBC',
+    backgroundColor: colors.surfacePrice,
+    borderColor: colors.borderPromoPill,
     borderWidth: 1,
-    borderRadius: 20,
-    paddingLeft: 10,
-    paddingRight: 6,
-    paddingVertical: 6,
+    borderRadius: radii.r20,
+    paddingLeft: space.s10,
+    paddingRight: space.s6,
+    paddingVertical: space.s6,
   },
-  code: { fontFamily: fonts.dmMonoMedium, fontSize: 14, color: GREEN, marginLeft: 6, letterSpacing: 0.5 },
-  discount: { fontFamily: fonts.openSansBold, fontSize: 13, color: GREEN, marginLeft: 10 },
+  code: { fontFamily: fonts.dmMonoMedium, fontSize: 14, color: GREEN, marginLeft: space.s6, letterSpacing: 0.5 },
+  discount: { fontFamily: fonts.openSansBold, fontSize: 13, color: GREEN, marginLeft: space.s10 },
   clear: {
     width: 22,
     height: 22,
-    borderRadius: 11,
-    marginLeft: 8,
+    borderRadius: radii.r11,
+    marginLeft: space.s8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#D3EAD1',
+    backgroundColor: colors.surfacePromoClear,
   },
 });

@@ -8,8 +8,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
 import type { Promo } from '@/core/api/models/promo';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { useActivePromos } from '@/features/promo';
 import { GREEN, INK, MUTED, TINT } from './summary_style';
 import { SHEET_ROLE, sheetBackdrop, SheetBackground, useSheetControl } from '@/core/widgets/sheet_control';
@@ -32,7 +32,7 @@ function PromoRow({ promo, applied, busy, onPress }: { promo: Promo; applied: bo
       testID="promo-row"
     >
       <View style={[styles.rowIcon, applied ? styles.rowIconApplied : null]}>
-        <MaterialIcons name="local-offer" size={18} color={applied ? GREEN : BRAND_RED} />
+        <MaterialIcons name="local-offer" size={18} color={applied ? GREEN : colors.brand} />
       </View>
       <View style={styles.rowText}>
         <Text style={[styles.code, applied ? styles.green : null]}>{promo.code}</Text>
@@ -45,7 +45,7 @@ function PromoRow({ promo, applied, busy, onPress }: { promo: Promo; applied: bo
 
 function Body({ appliedCode, busy, onPick }: { appliedCode?: string; busy: boolean; onPick: (p: Promo) => void }) {
   const promos = useActivePromos();
-  if (promos.isPending) return <ActivityIndicator color={BRAND_RED} style={styles.state} accessibilityLabel="Loading offers" />;
+  if (promos.isPending) return <ActivityIndicator color={colors.brand} style={styles.state} accessibilityLabel="Loading offers" />;
   if (promos.isError) return <Text style={styles.stateText}>Unable to load offers</Text>;
   if (promos.data.length === 0) return <Text style={styles.stateText}>No active offers</Text>;
   return (
@@ -102,28 +102,28 @@ export default function PromoSheet({
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 26, borderTopRightRadius: 26 },
-  handle: { backgroundColor: '#C9BDBD', width: 44 },
-  content: { paddingHorizontal: 18, paddingTop: 6, paddingBottom: 32 },
-  title: { fontFamily: fonts.openSansBold, fontSize: 18, color: INK, marginBottom: 14 },
-  state: { marginTop: 24 },
-  stateText: { marginTop: 20, textAlign: 'center', fontFamily: fonts.openSans, fontSize: 14, color: MUTED },
-  list: { gap: 8 },
+  background: { backgroundColor: colors.surfaceCard, borderTopLeftRadius: radii.r26, borderTopRightRadius: radii.r26 },
+  handle: { backgroundColor: colors.surfaceSheetHandle, width: 44 },
+  content: { paddingHorizontal: space.s18, paddingTop: space.s6, paddingBottom: space.s32 },
+  title: { fontFamily: fonts.openSansBold, fontSize: 18, color: INK, marginBottom: space.s14 },
+  state: { marginTop: space.s24 },
+  stateText: { marginTop: space.s20, textAlign: 'center', fontFamily: fonts.openSans, fontSize: 14, color: MUTED },
+  list: { gap: space.s8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
-    borderRadius: 14,
+    padding: space.s12,
+    borderRadius: radii.r14,
     borderWidth: 1,
-    borderColor: '#EEE3E3',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.borderSheetRow,
+    backgroundColor: colors.surfaceCard,
   },
-  rowApplied: { borderColor: '#9CCB98', backgroundColor: '#EEF7ED' },
-  rowPressed: { backgroundColor: '#FAF3F3' },
-  rowIcon: { width: 36, height: 36, borderRadius: 18, backgroundColor: TINT, alignItems: 'center', justifyContent: 'center' },
-  rowIconApplied: { backgroundColor: '#D7ECD5' },
-  rowText: { flex: 1, marginLeft: 12 },
+  rowApplied: { borderColor: colors.borderPromoApplied, backgroundColor: colors.surfacePromoApplied },
+  rowPressed: { backgroundColor: colors.surfaceSheetRowPressed },
+  rowIcon: { width: 36, height: 36, borderRadius: radii.r18, backgroundColor: TINT, alignItems: 'center', justifyContent: 'center' },
+  rowIconApplied: { backgroundColor: colors.surfacePromoIconApplied },
+  rowText: { flex: 1, marginLeft: space.s12 },
   code: { fontFamily: fonts.dmMonoMedium, fontSize: 15, color: INK, letterSpacing: 0.6 },
-  description: { fontFamily: fonts.openSans, fontSize: 12.5, color: MUTED, marginTop: 2 },
+  description: { fontFamily: fonts.openSans, fontSize: 12.5, color: MUTED, marginTop: space.s2 },
   green: { color: GREEN },
 });

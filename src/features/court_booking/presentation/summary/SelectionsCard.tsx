@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, radii, space } from '@/core/theme/tokens';
 import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
 import { money } from '@/features/promo/domain/bill';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
@@ -24,7 +24,7 @@ function RemoveButton({ label, onPress, disabled }: { label: string; onPress: ()
       hitSlop={8}
       style={({ pressed }) => [styles.remove, pressed ? styles.removePressed : null, disabled ? styles.dim : null]}
     >
-      <MaterialIcons name="close" size={15} color={BRAND_RED} />
+      <MaterialIcons name="close" size={15} color={colors.brand} />
     </Pressable>
   );
 }
@@ -48,7 +48,7 @@ export function SelectionsCard({ bookings, addons, onRemoveBooking, onRemoveAddo
         groupSelections(bookings).map((court) => (
           <View key={court.courtName} style={styles.court}>
             <View style={styles.courtChip}>
-              <MaterialIcons name="place" size={13} color="#FFFFFF" />
+              <MaterialIcons name="place" size={13} color={colors.textOnBrand} />
               <Text style={styles.courtChipText}>{court.courtName}</Text>
             </View>
             {court.dates.map((day) => (
@@ -87,7 +87,7 @@ export function SelectionsCard({ bookings, addons, onRemoveBooking, onRemoveAddo
         hitSlop={6}
         style={({ pressed }) => [styles.link, pressed ? styles.dim : null]}
       >
-        <MaterialIcons name="add-circle-outline" size={18} color={BRAND_RED} />
+        <MaterialIcons name="add-circle-outline" size={18} color={colors.brand} />
         <Text style={styles.linkText}>Add-ons</Text>
       </Pressable>
       {addons.length === 0 ? (
@@ -111,54 +111,54 @@ export function SelectionsCard({ bookings, addons, onRemoveBooking, onRemoveAddo
 }
 
 const styles = StyleSheet.create({
-  court: { marginBottom: 8 },
+  court: { marginBottom: space.s8 },
   courtChip: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: BRAND_RED,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
+    backgroundColor: colors.brand,
+    borderRadius: radii.r14,
+    paddingHorizontal: space.s10,
+    paddingVertical: space.s5,
   },
-  courtChipText: { color: '#FFFFFF', fontFamily: fonts.openSansBold, fontSize: 12, marginLeft: 5 },
-  day: { marginTop: 10 },
-  dayLabel: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: MUTED, marginBottom: 6, marginLeft: 2 },
-  box: { borderRadius: 14, backgroundColor: '#FAF5F5', paddingHorizontal: 10 },
-  pick: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9 },
-  pickRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E9DCDC' },
-  time: { flex: 1, marginLeft: 8, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: INK },
-  price: { backgroundColor: '#E9F4E8', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3, marginRight: 10 },
+  courtChipText: { color: colors.textOnBrand, fontFamily: fonts.openSansBold, fontSize: 12, marginLeft: space.s5 },
+  day: { marginTop: space.s10 },
+  dayLabel: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: MUTED, marginBottom: space.s6, marginLeft: space.s2 },
+  box: { borderRadius: radii.r14, backgroundColor: colors.surfacePick, paddingHorizontal: space.s10 },
+  pick: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s9 },
+  pickRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderPickRule },
+  time: { flex: 1, marginLeft: space.s8, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: INK },
+  price: { backgroundColor: colors.surfacePrice, borderRadius: radii.r10, paddingHorizontal: space.s10, paddingVertical: space.s3, marginRight: space.s10 },
   priceText: { fontFamily: fonts.openSansBold, fontSize: 13, color: GREEN },
   remove: {
     width: 26,
     height: 26,
-    borderRadius: 13,
+    borderRadius: radii.r13,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F1E4E4',
+    backgroundColor: colors.surfaceRemove,
   },
-  removePressed: { backgroundColor: '#E6CFCF' },
+  removePressed: { backgroundColor: colors.surfaceRemovePressed },
   dim: { opacity: 0.5 },
-  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 2 },
+  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: space.s2 },
   linkText: {
-    marginLeft: 6,
+    marginLeft: space.s6,
     fontFamily: fonts.openSansBold,
     fontSize: 14,
-    color: BRAND_RED,
+    color: colors.brand,
     textDecorationLine: 'underline',
   },
-  addonHint: { marginTop: 6 },
-  addons: { marginTop: 8, gap: 6 },
+  addonHint: { marginTop: space.s6 },
+  addons: { marginTop: space.s8, gap: space.s6 },
   addon: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-    borderRadius: 12,
-    backgroundColor: '#FAF5F5',
+    paddingVertical: space.s8,
+    paddingHorizontal: space.s10,
+    borderRadius: radii.r12,
+    backgroundColor: colors.surfacePick,
   },
   addonName: { flex: 1, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: INK },
   qty: { fontFamily: fonts.openSans, color: MUTED },
-  addonPrice: { fontFamily: fonts.openSansBold, fontSize: 13, color: INK, marginRight: 10 },
+  addonPrice: { fontFamily: fonts.openSansBold, fontSize: 13, color: INK, marginRight: space.s10 },
 });

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
+import { colors, gradients, radii, shadows, space } from '@/core/theme/tokens';
 import { useTransientMessageClearance } from '@/core/widgets/transient_message';
 import { money } from '@/features/promo/domain/bill';
 import { MUTED } from './summary_style';
@@ -29,9 +30,9 @@ export function SummaryBottomBar({
   const onLayout = useTransientMessageClearance();
   const label = payLabel(amount);
   return (
-    <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]} onLayout={onLayout}>
+    <View style={[styles.bar, { paddingBottom: space.s12 + insets.bottom }]} onLayout={onLayout}>
       <View style={styles.notice}>
-        <MaterialIcons name="warning-amber" size={16} color="#B26A00" />
+        <MaterialIcons name="warning-amber" size={16} color={colors.iconWarning} />
         <Text style={styles.noticeText}>All bookings are non-refundable</Text>
       </View>
       <Pressable
@@ -44,12 +45,12 @@ export function SummaryBottomBar({
         testID="proceed-to-pay"
       >
         <LinearGradient
-          colors={disabled ? ['#BDBDBD', '#A8A8A8'] : ['#8E0E0E', '#5A0000']}
+          colors={disabled ? gradients.payButtonDisabled : gradients.payButton}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.gradient}
         >
-          {loading ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.label}>{label}</Text>}
+          {loading ? <ActivityIndicator size="small" color={colors.textOnBrand} /> : <Text style={styles.label}>{label}</Text>}
         </LinearGradient>
       </Pressable>
     </View>
@@ -58,17 +59,17 @@ export function SummaryBottomBar({
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    boxShadow: '0px -4px 18px rgba(30, 0, 0, 0.22)',
+    backgroundColor: colors.surfaceCard,
+    borderTopLeftRadius: radii.r24,
+    borderTopRightRadius: radii.r24,
+    paddingHorizontal: space.s16,
+    paddingTop: space.s12,
+    boxShadow: shadows.bottomBar,
   },
-  notice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
-  noticeText: { marginLeft: 6, fontFamily: fonts.openSansSemiBold, fontSize: 12, color: MUTED },
-  button: { borderRadius: 27, overflow: 'hidden' },
+  notice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: space.s10 },
+  noticeText: { marginLeft: space.s6, fontFamily: fonts.openSansSemiBold, fontSize: 12, color: MUTED },
+  button: { borderRadius: radii.r27, overflow: 'hidden' },
   pressed: { opacity: 0.9 },
-  gradient: { height: 54, alignItems: 'center', justifyContent: 'center', borderRadius: 27 },
-  label: { fontFamily: fonts.openSansBold, fontSize: 17, color: '#FFFFFF' },
+  gradient: { height: 54, alignItems: 'center', justifyContent: 'center', borderRadius: radii.r27 },
+  label: { fontFamily: fonts.openSansBold, fontSize: 17, color: colors.textOnBrand },
 });

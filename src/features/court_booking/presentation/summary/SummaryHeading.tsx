@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Text, View } from 'react-native';
-
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors } from '@/core/theme/tokens';
 import { cardStyles } from './summary_style';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -12,7 +11,7 @@ export function SummaryHeading({ icon, title, action }: { icon: IconName; title:
   return (
     <View style={cardStyles.headingRow}>
       <View style={cardStyles.headingIcon}>
-        <MaterialIcons name={icon} size={18} color={BRAND_RED} />
+        <MaterialIcons name={icon} size={18} color={colors.brand} />
       </View>
       <Text style={cardStyles.heading} accessibilityRole="header">
         {title}

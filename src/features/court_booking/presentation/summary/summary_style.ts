@@ -3,34 +3,34 @@
 import { StyleSheet } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED, TEXT_MUTED } from '@/core/theme/theme';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 
-export const INK = '#2B1A1A';
-export const MUTED = TEXT_MUTED;
-export const TINT = '#FBEFEF';
-export const GREEN = '#157512';
-export const ERROR_RED = '#C62828';
+export const INK = colors.textInk;
+export const MUTED = colors.textMuted;
+export const TINT = colors.surfaceBrandTint;
+export const GREEN = colors.slotMarked;
+export const ERROR_RED = colors.statusError;
 
 export const cardStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 20,
-    padding: 16,
-    marginBottom: 14,
-    boxShadow: '0px 6px 18px rgba(30, 0, 0, 0.18)',
+    backgroundColor: colors.surfaceCard,
+    borderRadius: radii.r20,
+    padding: space.s16,
+    marginBottom: space.s14,
+    boxShadow: shadows.summaryCard,
   },
-  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.s12 },
   headingIcon: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: radii.r16,
     backgroundColor: TINT,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: space.s10,
   },
   heading: { flex: 1, fontFamily: fonts.openSansBold, fontSize: 16, color: INK },
   hint: { fontFamily: fonts.openSans, fontSize: 13, color: MUTED, lineHeight: 19 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E6D9D9', marginVertical: 10 },
-  brand: { color: BRAND_RED },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerSummary, marginVertical: space.s10 },
+  brand: { color: colors.brand },
 });

@@ -165,7 +165,7 @@ export function useBookingSummary(args: BookingSummaryArgs) {
       if (next.status === PaymentStatus.success) {
         live.leaving = true;
         if (next.bookingId !== undefined) void forgetUnpaid(next.bookingId);
-        router.go('paymentsuccess', { extra: next.bookingId });
+        router.go('paymentsuccess', { bookingId: next.bookingId });
       } else if (next.status === PaymentStatus.failed) {
         showTransientMessage(next.errorMessage ?? 'Payment failed');
         void router.push('paymentfailed');
@@ -317,7 +317,7 @@ export function useBookingSummary(args: BookingSummaryArgs) {
     if (reply.code === 'SUCCESS') {
       live.leaving = true;
       void forgetUnpaid(id);
-      router.go('paymentsuccess', { extra: id });
+      router.go('paymentsuccess', { bookingId: id });
       return;
     }
     void invalidateWalletBalance(queryClient);

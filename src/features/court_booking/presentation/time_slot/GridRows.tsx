@@ -15,7 +15,7 @@ import {
 } from './grid_model';
 import type { MarkStore } from './mark_store';
 import { SlotCell, type CellPress } from './SlotCell';
-import { TEXT_GREY } from '@/core/theme/theme';
+import { colors, space } from '@/core/theme/tokens';
 
 export const ColumnHeaders = memo(function ColumnHeaders({
   columns,
@@ -83,7 +83,7 @@ export const CourtRow = memo(function CourtRow({
 const styles = StyleSheet.create({
   headers: { flexDirection: 'row', height: 55, alignItems: 'flex-end' },
   header: { height: 43, alignItems: 'center', justifyContent: 'center' },
-  time: { fontFamily: fonts.openSansBold, fontSize: 13, color: '#2B2B2B' },
-  amPm: { fontFamily: fonts.openSans, fontSize: 10, color: TEXT_GREY, marginTop: 1 },
+  time: { fontFamily: fonts.openSansBold, fontSize: 13, color: colors.textSlotTime },
+  amPm: { fontFamily: fonts.openSans, fontSize: 10, color: colors.textNeutral, marginTop: space.s1 },
   row: { flexDirection: 'row' },
 });

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { PERIODS, TimeOfDaySlot } from './grid_model';
 
 const TAB_IMAGES = {
@@ -84,29 +84,29 @@ export const PeriodTabs = memo(function PeriodTabs({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: space.s8 },
   tab: {
     flexDirection: 'row',
     alignItems: 'center',
     maxWidth: 154,
-    paddingVertical: 6,
-    paddingHorizontal: 6,
-    borderRadius: 24,
+    paddingVertical: space.s6,
+    paddingHorizontal: space.s6,
+    borderRadius: radii.r24,
   },
-  tabActive: { backgroundColor: '#FBEFEF', paddingRight: 14 },
+  tabActive: { backgroundColor: colors.surfaceBrandTint, paddingRight: space.s14 },
   circle: {
     width: 38,
     height: 38,
-    borderRadius: 19,
-    backgroundColor: '#FFFFFF',
+    borderRadius: radii.r19,
+    backgroundColor: colors.surfaceCard,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.14)',
+    boxShadow: shadows.periodTab,
   },
-  circleActive: { backgroundColor: BRAND_RED },
+  circleActive: { backgroundColor: colors.brand },
   icon: { width: 25, height: 25 },
-  label: { marginLeft: 8, fontFamily: fonts.openSansBold, fontSize: 14, color: BRAND_RED, flexShrink: 1 },
-  track: { height: 3, marginTop: 6 },
-  underline: { position: 'absolute', left: 0, width: UNDERLINE, height: 3, borderRadius: 2, backgroundColor: BRAND_RED },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E3DADA', marginTop: 2 },
+  label: { marginLeft: space.s8, fontFamily: fonts.openSansBold, fontSize: 14, color: colors.brand, flexShrink: 1 },
+  track: { height: 3, marginTop: space.s6 },
+  underline: { position: 'absolute', left: 0, width: UNDERLINE, height: 3, borderRadius: radii.r2, backgroundColor: colors.brand },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerTabs, marginTop: space.s2 },
 });

@@ -5,6 +5,7 @@ import { SlotStatus } from '@/features/courts/models/venue_availability';
 import { CellTouchable } from './CellTouchable';
 import type { MarkStore } from './mark_store';
 import { SlotBox } from './SlotBox';
+import { space } from '@/core/theme/tokens';
 
 export type CellPress = (courtIndex: number, columnIndex: number) => void;
 
@@ -51,5 +52,5 @@ export const SlotCell = memo(function SlotCell({
 });
 
 const styles = StyleSheet.create({
-  cell: { height: 45, marginVertical: 10, alignItems: 'center', justifyContent: 'center' },
+  cell: { height: 45, marginVertical: space.s10, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import type { CourtSlotUiData } from '@/features/court_booking/models/court_slot_ui_data';
 import type { TimeSlotController } from '@/features/court_booking/models/time_slot_controller';
 import {
@@ -243,30 +243,30 @@ export const TimeSlotCard = memo(function TimeSlotCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 18,
-    paddingTop: 12,
-    paddingBottom: 6,
-    boxShadow: '0px 4px 16px rgba(60, 0, 0, 0.10)',
+    backgroundColor: colors.surfaceCard,
+    borderRadius: radii.r18,
+    paddingTop: space.s12,
+    paddingBottom: space.s6,
+    boxShadow: shadows.slotCard,
   },
-  body: { flexDirection: 'row', paddingRight: 8 },
-  left: { width: LEFT, paddingLeft: 10 },
+  body: { flexDirection: 'row', paddingRight: space.s8 },
+  left: { width: LEFT, paddingLeft: space.s10 },
   leftGap: { height: 55 },
   courtBox: {
     height: 45,
-    marginVertical: 10,
-    borderRadius: 10,
-    backgroundColor: BRAND_RED,
+    marginVertical: space.s10,
+    borderRadius: radii.r10,
+    backgroundColor: colors.brand,
     justifyContent: 'center',
-    paddingHorizontal: 6,
+    paddingHorizontal: space.s6,
   },
-  courtName: { color: '#FFFFFF', fontFamily: fonts.openSansBold, fontSize: 11, textAlign: 'center' },
-  area: { flex: 1, marginLeft: 4 },
+  courtName: { color: colors.textOnBrand, fontFamily: fonts.openSansBold, fontSize: 11, textAlign: 'center' },
+  area: { flex: 1, marginLeft: space.s4 },
   empty: {
     textAlign: 'center',
-    color: '#7A7A7A',
+    color: colors.slotUnavailableBorder,
     fontFamily: fonts.openSans,
     fontSize: 13,
-    paddingVertical: 12,
+    paddingVertical: space.s12,
   },
 });

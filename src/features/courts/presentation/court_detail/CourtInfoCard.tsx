@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
 import { settings } from '@/core/config/settings';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { displayPhoneNumber } from '@/core/utils/phone_format';
 import type { CourtDetail } from '@/features/courts/data/court_detail_repo';
 import { openDialer } from './court_links';
@@ -17,7 +17,7 @@ export function CourtInfoCard({ detail }: { detail: CourtDetail }) {
         {detail.name}
       </Text>
       <View style={styles.line}>
-        <MaterialIcons name="location-on" size={18} color={BRAND_RED} />
+        <MaterialIcons name="location-on" size={18} color={colors.brand} />
         <Text style={styles.address}>{`${detail.address}, ${detail.city}`}</Text>
       </View>
       <Pressable
@@ -27,7 +27,7 @@ export function CourtInfoCard({ detail }: { detail: CourtDetail }) {
         accessibilityLabel={`Call the club${phone ? `, ${phone}` : ''}`}
       >
         <View style={styles.phone}>
-          <MaterialIcons name="call" size={16} color="#FFFFFF" />
+          <MaterialIcons name="call" size={16} color={colors.textOnBrand} />
         </View>
         <Text style={styles.contact}>{phone}</Text>
       </Pressable>
@@ -37,24 +37,24 @@ export function CourtInfoCard({ detail }: { detail: CourtDetail }) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
-    padding: 16,
-    borderRadius: 14,
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 10px 24px rgba(0,0,0,0.25)',
+    marginHorizontal: space.s16,
+    padding: space.s16,
+    borderRadius: radii.r14,
+    backgroundColor: colors.surfaceCard,
+    boxShadow: shadows.courtInfoCard,
   },
-  name: { fontSize: 18, fontFamily: fonts.openSansBold, color: '#1B1B1B' },
-  line: { marginTop: 8, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  address: { flex: 1, fontSize: 13, lineHeight: 18, fontFamily: fonts.openSans, color: '#555555' },
-  call: { alignSelf: 'flex-start', paddingVertical: 2, paddingRight: 8 },
+  name: { fontSize: 18, fontFamily: fonts.openSansBold, color: colors.textCardTitle },
+  line: { marginTop: space.s8, flexDirection: 'row', alignItems: 'center', gap: space.s6 },
+  address: { flex: 1, fontSize: 13, lineHeight: 18, fontFamily: fonts.openSans, color: colors.textAddress },
+  call: { alignSelf: 'flex-start', paddingVertical: space.s2, paddingRight: space.s8 },
   pressed: { opacity: 0.7 },
   phone: {
     width: 28,
     height: 28,
-    borderRadius: 14,
-    backgroundColor: BRAND_RED,
+    borderRadius: radii.r14,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  contact: { fontSize: 14, fontFamily: fonts.openSansSemiBold, color: '#1B1B1B' },
+  contact: { fontSize: 14, fontFamily: fonts.openSansSemiBold, color: colors.textCardTitle },
 });

@@ -5,7 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { BRAND_RED } from '@/core/theme/theme';
+import { colors, radii, space } from '@/core/theme/tokens';
 import type { CourtDetail } from '@/features/courts/data/court_detail_repo';
 import { openInstagram, openWhatsAppGroup } from './court_links';
 
@@ -23,7 +23,7 @@ function AmenitiesColumn({ items, testID }: { items: readonly string[]; testID: 
     <View style={styles.column} testID={testID}>
       {items.map((item, i) => (
         <View key={`${i}-${item}`} style={styles.amenity}>
-          <MaterialIcons name="check-circle" size={16} color="#2E9E4F" />
+          <MaterialIcons name="check-circle" size={16} color={colors.iconPhone} />
           <Text style={styles.amenityText}>{item}</Text>
         </View>
       ))}
@@ -38,7 +38,7 @@ export function DetailsCard({ detail }: { detail: CourtDetail }) {
       <View style={styles.timingsRow}>
         <Text style={styles.heading}>Timings</Text>
         <View style={styles.pill}>
-          <MaterialIcons name="schedule" size={14} color={BRAND_RED} />
+          <MaterialIcons name="schedule" size={14} color={colors.brand} />
           <Text style={styles.pillText}>{detail.timings}</Text>
         </View>
       </View>
@@ -50,7 +50,7 @@ export function DetailsCard({ detail }: { detail: CourtDetail }) {
       </View>
       <View style={styles.divider} />
       <View style={styles.linkRow}>
-        <FontAwesome name="whatsapp" size={22} color="#25D366" />
+        <FontAwesome name="whatsapp" size={22} color={colors.socialWhatsApp} />
         <Text style={styles.linkText}>Join our WhatsApp</Text>
         <Pressable onPress={() => void openWhatsAppGroup()} accessibilityRole="link" accessibilityLabel="Chat with us" hitSlop={8}>
           <Text style={styles.link}>Chat with us</Text>
@@ -62,7 +62,7 @@ export function DetailsCard({ detail }: { detail: CourtDetail }) {
         accessibilityRole="link"
         accessibilityLabel="Connect with us on our Instagram"
       >
-        <FontAwesome name="instagram" size={22} color="#C13584" />
+        <FontAwesome name="instagram" size={22} color={colors.socialInstagram} />
         <Text style={styles.linkText}>Connect with us on our Instagram</Text>
       </Pressable>
     </View>
@@ -70,26 +70,26 @@ export function DetailsCard({ detail }: { detail: CourtDetail }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, padding: 16, borderRadius: 14, backgroundColor: '#FFFFFF' },
-  timingsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  heading: { fontSize: 15, fontFamily: fonts.openSansBold, color: '#1B1B1B' },
+  card: { marginHorizontal: space.s16, padding: space.s16, borderRadius: radii.r14, backgroundColor: colors.surfaceCard },
+  timingsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.s12 },
+  heading: { fontSize: 15, fontFamily: fonts.openSansBold, color: colors.textCardTitle },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 5,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 20,
-    backgroundColor: '#FBEAEA',
+    gap: space.s5,
+    paddingHorizontal: space.s12,
+    paddingVertical: space.s6,
+    borderRadius: radii.r20,
+    backgroundColor: colors.surfacePill,
   },
-  pillText: { fontSize: 13, fontFamily: fonts.openSansSemiBold, color: BRAND_RED },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E2E2E2', marginVertical: 14 },
-  columns: { marginTop: 10, flexDirection: 'row', gap: 12 },
-  column: { flex: 1, gap: 8 },
-  amenity: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
-  amenityText: { flex: 1, fontSize: 13, lineHeight: 17, fontFamily: fonts.openSans, color: '#333333' },
-  linkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
-  linkText: { fontSize: 13.5, fontFamily: fonts.openSans, color: '#333333' },
-  link: { fontSize: 13.5, fontFamily: fonts.openSansSemiBold, color: BRAND_RED, textDecorationLine: 'underline' },
+  pillText: { fontSize: 13, fontFamily: fonts.openSansSemiBold, color: colors.brand },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey, marginVertical: space.s14 },
+  columns: { marginTop: space.s10, flexDirection: 'row', gap: space.s12 },
+  column: { flex: 1, gap: space.s8 },
+  amenity: { flexDirection: 'row', alignItems: 'flex-start', gap: space.s6 },
+  amenityText: { flex: 1, fontSize: 13, lineHeight: 17, fontFamily: fonts.openSans, color: colors.textBody },
+  linkRow: { flexDirection: 'row', alignItems: 'center', gap: space.s8, paddingVertical: space.s6 },
+  linkText: { fontSize: 13.5, fontFamily: fonts.openSans, color: colors.textBody },
+  link: { fontSize: 13.5, fontFamily: fonts.openSansSemiBold, color: colors.brand, textDecorationLine: 'underline' },
   pressed: { opacity: 0.7 },
 });

@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { colors, gradients, radii, space } from '@/core/theme/tokens';
 import { carouselIndexProvider } from '@/features/courts/providers/court_providers';
 import { RoundIconButton } from './RoundIconButton';
 
@@ -38,7 +39,7 @@ function GalleryImage({ source, label }: { source: ImageSourcePropType; label: s
   if (failed) {
     return (
       <View style={styles.missing} accessibilityLabel="Image not available">
-        <MaterialIcons name="image-not-supported" size={36} color="rgba(255,255,255,0.6)" />
+        <MaterialIcons name="image-not-supported" size={36} color={colors.onDark60} />
       </View>
     );
   }
@@ -61,7 +62,7 @@ function Dot({ active }: { active: boolean }) {
   const size = on.interpolate({ inputRange: [0, 1], outputRange: [7, 10] });
   const backgroundColor = on.interpolate({
     inputRange: [0, 1],
-    outputRange: ['rgba(255,255,255,0.5)', 'rgba(255,255,255,1)'],
+    outputRange: [colors.onDark50, colors.onDarkFull],
   });
   return <Animated.View style={[styles.dot, { width: size, height: size, backgroundColor }]} />;
 }
@@ -118,7 +119,7 @@ export function Gallery({
         ))}
       </ScrollView>
       <LinearGradient
-        colors={['rgba(170,0,0,0.35)', 'rgba(10,4,4,0.85)']}
+        colors={gradients.galleryShade}
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
       />
@@ -127,7 +128,7 @@ export function Gallery({
       </View>
       <View style={[styles.actions, { top }]}>
         <View style={styles.rating} accessible accessibilityLabel={`Rated ${rating.toFixed(1)}`}>
-          <MaterialIcons name="star" size={16} color="#F5B301" />
+          <MaterialIcons name="star" size={16} color={colors.iconStar} />
           <Text style={styles.ratingText}>{rating.toFixed(1)}</Text>
         </View>
         <RoundIconButton icon="share" size={44} label="Share on WhatsApp" onPress={onShare} />
@@ -140,20 +141,20 @@ export function Gallery({
 }
 
 const styles = StyleSheet.create({
-  missing: { ...StyleSheet.absoluteFill, backgroundColor: '#1A1A1A', alignItems: 'center', justifyContent: 'center' },
+  missing: { ...StyleSheet.absoluteFill, backgroundColor: colors.surfaceImageMissing, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 16 },
-  actions: { position: 'absolute', right: 8, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  actions: { position: 'absolute', right: 8, flexDirection: 'row', alignItems: 'center', gap: space.s12 },
   rating: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
+    gap: space.s4,
+    paddingHorizontal: space.s10,
     height: 32,
-    borderRadius: 16,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderRadius: radii.r16,
+    backgroundColor: colors.scrim50,
   },
-  ratingText: { color: '#FFFFFF', fontSize: 14, fontFamily: fonts.openSansBold },
+  ratingText: { color: colors.textOnBrand, fontSize: 14, fontFamily: fonts.openSansBold },
   dotsArea: { position: 'absolute', left: 0, right: 0, bottom: 12 + 85, alignItems: 'center' },
   dots: { flexDirection: 'row', alignItems: 'center', height: 10 },
-  dot: { marginHorizontal: 3, borderRadius: 5 },
+  dot: { marginHorizontal: space.s3, borderRadius: radii.r5 },
 });

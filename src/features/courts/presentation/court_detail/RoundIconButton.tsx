@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { colors } from '@/core/theme/tokens';
 
 export function RoundIconButton({
   icon,
@@ -24,7 +25,7 @@ export function RoundIconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <MaterialIcons name={icon} size={size * 0.5} color="#FFFFFF" />
+      <MaterialIcons name={icon} size={size * 0.5} color={colors.textOnBrand} />
     </Pressable>
   );
 }
@@ -33,9 +34,9 @@ const styles = StyleSheet.create({
   button: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: colors.scrim45,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.18)',
+    borderColor: colors.onDark18,
   },
   pressed: { opacity: 0.75 },
 });

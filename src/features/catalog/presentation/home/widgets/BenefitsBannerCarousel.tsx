@@ -17,6 +17,7 @@ import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 import { selectedProps } from '@/core/widgets/selected_state';
 import type { DashboardAnnouncement } from '@/features/catalog/models/home_dashboard';
 import { usePagerMotion } from './pager_motion';
+import { colors, radii, space } from '@/core/theme/tokens';
 
 export const BANNER_HEIGHT = 138.5;
 export const PAGE_FRACTION = 0.9;
@@ -164,7 +165,7 @@ const BannerPage = memo(function BannerPage({
 }) {
   return (
     <View
-      style={{ width, paddingRight: 8 }}
+      style={{ width, paddingRight: space.s8 }}
       accessibilityRole="image"
       accessibilityLabel={`Banner ${i + 1} of ${count}`}
       accessibilityElementsHidden={!current}
@@ -179,8 +180,8 @@ const styles = StyleSheet.create({
   pager: { height: BANNER_HEIGHT, overflow: 'hidden' },
   strip: { flexDirection: 'row', height: BANNER_HEIGHT },
   image: { height: BANNER_HEIGHT, width: '100%' },
-  indicators: { marginTop: 8, flexDirection: 'row', justifyContent: 'center' },
-  indicator: { height: 6, marginHorizontal: 3, borderRadius: 3 },
-  current: { width: 10, backgroundColor: '#FFFFFF' },
-  other: { width: 6, backgroundColor: 'rgba(255,255,255,0.5)' },
+  indicators: { marginTop: space.s8, flexDirection: 'row', justifyContent: 'center' },
+  indicator: { height: 6, marginHorizontal: space.s3, borderRadius: radii.r3 },
+  current: { width: 10, backgroundColor: colors.surfaceCard },
+  other: { width: 6, backgroundColor: colors.onDark50 },
 });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 import type { DashboardBenefit } from '@/features/catalog/models/home_dashboard';
 
@@ -55,14 +56,14 @@ const styles = StyleSheet.create({
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 10,
-    borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.10)',
+    paddingHorizontal: space.s12,
+    gap: space.s10,
+    borderRadius: radii.r16,
+    backgroundColor: colors.onDark10,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.14)',
+    borderColor: colors.onDark14,
   },
-  iconBox: { width: 50, height: 50, borderRadius: 12, backgroundColor: '#FFFFFF', padding: 4, overflow: 'hidden' },
+  iconBox: { width: 50, height: 50, borderRadius: radii.r12, backgroundColor: colors.surfaceCard, padding: space.s4, overflow: 'hidden' },
   icon: { flex: 1 },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 12.5, lineHeight: 16, fontFamily: fonts.openSansSemiBold },
+  title: { flex: 1, color: colors.textOnBrand, fontSize: 12.5, lineHeight: 16, fontFamily: fonts.openSansSemiBold },
 });

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
-import { BRAND_RED, TEXT_GREY } from '@/core/theme/theme';
+import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { openCourtLocation } from '@/core/utils/map';
 import type { Court } from '@/features/catalog/models/court';
 import { favoriteIdsProvider } from '@/features/catalog/catalog_state';
@@ -24,7 +24,7 @@ export function CourtCard({ court }: { court: Court }) {
     <View style={styles.panel}>
       <View style={styles.card}>
         <Pressable
-          onPress={() => void router.push('courtdetail', { extra: court })}
+          onPress={() => void router.push('courtdetail', { court })}
           style={({ pressed }) => pressed && styles.pressed}
           accessibilityRole="button"
           accessibilityLabel={`${court.name}, rated ${rating}, Rs ${court.pricePerHour} per hour`}
@@ -34,12 +34,12 @@ export function CourtCard({ court }: { court: Court }) {
           <View style={styles.imageArea}>
             <CourtImage url={court.imageUrl} label={court.name} />
             <View style={styles.badge}>
-              <MaterialIcons name="star" size={14} color="#F5B301" />
+              <MaterialIcons name="star" size={14} color={colors.iconStar} />
               <Text style={styles.badgeText}>{rating}</Text>
             </View>
             {favourite ? (
               <View style={styles.favourite} accessibilityLabel="Favourite">
-                <MaterialIcons name="favorite" size={16} color="#FFFFFF" />
+                <MaterialIcons name="favorite" size={16} color={colors.textOnBrand} />
               </View>
             ) : null}
           </View>
@@ -66,7 +66,7 @@ export function CourtCard({ court }: { court: Court }) {
           hitSlop={8}
         >
           <Text style={styles.mapText}>Go to the map</Text>
-          <MaterialIcons name="open-in-new" size={15} color={BRAND_RED} />
+          <MaterialIcons name="open-in-new" size={15} color={colors.brand} />
         </Pressable>
       </View>
     </View>
@@ -75,55 +75,55 @@ export function CourtCard({ court }: { court: Court }) {
 
 const styles = StyleSheet.create({
   panel: {
-    padding: 6,
-    borderRadius: 22,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    padding: space.s6,
+    borderRadius: radii.r22,
+    backgroundColor: colors.onDark08,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.10)',
-    boxShadow: '0px 8px 20px rgba(0,0,0,0.25)',
+    borderColor: colors.onDark10,
+    boxShadow: shadows.courtCard,
   },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },
+  card: { backgroundColor: colors.surfaceCard, borderRadius: radii.r16, overflow: 'hidden' },
   pressed: { opacity: 0.9 },
-  imageArea: { height: 200, backgroundColor: '#EEEEEE' },
+  imageArea: { height: 200, backgroundColor: colors.neutralLight },
   badge: {
     position: 'absolute',
     top: 10,
     left: 10,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 3,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    gap: space.s3,
+    paddingHorizontal: space.s8,
+    paddingVertical: space.s4,
+    borderRadius: radii.r12,
+    backgroundColor: colors.scrim60,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontFamily: fonts.openSansBold },
+  badgeText: { color: colors.textOnBrand, fontSize: 12, fontFamily: fonts.openSansBold },
   favourite: {
     position: 'absolute',
     top: 10,
     right: 10,
     width: 28,
     height: 28,
-    borderRadius: 14,
-    backgroundColor: BRAND_RED,
+    borderRadius: radii.r14,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { flexDirection: 'row', paddingHorizontal: 14, paddingTop: 12, gap: 12 },
+  body: { flexDirection: 'row', paddingHorizontal: space.s14, paddingTop: space.s12, gap: space.s12 },
   info: { flex: 1 },
-  name: { fontSize: 16, fontFamily: fonts.openSansSemiBold, color: '#1B1B1B' },
-  address: { marginTop: 3, fontSize: 12.5, lineHeight: 17, fontFamily: fonts.openSans, color: '#6B6B6B' },
+  name: { fontSize: 16, fontFamily: fonts.openSansSemiBold, color: colors.textCardTitle },
+  address: { marginTop: space.s3, fontSize: 12.5, lineHeight: 17, fontFamily: fonts.openSans, color: colors.textSubtle },
   price: { alignItems: 'flex-end' },
-  priceValue: { fontSize: 16, fontFamily: fonts.openSansBold, color: BRAND_RED },
-  priceUnit: { fontSize: 11, fontFamily: fonts.openSans, color: TEXT_GREY },
+  priceValue: { fontSize: 16, fontFamily: fonts.openSansBold, color: colors.brand },
+  priceUnit: { fontSize: 11, fontFamily: fonts.openSans, color: colors.textNeutral },
   mapLink: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space.s4,
     alignSelf: 'flex-start',
-    paddingHorizontal: 14,
-    paddingTop: 8,
-    paddingBottom: 14,
+    paddingHorizontal: space.s14,
+    paddingTop: space.s8,
+    paddingBottom: space.s14,
   },
-  mapText: { fontSize: 13, fontFamily: fonts.openSansSemiBold, color: BRAND_RED },
+  mapText: { fontSize: 13, fontFamily: fonts.openSansSemiBold, color: colors.brand },
 });

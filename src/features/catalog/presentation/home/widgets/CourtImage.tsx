@@ -6,13 +6,14 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/core/log/debug_log';
+import { colors } from '@/core/theme/tokens';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 import { appImage, isNetworkImage } from './app_images';
 
 function GreyBox() {
   return (
     <View style={styles.grey} accessibilityLabel="Image not available" testID="court-image-missing">
-      <MaterialIcons name="image-not-supported" size={32} color="#9E9E9E" />
+      <MaterialIcons name="image-not-supported" size={32} color={colors.neutralIcon} />
     </View>
   );
 }
@@ -53,5 +54,5 @@ export function CourtImage({ url, label }: { url: string; label: string }) {
 }
 
 const styles = StyleSheet.create({
-  grey: { ...StyleSheet.absoluteFill, backgroundColor: '#E6E6E6', alignItems: 'center', justifyContent: 'center' },
+  grey: { ...StyleSheet.absoluteFill, backgroundColor: colors.surfaceImagePlaceholder, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { settings } from '@/core/config/settings';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 import { useCurrentLocation, useHomeDashboard } from '@/features/catalog/queries';
 import { appImage } from './app_images';
@@ -48,7 +49,7 @@ export function HeroHeader() {
         </View>
       </Pressable>
       <View style={styles.place} accessible accessibilityLabel={`Available in ${settings.clubCity}`}>
-        <MaterialIcons name="location-on" size={20} color="#FFFFFF" />
+        <MaterialIcons name="location-on" size={20} color={colors.textOnBrand} />
         <View>
           <Text style={styles.available}>Available in</Text>
           <Text style={styles.city} numberOfLines={1}>
@@ -61,26 +62,26 @@ export function HeroHeader() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.s12 },
   member: {
     flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingVertical: 6,
-    paddingLeft: 6,
-    paddingRight: 14,
-    borderRadius: 30,
-    backgroundColor: 'rgba(255,255,255,0.10)',
+    gap: space.s10,
+    paddingVertical: space.s6,
+    paddingLeft: space.s6,
+    paddingRight: space.s14,
+    borderRadius: radii.r30,
+    backgroundColor: colors.onDark10,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.14)',
+    borderColor: colors.onDark14,
   },
   pressed: { opacity: 0.75 },
-  avatar: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.2)' },
+  avatar: { width: 44, height: 44, borderRadius: radii.r22, overflow: 'hidden', backgroundColor: colors.onDark20 },
   greeting: { flexShrink: 1 },
-  welcome: { color: 'rgba(255,255,255,0.8)', fontSize: 12, fontFamily: fonts.openSans },
-  name: { color: '#FFFFFF', fontSize: 16, fontFamily: fonts.openSansBold },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  available: { color: 'rgba(255,255,255,0.75)', fontSize: 11, fontFamily: fonts.openSans },
-  city: { color: '#FFFFFF', fontSize: 14, fontFamily: fonts.openSansSemiBold },
+  welcome: { color: colors.onDark80, fontSize: 12, fontFamily: fonts.openSans },
+  name: { color: colors.textOnBrand, fontSize: 16, fontFamily: fonts.openSansBold },
+  place: { flexDirection: 'row', alignItems: 'center', gap: space.s4 },
+  available: { color: colors.onDark75, fontSize: 11, fontFamily: fonts.openSans },
+  city: { color: colors.textOnBrand, fontSize: 14, fontFamily: fonts.openSansSemiBold },
 });

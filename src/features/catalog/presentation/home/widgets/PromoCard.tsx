@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { colors, gradients, radii, space } from '@/core/theme/tokens';
 import { WordGap } from '@/core/widgets/word_gap';
 import type { Court } from '@/features/catalog/models/court';
 
@@ -71,18 +72,18 @@ export function PromoCard({
     >
       {/* The gradient is opaque: anything drawn beneath it would never be seen. */}
       <LinearGradient
-        colors={['#8E0B0B', '#5A0000', '#2E0000']}
+        colors={gradients.promoCard}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
       />
-      <View style={[styles.glow, { width: 180 * s, height: 180 * s, borderRadius: 90 * s }]} />
+      <View style={[styles.glow, { width: 180 * s, height: 180 * s, borderRadius: radii.r90 * s }]} />
       {/* Both contents stay drawn so that switching between them cross-fades. */}
-      <Animated.View style={[styles.layer, { paddingHorizontal: 20 * s, opacity: fade }]} pointerEvents="none">
+      <Animated.View style={[styles.layer, { paddingHorizontal: space.s20 * s, opacity: fade }]} pointerEvents="none">
         <Counts s={s} upcoming={upcoming} completed={completed} />
       </Animated.View>
       <Animated.View
-        style={[styles.layer, { paddingHorizontal: 20 * s, opacity: Animated.subtract(1, fade) }]}
+        style={[styles.layer, { paddingHorizontal: space.s20 * s, opacity: Animated.subtract(1, fade) }]}
         pointerEvents="none"
       >
         <EmptyGamesState s={s} />
@@ -98,7 +99,7 @@ function Counts({ s, upcoming, completed }: { s: number; upcoming: number; compl
         <Image source={trophy} style={{ height: 28 * s, width: 28 * s }} contentFit="contain" accessibilityLabel="" />
         <Text style={[styles.title, { fontSize: 18 * s }]}>Your Games<WordGap /></Text>
       </View>
-      <View style={[styles.tiles, { marginTop: 16 * s }]}>
+      <View style={[styles.tiles, { marginTop: space.s16 * s }]}>
         <StatTile value={upcoming} label="Upcoming Games" />
         <StatTile value={completed} label="Completed Games" />
       </View>
@@ -128,29 +129,29 @@ function EmptyGamesState({ s }: { s: number }) {
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    borderRadius: 20,
+    borderRadius: radii.r20,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.12)',
+    borderColor: colors.onDark12,
   },
   pressed: { opacity: 0.92 },
-  glow: { position: 'absolute', right: -40, top: -50, backgroundColor: 'rgba(255,255,255,0.06)' },
+  glow: { position: 'absolute', right: -40, top: -50, backgroundColor: colors.onDark06 },
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { color: '#FFFFFF', fontFamily: fonts.openSansBold },
-  tiles: { flexDirection: 'row', gap: 15 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.s8 },
+  title: { color: colors.textOnBrand, fontFamily: fonts.openSansBold },
+  tiles: { flexDirection: 'row', gap: space.s15 },
   tile: {
     flex: 1,
-    paddingVertical: 12,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    paddingVertical: space.s12,
+    paddingHorizontal: space.s12,
+    borderRadius: radii.r14,
+    backgroundColor: colors.onDark12,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.16)',
+    borderColor: colors.onDark16,
   },
-  tileValue: { color: '#FFFFFF', fontSize: 22, fontFamily: fonts.openSansBold },
-  tileLabel: { marginTop: 2, color: 'rgba(255,255,255,0.85)', fontSize: 12, fontFamily: fonts.openSans },
-  empty: { alignItems: 'center', gap: 4 },
-  emptyTitle: { color: '#FFFFFF', fontFamily: fonts.openSansBold },
-  emptyText: { color: 'rgba(255,255,255,0.85)', fontFamily: fonts.openSans, textAlign: 'center' },
+  tileValue: { color: colors.textOnBrand, fontSize: 22, fontFamily: fonts.openSansBold },
+  tileLabel: { marginTop: space.s2, color: colors.onDark85, fontSize: 12, fontFamily: fonts.openSans },
+  empty: { alignItems: 'center', gap: space.s4 },
+  emptyTitle: { color: colors.textOnBrand, fontFamily: fonts.openSansBold },
+  emptyText: { color: colors.onDark85, fontFamily: fonts.openSans, textAlign: 'center' },
 });

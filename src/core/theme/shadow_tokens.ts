@@ -1,0 +1,27 @@
+// Drop shadows (CSS box-shadow strings, which React Native reads on every platform), by what casts them.
+
+export const shadows = {
+  pdfPage: '0px 2px 10px rgba(0,0,0,0.18)',
+  infoCard: '0px 10px 24px rgba(0,0,0,0.22)',
+  pdfFailure: '0px 2px 6px rgba(0,0,0,0.25)',
+  policyCard: '0px 8px 24px rgba(0,0,0,0.25)',
+  dialog: '0px 18px 40px rgba(0,0,0,0.35)',
+  brandButton: '0px 6px 14px rgba(114,0,0,0.3)',
+  userCard: '0px 6px 18px rgba(114,0,0,0.10)',
+  addonCard: '0px 3px 12px rgba(60, 0, 0, 0.10)',
+  courtCard: '0px 8px 20px rgba(0,0,0,0.25)',
+  summaryBarButton: '0px 6px 18px rgba(90, 0, 0, 0.35)',
+  dateChip: '0px 1px 4px rgba(80, 0, 0, 0.15)',
+  weekChip: '0px 1px 4px rgba(80, 0, 0, 0.10)',
+  dateChipActive: '0px 4px 10px rgba(114, 0, 0, 0.35)',
+  selectionsCard: '0px 4px 16px rgba(60, 0, 0, 0.08)',
+  bottomBar: '0px -4px 18px rgba(30, 0, 0, 0.22)',
+  summaryCard: '0px 6px 18px rgba(30, 0, 0, 0.18)',
+  periodTab: '0px 1px 4px rgba(0, 0, 0, 0.14)',
+  slotCard: '0px 4px 16px rgba(60, 0, 0, 0.10)',
+  slotIdle: '0px 1px 2px rgba(0, 0, 0, 0.10)',
+  slotMarked: '0px 2px 6px rgba(21, 117, 18, 0.35)',
+  courtDetailCta: '0px 8px 20px rgba(0,0,0,0.3)',
+  courtInfoCard: '0px 10px 24px rgba(0,0,0,0.25)',
+  bottomNav: '0px 14px 26px rgba(0,0,0,0.55)',
+} as const;
