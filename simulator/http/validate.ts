@@ -1,7 +1,6 @@
 // Strict request validation: unknown keys and wrong types are refused with a 400 that names them.
 import { z } from 'zod';
 import { badRequest } from './reply';
-import { parseDateKey } from '../time';
 
 export interface BodySource {
   headers: Record<string, string | string[] | undefined>;
@@ -83,19 +82,3 @@ export function noQuery(src: BodySource): void {
 export function parseValue<T>(schema: Schema<T>, value: unknown, what: string): T {
   return parseWith(schema, value, what);
 }
-
-/** Query helpers: text that must hold an integer or a boolean. */
-export const intText = (name: string, min = 1, max = Number.MAX_SAFE_INTEGER) =>
-  z
-    .string()
-    .regex(/^\d+$/, { error: `${name} must be a whole number` })
-    .transform(Number)
-    .refine((n) => n >= min && n <= max, { error: `${name} must be between ${min} and ${max}` });
-
-export const boolText = (name: string) =>
-  z.enum(['true', 'false'], { error: `${name} must be "true" or "false"` }).transform((v) => v === 'true');
-
-export const dateText = (name: string) =>
-  z
-    .string()
-    .refine((v) => parseDateKey(v) !== null, { error: `${name} must be a calendar date written YYYY-MM-DD` });

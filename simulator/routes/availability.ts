@@ -1,19 +1,13 @@
 // Venue availability for one date, in the flat shape A or grouped by time of day (shape B).
-import { z } from 'zod';
 import { type Ctx, intParam, route } from '../http/context';
 import { badRequest, notFound, success } from '../http/reply';
-import { boolText, dateText, queryParams } from '../http/validate';
+import { queryParams } from '../http/validate';
+import { availabilityQuery } from '@/core/api/schemas/queries';
 import { slotView, type SlotView } from '../state/slot-status';
 import { slotsOfDay } from '../state/slots';
 import type { Court } from '../state/types';
 import { dayNumber, localParts } from '../time';
 import { availabilitySlotJson } from '../views/booking';
-
-const availabilityQuery = z.strictObject({
-  date: dateText('date'),
-  useTemplates: boolText('useTemplates').optional(),
-  include_past: boolText('include_past').optional(),
-});
 
 const PERIODS = [
   { period: 'morning', label: 'Morning', start: '05:00', end: '12:00', test: (h: number) => h >= 5 && h < 12 },

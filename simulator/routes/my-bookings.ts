@@ -1,21 +1,10 @@
 // The member's paid bookings, upcoming or past, by date range and page.
-import { z } from 'zod';
 import { type Ctx, member } from '../http/context';
 import { badRequest, success } from '../http/reply';
-import { dateText, intText, queryParams } from '../http/validate';
+import { queryParams } from '../http/validate';
+import { myBookingsQuery as myQuery } from '@/core/api/schemas/queries';
 import { localDateKey } from '../time';
 import { bookingJson, bookingSpan } from '../views/booking';
-
-const onlyTrue = (name: string) => z.literal('true', { error: `${name} must be "true" when given` });
-
-const myQuery = z.strictObject({
-  upcoming: onlyTrue('upcoming').optional(),
-  past: onlyTrue('past').optional(),
-  date_from: dateText('date_from').optional(),
-  date_to: dateText('date_to').optional(),
-  page: intText('page').optional(),
-  limit: intText('limit', 1, 100).optional(),
-});
 
 export function myBookings(ctx: Ctx) {
   const q = queryParams(ctx, myQuery);

@@ -1,14 +1,10 @@
 // Photo upload: one multipart file part named "image", served back from /sim-assets/uploads/.
 import crypto from 'node:crypto';
-import { z } from 'zod';
 import { type Ctx, member, route } from '../http/context';
 import { boundaryOf, parseMultipart } from '../http/multipart';
 import { badRequest, success } from '../http/reply';
 import { queryParams } from '../http/validate';
-
-const uploadQuery = z.strictObject({
-  folder: z.string().regex(/^[a-z0-9_-]{1,40}$/, { error: 'must be a short folder name' }).optional(),
-});
+import { uploadQuery } from '@/core/api/schemas/queries';
 
 /** The real type from the first bytes; the app labels every photo image/jpeg. */
 export function sniffImageType(data: Buffer): string | null {

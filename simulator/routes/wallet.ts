@@ -1,17 +1,11 @@
 // Wallet balance and transactions (newest first).
-import { z } from 'zod';
 import { type Ctx, member, route } from '../http/context';
 import { success } from '../http/reply';
-import { intText, noQuery, queryParams } from '../http/validate';
+import { noQuery, queryParams } from '../http/validate';
+import { walletTransactionsQuery as txQuery } from '@/core/api/schemas/queries';
 import { money } from '../state/pricing';
 import type { WalletTx } from '../state/types';
 import { localIsoWithOffset } from '../time';
-
-const txQuery = z.strictObject({
-  page: intText('page').optional(),
-  limit: intText('limit', 1, 100).optional(),
-  type: z.enum(['credit', 'debit'], { error: 'type must be "credit" or "debit"' }).optional(),
-});
 
 function balance(ctx: Ctx) {
   noQuery(ctx);

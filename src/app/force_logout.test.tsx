@@ -68,8 +68,8 @@ describe('forced logout', () => {
     mount();
     await settle();
     act(() => {
-      void SessionManager.forceLogout();
-      void SessionManager.forceLogout();
+      void SessionManager.forceLogout(prefs);
+      void SessionManager.forceLogout(prefs);
     });
     await settle();
     expect(router.stackNames()).toEqual(['splash']);

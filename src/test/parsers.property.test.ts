@@ -12,11 +12,11 @@ import { isJsonObject, JsonFormatError, JsonTypeError, type JsonObject } from '@
 import { pushMessageFromJson, tryParsePushMessage } from '@/core/notifications/push_message';
 import { EncryptionException } from '@/core/security/encryption_security';
 import { DateTimeFormatError as IsoDateTimeFormatError, parseIsoDateTime as parseIso } from '@/core/utils/iso_date_time';
-import { HttpAccountRepository } from '@/features/account/data/account_repository';
+import { createAccountRepository } from '@/features/account/queries';
 import { HttpAddonsRepository } from '@/features/addons/data/addons_repository';
 import { OtpRateLimitException, SessionExpiredException } from '@/core/api/models/auth_exceptions';
 import { parseRateLimit, looksSuccess } from '@/core/api/endpoints/auth_reply';
-import { HttpAuthRepository } from '@/features/auth/data/auth_repository';
+import { createSignIn } from '@/features/auth/queries';
 import { fetchMyBookingsPage } from '@/features/bookinghistory/queries';
 import { parseAmount } from '@/features/bookinghistory/models/booking_item';
 import { HomeDashboard } from '@/features/catalog';
@@ -27,15 +27,13 @@ import { PaymentApi } from '@/features/payment/data/payment_api';
 import { PaymentDecryptionException, PaymentDecryptionService } from '@/features/payment/data/payment_decryption_service';
 import { PaymentRepository } from '@/features/payment/data/payment_repository';
 import { nodeSeal, testKeys } from '@/features/payment/testing/node_seal';
-import { ProfileApi } from '@/features/profile/data/profile_api';
-import { ProfileRepository } from '@/features/profile/data/profile_repository';
-import { ProfileRepository as ProfileUploadRepository } from '@/features/profile/data/profile_upload_repo';
+import { createProfileUploads } from '@/features/profile/queries';
 import { QrApi } from '@/features/qr/data/qr_api';
 import { bookingReference, qrImageUrl } from '@/features/qr/data/qr_reply';
 import { QrRepository } from '@/features/qr/data/qr_repository';
-import { HttpCustomerRepository } from '@/features/registration/data/customer_repository';
+import { createCustomerRepository } from '@/features/registration/queries';
 import { HttpTournamentsRepository } from '@/features/tournamentevent/data/tournaments_repository';
-import { home, promos, wallet } from '@/core/api/endpoints';
+import { home, profile, promos, wallet } from '@/core/api/endpoints';
 import { HISTORY_QUERY } from '@/features/wallet/queries';
 import { memoryPrefs, testClubApi } from './render';
 
@@ -317,29 +315,29 @@ const REPLY_PARSERS: Array<[string, unknown, Reply]> = [
       (s, b) => fetchMyBookingsPage(testClubApi(answering(s, b)), 1, range, true),
     ],
   ),
-  ['profile', SAMPLES.profile, async (s, b) => new ProfileRepository(new ProfileApi(answering(s, b)), await tokenPrefs()).fetchProfile()],
+  ['profile', SAMPLES.profile, (s, b) => testClubApi(answering(s, b)).call(profile.get)],
   ['wallet balance', SAMPLES.walletBalance, (s, b) => testClubApi(answering(s, b)).call(wallet.balance)],
   ['wallet history', SAMPLES.walletHistory, (s, b) => testClubApi(answering(s, b)).call(wallet.transactions, { query: HISTORY_QUERY })],
   [
     'send OTP',
     SAMPLES.sendOtp,
-    async (s, b) => new HttpAuthRepository(answering(s, b), memoryPrefs().prefs, async () => 'push').sendOtp('9876543210'),
+    async (s, b) => createSignIn(testClubApi(answering(s, b), null), memoryPrefs().prefs, async () => 'push').sendOtp('9876543210'),
   ],
   [
     'OTP rate limit',
     SAMPLES.rateLimit,
-    async (s, b) => new HttpAuthRepository(answering(s, b), memoryPrefs().prefs, async () => 'push').resendOtp('9876543210'),
+    async (s, b) => createSignIn(testClubApi(answering(s, b), null), memoryPrefs().prefs, async () => 'push').resendOtp('9876543210'),
   ],
   [
     'verify OTP',
     SAMPLES.verifyOtp,
-    async (s, b) => new HttpAuthRepository(answering(s, b), memoryPrefs().prefs, async () => 'push').verifyOtp('9876543210', '123456'),
+    async (s, b) => createSignIn(testClubApi(answering(s, b), null), memoryPrefs().prefs, async () => 'push').verifyOtp('9876543210', '123456'),
   ],
   [
     'complete profile',
     SAMPLES.completeProfile,
     async (s, b) =>
-      new HttpCustomerRepository(answering(s, b), await tokenPrefs()).completeProfile({
+      createCustomerRepository(testClubApi(answering(s, b)), await tokenPrefs()).completeProfile({
         name: 'A',
         email: 'a@example.in',
         gender: 'Male',
@@ -362,9 +360,9 @@ const REPLY_PARSERS: Array<[string, unknown, Reply]> = [
     'photo upload',
     SAMPLES.upload,
     async (s, b) =>
-      new ProfileUploadRepository(await tokenPrefs(), answering(s, b), async () => new FormData()).uploadProfileImage({ path: '/tmp/a.jpg' }),
+      createProfileUploads(testClubApi(answering(s, b)), async () => new FormData()).uploadProfileImage({ path: '/tmp/a.jpg' }),
   ],
-  ['account deletion', SAMPLES.deleted, async (s, b) => new HttpAccountRepository(answering(s, b), await tokenPrefs()).deleteAccount()],
+  ['account deletion', SAMPLES.deleted, async (s, b) => createAccountRepository(testClubApi(answering(s, b)), await tokenPrefs()).deleteAccount()],
   [
     'online payment',
     SAMPLES.payment(),

@@ -2,7 +2,7 @@ import { AppException } from '@/core/network/exceptions';
 import { JsonFormatError } from '@/core/network/json';
 import { fakeFetch, jsonResponse } from '@/test/render';
 import { createClubApi } from './client';
-import { endpoint, tokenRequired, type TokenRule } from './endpoint';
+import { download, endpoint, tokenRequired, type TokenRule } from './endpoint';
 
 const refused = () => new AppException('refused');
 
@@ -152,5 +152,23 @@ describe('the request', () => {
     const c = client(null, () => new Response('<html>', { status: 502 }));
     await expect(c.api.call(item, { params: { id: 1, note: 'n' }, body: { reason: 'r' } })).rejects.toThrow(JsonFormatError);
     await expect(c.api.call(probe('none'))).resolves.toEqual({ status: 502, code: undefined });
+  });
+});
+
+describe('a file download', () => {
+  const pdf = download({ path: '/files/{id}/download', token: tokenRequired(refused) });
+
+  it('asks with the bearer header only and hands back the bytes', async () => {
+    const c = client('tok', () => new Response(new Uint8Array([37, 80, 68, 70]), { status: 200, headers: { 'Content-Type': 'application/pdf' } }));
+    const file = await c.api.download(pdf, { params: { id: 12 } });
+    expect([...file.bytes]).toEqual([37, 80, 68, 70]);
+    expect(c.f.calls[0].url).toBe('http://club.test/api/v1/files/12/download');
+    expect(c.f.calls[0].init).toEqual({ method: 'GET', headers: { Authorization: 'Bearer tok' } });
+  });
+
+  it('refuses without a token and fails on a refusing status with its reason', async () => {
+    await expect(client(null).api.download(pdf, { params: { id: 1 } })).rejects.toThrow('refused');
+    const c = client('tok', () => jsonResponse(404, { code: 'ERROR', message: 'No invoice' }));
+    await expect(c.api.download(pdf, { params: { id: 1 } })).rejects.toThrow('The server answered 404 (No invoice)');
   });
 });

@@ -2,7 +2,7 @@
 // pages on its own (my_bookings_list.ts); this module builds it over the Club API client.
 
 import type { ClubApi } from '@/core/api/client';
-import { bookings } from '@/core/api/endpoints';
+import * as bookings from '@/core/api/endpoints/bookings';
 import type { AppDependencies, AppStore } from '@/core/di/dependencies';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { atom, useAtomValue } from 'jotai';

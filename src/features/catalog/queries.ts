@@ -3,8 +3,7 @@
 
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
-import { home } from '@/core/api/endpoints';
-import { NoStoredSessionException } from '@/core/api/endpoints/home';
+import * as home from '@/core/api/endpoints/home';
 import type { AppDependencies } from '@/core/di/dependencies';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { rootNavigatorKey } from '@/core/navigation/router';
@@ -37,7 +36,7 @@ async function loadDashboard({ clubApi, preferences, queryClient, store }: Dashb
   try {
     return HomeDashboard.fromJson(await clubApi.call(home.dashboard));
   } catch (e) {
-    if (e instanceof NoStoredSessionException) {
+    if (e instanceof home.NoStoredSessionException) {
       microtask(() => store.set(forceLogoutProvider, true));
       throw e;
     }

@@ -5,7 +5,7 @@
 import { mutationOptions, useMutation, useMutationState, type MutationState } from '@tanstack/react-query';
 
 import type { ClubApi } from '@/core/api/client';
-import { invoices } from '@/core/api/endpoints';
+import * as invoices from '@/core/api/endpoints/invoices';
 import type { AppDependencies } from '@/core/di/dependencies';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { debugLog } from '@/core/log/debug_log';

@@ -3,17 +3,23 @@ import { errorText } from '@/core/network/exceptions';
 import { JsonTypeError } from '@/core/network/json';
 import { appQueryClient, appStore } from '@/core/providers/scope';
 import { preferencesRepositoryProvider } from '@/core/storage/preferences';
-import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
+import type { HttpClient } from '@/core/network/api';
+import type { PreferencesRepository } from '@/core/storage/preferences';
+import { fakeClubApi, fakeFetch, jsonResponse, memoryPrefs, testDependencies } from '@/test/render';
+import { profile as profileEndpoints } from '@/core/api/endpoints';
 import { homeDashboardKeys } from '@/features/catalog';
 import { buildImageForm as buildNativeForm } from './data/image_form';
 import { buildImageForm as buildWebForm } from './data/image_form.web';
-import { ProfileApi } from './data/profile_api';
-import { ProfileRepository } from './data/profile_repository';
-import { ProfileRepository as UploadRepository } from './data/profile_upload_repo';
 import { GstState, gstProfileBody } from './domain/gst_state';
-import { UserProfile } from './domain/profile_model';
-import { gstStateNotifier, gstStateProvider, profileRepositoryProvider, userProfileProvider } from './providers/profile_provider';
+import { UserProfile } from '@/core/api/models/user_profile';
+import { gstStateNotifier, gstStateProvider } from './providers/profile_provider';
 import { ProfileController } from './providers/profile_upload_provider';
+import { createProfileUploads, dashboardInvalidator, profileQueries, updateProfile, type ProfileUploads } from './queries';
+
+/** The real client over a fake fetch, reading the token from these preferences. */
+const api = (http: HttpClient, prefs: PreferencesRepository) => testDependencies({ http, preferences: prefs }).clubApi;
+const fetchProfile = (http: HttpClient, prefs: PreferencesRepository) => appQueryClient().fetchQuery(profileQueries.user(api(http, prefs)));
+const uploads = (prefs: PreferencesRepository, http: HttpClient, form?: () => Promise<FormData>) => createProfileUploads(api(http, prefs), form);
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
@@ -46,11 +52,11 @@ describe('UserProfile.fromJson', () => {
   });
 });
 
-describe('ProfileRepository (invoicing)', () => {
+describe('the invoicing fields', () => {
   it('reads the profile with the bearer header only', async () => {
     const prefs = await signedIn();
     const f = fakeFetch(() => jsonResponse(500, { code: 'SUCCESS', data: { company_name: 'Acme', show_gst_details: true } }));
-    const profile = await new ProfileRepository(new ProfileApi(f.fetch), prefs).fetchProfile();
+    const profile = await fetchProfile(f.fetch, prefs);
     expect(profile.companyName).toBe('Acme');
     expect(f.calls[0].url).toBe(`${settings.apiBaseUrl}/auth/profile`);
     expect(f.calls[0].init.method).toBe('GET');
@@ -60,7 +66,7 @@ describe('ProfileRepository (invoicing)', () => {
   it('hands back the update reply unchanged', async () => {
     const prefs = await signedIn();
     const f = fakeFetch(() => jsonResponse(400, { code: 'ERROR', message: 'nope' }));
-    const reply = await new ProfileRepository(new ProfileApi(f.fetch), prefs).updateProfile({ show_gst_details: false });
+    const reply = await updateProfile(api(f.fetch, prefs), { show_gst_details: false });
     expect(reply).toEqual({ code: 'ERROR', message: 'nope' });
     expect(f.calls[0].init).toMatchObject({
       method: 'PUT',
@@ -75,14 +81,13 @@ describe('ProfileRepository (invoicing)', () => {
     ['a body that is not JSON', 'oops', Error],
   ])('fails on %s', async (_name, body, kind) => {
     const prefs = await signedIn();
-    const repo = new ProfileRepository(new ProfileApi(fakeFetch(() => jsonResponse(200, body)).fetch), prefs);
-    await expect(repo.fetchProfile()).rejects.toThrow(kind);
+    await expect(fetchProfile(fakeFetch(() => jsonResponse(200, body)).fetch, prefs)).rejects.toThrow(kind);
   });
 
   it('fails without a token and sends nothing', async () => {
     const { prefs } = prefsInScope();
     const f = fakeFetch(() => jsonResponse(200, {}));
-    await expect(new ProfileRepository(new ProfileApi(f.fetch), prefs).fetchProfile()).rejects.toThrow(TypeError);
+    await expect(fetchProfile(f.fetch, prefs)).rejects.toThrow(TypeError);
     expect(f.calls).toHaveLength(0);
   });
 });
@@ -115,14 +120,14 @@ describe('the GST state', () => {
 
   it('loads the profile once per run', async () => {
     const fetchProfile = jest.fn(async () => profile({ company_name: 'Acme' }));
-    appStore().set(profileRepositoryProvider, { fetchProfile, updateProfile: jest.fn() });
-    await appQueryClient().fetchQuery(userProfileProvider);
-    await appQueryClient().fetchQuery(userProfileProvider);
+    const clubApi = fakeClubApi([[profileEndpoints.get, fetchProfile]]);
+    await appQueryClient().fetchQuery(profileQueries.user(clubApi));
+    await appQueryClient().fetchQuery(profileQueries.user(clubApi));
     expect(fetchProfile).toHaveBeenCalledTimes(1);
   });
 });
 
-describe('ProfileRepository (upload)', () => {
+describe('the personal details and photo', () => {
   function replies(...list: Array<[number, unknown]>) {
     let i = 0;
     return fakeFetch(() => {
@@ -135,7 +140,7 @@ describe('ProfileRepository (upload)', () => {
   it('uploads to the profiles folder with the bearer header, then writes the address into the profile', async () => {
     const prefs = await signedIn();
     const f = replies([200, { code: 'SUCCESS', data: { image_url: 'http://x/p.png' } }], [200, { code: 'SUCCESS' }]);
-    const url = await new UploadRepository(prefs, f.fetch, stubForm).uploadProfileImage({ path: '/data/pics/me.png' });
+    const url = await uploads(prefs, f.fetch, stubForm).uploadProfileImage({ path: '/data/pics/me.png' });
     expect(url).toBe('http://x/p.png');
     expect(f.calls[0].url).toBe(`${settings.apiBaseUrl}/uploads/image?folder=profiles`);
     expect(f.calls[0].init.headers).toEqual({ Authorization: 'Bearer tok-123' });
@@ -150,23 +155,23 @@ describe('ProfileRepository (upload)', () => {
   ] as const)('fails on %s', async (_name, list, text, requests) => {
     const prefs = await signedIn();
     const f = replies(...(list as unknown as Array<[number, unknown]>));
-    const error = await new UploadRepository(prefs, f.fetch, stubForm).uploadProfileImage({ path: 'a.jpg' }).catch((e: unknown) => e);
+    const error = await uploads(prefs, f.fetch, stubForm).uploadProfileImage({ path: 'a.jpg' }).catch((e: unknown) => e);
     expect(errorText(error)).toBe(text);
     expect(f.calls).toHaveLength(requests);
   });
 
   it.each([
-    ['updateProfileFields', (r: UploadRepository) => r.updateProfileFields({})],
-    ['uploadProfileImage', (r: UploadRepository) => r.uploadProfileImage({ path: 'a.jpg' })],
+    ['updateProfileFields', (r: ProfileUploads) => r.updateProfileFields({})],
+    ['uploadProfileImage', (r: ProfileUploads) => r.uploadProfileImage({ path: 'a.jpg' })],
   ])('%s fails without a token', async (_name, call) => {
     const { prefs } = prefsInScope();
-    const error = await call(new UploadRepository(prefs, fakeFetch(() => jsonResponse(200, {})).fetch)).catch((e: unknown) => e);
+    const error = await call(uploads(prefs, fakeFetch(() => jsonResponse(200, {})).fetch)).catch((e: unknown) => e);
     expect(errorText(error)).toBe('Exception: Auth token missing');
   });
 
   it('treats any profile update status but 200 as a failure', async () => {
     const prefs = await signedIn();
-    const repo = new UploadRepository(prefs, fakeFetch(() => jsonResponse(202, { code: 'SUCCESS' })).fetch);
+    const repo = uploads(prefs, fakeFetch(() => jsonResponse(202, { code: 'SUCCESS' })).fetch);
     await expect(repo.updateProfileFields({ name: 'A' })).rejects.toThrow('Profile update failed');
   });
 });
@@ -237,7 +242,7 @@ describe('ProfileController', () => {
 
   it('refreshes the home dashboard after a new photo', async () => {
     appQueryClient().setQueryData(homeDashboardKeys.all, { stale: false });
-    const c = new ProfileController({ updateProfileFields: jest.fn(), uploadProfileImage: jest.fn(async () => 'u') });
+    const c = new ProfileController({ updateProfileFields: jest.fn(), uploadProfileImage: jest.fn(async () => 'u') }, dashboardInvalidator(appQueryClient()));
     await c.uploadImage({ path: 'a.jpg' });
     expect(appQueryClient().getQueryState(homeDashboardKeys.all)?.isInvalidated).toBe(true);
   });

@@ -3,7 +3,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { ClubApi } from '@/core/api/client';
-import { promos } from '@/core/api/endpoints';
+import * as promos from '@/core/api/endpoints/promos';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 
 export const promoKeys = { all: ['activePromos'] as const };

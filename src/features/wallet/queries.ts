@@ -5,7 +5,7 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import type { ClubApi } from '@/core/api/client';
-import { wallet } from '@/core/api/endpoints';
+import * as wallet from '@/core/api/endpoints/wallet';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { debugLog } from '@/core/log/debug_log';
 

@@ -2,6 +2,8 @@
 
 import { debugLog } from '@/core/log/debug_log';
 import { AppException } from '@/core/network/exceptions';
+import { requiredObject } from '@/core/network/json';
+import { UserProfile } from '@/core/api/models/user_profile';
 import type { ProfileUpdateBody } from '@/core/api/schemas/profile';
 import { endpoint, tokenRequired, type TokenRule } from '@/core/api/endpoint';
 
@@ -9,14 +11,14 @@ import { endpoint, tokenRequired, type TokenRule } from '@/core/api/endpoint';
 const invoicingToken: TokenRule = { refuse: 'missing', error: () => new TypeError('No session token stored'), sendEmpty: false };
 const detailsToken: TokenRule = { refuse: 'missing', error: () => new AppException('Auth token missing'), sendEmpty: false };
 
-/** The decoded reply whatever the status. */
+/** The invoicing fields of the reply's `data`, whatever the status. */
 export const get = endpoint()({
   method: 'GET',
   path: '/auth/profile',
   watchesSession: false,
   token: invoicingToken,
   contentType: 'none',
-  read: (reply) => reply.object('profile reply'),
+  read: (reply) => UserProfile.fromJson(requiredObject(reply.object('profile reply'), 'data')),
 });
 
 /** The decoded reply whatever the status; the caller judges its "code". */

@@ -1,12 +1,12 @@
+import { MutationObserver } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { router } from '@/core/navigation/router';
 import { AppException } from '@/core/network/exceptions';
-import { appStore } from '@/core/providers/scope';
+import { appQueryClient, appStore } from '@/core/providers/scope';
 import { transientMessageProvider } from '@/core/widgets/transient_message';
 import { render } from '@/test/render';
-import type { AccountRepository } from '@/features/account/data/account_repository';
-import { accountRepositoryProvider, deleteAccountNotifierProvider } from '@/features/account/providers/delete_account_provider';
+import { accountMutations, accountRepositoryProvider, type AccountRepository } from '@/features/account/queries';
 import { dashboardOf, signedInWithDashboard } from '@/features/account/testing/dashboard_fixture';
 import AccountPage from './AccountPage';
 
@@ -73,7 +73,7 @@ describe('AccountPage', () => {
   it('a failed deletion shows the message once and keeps the member on the page', async () => {
     await signedInWithDashboard(() => dashboardOf());
     const repo: AccountRepository = { deleteAccount: jest.fn(async () => Promise.reject(new AppException('Failed to delete account'))) };
-    appStore().set(accountRepositoryProvider, repo);
+    jest.spyOn(accountRepositoryProvider, 'create').mockReturnValue(repo);
     const shown: string[] = [];
     appStore().sub(transientMessageProvider, () => {
       const m = appStore().get(transientMessageProvider);
@@ -91,7 +91,7 @@ describe('AccountPage', () => {
 
   it('a finished deletion goes to the splash once, however many account pages are mounted', async () => {
     await signedInWithDashboard(() => dashboardOf());
-    appStore().set(accountRepositoryProvider, { deleteAccount: jest.fn(async () => undefined) });
+    const repo: AccountRepository = { deleteAccount: jest.fn(async () => undefined) };
     render(
       <>
         <AccountPage />
@@ -99,7 +99,7 @@ describe('AccountPage', () => {
       </>,
     );
     await settle();
-    await act(() => appStore().get(deleteAccountNotifierProvider).deleteAccount());
+    await act(() => new MutationObserver(appQueryClient(), accountMutations.remove(repo)).mutate());
     expect(go).toHaveBeenCalledTimes(1);
     expect(go).toHaveBeenCalledWith('splash');
   });

@@ -14,7 +14,6 @@ import { DeleteAccountDialog } from './delete_account_dialog';
 import { GameRemindersTile } from './GameRemindersTile';
 import { LogoutDialog } from './logout_dialog';
 import { MenuTile, type MenuIcon } from './MenuTile';
-import { useDeleteAccountReactions } from './use_delete_account_reactions';
 import { UserCard } from './UserCard';
 
 const BANNER = require('../../../../assets/images/bookslot.jpeg');
@@ -37,7 +36,6 @@ interface MenuEntry {
 export default function AccountPage() {
   const insets = useSafeAreaInsets();
   const [dialog, setDialog] = useState<Dialog>(null);
-  useDeleteAccountReactions();
 
   const entries: MenuEntry[] = [
     { icon: 'local-cafe', label: 'Our Cafe', action: () => void router.push('pdfViewer', { title: 'Our Cafe' }) },

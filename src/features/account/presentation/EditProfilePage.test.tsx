@@ -5,7 +5,7 @@ import { appQueryClient, appStore } from '@/core/providers/scope';
 import { transientMessageProvider } from '@/core/widgets/transient_message';
 import { render } from '@/test/render';
 import { homeDashboardKeys } from '@/features/catalog';
-import { ProfileController, profileProvider } from '@/features/profile/providers/profile_upload_provider';
+import { ProfileController, profileControllerProvider } from '@/features/profile/providers/profile_upload_provider';
 import { photoPickerProvider, type PickedPhoto, type PhotoPicker } from '@/features/account/data/photo_picker';
 import { dashboardOf, signedInWithDashboard, type UserFields } from '@/features/account/testing/dashboard_fixture';
 import EditProfilePage from './EditProfilePage';
@@ -30,7 +30,7 @@ function withUploadRepository(overrides: Partial<{ upload: () => Promise<string>
       if (overrides.save) await overrides.save();
     }),
   };
-  appStore().set(profileProvider, new ProfileController(repo, () => calls.push('dashboard invalidated')));
+  jest.spyOn(profileControllerProvider, 'create').mockImplementation(() => new ProfileController(repo, () => calls.push('dashboard invalidated')));
   return { repo, calls };
 }
 

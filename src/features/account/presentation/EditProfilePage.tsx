@@ -18,7 +18,8 @@ import { colors, gradients, radii, shadows, space } from '@/core/theme/tokens';
 import { showTransientMessage } from '@/core/widgets/transient_message';
 import { catalogQueries } from '@/features/catalog';
 import { useDependencies } from '@/core/di/DependenciesProvider';
-import { profileProvider, useProfileBusy } from '@/features/profile/providers/profile_upload_provider';
+import { useControllerState } from '@/core/providers/state_controller';
+import { useProfileController } from '@/features/profile/providers/profile_upload_provider';
 import { photoPickerProvider, type PickedPhoto } from '@/features/account/data/photo_picker';
 import { RetryButton } from '@/core/widgets/RetryButton';
 import { InputField } from './InputField';
@@ -41,7 +42,8 @@ interface Fields {
 export default function EditProfilePage() {
   const store = useStore();
   const insets = useSafeAreaInsets();
-  const busy = useProfileBusy();
+  const controller = useProfileController();
+  const busy = useControllerState(controller);
   // Opening the editor is an explicit refresh: the form starts from the member's latest details.
   const dashboard = useQuery({ ...catalogQueries.dashboard(useDependencies()), refetchOnMount: 'always' });
   const [fields, setFields] = useState<Fields>({ name: '', email: '', city: '', phone: '' });
@@ -84,7 +86,6 @@ export default function EditProfilePage() {
 
   const _saveProfile = useCallback(async () => {
     debugLog('💾 Save Changes clicked');
-    const controller = store.get(profileProvider);
     try {
       if (pending) {
         debugLog('📤 Uploading profile image');
@@ -101,7 +102,7 @@ export default function EditProfilePage() {
       debugLog(`❌ Profile save failed: ${errorText(e)}`);
       if (live.current) showTransientMessage(PROFILE_SAVE_FAILED, { background: colors.surfaceDanger, durationMs: 4000 });
     }
-  }, [store, pending, fields, user]);
+  }, [controller, pending, fields, user]);
 
   if (!user || !filled) {
     const failed = dashboard.isError && !user;

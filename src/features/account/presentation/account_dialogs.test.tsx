@@ -1,12 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { appStore } from '@/core/providers/scope';
+import { appQueryClient } from '@/core/providers/scope';
 import { SessionManager } from '@/core/session/session_manager';
 import { render } from '@/test/render';
-import type { AccountRepository } from '@/features/account/data/account_repository';
-import { accountRepositoryProvider, deleteAccountNotifierProvider } from '@/features/account/providers/delete_account_provider';
+import { accountKeys, accountRepositoryProvider, type AccountRepository } from '@/features/account/queries';
 import { DeleteAccountDialog } from './delete_account_dialog';
 import { LogoutDialog } from './logout_dialog';
 
@@ -52,7 +51,7 @@ describe('logout dialog', () => {
 describe('delete account dialog', () => {
   it('a tap outside does nothing; "Cancel" closes it without deleting', () => {
     const repo: AccountRepository = { deleteAccount: jest.fn(async () => undefined) };
-    appStore().set(accountRepositoryProvider, repo);
+    jest.spyOn(accountRepositoryProvider, 'create').mockReturnValue(repo);
     render(<Host which="delete" />);
     expect(screen.getByText('This action is permanent.\nAll your data will be deleted.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('delete-account-dialog-veil', { includeHiddenElements: true }));
@@ -62,15 +61,17 @@ describe('delete account dialog', () => {
     expect(repo.deleteAccount).not.toHaveBeenCalled();
   });
 
-  it('"Delete" starts the deletion and closes at once, without waiting for the reply', () => {
+  it('"Delete" starts the deletion and closes at once, without waiting for the reply', async () => {
     let finish: () => void = () => undefined;
     const repo: AccountRepository = { deleteAccount: jest.fn(() => new Promise<void>((r) => (finish = r))) };
-    appStore().set(accountRepositoryProvider, repo);
+    jest.spyOn(accountRepositoryProvider, 'create').mockReturnValue(repo);
     render(<Host which="delete" />);
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(screen.queryByTestId('delete-account-dialog')).toBeNull();
+    // The mutation calls the Club API a few microtasks later, well before any reply.
+    await act(async () => undefined);
     expect(repo.deleteAccount).toHaveBeenCalledTimes(1);
-    expect(appStore().get(deleteAccountNotifierProvider).state.status).toBe('loading');
+    expect(appQueryClient().isMutating({ mutationKey: accountKeys.remove })).toBe(1);
     finish();
   });
 });

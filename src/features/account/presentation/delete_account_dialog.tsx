@@ -1,14 +1,12 @@
 // The account deletion's confirmation. A stray tap outside must not decide anything, so only the
 // buttons (or the system back) close it. "Delete" starts the deletion and closes at once; the
-// account page follows the deletion's state.
+// deletion answers its own end (queries.ts).
 
-import { useStore } from 'jotai';
-
-import { deleteAccountNotifierProvider } from '@/features/account/providers/delete_account_provider';
+import { useDeleteAccount } from '@/features/account/queries';
 import { ConfirmDialog } from './ConfirmDialog';
 
 export function DeleteAccountDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const store = useStore();
+  const deletion = useDeleteAccount();
   return (
     <ConfirmDialog
       visible={visible}
@@ -22,7 +20,7 @@ export function DeleteAccountDialog({ visible, onClose }: { visible: boolean; on
       dismissOnVeilTap={false}
       onCancel={onClose}
       onConfirm={() => {
-        void store.get(deleteAccountNotifierProvider).deleteAccount();
+        deletion.mutate();
         onClose();
       }}
     />

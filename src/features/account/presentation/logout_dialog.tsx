@@ -1,9 +1,11 @@
 // "Are you sure you want to logout?": a tap outside closes it; "Logout" ends the session.
 
+import { useDependencies } from '@/core/di/DependenciesProvider';
 import { SessionManager } from '@/core/session/session_manager';
 import { ConfirmDialog } from './ConfirmDialog';
 
 export function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const { preferences } = useDependencies();
   return (
     <ConfirmDialog
       visible={visible}
@@ -17,7 +19,7 @@ export function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: 
       onCancel={onClose}
       onConfirm={() => {
         onClose();
-        void SessionManager.forceLogout();
+        void SessionManager.forceLogout(preferences);
       }}
     />
   );

@@ -7,23 +7,23 @@ import { ShakeController } from '@/core/widgets/Shake';
 import { transientMessageProvider } from '@/core/widgets/transient_message';
 import { render } from '@/test/render';
 import { OtpRateLimitException } from '@/core/api/models/auth_exceptions';
-import type { AuthRepository } from '@/features/auth/data/auth_repository';
 import { VerifyResponse } from '@/core/api/models/verify_response';
-import { authRepositoryProvider } from '@/features/auth/providers/auth_repository_provider';
+import { OtpController, otpControllerProvider } from '@/features/auth/providers/otp_controller';
+import type { SignIn } from '@/features/auth/queries';
 import OtpVerificationPage from './OtpVerificationPage';
 
 jest.mock('@/core/navigation/router', () => ({ router: { go: jest.fn(), push: jest.fn(), pop: jest.fn() } }));
 
 const PHONE = '9876543210';
 
-function fakeRepo(overrides: Partial<AuthRepository> = {}) {
+function fakeRepo(overrides: Partial<SignIn> = {}) {
   const repo = {
     sendOtp: jest.fn(async () => undefined),
     resendOtp: jest.fn(async () => undefined),
     verifyOtp: jest.fn(async () => new VerifyResponse(true, 'ok', 'tok-123456', true, undefined)),
     ...overrides,
   };
-  appStore().set(authRepositoryProvider, repo);
+  jest.spyOn(otpControllerProvider, 'create').mockImplementation(() => new OtpController(repo));
   return repo;
 }
 
@@ -203,7 +203,7 @@ describe('OTP page digits and verification', () => {
     ['a refusal without a reason', async () => new VerifyResponse(false, '', undefined, false, undefined), 'Invalid OTP, please try again'],
     ['a failure', async () => Promise.reject(new Error('boom')), 'Verification failed'],
   ])('answers %s with one message and a shake', async (_name, verifyOtp, message) => {
-    fakeRepo({ verifyOtp: jest.fn(verifyOtp) as AuthRepository['verifyOtp'] });
+    fakeRepo({ verifyOtp: jest.fn(verifyOtp) as SignIn['verifyOtp'] });
     const shake = jest.spyOn(ShakeController.prototype, 'shake');
     const seen = recordMessages();
     await open();

@@ -3,12 +3,13 @@
 
 import { useEffect, useState } from 'react';
 
+import { useDependencies } from '@/core/di/DependenciesProvider';
+import type { AppDependencies } from '@/core/di/dependencies';
+
 import { errorText } from '@/core/network/exceptions';
-import { appStore } from '@/core/providers/scope';
 import { StateController } from '@/core/providers/state_controller';
 import { OtpRateLimitException } from '@/core/api/models/auth_exceptions';
-import type { AuthRepository } from '@/features/auth/data/auth_repository';
-import { authRepositoryProvider } from './auth_repository_provider';
+import { createSignIn, type SignIn } from '@/features/auth/queries';
 
 export const OTP_LENGTH = 6;
 export const RESEND_SECONDS = 30;
@@ -58,7 +59,7 @@ type Request = 'send' | 'resend';
 export class OtpController extends StateController<OtpState> {
   private resendTimer: ReturnType<typeof setInterval> | undefined;
 
-  constructor(private readonly repository: AuthRepository) {
+  constructor(private readonly repository: SignIn) {
     super(new OtpState());
   }
 
@@ -155,18 +156,19 @@ export class OtpController extends StateController<OtpState> {
 
 /** Makes the OTP page's controller; each page gets its own, discarded with the page. */
 export const otpControllerProvider = {
-  create(): OtpController {
-    return new OtpController(appStore().get(authRepositoryProvider));
+  create(deps: Pick<AppDependencies, 'clubApi' | 'preferences'>): OtpController {
+    return new OtpController(createSignIn(deps.clubApi, deps.preferences));
   },
 };
 
 /** The controller of the calling page: created on first render, disposed when the page goes. */
 export function useOtpController(): OtpController {
-  const [controller, setController] = useState(() => otpControllerProvider.create());
+  const deps = useDependencies();
+  const [controller, setController] = useState(() => otpControllerProvider.create(deps));
   useEffect(() => {
     // A controller disposed by an unmount that did not last (a remount) is replaced.
-    if (!controller.mounted) setController(otpControllerProvider.create());
+    if (!controller.mounted) setController(otpControllerProvider.create(deps));
     return () => controller.dispose();
-  }, [controller]);
+  }, [controller, deps]);
   return controller;
 }

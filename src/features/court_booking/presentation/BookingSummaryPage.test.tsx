@@ -9,7 +9,7 @@ import { appStore } from '@/core/providers/scope';
 import { preferencesRepositoryProvider } from '@/core/storage/preferences';
 import { transientMessageProvider } from '@/core/widgets/transient_message';
 import type { ClubApi } from '@/core/api/client';
-import { promos as promoEndpoints, wallet } from '@/core/api/endpoints';
+import { profile as profileEndpoints, promos as promoEndpoints, wallet } from '@/core/api/endpoints';
 import { Promo } from '@/core/api/models/promo';
 import { WalletBalance } from '@/core/api/models/wallet_balance';
 import { asObject } from '@/core/network/json';
@@ -18,8 +18,7 @@ import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_it
 import type { PaymentRepository } from '@/features/payment/data/payment_repository';
 import { paymentGatewaysProvider, paymentRepositoryProvider, paymentStateProvider } from '@/features/payment/providers/payment_providers';
 import { FakeGateways } from '@/features/payment/testing/fake_gateway';
-import { UserProfile } from '@/features/profile/domain/profile_model';
-import { profileRepositoryProvider } from '@/features/profile/providers/profile_provider';
+import { UserProfile } from '@/core/api/models/user_profile';
 import type { BookingRepository } from '@/features/court_booking/data/booking_repository';
 import { BookingSelection, BookingSummaryArgs } from '@/features/court_booking/models/booking_selection';
 import { bookingRepositoryProvider } from '@/features/court_booking/providers/booking_providers';
@@ -82,11 +81,7 @@ function fakes(options: { balance?: number; profile?: JsonObject; promos?: unkno
   const book = jest.fn(async () => ({ code: 'SUCCESS', data: { booking: { id: ++nextId } } }));
   const cancel = jest.fn(async () => ({ code: 'SUCCESS' }));
   appStore().set(bookingRepositoryProvider, { book, cancelBooking: cancel } as unknown as BookingRepository);
-  const updateProfile = jest.fn(async () => ({ code: 'SUCCESS' }));
-  appStore().set(profileRepositoryProvider, {
-    fetchProfile: async () => UserProfile.fromJson(options.profile ?? {}),
-    updateProfile,
-  });
+  const updateProfile = jest.fn(async (_body?: unknown) => ({ code: 'SUCCESS' }));
   const payWithWallet = jest.fn(async () => ({ code: 'SUCCESS', message: 'Paid' }));
   const payOnline = jest.fn(async () => ({ code: 'SUCCESS', data: { payment: { payment_gateway: 'razorpay' }, gatewayResponse: {} } }));
   appStore().set(paymentRepositoryProvider, { payWithWallet, payOnline } as unknown as PaymentRepository);
@@ -96,6 +91,8 @@ function fakes(options: { balance?: number; profile?: JsonObject; promos?: unkno
   const activePromos = typeof promos === 'function' ? promos : async () => promos;
   clubApi = fakeClubApi([
     [wallet.balance, async () => new WalletBalance(options.balance ?? 5000)],
+    [profileEndpoints.get, async () => UserProfile.fromJson(options.profile ?? {})],
+    [profileEndpoints.update, ({ body }) => updateProfile(body)],
     [promoEndpoints.active, async () => (await activePromos()).map((p, i) => Promo.fromJson(asObject(p, `promos[${i}]`)))],
   ]);
   const { prefs } = memoryPrefs();

@@ -1,30 +1,11 @@
-// The invoicing path's providers: the repository, the member's profile (loaded once per run) and
-// the GST choice of the booking summary (app-wide, so it survives leaving the screen).
+// The GST choice of the booking summary: client state, app-wide, so it survives leaving the
+// screen.
 
-import { queryOptions } from '@tanstack/react-query';
 import { atom, useAtomValue } from 'jotai';
-import { atomWithLazy } from 'jotai/utils';
 
 import { appStore, type AppStore } from '@/core/providers/scope';
-import { preferencesRepositoryProvider } from '@/core/storage/preferences';
-import { ProfileApi } from '@/features/profile/data/profile_api';
-import { ProfileRepository } from '@/features/profile/data/profile_repository';
 import { GstState } from '@/features/profile/domain/gst_state';
-import type { UserProfile } from '@/features/profile/domain/profile_model';
-
-export const profileRepositoryProvider = atomWithLazy<Pick<ProfileRepository, 'fetchProfile' | 'updateProfile'>>(
-  () => new ProfileRepository(new ProfileApi(), appStore().get(preferencesRepositoryProvider)),
-);
-
-export const userProfileKeys = { all: ['userProfile'] as const };
-
-/** Fetched the first time a screen watches it and kept for the run unless invalidated. */
-export const userProfileProvider = queryOptions<UserProfile>({
-  queryKey: userProfileKeys.all,
-  queryFn: () => appStore().get(profileRepositoryProvider).fetchProfile(),
-  staleTime: Infinity,
-  gcTime: Infinity,
-});
+import type { UserProfile } from '@/core/api/models/user_profile';
 
 export const gstStateProvider = atom<GstState>(GstState.initial);
 

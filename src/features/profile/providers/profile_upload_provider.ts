@@ -2,20 +2,13 @@
 // Its state is the busy flag, true exactly while one of the two runs; afterwards the dashboard is
 // fetched again so every screen shows the new details.
 
-import { atomWithLazy } from 'jotai/utils';
+import { useState } from 'react';
 
-import { appQueryClient, appStore } from '@/core/providers/scope';
-import { StateController, useControllerState } from '@/core/providers/state_controller';
-import { preferencesRepositoryProvider } from '@/core/storage/preferences';
-import { invalidateHomeDashboard } from '@/features/catalog';
-import { ProfileRepository } from '@/features/profile/data/profile_upload_repo';
+import type { AppDependencies } from '@/core/di/dependencies';
+import { useDependencies } from '@/core/di/DependenciesProvider';
+import { StateController } from '@/core/providers/state_controller';
 import type { LocalImageFile } from '@/features/profile/domain/local_image_file';
-
-type UploadRepository = Pick<ProfileRepository, 'updateProfileFields' | 'uploadProfileImage'>;
-
-function invalidateDashboard(): void {
-  void invalidateHomeDashboard(appQueryClient());
-}
+import { createProfileUploads, dashboardInvalidator, type ProfileUploads } from '@/features/profile/queries';
 
 /** Name, e-mail and city, trimmed, each only when not blank, in that order. */
 export function profileFields(name: string, email: string, city: string): Record<string, string> {
@@ -34,8 +27,8 @@ export function profileFields(name: string, email: string, city: string): Record
 
 export class ProfileController extends StateController<boolean> {
   constructor(
-    private readonly repository: UploadRepository,
-    private readonly onProfileChanged: () => void = invalidateDashboard,
+    private readonly repository: ProfileUploads,
+    private readonly onProfileChanged: () => void,
   ) {
     super(false);
   }
@@ -65,11 +58,14 @@ export class ProfileController extends StateController<boolean> {
   }
 }
 
-export const profileProvider = atomWithLazy(
-  () => new ProfileController(new ProfileRepository(appStore().get(preferencesRepositoryProvider))),
-);
+export const profileControllerProvider = {
+  create(deps: Pick<AppDependencies, 'clubApi' | 'queryClient'>): ProfileController {
+    return new ProfileController(createProfileUploads(deps.clubApi), dashboardInvalidator(deps.queryClient));
+  },
+};
 
-/** The busy flag; the edit-profile page re-renders when it flips. */
-export function useProfileBusy(): boolean {
-  return useControllerState(appStore().get(profileProvider));
+/** The edit page's controller, made with the page. */
+export function useProfileController(): ProfileController {
+  const deps = useDependencies();
+  return useState(() => profileControllerProvider.create(deps))[0];
 }

@@ -6,8 +6,8 @@ import { ShakeController } from '@/core/widgets/Shake';
 import { preferencesRepositoryProvider } from '@/core/storage/preferences';
 import { memoryPrefs, render } from '@/test/render';
 import { CompleteProfileResponse } from '@/core/api/models/complete_profile_response';
-import type { CustomerRepository } from '@/features/registration/data/customer_repository';
-import { customerRepositoryProvider } from '@/features/registration/providers/customer_repository_provider';
+import type { CustomerRepository } from '@/features/registration/queries';
+import { SignUpController, signUpControllerProvider } from '@/features/registration/providers/signup_controller';
 import SignUpPage from './SignUpPage';
 
 jest.mock('@/core/navigation/router', () => ({ router: { go: jest.fn(), push: jest.fn(), pop: jest.fn() } }));
@@ -18,7 +18,7 @@ function setup(completeProfile: CustomerRepository['completeProfile']) {
   const stores = memoryPrefs();
   appStore().set(preferencesRepositoryProvider, stores.prefs);
   const repo = { completeProfile: jest.fn(completeProfile) };
-  appStore().set(customerRepositoryProvider, repo);
+  jest.spyOn(signUpControllerProvider, 'create').mockImplementation(() => new SignUpController(repo, stores.prefs));
   render(<SignUpPage />);
   return { repo, ...stores };
 }

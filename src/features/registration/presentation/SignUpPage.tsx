@@ -1,7 +1,6 @@
 // The one-time profile completion of a new member.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Platform, StyleSheet, Text, useWindowDimensions, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,7 +13,7 @@ import { GSTIN_INVALID } from '@/core/utils/gstin';
 import { CommonButton } from '@/core/widgets/CommonButton';
 import { KeyboardAwareScroll } from '@/core/widgets/keyboard/KeyboardAwareScroll';
 import { Shake, ShakeController } from '@/core/widgets/Shake';
-import { AGE_BRACKETS, GENDERS, signUpControllerProvider } from '@/features/registration/providers/signup_controller';
+import { AGE_BRACKETS, GENDERS, useSignUpController } from '@/features/registration/providers/signup_controller';
 import { ChoiceField } from './ChoiceField';
 import { _LabeledField, ERROR_RED, FormTextBox } from './form_parts';
 import { TermsCheck } from './TermsCheck';
@@ -22,7 +21,7 @@ import { TermsCheck } from './TermsCheck';
 const logo = require('../../../../assets/images/blacklogo.png');
 
 export default function SignUpPage() {
-  const controller = useAtomValue(signUpControllerProvider);
+  const controller = useSignUpController();
   // The boxes start empty on every visit, so the form does too.
   useState(() => controller.reset());
   const state = useControllerState(controller);

@@ -1,5 +1,5 @@
 import { memoryPrefs } from '@/test/render';
-import type { CustomerRepository } from '@/features/registration/data/customer_repository';
+import type { CustomerRepository } from '@/features/registration/queries';
 import { CompleteProfileResponse } from '@/core/api/models/complete_profile_response';
 import { FORM_INVALID, isEmailValid, SignUpController, SignUpState, SUBMIT_FAILED } from './signup_controller';
 

@@ -1,13 +1,13 @@
 // The sign-up form's state, its validation and the profile completion.
 
-import { atomWithLazy } from 'jotai/utils';
+import { useState } from 'react';
 
-import { appStore } from '@/core/providers/scope';
+import type { AppDependencies } from '@/core/di/dependencies';
+import { useDependencies } from '@/core/di/DependenciesProvider';
 import { StateController } from '@/core/providers/state_controller';
-import { preferencesRepositoryProvider, type PreferencesRepository } from '@/core/storage/preferences';
+import type { PreferencesRepository } from '@/core/storage/preferences';
 import { gstinError } from '@/core/utils/gstin';
-import type { CustomerRepository } from '@/features/registration/data/customer_repository';
-import { customerRepositoryProvider } from './customer_repository_provider';
+import { createCustomerRepository, type CustomerRepository } from '@/features/registration/queries';
 
 export const GENDERS = ['Male', 'Female', 'Other', 'Prefer not to say'] as const;
 export const AGE_BRACKETS = ['U18', '18-25', '26-35', '36-50', '50+'] as const;
@@ -148,7 +148,14 @@ export class SignUpController extends StateController<SignUpState> {
   }
 }
 
-/** Lives as long as the app; the page resets it when it opens. */
-export const signUpControllerProvider = atomWithLazy(
-  () => new SignUpController(appStore().get(customerRepositoryProvider), appStore().get(preferencesRepositoryProvider)),
-);
+export const signUpControllerProvider = {
+  create(deps: Pick<AppDependencies, 'clubApi' | 'preferences'>): SignUpController {
+    return new SignUpController(createCustomerRepository(deps.clubApi, deps.preferences), deps.preferences);
+  },
+};
+
+/** The sign-up page's controller, made with the page (whose form starts empty on every visit). */
+export function useSignUpController(): SignUpController {
+  const deps = useDependencies();
+  return useState(() => signUpControllerProvider.create(deps))[0];
+}

@@ -2,7 +2,6 @@
 // from the member's profile when it arrives; every tick and keystroke goes to the app-wide state.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQuery } from '@tanstack/react-query';
 import { atom, useAtom, useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,8 +10,9 @@ import { HelperText, TextInput } from 'react-native-paper';
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { gstinError } from '@/core/utils/gstin';
-import type { UserProfile } from '@/features/profile/domain/profile_model';
-import { gstStateNotifier, useGstState, userProfileProvider } from '@/features/profile/providers/profile_provider';
+import type { UserProfile } from '@/core/api/models/user_profile';
+import { gstStateNotifier, useGstState } from '@/features/profile/providers/profile_provider';
+import { useUserProfile } from '@/features/profile/queries';
 import { INK, MUTED } from './summary_style';
 
 /** Raised by an attempt to pay: from then on a GST number that is not a GSTIN says so. */
@@ -22,7 +22,7 @@ export const gstCheckRequestedProvider = atom(false);
 const prefilledFromProvider = atom<UserProfile | undefined>(undefined);
 
 function usePrefillFromProfile(): void {
-  const profile = useQuery(userProfileProvider).data;
+  const profile = useUserProfile().data;
   const [prefilledFrom, setPrefilledFrom] = useAtom(prefilledFromProvider);
   useEffect(() => {
     if (!profile || profile === prefilledFrom) return;

@@ -3,14 +3,16 @@
 
 import { AppException, errorText, isTransportError } from '@/core/network/exceptions';
 import { JsonTypeError, jsonKind, requiredObject, type JsonObject } from '@/core/network/json';
+import type { ClubApi } from '@/core/api/client';
 import { appStore } from '@/core/providers/scope';
 import { gstProfileBody } from '@/features/profile/domain/gst_state';
-import { gstStateProvider, profileRepositoryProvider } from '@/features/profile/providers/profile_provider';
+import { gstStateProvider } from '@/features/profile/providers/profile_provider';
+import { updateProfile } from '@/features/profile/queries';
 
 /** Writes the GST choice to the profile; a refused write fails with the server's message. */
-export async function updateGstProfile(): Promise<void> {
+export async function updateGstProfile(api: ClubApi): Promise<void> {
   const body = gstProfileBody(appStore().get(gstStateProvider));
-  const reply = await appStore().get(profileRepositoryProvider).updateProfile(body);
+  const reply = await updateProfile(api, body);
   if (reply.code === 'SUCCESS') return;
   const message = typeof reply.message === 'string' && reply.message !== '' ? reply.message : 'GST update failed';
   throw new AppException(message);

@@ -61,7 +61,7 @@ export function useBookingSummary(args: BookingSummaryArgs) {
   const payment = usePaymentStateNotifier();
   const paymentState = usePaymentState();
   const pageContext = usePaymentPageContext();
-  const { queryClient } = useDependencies();
+  const { queryClient, clubApi } = useDependencies();
 
   const [picks, setPicks] = useState<readonly BookingSelection[]>(() => [...args.bookings]);
   const [addons, setAddons] = useState<readonly AddOnSummaryItem[]>(() => [...args.addons]);
@@ -273,7 +273,7 @@ export function useBookingSummary(args: BookingSummaryArgs) {
     }
     setLive.processing(true);
     try {
-      await updateGstProfile();
+      await updateGstProfile(clubApi);
     } catch (e) {
       if (!live.mounted) return;
       showTransientMessage(errorText(e));
@@ -292,7 +292,7 @@ export function useBookingSummary(args: BookingSummaryArgs) {
     if (!live.mounted) return;
     setLive.processing(false);
     setSheet('payment');
-  }, [live, setLive, createBooking]);
+  }, [live, setLive, createBooking, clubApi]);
 
   const payUsingWallet = useCallback(async () => {
     const id = live.payment.state.bookingId;

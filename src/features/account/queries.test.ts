@@ -1,7 +1,12 @@
 import { settings } from '@/core/config/settings';
 import { errorText } from '@/core/network/exceptions';
-import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
-import { HttpAccountRepository } from './account_repository';
+import type { HttpClient } from '@/core/network/api';
+import type { PreferencesRepository } from '@/core/storage/preferences';
+import { fakeFetch, jsonResponse, memoryPrefs, testDependencies } from '@/test/render';
+import { createAccountRepository } from './queries';
+
+/** Over the real client, reading the token from these preferences. */
+const repository = (http: HttpClient, prefs: PreferencesRepository) => createAccountRepository(testDependencies({ http, preferences: prefs }).clubApi, prefs);
 
 async function signedIn(token: string | null = 'tok-123') {
   const stores = memoryPrefs();
@@ -10,11 +15,11 @@ async function signedIn(token: string | null = 'tok-123') {
   return stores;
 }
 
-describe('AccountRepository.deleteAccount', () => {
+describe('deleting the account', () => {
   it.each([200, 204])('a %i reply deletes with the bearer token and no body, then clears the store', async (status) => {
     const { prefs } = await signedIn();
     const http = fakeFetch(() => new Response(status === 204 ? null : '{"code":"SUCCESS"}', { status }));
-    await new HttpAccountRepository(http.fetch, prefs).deleteAccount();
+    await repository(http.fetch, prefs).deleteAccount();
 
     expect(http.calls).toHaveLength(1);
     const { url, init } = http.calls[0];
@@ -29,7 +34,7 @@ describe('AccountRepository.deleteAccount', () => {
   it.each([201, 400, 401, 500])('a %i reply fails and leaves the session stored', async (status) => {
     const { prefs } = await signedIn();
     const http = fakeFetch(() => jsonResponse(status, { code: 'ERROR', message: 'nope' }));
-    const failure = await new HttpAccountRepository(http.fetch, prefs).deleteAccount().catch((e: unknown) => e);
+    const failure = await repository(http.fetch, prefs).deleteAccount().catch((e: unknown) => e);
     expect(errorText(failure)).toBe('Exception: Failed to delete account');
     expect(await prefs.getAuthToken()).toBe('tok-123');
     expect(await prefs.getProfileComplete()).toBe(true);
@@ -38,7 +43,7 @@ describe('AccountRepository.deleteAccount', () => {
   it.each([null, ''])('without a token (%p) it fails before sending anything', async (token) => {
     const { prefs } = await signedIn(token);
     const http = fakeFetch(() => jsonResponse(200, {}));
-    const failure = await new HttpAccountRepository(http.fetch, prefs).deleteAccount().catch((e: unknown) => e);
+    const failure = await repository(http.fetch, prefs).deleteAccount().catch((e: unknown) => e);
     expect(errorText(failure)).toBe('Exception: Auth token missing');
     expect(http.calls).toHaveLength(0);
   });
@@ -46,7 +51,7 @@ describe('AccountRepository.deleteAccount', () => {
   it('a network failure passes through and leaves the session stored', async () => {
     const { prefs } = await signedIn();
     const http = fakeFetch(() => Promise.reject(new TypeError('Network request failed')));
-    await expect(new HttpAccountRepository(http.fetch, prefs).deleteAccount()).rejects.toThrow('Network request failed');
+    await expect(repository(http.fetch, prefs).deleteAccount()).rejects.toThrow('Network request failed');
     expect(await prefs.getAuthToken()).toBe('tok-123');
   });
 });

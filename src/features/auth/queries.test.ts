@@ -2,9 +2,9 @@ import { setLogSink } from '@/core/log/debug_log';
 import { AppException } from '@/core/network/exceptions';
 import { JsonTypeError } from '@/core/network/json';
 import type { PreferencesRepository } from '@/core/storage/preferences';
-import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
+import { fakeFetch, jsonResponse, memoryPrefs, testClubApi } from '@/test/render';
 import { OtpRateLimitException, SessionExpiredException } from '@/core/api/models/auth_exceptions';
-import { HttpAuthRepository } from './auth_repository';
+import { createSignIn } from './queries';
 
 // The push token comes from the source each test hands in.
 jest.mock('@/core/notifications/messaging_provider', () => ({ messaging: () => ({ getToken: async () => null }) }));
@@ -55,7 +55,8 @@ function setup(routes: Record<string, () => Response>, pushToken: string | null 
   });
   const store = recordingPrefs();
   const writesAtRegister: string[][] = [];
-  const repo = new HttpAuthRepository(net.fetch, store.prefs, async () => {
+  // No stored session: sign-in speaks for the token it has just been given, or for none.
+  const repo = createSignIn(testClubApi(net.fetch, null), store.prefs, async () => {
     writesAtRegister.push([...store.writes]);
     return pushToken;
   });

@@ -2,10 +2,14 @@ import { setLogSink } from '@/core/log/debug_log';
 import { appStore } from '@/core/providers/scope';
 import { forceLogoutProvider } from '@/core/network/http_client';
 import { JsonTypeError } from '@/core/network/json';
-import { fakeFetch, jsonResponse, useMemoryPrefs } from '@/test/render';
-import { customerRepositoryProvider } from '@/features/registration/providers/customer_repository_provider';
+import type { HttpClient } from '@/core/network/api';
+import type { PreferencesRepository } from '@/core/storage/preferences';
+import { fakeFetch, jsonResponse, testDependencies, useMemoryPrefs } from '@/test/render';
 import { CompleteProfileResponse } from '@/core/api/models/complete_profile_response';
-import { buildCompleteProfileBody, HttpCustomerRepository, type ProfileInput } from './customer_repository';
+import { buildCompleteProfileBody, createCustomerRepository, type ProfileInput } from './queries';
+
+/** Over the real client, reading the token from these preferences. */
+const repository = (http: HttpClient, prefs: PreferencesRepository) => createCustomerRepository(testDependencies({ http, preferences: prefs }).clubApi, prefs);
 
 const INPUT: ProfileInput = {
   name: 'Asha Rao',
@@ -57,14 +61,14 @@ describe('CompleteProfileResponse.fromJson', () => {
   });
 });
 
-describe('HttpCustomerRepository', () => {
+describe('profile completion', () => {
   afterEach(() => setLogSink(() => undefined));
 
   it('posts with the stored token and stores the verified flag', async () => {
     const { prefs, plain } = useMemoryPrefs();
     await prefs.setAuthToken('tok-abcdef');
     const net = fakeFetch(() => jsonResponse(200, { code: 'SUCCESS', message: 'ok', data: { is_verified: true } }));
-    const repo = new HttpCustomerRepository(net.fetch, prefs);
+    const repo = repository(net.fetch, prefs);
     await expect(repo.completeProfile(INPUT)).resolves.toMatchObject({ success: true });
     expect(net.calls[0]?.url).toMatch(/\/pickleball\/api\/v1\/auth\/complete-profile$/);
     expect(net.calls[0]?.init.method).toBe('POST');
@@ -75,7 +79,7 @@ describe('HttpCustomerRepository', () => {
   it('sends no Authorization header without a stored token', async () => {
     const { prefs } = useMemoryPrefs();
     const net = fakeFetch(() => jsonResponse(200, { code: 'SUCCESS' }));
-    await new HttpCustomerRepository(net.fetch, prefs).completeProfile(INPUT);
+    await repository(net.fetch, prefs).completeProfile(INPUT);
     expect(net.calls[0]?.init.headers).toEqual({ 'Content-Type': 'application/json' });
   });
 
@@ -86,17 +90,17 @@ describe('HttpCustomerRepository', () => {
   ])('raises when the reply is %s', async (_name, reply, text) => {
     const { prefs, plain } = useMemoryPrefs();
     const net = fakeFetch(() => reply);
-    const e = await new HttpCustomerRepository(net.fetch, prefs).completeProfile(INPUT).catch((x: unknown) => x);
+    const e = await repository(net.fetch, prefs).completeProfile(INPUT).catch((x: unknown) => x);
     expect(String(e)).toBe(text);
     expect(plain.data.has('is_verified')).toBe(false);
   });
 
   it('goes through the session-watching client: a dead session raises the force-logout flag', async () => {
-    useMemoryPrefs();
+    const { prefs } = useMemoryPrefs();
     const original = global.fetch;
     global.fetch = jest.fn(async () => jsonResponse(401, { code: 'ERROR', message: 'Unauthorized: Token expired' })) as never;
     try {
-      await expect(appStore().get(customerRepositoryProvider).completeProfile(INPUT)).rejects.toThrow();
+      await expect(createCustomerRepository(testDependencies().clubApi, prefs).completeProfile(INPUT)).rejects.toThrow();
       await Promise.resolve();
       expect(appStore().get(forceLogoutProvider)).toBe(true);
     } finally {
