@@ -72,18 +72,26 @@ async function firstScreen(dist: string): Promise<Loaded & { jsGz: number }> {
   }
 }
 
+interface SourceMap {
+  sources: string[];
+  sourcesContent?: (string | null)[];
+}
+
 /** Bytes per package in a bundle, from its source map. */
 function packageCosts(dist: string): Array<[string, number]> {
   const costs = new Map<string, number>();
   for (const js of jsFiles(dist)) {
     const mapFile = `${js}.map`;
     if (!existsSync(mapFile)) continue;
-    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; sourcesContent?: (string | null)[] };
-    map.sources.forEach((src, i) => {
-      const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(src);
-      const name = m ? m[1]! : 'app code';
-      costs.set(name, (costs.get(name) ?? 0) + (map.sourcesContent?.[i]?.length ?? 0));
-    });
+    // A chunk the shared chunk was folded into has an index map, one section per part.
+    const top = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap & { sections?: { map: SourceMap }[] };
+    for (const map of top.sections ? top.sections.map((s) => s.map) : [top]) {
+      map.sources.forEach((src, i) => {
+        const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(src);
+        const name = m ? m[1]! : 'app code';
+        costs.set(name, (costs.get(name) ?? 0) + (map.sourcesContent?.[i]?.length ?? 0));
+      });
+    }
   }
   return [...costs.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
 }

@@ -7,6 +7,7 @@ import { banners } from './make/banners.mjs';
 import { gifs } from './make/gifs.mjs';
 import { cafePdf } from './make/cafe-pdf.mjs';
 import { fonts } from './make/fonts.mjs';
+import { pdfPages } from './make/pdf-pages.mjs';
 
 // name → (scale) => [{ rel, buf, preview? }]
 export const jobs = {
@@ -17,6 +18,7 @@ export const jobs = {
   banners,
   gifs,
   cafe: cafePdf,
+  'pdf-pages': pdfPages,
   fonts,
   enterscreen: photos.enterscreen,
   bookslot: photos.bookslot,

@@ -37,6 +37,18 @@ function readMap(dir, name) {
   return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : undefined;
 }
 
+/** One map for the folded chunk: an index map of the shared chunk's map and then the chunk's. */
+function foldedMap(commonMap, commonLines, map) {
+  if (!commonMap) return { ...map, mappings: ';'.repeat(commonLines) + map.mappings };
+  return {
+    version: 3,
+    sections: [
+      { offset: { line: 0, column: 0 }, map: commonMap },
+      { offset: { line: commonLines, column: 0 }, map },
+    ],
+  };
+}
+
 export function foldCommonChunk(dist) {
   const dir = path.join(dist, WEB);
   const htmlFile = path.join(dist, 'index.html');
@@ -49,6 +61,7 @@ export function foldCommonChunk(dist) {
 
   const commonCode = fs.readFileSync(path.join(dir, common), 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*/g, '');
   const commonLines = commonCode.split('\n').length;
+  const commonMap = readMap(dir, common);
   let entryCode = fs.readFileSync(path.join(dir, entry), 'utf8');
   // The chunks the entry imports itself: they load first, before any other lazy chunk.
   const direct = [...new Set([...entryCode.matchAll(new RegExp(`"/${WEB}/([^"]+\\.js)"`, 'g'))].map((m) => m[1]))];
@@ -56,9 +69,8 @@ export function foldCommonChunk(dist) {
   for (const chunk of direct) {
     const code = fs.readFileSync(path.join(dir, chunk), 'utf8');
     const map = readMap(dir, chunk);
-    // The folded lines come first: the chunk's own mappings move down by as many lines.
-    if (map) map.mappings = ';'.repeat(commonLines) + map.mappings;
-    const renamed = rename(dir, chunk, `${commonCode}\n${code}`, map);
+    // The folded lines come first, mapped by the shared chunk's map; the chunk's own follow.
+    const renamed = rename(dir, chunk, `${commonCode}\n${code}`, map && foldedMap(commonMap, commonLines, map));
     entryCode = entryCode.split(`/${WEB}/${chunk}`).join(`/${WEB}/${renamed}`);
   }
   const entryMap = readMap(dir, entry);

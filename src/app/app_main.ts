@@ -6,10 +6,10 @@ export const stages: readonly (() => void)[] = [
   // The icon sets' glyph tables are large.
   () => require('@expo/vector-icons/MaterialCommunityIcons'),
   () => require('@expo/vector-icons/MaterialIcons'),
-  () => {
-    require('@react-navigation/native');
-    require('@react-navigation/stack');
-  },
+  // The navigation libraries, one task each: together they were the longest task of start-up.
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/stack'),
   () => {
     require('@tanstack/react-query');
     require('jotai');

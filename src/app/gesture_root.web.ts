@@ -1,4 +1,3 @@
-// The root that gesture-driven widgets (the bottom sheets) need above them. In the browser it is a
-// view and a context: taken from its own module, as the package's index would also pull in the
-// animation library for gestures the first screens never use (the sheets bring it when they load).
-export { default as GestureHandlerRootView } from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
+// In the browser the bottom sheets are the app's own (src/core/widgets/bottom_sheet.web.tsx) and
+// nothing else handles gestures, so the root is a plain view.
+export { View as GestureHandlerRootView } from 'react-native';

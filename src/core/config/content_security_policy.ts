@@ -40,7 +40,7 @@ export function contentSecurityPolicy(s: Settings, pageOrigin: string): string {
     ['script-src', sources(pageOrigin, ...checkouts)],
     // The renderer writes its styles into the page at run time.
     ['style-src', [SELF, "'unsafe-inline'"]],
-    // PDF pages are drawn into blob: pictures; QR codes and icons may come as data: ones.
+    // Pictures made in the page are blob: ones; QR codes and icons may come as data: ones.
     ['img-src', [...sources(pageOrigin, s.apiBaseUrl, s.placeholderImageUrl, ...s.imageOrigins), 'data:', 'blob:']],
     ['font-src', [SELF, 'data:']],
     // Image hosts too: the web keeps a copy of each e-ticket's QR picture, fetched from its host.

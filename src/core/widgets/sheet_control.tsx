@@ -1,7 +1,7 @@
 // What the app's bottom sheets share: how they close, and the shade behind them.
 
-import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetBackdrop, type BottomSheetBackdropProps, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import type BottomSheet from './bottom_sheet';
+import { BottomSheetBackdrop, type BottomSheetBackdropProps, type BottomSheetBackgroundProps } from './bottom_sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, View, type AccessibilityRole } from 'react-native';
 import { colors, radii } from '@/core/theme/tokens';

@@ -1,11 +1,12 @@
 import { Asset } from 'expo-asset';
 
+import { drawnPdfs } from '../../../../assets/pdfs/pages';
 import type { PdfSource } from './pdf_source';
 
-// A web page has no documents directory: the copy is the asset's bytes, held in memory.
+// A web page shows a shipped PDF as its pages drawn when the assets were made, so no PDF renderer
+// is downloaded; there is no file to copy.
 export async function copyPdfAsset(asset: number, fileName: string): Promise<PdfSource> {
-  const uri = Asset.fromModule(asset).uri;
-  const res = await fetch(uri, { cache: 'no-cache' });
-  if (!res.ok) throw new Error(`${fileName}: HTTP ${res.status}`);
-  return { uri, data: new Uint8Array(await res.arrayBuffer()) };
+  const pages = drawnPdfs[fileName];
+  if (!pages?.length) throw new Error(`${fileName}: its pages were not drawn for the web (npm run assets -- pdf-pages)`);
+  return { uri: Asset.fromModule(asset).uri, pages };
 }

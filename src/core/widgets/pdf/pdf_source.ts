@@ -1,10 +1,31 @@
 // A PDF that is ready to show: where its copy lives and, where the platform keeps it in memory
-// instead of a file (the web), its bytes.
+// instead of a file, its bytes, or (the web) its pages drawn beforehand.
+
+import type { ImageSourcePropType } from 'react-native';
+
+/** A link on a page, in the page's own units from its top left corner. */
+export interface PageLink {
+  url: string;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** One page of a shipped PDF, drawn as a picture when the assets are made. */
+export interface DrawnPage {
+  image: ImageSourcePropType;
+  /** The page's size in its own units (points). */
+  width: number;
+  height: number;
+  links: readonly PageLink[];
+}
 
 export interface PdfSource {
   /** A file address on a phone; on the web the asset's own address. */
   readonly uri: string;
   readonly data?: Uint8Array;
+  readonly pages?: readonly DrawnPage[];
 }
 
 export interface PdfViewProps {

@@ -1,7 +1,7 @@
 // The details of one announcement in a draggable sheet: opens at 60 % of the screen, moves between
 // 40 % and 90 %, and closes when dragged down or when the shade outside it is tapped.
 
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView } from '@/core/widgets/bottom_sheet';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

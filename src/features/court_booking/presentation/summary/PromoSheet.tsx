@@ -2,7 +2,7 @@
 // and 85 % of the screen. Tapping a code applies it (after letting go of a booking made for the old
 // price) and closes the sheet.
 
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView } from '@/core/widgets/bottom_sheet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
