@@ -1,10 +1,11 @@
-// What other features use of the club's catalogue and home page.
+// What the rest of the app uses of the catalog: the dashboard (the member, the club's courts) and
+// its models.
 
 import { onFirstRender } from '@/core/utils/on_first_render';
 
-export { DashboardUser, HomeDashboard, type HomeDashboardRepository } from './data/home_dashboard_repo';
-export { Court } from './models/court';
-export { homeDashboardKeys, homeDashboardProvider, homeDashboardRepositoryProvider } from './providers/club_providers';
+export { COURT_FALLBACK_IMAGE, Court } from './models/court';
+export { DashboardUser, HomeDashboard } from './models/home_dashboard';
+export { catalogQueries, homeDashboardKeys, invalidateHomeDashboard, useHomeDashboard } from './queries';
 
 /** The home tab; its module runs when the tab is first built. */
 export const ClubHomePage = onFirstRender<typeof import('./presentation/home/ClubHomePage').default>(() =>

@@ -1,5 +1,3 @@
-// What other features use of the invoices.
+// What the rest of the app uses of invoices: the download control of a booking card.
 
-export type { InvoiceRepository } from './data/invoice_repository';
 export { DownloadInvoiceButton } from './presentation/DownloadInvoiceButton';
-export { invoiceRepositoryProvider } from './providers/invoice_download_provider';

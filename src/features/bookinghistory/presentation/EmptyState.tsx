@@ -1,6 +1,5 @@
 // No bookings in this tab: a frosted card that, when the club has a court, opens the first one.
 
-import { useQuery } from '@tanstack/react-query';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { colors, radii, space } from '@/core/theme/tokens';
-import { homeDashboardProvider } from '@/features/catalog';
+import { useHomeDashboard } from '@/features/catalog';
 
 const HISTORY_GIF = require('../../../../assets/gif/history.gif');
 
@@ -41,7 +40,7 @@ export function BeautifulEmptyState({ upcoming, actionHint }: { upcoming: boolea
 }
 
 export function EmptyStateWithCourt({ upcoming }: { upcoming: boolean }) {
-  const dashboard = useQuery(homeDashboardProvider());
+  const dashboard = useHomeDashboard();
   const court = dashboard.data?.courts[0];
   const { title } = emptyTexts(upcoming);
   if (!court) {
