@@ -7,7 +7,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { dayChip } from './booking_steps';
+import { dayChip, settleUnpaidBookings } from './booking_steps';
 import { assertDocumentFramed, DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey, type LoggedRequest } from './harness';
 import { apiSignIn, storeSession } from './session';
 
@@ -65,6 +65,7 @@ describe('the booking road', () => {
   after(async () => j?.close());
 
   beforeEach(async () => {
+    await settleUnpaidBookings(j.page);
     await j.sim.reset();
     // Other members' bookings stay put, so the only changes to the grid are the ones made here.
     await j.sim.switches({ activity: false });

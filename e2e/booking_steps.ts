@@ -73,3 +73,15 @@ export async function openPaymentOptions(page: Page): Promise<void> {
   await page.getByTestId('proceed-to-pay').click();
   await page.getByTestId('payment-options').waitFor();
 }
+
+/**
+ * Waits until the tab has forgotten every unpaid booking: a cancel the last test caused is logged
+ * by the simulator before the app has read its answer, and a booking still listed would be
+ * cancelled again when the next test loads the app, into that test's request log.
+ */
+export async function settleUnpaidBookings(page: Page): Promise<void> {
+  if (!page.url().startsWith('http')) return;
+  await page
+    .waitForFunction(() => sessionStorage.getItem('unpaid_booking_ids') === null, undefined, { timeout: 5000 })
+    .catch(() => undefined);
+}

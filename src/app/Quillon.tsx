@@ -79,7 +79,7 @@ export function Quillon({ onReady }: { onReady?: () => void } = {}) {
     unsubscribeForceLogout.current = listenForForceLogout(store);
     const stopConnectionWatch = watchConnection(() => queryClient);
     // Bookings left unpaid by a reload or a closed app are let go; loaded apart from the first paint.
-    void import('@/features/court_booking/presentation/summary/background_cancel').then((m) => m.resumeUnpaidCancels());
+    void import('@/features/court_booking/presentation/summary/background_cancel').then((m) => m.resumeUnpaidCancels(dependencies));
     const frame = requestAnimationFrame(() => void initializeApp());
     return () => {
       cancelAnimationFrame(frame);
@@ -87,7 +87,7 @@ export function Quillon({ onReady }: { onReady?: () => void } = {}) {
       stopConnectionWatch();
       unsubscribeForceLogout.current?.();
     };
-  }, [store, queryClient]);
+  }, [store, queryClient, dependencies]);
 
   useEffect(() => {
     if (drawable) onReady?.();

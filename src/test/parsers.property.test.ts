@@ -13,17 +13,16 @@ import { pushMessageFromJson, tryParsePushMessage } from '@/core/notifications/p
 import { EncryptionException } from '@/core/security/encryption_security';
 import { DateTimeFormatError as IsoDateTimeFormatError, parseIsoDateTime as parseIso } from '@/core/utils/iso_date_time';
 import { createAccountRepository } from '@/features/account/queries';
-import { HttpAddonsRepository } from '@/features/addons/data/addons_repository';
+import { fetchAddonsForVenue } from '@/features/addons/queries';
 import { OtpRateLimitException, SessionExpiredException } from '@/core/api/models/auth_exceptions';
 import { parseRateLimit, looksSuccess } from '@/core/api/endpoints/auth_reply';
 import { createSignIn } from '@/features/auth/queries';
 import { HttpMyBookingsRepository } from '@/features/bookinghistory/data/my_bookings_repository';
 import { parseAmount } from '@/features/bookinghistory/models/booking_item';
 import { HttpHomeDashboardRepository } from '@/features/catalog/data/home_dashboard_repo';
-import { decodeAmenities, formatTime, HttpCourtDetailRepository, TimeFormatException } from '@/features/courts/data/court_detail_repo';
-import { HttpVenueAvailabilityRepository } from '@/features/courts/data/venue_availability_repository';
+import { decodeAmenities, formatTime, TimeFormatException } from '@/features/courts/data/court_detail_repo';
+import { fetchAvailability, fetchCourtDetail } from '@/features/courts/queries';
 import { DateTimeFormatError, parseIsoDateTime } from '@/features/courts/models/wire_values';
-import { PaymentApi } from '@/features/payment/data/payment_api';
 import { PaymentDecryptionException, PaymentDecryptionService } from '@/features/payment/data/payment_decryption_service';
 import { PaymentRepository } from '@/features/payment/data/payment_repository';
 import { nodeSeal, testKeys } from '@/features/payment/testing/node_seal';
@@ -297,15 +296,15 @@ const decryption = new PaymentDecryptionService(testKeys);
 
 const REPLY_PARSERS: Array<[string, unknown, Reply]> = [
   ['home dashboard', SAMPLES.dashboard, (s, b) => new HttpHomeDashboardRepository(answering(s, b)).fetchDashboard('tok')],
-  ['court detail', SAMPLES.courtDetail, (s, b) => new HttpCourtDetailRepository(answering(s, b)).fetchCourtDetail('1')],
-  ['venue add-ons', SAMPLES.addons, (s, b) => new HttpAddonsRepository(answering(s, b)).fetchAddonsForVenue(1)],
+  ['court detail', SAMPLES.courtDetail, (s, b) => fetchCourtDetail(testClubApi(answering(s, b), null), '1')],
+  ['venue add-ons', SAMPLES.addons, (s, b) => fetchAddonsForVenue(testClubApi(answering(s, b), null), 1)],
   ['active promos', SAMPLES.promos, (s, b) => testClubApi(answering(s, b)).call(promos.active)],
   ['announcements', SAMPLES.announcements, async (s, b) => new HttpTournamentsRepository(answering(s, b), await tokenPrefs()).fetchAnnouncements()],
   ...(['availabilityA', 'availabilityB'] as const).map(
     (k): [string, unknown, Reply] => [
       `venue availability (${k.slice(-1)})`,
       SAMPLES[k],
-      async (s, b) => new HttpVenueAvailabilityRepository(answering(s, b), await tokenPrefs()).fetchAvailability(new Date(2026, 11, 20), 1),
+      async (s, b) => fetchAvailability(testClubApi(answering(s, b)), new Date(2026, 11, 20), 1),
     ],
   ),
   ...(['bookingsEnvelope', 'bookingsList', 'bookingsBare'] as const).map(
@@ -366,12 +365,12 @@ const REPLY_PARSERS: Array<[string, unknown, Reply]> = [
   [
     'online payment',
     SAMPLES.payment(),
-    async (s, b) => new PaymentRepository(new PaymentApi(answering(s, b)), await tokenPrefs(), () => decryption).payOnline(1),
+    async (s, b) => new PaymentRepository(testClubApi(answering(s, b)), () => decryption).payOnline(1),
   ],
   [
     'wallet payment',
     SAMPLES.payment(),
-    async (s, b) => new PaymentRepository(new PaymentApi(answering(s, b)), await tokenPrefs(), () => decryption).payWithWallet(1),
+    async (s, b) => new PaymentRepository(testClubApi(answering(s, b)), () => decryption).payWithWallet(1),
   ],
 ];
 

@@ -53,7 +53,9 @@ describe('a route opened from its address', () => {
   it.each([
     ['court slot, its params as text', '/court-slot?courtName=Court%201&venueId=3', 'Invalid court slot data', 300],
     ['court detail, a court named in the address', '/courts/court-detail?court=7', 'Invalid court data', undefined],
-    ['booking summary, an extra in the address', '/booking-summary?extra=x', 'Invalid booking session', undefined],
+    // The summary takes nothing from its address: the page reads the booking draft (and says
+    // "Invalid booking session" itself when there is none).
+    ['booking summary, an extra in the address', '/booking-summary?extra=x', 'page:bookingsummary {}', undefined],
     ['OTP, an empty phone', '/auth/otp?phone=', 'Missing phone number', 300],
     ['OTP, no phone', '/auth/otp', 'Missing phone number', 300],
     ['OTP, a phone', '/auth/otp?phone=9876543210', 'page:otp {"phone":"9876543210"}', 280],

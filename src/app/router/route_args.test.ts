@@ -1,17 +1,13 @@
 import { Court } from '@/features/catalog/models/court';
-import { BookingSummaryArgs } from '@/features/court_booking/models/booking_selection';
-import { bookingSummaryArg, courtArg, courtSlotArg, otpArg } from './route_args';
+import { courtArg, courtSlotArg, otpArg } from './route_args';
 
 describe('route arguments', () => {
   const court = Court.fromJson({ id: 1, name: 'Court 1' });
 
-  it('accepts only the named types for court detail and booking summary', () => {
+  it('accepts only the named type for court detail', () => {
     expect(courtArg(court)).toBe(court);
     expect(courtArg({ id: '1', name: 'Court 1' })).toBeUndefined();
     expect(courtArg(undefined)).toBeUndefined();
-    const args = new BookingSummaryArgs('Court 1', [], []);
-    expect(bookingSummaryArg(args)).toBe(args);
-    expect(bookingSummaryArg({ courtName: 'x', bookings: [], addons: [] })).toBeUndefined();
   });
 
   it.each([

@@ -2,14 +2,9 @@
 // reload) can bring anything, or nothing.
 
 import { Court } from '@/features/catalog/models/court';
-import { BookingSummaryArgs } from '@/features/court_booking/models/booking_selection';
 
 export function courtArg(value: unknown): Court | undefined {
   return value instanceof Court ? value : undefined;
-}
-
-export function bookingSummaryArg(extra: unknown): BookingSummaryArgs | undefined {
-  return extra instanceof BookingSummaryArgs ? extra : undefined;
 }
 
 /** Any map with text keys; "courtName" read as text and "venueId" as a whole number. */

@@ -9,7 +9,7 @@ import type { ScreenName } from '@/core/navigation/navigation_types';
 import { fallbackTexts } from '@/core/navigation/route_names';
 import { hostedPageArg } from '@/features/payment/presentation/hosted_page';
 import { pages } from './pages';
-import { bookingSummaryArg, courtArg, courtSlotArg, otpArg } from './route_args';
+import { courtArg, courtSlotArg, otpArg } from './route_args';
 
 export type Transition = 'fade' | 'slide' | 'default';
 
@@ -61,8 +61,9 @@ export const routes: Record<ScreenName, RouteEntry> = {
   tournamentevent: plain(pages.tournamentevent, 'fade'),
   getStarted: plain(pages.getStarted, 'fade'),
   bookingsummary: withProps(pages.bookingsummary, {
-    // Until the summary reads the booking draft, its picks come as an in-memory extra.
-    props: (params) => when(bookingSummaryArg(params?.extra), (args) => ({ args })),
+    // The page reads the booking draft and shows this fallback itself when there is none; it is
+    // named here too, so that a reload of its address starts again from the splash.
+    props: () => ({}),
     transition: 'default',
     fallback: { text: fallbackTexts.bookingsummary },
   }),

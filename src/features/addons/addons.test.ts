@@ -2,12 +2,21 @@ import { settings } from '@/core/config/settings';
 import { errorText } from '@/core/network/exceptions';
 import { JsonTypeError } from '@/core/network/json';
 import { appQueryClient, appStore } from '@/core/providers/scope';
-import { fakeFetch, jsonResponse } from '@/test/render';
-import { HttpAddonsRepository } from './data/addons_repository';
+import type { HttpClient } from '@/core/network/api';
+import { fakeFetch, jsonResponse, testClubApi } from '@/test/render';
 import { AddOn } from './models/addon';
 import { addOnRequestJson } from './models/addon_summary_item';
 import { addonQuantityNotifier, addonQuantityProvider, addOnSummary } from './providers/addon_quantity_provider';
-import { addonsRepositoryProvider, venueAddonsProvider } from './providers/venue_addons_provider';
+import { fetchAddonsForVenue, venueAddonsProvider } from './queries';
+
+/** The add-ons call over the real client and a fake fetch. */
+class AddonsCall {
+  constructor(private readonly http: HttpClient) {}
+
+  fetchAddonsForVenue(venueId: number) {
+    return fetchAddonsForVenue(testClubApi(this.http, null), venueId);
+  }
+}
 
 const base = { id: 1, name: 'Racket rental', type: 'rental', image_url: 'http://x/r.png' };
 
@@ -39,12 +48,12 @@ describe('AddOn.fromJson', () => {
   });
 });
 
-describe('HttpAddonsRepository', () => {
+describe('fetchAddonsForVenue', () => {
   it('asks for the venue without any headers and reads the list in order', async () => {
     const f = fakeFetch(() =>
       jsonResponse(200, { code: 'WHATEVER', data: { addons: [{ ...base, price: '150' }, { ...base, id: 2, name: 'Balls', price: '250' }] } }),
     );
-    const list = await new HttpAddonsRepository(f.fetch).fetchAddonsForVenue(3);
+    const list = await new AddonsCall(f.fetch).fetchAddonsForVenue(3);
     expect(list.map((a) => [a.id, a.price])).toEqual([
       [1, 150],
       [2, 250],
@@ -58,18 +67,18 @@ describe('HttpAddonsRepository', () => {
     ['data without addons', { data: {} }],
     ['null addons', { data: { addons: null } }],
   ])('gives an empty list for %s', async (_name, body) => {
-    const repo = new HttpAddonsRepository(fakeFetch(() => jsonResponse(200, body)).fetch);
+    const repo = new AddonsCall(fakeFetch(() => jsonResponse(200, body)).fetch);
     await expect(repo.fetchAddonsForVenue(1)).resolves.toEqual([]);
   });
 
   it('fails the whole list on one malformed element', async () => {
-    const repo = new HttpAddonsRepository(fakeFetch(() => jsonResponse(200, { data: { addons: [{ ...base, price: '1' }, { ...base, id: 'x' }] } })).fetch);
+    const repo = new AddonsCall(fakeFetch(() => jsonResponse(200, { data: { addons: [{ ...base, price: '1' }, { ...base, id: 'x' }] } })).fetch);
     await expect(repo.fetchAddonsForVenue(1)).rejects.toThrow(JsonTypeError);
   });
 
   it('names the status of a refused request as the provider error', async () => {
-    appStore().set(addonsRepositoryProvider, new HttpAddonsRepository(fakeFetch(() => jsonResponse(404, {})).fetch));
-    const error = await appQueryClient().fetchQuery(venueAddonsProvider(1)).catch((e: unknown) => e);
+    const api = testClubApi(fakeFetch(() => jsonResponse(404, {})).fetch, null);
+    const error = await appQueryClient().fetchQuery(venueAddonsProvider(api, 1)).catch((e: unknown) => e);
     expect(errorText(error)).toBe('Exception: Failed to load add-ons (code: 404)');
   });
 });

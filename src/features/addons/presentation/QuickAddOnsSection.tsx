@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQuery } from '@tanstack/react-query';
+import { useStore } from 'jotai';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -8,7 +8,7 @@ import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 import type { AddOn } from '@/features/addons/models/addon';
 import { addonQuantityNotifier, useAddonQuantities } from '@/features/addons/providers/addon_quantity_provider';
-import { venueAddonsProvider } from '@/features/addons/providers/venue_addons_provider';
+import { useVenueAddons } from '@/features/addons/queries';
 
 function StepButton({
   icon,
@@ -36,19 +36,20 @@ function StepButton({
   );
 }
 
-const _QtyStepper = memo(function _QtyStepper({ addOn, quantity }: { addOn: AddOn; quantity: number }) {
+const _QtyStepper = memo(function QtyStepper({ addOn, quantity }: { addOn: AddOn; quantity: number }) {
+  const store = useStore();
   return (
     <View style={styles.stepper}>
       <StepButton
         icon="remove"
         label={`Remove one ${addOn.name}`}
         disabled={quantity < 1}
-        onPress={() => addonQuantityNotifier().decrement(addOn.id)}
+        onPress={() => addonQuantityNotifier(store).decrement(addOn.id)}
       />
       <Text style={styles.qty} accessibilityLabel={`${addOn.name} quantity ${quantity}`} accessibilityLiveRegion="polite">
         {quantity}
       </Text>
-      <StepButton icon="add" label={`Add one ${addOn.name}`} disabled={false} onPress={() => addonQuantityNotifier().increment(addOn.id)} />
+      <StepButton icon="add" label={`Add one ${addOn.name}`} disabled={false} onPress={() => addonQuantityNotifier(store).increment(addOn.id)} />
     </View>
   );
 });
@@ -77,7 +78,7 @@ const _AddOnCard = memo(function _AddOnCard({ addOn, quantity, width }: { addOn:
 export const _QuickAddOnsSection = memo(function QuickAddOnsSection({ venueId }: { venueId: number }) {
   const { width: screen } = useWindowDimensions();
   const width = Math.min(175, Math.max(130, screen * 0.42));
-  const addons = useQuery(venueAddonsProvider(venueId));
+  const addons = useVenueAddons(venueId);
   const quantities = useAddonQuantities();
 
   let content;

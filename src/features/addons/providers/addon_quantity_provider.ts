@@ -28,6 +28,13 @@ export function withDecrement(map: AddonQuantities, id: number): AddonQuantities
   return next;
 }
 
+export function withoutAddon(map: AddonQuantities, id: number): AddonQuantities {
+  if (!map.has(id)) return map;
+  const next = new Map(map);
+  next.delete(id);
+  return next;
+}
+
 export class AddonQuantityNotifier {
   constructor(private readonly store: AppStore) {}
 

@@ -1,5 +1,3 @@
-import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
-
 /** One picked slot. */
 export class BookingSelection {
   constructor(
@@ -17,16 +15,5 @@ export class BookingSelection {
      * "Today " prefix follows the strip and can differ for the same day.
      */
     readonly dateKey: string = '',
-  ) {}
-}
-
-/** What the court slot screen hands to the booking summary. */
-export class BookingSummaryArgs {
-  constructor(
-    readonly courtName: string,
-    /** Every current pick, in pick order. */
-    readonly bookings: readonly BookingSelection[],
-    /** The add-ons whose quantity is at least 1. */
-    readonly addons: readonly AddOnSummaryItem[],
   ) {}
 }

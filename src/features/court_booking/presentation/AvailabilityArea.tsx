@@ -6,8 +6,7 @@ import { fonts } from '@/core/theme/fonts';
 import { errorText } from '@/core/network/exceptions';
 import { colors, radii, space } from '@/core/theme/tokens';
 import type { VenueAvailability } from '@/features/courts/models/venue_availability';
-import type { TimeSlotController } from '@/features/court_booking/models/time_slot_controller';
-import { TimeSlotCard, type OnSlotToggled } from './time_slot/TimeSlotCard';
+import { TimeSlotCard, type OnSlotTapped } from './time_slot/TimeSlotCard';
 
 /**
  * Loading (never loaded), the error, or the grid. A failed poll over data already shown keeps the
@@ -16,17 +15,11 @@ import { TimeSlotCard, type OnSlotToggled } from './time_slot/TimeSlotCard';
 export const AvailabilityArea = memo(function AvailabilityArea({
   data,
   error,
-  controller,
-  onSlotToggled,
-  dateKey,
-  pickedSlotIds,
+  onSlotTapped,
 }: {
   data: VenueAvailability | undefined;
   error: unknown;
-  controller: TimeSlotController;
-  onSlotToggled: OnSlotToggled;
-  dateKey: string;
-  pickedSlotIds: (dateKey: string) => ReadonlySet<number>;
+  onSlotTapped: OnSlotTapped;
 }) {
   const failure = error ? `Failed to load slots: ${errorText(error)}` : undefined;
   if (!data) {
@@ -55,13 +48,7 @@ export const AvailabilityArea = memo(function AvailabilityArea({
           </Text>
         </View>
       ) : null}
-      <TimeSlotCard
-        controller={controller}
-        courts={data.courts}
-        onSlotToggled={onSlotToggled}
-        dateKey={dateKey}
-        pickedSlotIds={pickedSlotIds}
-      />
+      <TimeSlotCard courts={data.courts} onSlotTapped={onSlotTapped} />
     </View>
   );
 });

@@ -5,23 +5,27 @@ import { Text } from 'react-native';
 
 import { flushQueuedNavigation, onNavigationStateChange, rootNavigatorKey, router } from '@/core/navigation/router';
 import type { JsonObject } from '@/core/network/json';
-import { appStore } from '@/core/providers/scope';
+import { appQueryClient, appStore } from '@/core/providers/scope';
 import { preferencesRepositoryProvider } from '@/core/storage/preferences';
 import { transientMessageProvider } from '@/core/widgets/transient_message';
 import type { ClubApi } from '@/core/api/client';
-import { profile as profileEndpoints, promos as promoEndpoints, wallet } from '@/core/api/endpoints';
+import { bookings as bookingEndpoints, payments, profile as profileEndpoints, promos as promoEndpoints, wallet } from '@/core/api/endpoints';
 import { Promo } from '@/core/api/models/promo';
 import { WalletBalance } from '@/core/api/models/wallet_balance';
 import { asObject } from '@/core/network/json';
 import { fakeClubApi, memoryPrefs, render } from '@/test/render';
+import { AddOn } from '@/features/addons/models/addon';
 import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
-import type { PaymentRepository } from '@/features/payment/data/payment_repository';
-import { paymentGatewaysProvider, paymentRepositoryProvider, paymentStateProvider } from '@/features/payment/providers/payment_providers';
+import { addonQuantityProvider } from '@/features/addons/providers/addon_quantity_provider';
+import { addonKeys } from '@/features/addons/queries';
+import { PaymentDecryptionService } from '@/features/payment/data/payment_decryption_service';
+import { paymentGatewaysProvider } from '@/features/payment/providers/payment_providers';
+import { paymentStateAtom } from '@/features/payment/providers/payment_session';
 import { FakeGateways } from '@/features/payment/testing/fake_gateway';
 import { UserProfile } from '@/core/api/models/user_profile';
-import type { BookingRepository } from '@/features/court_booking/data/booking_repository';
-import { BookingSelection, BookingSummaryArgs } from '@/features/court_booking/models/booking_selection';
-import { bookingRepositoryProvider } from '@/features/court_booking/providers/booking_providers';
+import { emptyDraft, togglePick } from '@/features/court_booking/draft/booking_draft';
+import { bookingDraftAtom } from '@/features/court_booking/draft/draft_atoms';
+import { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import BookingSummaryPage from './BookingSummaryPage';
 
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -78,18 +82,24 @@ let clubApi: ClubApi;
 
 function fakes(options: { balance?: number; profile?: JsonObject; promos?: unknown[] | (() => Promise<unknown[]>) } = {}): Fakes {
   let nextId = 100;
-  const book = jest.fn(async () => ({ code: 'SUCCESS', data: { booking: { id: ++nextId } } }));
-  const cancel = jest.fn(async () => ({ code: 'SUCCESS' }));
-  appStore().set(bookingRepositoryProvider, { book, cancelBooking: cancel } as unknown as BookingRepository);
+  const book = jest.fn(async (_addons: unknown, _promo: unknown, _slots: unknown): Promise<JsonObject> => ({ code: 'SUCCESS', data: { booking: { id: ++nextId } } }));
+  const cancel = jest.fn(async (_id: unknown, _reason: unknown): Promise<JsonObject> => ({ code: 'SUCCESS' }));
   const updateProfile = jest.fn(async (_body?: unknown) => ({ code: 'SUCCESS' }));
-  const payWithWallet = jest.fn(async () => ({ code: 'SUCCESS', message: 'Paid' }));
-  const payOnline = jest.fn(async () => ({ code: 'SUCCESS', data: { payment: { payment_gateway: 'razorpay' }, gatewayResponse: {} } }));
-  appStore().set(paymentRepositoryProvider, { payWithWallet, payOnline } as unknown as PaymentRepository);
+  const payWithWallet = jest.fn(async (_id: unknown): Promise<JsonObject> => ({ code: 'SUCCESS', message: 'Paid' }));
+  const payOnline = jest.fn(async (_id: unknown): Promise<JsonObject> => ({ code: 'SUCCESS', data: { payment: { payment_gateway: 'razorpay' }, gatewayResponse: {} } }));
+  // The session data is taken as it came: the checkout here is a fake one.
+  jest.spyOn(PaymentDecryptionService, 'instance', 'get').mockReturnValue({
+    decryptGatewayResponse: async (_name: string, session: JsonObject) => session,
+  } as unknown as PaymentDecryptionService);
   const gateways = new FakeGateways();
   appStore().set(paymentGatewaysProvider, gateways);
   const promos = options.promos ?? [promoWire('FLAT300', 'flat', '300', '2000'), promoWire('TEN', 'percentage', '10', '0', '150')];
   const activePromos = typeof promos === 'function' ? promos : async () => promos;
+  type Body = Record<string, unknown>;
   clubApi = fakeClubApi([
+    [bookingEndpoints.create, (o) => book((o.body as Body).addons ?? [], (o.body as Body).promo_code, (o.body as Body).slot_ids)],
+    [bookingEndpoints.cancel, (o) => cancel(o.params?.id, (o.body as Body).cancellation_reason)],
+    [payments.pay, (o) => ((o.body as Body).payment_method === 'wallet_only' ? payWithWallet : payOnline)((o.body as Body).booking_id)],
     [wallet.balance, async () => new WalletBalance(options.balance ?? 5000)],
     [profileEndpoints.get, async () => UserProfile.fromJson(options.profile ?? {})],
     [profileEndpoints.update, ({ body }) => updateProfile(body)],
@@ -112,8 +122,11 @@ function Placeholder({ route }: { route: { name: string; params?: { bookingId?: 
   return <Text>{`page:${route.name}${route.params?.bookingId !== undefined ? `:${String(route.params.bookingId)}` : ''}`}</Text>;
 }
 
-function SummaryRoute({ route }: { route: { params?: { extra?: unknown } } }) {
-  return <BookingSummaryPage args={route.params?.extra as BookingSummaryArgs} />;
+/** The court slot screen's booking draft, as it hands it to the summary. */
+function startDraft(bookings: BookingSelection[], addons: AddOnSummaryItem[]) {
+  appStore().set(bookingDraftAtom, bookings.reduce(togglePick, emptyDraft('Court 1', 1)));
+  appStore().set(addonQuantityProvider, new Map(addons.map((a) => [a.addonId, a.quantity])));
+  appQueryClient().setQueryData(addonKeys.venue(1), addons.map((a) => new AddOn(a.addonId, a.name, a.price, '', '')));
 }
 
 const settle = () =>
@@ -121,13 +134,12 @@ const settle = () =>
     for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
   });
 
-/** The court slot screen with the summary pushed on it; resolves what the summary popped with. */
-async function open(bookings: BookingSelection[] = [A, B], addons: AddOnSummaryItem[] = []) {
+function renderStack() {
   render(
     <NavigationContainer ref={rootNavigatorKey} onReady={flushQueuedNavigation} onStateChange={onNavigationStateChange}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="courtslot" component={Placeholder} />
-        <Stack.Screen name="bookingsummary" component={SummaryRoute} />
+        <Stack.Screen name="bookingsummary" component={BookingSummaryPage} />
         <Stack.Screen name="paymentfailed" component={Placeholder} />
         <Stack.Screen name="paymentsuccess" component={Placeholder} />
         <Stack.Screen name="home" component={Placeholder} />
@@ -135,8 +147,14 @@ async function open(bookings: BookingSelection[] = [A, B], addons: AddOnSummaryI
     </NavigationContainer>,
     { dependencies: { clubApi } },
   );
+}
+
+/** The court slot screen with the summary pushed on it; resolves what the summary popped with. */
+async function open(bookings: BookingSelection[] = [A, B], addons: AddOnSummaryItem[] = []) {
+  renderStack();
   await settle();
-  const popped = router.push('bookingsummary', { extra: new BookingSummaryArgs('Court 1', bookings, addons) } as never);
+  startDraft(bookings, addons);
+  const popped = router.push('bookingsummary');
   await settle();
   // Wrapped: returning the promise itself would make the caller wait for the page to close.
   return { popped };
@@ -150,10 +168,31 @@ async function proceed() {
 }
 
 function bookingId(): number | undefined {
-  return appStore().get(paymentStateProvider).read().state.bookingId;
+  return appStore().get(paymentStateAtom).bookingId;
 }
 
 describe('BookingSummaryPage', () => {
+  it('says the session is invalid when no booking draft is open (a reload)', async () => {
+    fakes();
+    renderStack();
+    await settle();
+    void router.push('bookingsummary');
+    await settle();
+    expect(screen.getByText('Invalid booking session')).toBeTruthy();
+    expect(screen.queryByTestId('booking-summary')).toBeNull();
+  });
+
+  it('takes an add-on out of the draft with its ×', async () => {
+    fakes();
+    await open([A], [RACKET]);
+    expect(screen.getByText('Proceed to Pay  Rs 1500')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Racket rental' }));
+    await settle();
+    expect(appStore().get(addonQuantityProvider).has(5)).toBe(false);
+    expect(screen.getByText('No add-ons selected.')).toBeTruthy();
+    expect(screen.getByText('Proceed to Pay  Rs 1200')).toBeTruthy();
+  });
+
   it('saves the GST choice, books every pick once, and reuses the booking on a second proceed', async () => {
     const f = fakes();
     await open([A, B], [RACKET]);

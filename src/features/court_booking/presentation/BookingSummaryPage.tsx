@@ -4,13 +4,16 @@
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useAtomValue } from 'jotai';
 import { Suspense } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fallbackTexts } from '@/core/navigation/route_names';
 import { fonts } from '@/core/theme/fonts';
 import { colors, gradients, radii, space } from '@/core/theme/tokens';
-import type { BookingSummaryArgs } from '@/features/court_booking/models/booking_selection';
+import { FallbackPage } from '@/core/widgets/FallbackPage';
+import { bookingDraftAtom } from '@/features/court_booking/draft/draft_atoms';
 import { BillCard } from './summary/BillCard';
 import { GstSection } from './summary/GstSection';
 import { InsufficientWalletDialog } from './summary/InsufficientWalletDialog';
@@ -24,7 +27,7 @@ import { KeyboardAwareScroll } from '@/core/widgets/keyboard/KeyboardAwareScroll
 function TopBar({ onBack }: { onBack: () => void }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.topBar, { paddingTop: insets.top + space.s8 }]}>
+    <View style={[styles.topBar, { paddingTop: insets.top + 8 }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -41,8 +44,14 @@ function TopBar({ onBack }: { onBack: () => void }) {
   );
 }
 
-export default function BookingSummaryPage({ args }: { args: BookingSummaryArgs }) {
-  const s = useBookingSummary(args);
+/** The booking of the court slot screen below; none after a reload, or without that screen. */
+export default function BookingSummaryPage() {
+  const draft = useAtomValue(bookingDraftAtom);
+  return draft ? <Summary venueId={draft.venueId} /> : <FallbackPage text={fallbackTexts.bookingsummary} />;
+}
+
+function Summary({ venueId }: { venueId: number }) {
+  const s = useBookingSummary(venueId);
   const { width } = useWindowDimensions();
   const margin = width < 360 ? 12 : 16;
 

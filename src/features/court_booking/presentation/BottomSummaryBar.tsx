@@ -9,9 +9,21 @@ import { colors, gradients, radii, shadows, space } from '@/core/theme/tokens';
 import { useTransientMessageClearance } from '@/core/widgets/transient_message';
 import { WordGap } from '@/core/widgets/word_gap';
 import { Pulse } from './Pulse';
-import { summarySubtitle } from './selections';
+import { summarySubtitle } from '@/features/court_booking/draft/booking_draft';
+import { draftPicksAtom, draftSlotTotalAtom, useDraftAddons, useFollowingAtomValue } from '@/features/court_booking/draft/draft_atoms';
 
 const BALL = require('../../../../assets/images/ballback.png');
+
+/**
+ * The bar for the booking draft. It follows a tap in the render after the cell's mark, so the
+ * mark is never held up by the bar.
+ */
+export function DraftSummaryBar({ venueId, onPress }: { venueId: number; onPress: () => void }) {
+  const count = useFollowingAtomValue(draftPicksAtom).length;
+  const slots = useFollowingAtomValue(draftSlotTotalAtom);
+  const addons = useDraftAddons(venueId).total;
+  return <_BottomSummaryBar count={count} amount={slots + addons} onPress={onPress} />;
+}
 
 /** Pinned below the body; the whole bar is the button. Pulses while something is picked. */
 export const _BottomSummaryBar = memo(function BottomSummaryBar({

@@ -1,16 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { router } from '@/core/navigation/router';
-import { appStore } from '@/core/providers/scope';
+import { appQueryClient, appStore } from '@/core/providers/scope';
 import { transientMessageProvider } from '@/core/widgets/transient_message';
-import { render } from '@/test/render';
-import type { AddonsRepository } from '@/features/addons/data/addons_repository';
-import { AddOn } from '@/features/addons/models/addon';
-import { addonsRepositoryProvider } from '@/features/addons/providers/venue_addons_provider';
-import type { VenueAvailabilityRepository } from '@/features/courts/data/venue_availability_repository';
-import { VenueAvailability } from '@/features/courts/models/venue_availability';
-import { venueAvailabilityRepositoryProvider } from '@/features/courts/providers/venue_availability_provider';
-import { BookingSummaryArgs } from '@/features/court_booking/models/booking_selection';
+import { fakeClubApi, render } from '@/test/render';
+import type { ClubApi } from '@/core/api/client';
+import { addons, availability } from '@/core/api/endpoints';
+import type { JsonObject } from '@/core/network/json';
+import { bookingDraftAtom, currentDraftAddons, draftPicksAtom } from '@/features/court_booking/draft/draft_atoms';
 import CourtSlotPage from './CourtSlotPage';
 
 jest.mock('@/core/navigation/router', () => ({ router: { go: jest.fn(), push: jest.fn(), pop: jest.fn() } }));
@@ -18,7 +15,7 @@ jest.mock('@/core/navigation/router', () => ({ router: { go: jest.fn(), push: je
 type Flags = { booked?: number[]; held?: number[] };
 
 /** Two courts with slots from 06:00 to 22:00 on the asked day; ids are court * 100 + hour. */
-function day(date: Date, flags: Flags = {}): VenueAvailability {
+function day(date: Date, flags: Flags = {}): JsonObject {
   const ymd = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
   const t = (h: number) => `${ymd}T${String(h).padStart(2, '0')}:00:00`;
   const base = date.getDate() * 10000;
@@ -38,31 +35,44 @@ function day(date: Date, flags: Flags = {}): VenueAvailability {
       };
     }),
   }));
-  return VenueAvailability.fromJson({ venue_id: 1, venue_name: null, date: ymd, courts });
+  return { venue_id: 1, venue_name: null, date: ymd, courts };
 }
 
 interface Call {
   date: Date;
-  resolve: (v: VenueAvailability) => void;
+  resolve: (v: JsonObject) => void;
   reject: (e: unknown) => void;
   aborted: () => boolean;
 }
 
+type Options = { query?: ReadonlyArray<readonly [string, unknown]>; signal?: AbortSignal };
+
+let answerAvailability: (o: Options) => Promise<JsonObject> = () => new Promise(() => undefined);
+let addonList: JsonObject[] = [];
+let clubApi: ClubApi;
+
+/** The day a request asks for, from its "date" query entry. */
+function dateOf(o: Options): Date {
+  const [y, m, d] = String(o.query?.find(([k]) => k === 'date')?.[1]).split('-').map(Number);
+  return new Date(y, m - 1, d);
+}
+
 function fakeAvailability() {
   const calls: Call[] = [];
-  const repo: VenueAvailabilityRepository = {
-    fetchAvailability: (date, _venueId, signal) =>
-      new Promise((resolve, reject) => {
-        calls.push({ date, resolve, reject, aborted: () => signal?.aborted ?? false });
-      }),
-  };
-  appStore().set(venueAvailabilityRepositoryProvider, repo);
+  answerAvailability = (o) =>
+    new Promise((resolve, reject) => {
+      calls.push({ date: dateOf(o), resolve, reject, aborted: () => o.signal?.aborted ?? false });
+    });
   return calls;
 }
 
-function fakeAddons(list: AddOn[] = [new AddOn(5, 'Racket rental', 150, 'rental', '')]) {
-  const repo: AddonsRepository = { fetchAddonsForVenue: async () => list };
-  appStore().set(addonsRepositoryProvider, repo);
+function fakeAddons(list: JsonObject[] = [{ id: 5, name: 'Racket rental', price: '150', type: 'rental', image_url: '' }]) {
+  addonList = list;
+  // The Club API of these tests: the availability as the test answers it, and the venue's add-ons.
+  clubApi = fakeClubApi([
+    [availability.venue, (o) => answerAvailability(o as Options)],
+    [addons.venue, async () => addonList],
+  ]);
 }
 
 function recordMessages(): string[] {
@@ -75,10 +85,10 @@ function recordMessages(): string[] {
 }
 
 const MONDAY = new Date(2026, 2, 9, 12, 30);
-// The query client hands results over in zero-delay timeouts.
+// The query client hands results over in zero-delay timeouts, after the client's own awaits.
 const settle = () =>
   act(async () => {
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 8; i++) {
       jest.advanceTimersByTime(0);
       await Promise.resolve();
     }
@@ -95,7 +105,7 @@ const press = (el: Parameters<typeof fireEvent.press>[0]) =>
   });
 
 async function open(calls: Call[]) {
-  const view = render(<CourtSlotPage courtName="Court 1" venueId={1} />);
+  const view = render(<CourtSlotPage courtName="Court 1" venueId={1} />, { dependencies: { clubApi } });
   await settle();
   calls.at(-1)!.resolve(day(calls.at(-1)!.date));
   await settle();
@@ -177,13 +187,14 @@ describe('CourtSlotPage picking', () => {
     await press(screen.getByTestId('bottom-summary-bar'));
     const [name, params] = jest.mocked(router.push).mock.calls[0];
     expect(name).toBe('bookingsummary');
-    const args = (params as { extra: BookingSummaryArgs }).extra;
-    expect(args).toBeInstanceOf(BookingSummaryArgs);
-    expect(args.bookings.map((b) => [b.slotId, b.dateLabel, b.timeLabel])).toEqual([
+    // The summary reads the booking draft, not an argument.
+    expect(params).toBeUndefined();
+    expect(appStore().get(bookingDraftAtom)?.courtName).toBe('Court 1');
+    expect(appStore().get(draftPicksAtom).map((b) => [b.slotId, b.dateLabel, b.timeLabel])).toEqual([
       [90115, 'Today 09 March, 2026', '3:00 PM - 4:00 PM'],
       [100115, 'Tue 10 March, 2026', '3:00 PM - 4:00 PM'],
     ]);
-    expect(args.addons).toEqual([{ addonId: 5, name: 'Racket rental', price: 150, quantity: 2 }]);
+    expect(currentDraftAddons(appStore(), appQueryClient(), 1)).toEqual([{ addonId: 5, name: 'Racket rental', price: 150, quantity: 2 }]);
     // Returning from the summary reloads the shown day at once, and checks the other picked day:
     // Tuesday's slot was taken meanwhile (the booking was refused for it), so it leaves the picks.
     const before = calls.length;

@@ -1,80 +1,82 @@
 // The slot picker of one venue: a week strip and calendar, the live grid of the selected date,
 // the picks so far, quick add-ons, and a bar that carries it all to the booking summary.
 
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useSetAtom, useStore } from 'jotai';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
-import { appQueryClient } from '@/core/providers/scope';
+import { useDependencies } from '@/core/di/DependenciesProvider';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { showTransientMessage } from '@/core/widgets/transient_message';
-import { addonQuantityNotifier, addOnSummary, useAddonQuantities } from '@/features/addons/providers/addon_quantity_provider';
-import { venueAddonsProvider } from '@/features/addons/providers/venue_addons_provider';
 import { _QuickAddOnsSection } from '@/features/addons/presentation/QuickAddOnsSection';
 import { AvailabilityQuery } from '@/features/courts/models/availability_query';
 import {
   invalidateVenueAvailability,
+  useVenueAvailability,
   venueAvailabilityProvider,
-} from '@/features/courts/providers/venue_availability_provider';
-import { BookingSummaryArgs, type BookingSelection } from '@/features/court_booking/models/booking_selection';
-import { TimeSlotController } from '@/features/court_booking/models/time_slot_controller';
+} from '@/features/courts/queries';
+import {
+  dropUnbookablePicks,
+  isTappable,
+  togglePick,
+  withoutPick,
+} from '@/features/court_booking/draft/booking_draft';
+import { bookingDraftAtom, draftPicksAtom, useDraftForScreen } from '@/features/court_booking/draft/draft_atoms';
+import { BookingSelection } from '@/features/court_booking/models/booking_selection';
+import type { SlotAvailabilityData } from '@/features/court_booking/models/court_slot_ui_data';
 import { AvailabilityArea } from './AvailabilityArea';
-import { _BottomSummaryBar } from './BottomSummaryBar';
+import { DraftSummaryBar } from './BottomSummaryBar';
 import { CourtSlotHeader } from './CourtSlotHeader';
 import { addDays, _buildWeekDates, dateKeyOf, _fullLabelForDate, midnight, selectedIndex } from './date_labels';
 import { DateStrip } from './DateStrip';
-import { applySlotTap, dropUnbookablePicks, removeSelection, slotTotal } from './selections';
 import { SlotDatePicker } from './SlotDatePicker';
-import { _YourSelectionsCard } from './YourSelectionsCard';
+import { _formatTimeRange } from './time_slot/grid_model';
+import { useMounted } from './use_mounted';
+import { DraftSelectionsCard } from './YourSelectionsCard';
 
 const POLL_MS = 2000;
+
+/** "2026-03-10" back to that day's local midnight. */
+function dayOfKey(key: string): Date {
+  const [y, m, d] = key.split('-').map(Number);
+  return new Date(y, m - 1, d);
+}
 
 export default function CourtSlotPage({ courtName, venueId }: { courtName: string; venueId: number }) {
   const [stripStart, setStripStart] = useState(() => midnight(new Date()));
   const [selectedDate, setSelectedDate] = useState(() => midnight(new Date()));
   // Every date change restarts the poll timer, even back to the same date.
   const [pollEpoch, setPollEpoch] = useState(0);
-  const [selections, setSelections] = useState<readonly BookingSelection[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const controller = useRef(new TimeSlotController()).current;
 
-  const live = useRef({ stripStart, selectedDate, selections, mounted: true });
-  live.current.stripStart = stripStart;
-  live.current.selectedDate = selectedDate;
-  live.current.selections = selections;
-  useEffect(() => {
-    const l = live.current;
-    l.mounted = true;
-    return () => {
-      l.mounted = false;
-    };
-  }, []);
+  useDraftForScreen(courtName, venueId);
+  const store = useStore();
+  const setDraft = useSetAtom(bookingDraftAtom);
 
-  const dateKey = dateKeyOf(selectedDate);
+  const mounted = useMounted();
+
   const query = useMemo(() => new AvailabilityQuery(venueId, selectedDate), [venueId, selectedDate]);
-  const availability = useQuery(venueAvailabilityProvider(query));
+  const { clubApi, queryClient } = useDependencies();
+  const availability = useVenueAvailability(query);
 
   useEffect(() => {
-    let mounted = true;
+    let live = true;
     const timer = setInterval(() => {
-      if (mounted) void invalidateVenueAvailability(query);
+      if (live) void invalidateVenueAvailability(queryClient, query);
     }, POLL_MS);
     return () => {
-      mounted = false;
+      live = false;
       clearInterval(timer);
     };
-  }, [query, pollEpoch]);
+  }, [queryClient, query, pollEpoch]);
 
-  // Each visit starts without add-ons.
+  // Every new result of the shown day lets go of its picks that can no longer be booked.
+  const day = availability.data;
   useEffect(() => {
-    addonQuantityNotifier().reset();
-  }, []);
-
-  const addons = useQuery(venueAddonsProvider(venueId));
-  const quantities = useAddonQuantities();
-  const addOnTotals = useMemo(() => addOnSummary(addons.data, quantities), [addons.data, quantities]);
+    if (day) setDraft((d) => d && dropUnbookablePicks(d, day));
+  }, [day, setDraft]);
 
   const items = useMemo(() => _buildWeekDates(stripStart), [stripStart]);
   const selected = selectedIndex(items, selectedDate);
@@ -86,23 +88,23 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
   }, []);
 
   const _onDateChipSelected = useCallback(
-    (i: number) => changeDate(live.current.stripStart, addDays(live.current.stripStart, i)),
-    [changeDate],
+    (i: number) => changeDate(stripStart, addDays(stripStart, i)),
+    [changeDate, stripStart],
   );
 
   const _goToNextWeek = useCallback(() => {
-    const next = addDays(live.current.stripStart, 7);
+    const next = addDays(stripStart, 7);
     changeDate(next, next);
-  }, [changeDate]);
+  }, [changeDate, stripStart]);
 
   const _goToPreviousWeek = useCallback(() => {
-    const candidate = addDays(live.current.stripStart, -7);
+    const candidate = addDays(stripStart, -7);
     if (candidate < midnight(new Date())) {
       showTransientMessage('Please choose current or future dates', { durationMs: 4000 });
       return;
     }
     changeDate(candidate, candidate);
-  }, [changeDate]);
+  }, [changeDate, stripStart]);
 
   const onDatePicked = useCallback(
     (date: Date) => {
@@ -113,71 +115,43 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
   );
 
   const _handleSlotTapped = useCallback(
-    (slotId: number, timeLabel: string, price: number, _courtIndex: number, courtName: string, selected: boolean) => {
-      const day = live.current.selectedDate;
-      const tap = {
-        slotId,
-        timeLabel,
-        price,
-        courtName,
-        selected,
-        dateKey: dateKeyOf(day),
-        dateLabel: _fullLabelForDate(day),
-      };
-      // The cell's mark commits on its own first, as part of the tap; the bar's count and amount
-      // follow straight after (not behind other work), and only the list of picks may come later
-      // (it reads a deferred copy).
-      queueMicrotask(() => {
-        if (live.current.mounted) setSelections((list) => applySlotTap(list, tap));
-      });
+    (slot: SlotAvailabilityData, slotCourt: string) => {
+      if (!isTappable(slot)) return;
+      const pick = new BookingSelection(
+        slot.id,
+        _fullLabelForDate(selectedDate),
+        _formatTimeRange(slot),
+        slotCourt,
+        slot.price,
+        dateKeyOf(selectedDate),
+      );
+      setDraft((d) => d && togglePick(d, pick));
     },
-    [],
+    [selectedDate, setDraft],
   );
 
-  const _removeBooking = useCallback(
-    (b: BookingSelection) => {
-      setSelections((list) => removeSelection(list, b));
-      controller.unselectSlot(b.slotId);
-    },
-    [controller],
-  );
-
-  const pickedSlotIds = useCallback(
-    (key: string) => new Set(live.current.selections.filter((s) => s.dateKey === key).map((s) => s.slotId)),
-    [],
-  );
-
-  const total = slotTotal(selections) + addOnTotals.total;
-  const listed = useDeferredValue(selections);
+  const _removeBooking = useCallback((b: BookingSelection) => setDraft((d) => d && withoutPick(d, b.slotId)), [setDraft]);
 
   const openSummary = useCallback(async () => {
-    const picks = live.current.selections;
-    if (picks.length === 0) {
+    if (store.get(draftPicksAtom).length === 0) {
       showTransientMessage('Please select at least one time slot', { durationMs: 4000 });
       return;
     }
-    // The summary's route takes no params: until it reads the booking draft, the picks go as an
-    // untyped extra, which the route checks.
-    await router.push('bookingsummary', { extra: new BookingSummaryArgs(courtName, picks, addOnTotals.items) } as never);
-    if (!live.current.mounted) return;
-    // Whatever happened there, show the shown date as it is now; the grid then lets go of picks
-    // taken meanwhile. Picks on other days are checked against their days' fresh availability,
-    // so a slot the booking was refused for does not stay picked out of sight.
-    const shown = dateKeyOf(live.current.selectedDate);
-    void invalidateVenueAvailability(new AvailabilityQuery(venueId, live.current.selectedDate));
-    const otherDays = new Set(live.current.selections.map((s) => s.dateKey).filter((k) => k !== '' && k !== shown));
+    await router.push('bookingsummary');
+    if (!mounted.current) return;
+    // Whatever happened there, show the shown date as it is now, and check the picks of other
+    // days against their fresh availability, so a slot the booking was refused for does not
+    // stay picked out of sight.
+    void invalidateVenueAvailability(queryClient, query);
+    const otherDays = new Set(store.get(draftPicksAtom).map((p) => p.dateKey).filter((k) => k !== '' && k !== query.dateParam));
     for (const key of otherDays) {
-      const [y, m, d] = key.split('-').map(Number);
-      const query = new AvailabilityQuery(venueId, new Date(y, m - 1, d));
-      appQueryClient()
-        .fetchQuery({ ...venueAvailabilityProvider(query), staleTime: 0 })
-        .then((day) => {
-          if (live.current.mounted) setSelections((list) => dropUnbookablePicks(list, key, day));
-        })
+      queryClient
+        .fetchQuery({ ...venueAvailabilityProvider(clubApi, new AvailabilityQuery(venueId, dayOfKey(key))), staleTime: 0 })
+        .then((fresh) => setDraft((d) => d && dropUnbookablePicks(d, fresh)))
         // Unchecked, the pick stays; the next booking attempt names any slot that is gone.
         .catch(() => undefined);
     }
-  }, [courtName, venueId, addOnTotals.items]);
+  }, [store, clubApi, queryClient, query, venueId, setDraft, mounted]);
 
   return (
     <View style={styles.page}>
@@ -203,24 +177,17 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
               <Text style={styles.legendText}>Unavailable</Text>
             </View>
           </View>
-          <AvailabilityArea
-            data={availability.data}
-            error={availability.error}
-            controller={controller}
-            onSlotToggled={_handleSlotTapped}
-            dateKey={dateKey}
-            pickedSlotIds={pickedSlotIds}
-          />
+          <AvailabilityArea data={availability.data} error={availability.error} onSlotTapped={_handleSlotTapped} />
           <Text style={[styles.heading, styles.spaced]} accessibilityRole="header">
             Your Selections
           </Text>
-          <_YourSelectionsCard selections={listed} onRemove={_removeBooking} />
+          <DraftSelectionsCard onRemove={_removeBooking} />
           <View style={styles.spaced}>
             <_QuickAddOnsSection venueId={venueId} />
           </View>
         </View>
       </ScrollView>
-      <_BottomSummaryBar count={selections.length} amount={total} onPress={() => void openSummary()} />
+      <DraftSummaryBar venueId={venueId} onPress={() => void openSummary()} />
       <SlotDatePicker
         visible={pickerOpen}
         stripStart={stripStart}

@@ -2,7 +2,9 @@ import { settings } from '@/core/config/settings';
 import { AppException, errorText } from '@/core/network/exceptions';
 import { JsonTypeError } from '@/core/network/json';
 import { fakeFetch, jsonResponse } from '@/test/render';
-import { CourtDetail, decodeAmenities, formatTime, HttpCourtDetailRepository, TimeFormatException } from './court_detail_repo';
+import { testClubApi } from '@/test/render';
+import { fetchCourtDetail } from '@/features/courts/queries';
+import { CourtDetail, decodeAmenities, formatTime, TimeFormatException } from './court_detail_repo';
 
 describe('formatTime', () => {
   it.each([
@@ -93,7 +95,7 @@ describe('fetchCourtDetail', () => {
 
   it('asks for the court without a session token', async () => {
     const fake = fakeFetch(() => jsonResponse(200, ok));
-    const d = await new HttpCourtDetailRepository(fake.fetch).fetchCourtDetail('3');
+    const d = await fetchCourtDetail(testClubApi(fake.fetch, null), '3');
     expect(d.name).toBe('Court 3');
     expect(fake.calls[0]?.url).toBe(`${settings.apiBaseUrl}/courts/3`);
     expect(fake.calls[0]?.init.headers).toEqual({ 'Content-Type': 'application/json' });
@@ -105,19 +107,19 @@ describe('fetchCourtDetail', () => {
     ['no code', 200, { data: { id: 1 } }, 'Exception: Court detail returned non-success code: null'],
   ])('fails on %s', async (_name, status, body, text) => {
     const fake = fakeFetch(() => jsonResponse(status, body));
-    const error = await new HttpCourtDetailRepository(fake.fetch).fetchCourtDetail('3').catch((e: unknown) => e);
+    const error = await fetchCourtDetail(testClubApi(fake.fetch, null), '3').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(AppException);
     expect(errorText(error)).toBe(text);
   });
 
   it('fails on a reply whose data is not an object', async () => {
     const fake = fakeFetch(() => jsonResponse(200, { code: 'SUCCESS', data: [] }));
-    await expect(new HttpCourtDetailRepository(fake.fetch).fetchCourtDetail('3')).rejects.toBeInstanceOf(JsonTypeError);
+    await expect(fetchCourtDetail(testClubApi(fake.fetch, null), '3')).rejects.toBeInstanceOf(JsonTypeError);
   });
 
   it('keeps an odd court id inside its path segment', async () => {
     const fake = fakeFetch(() => jsonResponse(200, ok));
-    await new HttpCourtDetailRepository(fake.fetch).fetchCourtDetail('../x?y');
+    await fetchCourtDetail(testClubApi(fake.fetch, null), '../x?y');
     expect(fake.calls[0]?.url).toBe(`${settings.apiBaseUrl}/courts/..%2Fx%3Fy`);
   });
 });

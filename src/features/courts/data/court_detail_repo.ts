@@ -1,19 +1,13 @@
 // One court's record as its detail screen shows it: venue address, opening hours, amenities and the
 // venue id that booking needs. Public: no session token is sent.
 
-import { debugLog } from '@/core/log/debug_log';
-import { apiUrl, jsonHeaders, readText, type HttpClient } from '@/core/network/api';
-import { AppException } from '@/core/network/exceptions';
 import {
-  asObject,
-  decodeJson,
   int,
   jsonKind,
   JsonTypeError,
   optInt,
   optObject,
   optString,
-  requiredObject,
   str,
   textForm,
   tryDecodeJson,
@@ -93,27 +87,5 @@ export class CourtDetail {
       venue ? int(venue, 'id') : 0,
       venue ? str(venue, 'contact_number') : '',
     );
-  }
-}
-
-export interface CourtDetailRepository {
-  fetchCourtDetail(courtId: string): Promise<CourtDetail>;
-}
-
-export class HttpCourtDetailRepository implements CourtDetailRepository {
-  constructor(private readonly client: HttpClient) {}
-
-  async fetchCourtDetail(courtId: string): Promise<CourtDetail> {
-    const url = apiUrl(`/courts/${encodeURIComponent(courtId)}`);
-    debugLog(`🏓 [CourtDetail] GET ${url}`);
-    const res = await this.client(url, { method: 'GET', headers: jsonHeaders() });
-    const text = await readText(res);
-    debugLog(`🟣 [CourtDetail] status: ${res.status}`);
-    debugLog(`🟣 [CourtDetail] body: ${text}`);
-    if (res.status !== 200) throw new AppException(`Court detail failed: HTTP ${res.status}`);
-    const body = asObject(decodeJson(text), 'body');
-    const code = body.code ?? undefined;
-    if (code !== 'SUCCESS') throw new AppException(`Court detail returned non-success code: ${textForm(code)}`);
-    return CourtDetail.fromJson(requiredObject(body, 'data'));
   }
 }

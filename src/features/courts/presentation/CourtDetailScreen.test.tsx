@@ -5,10 +5,12 @@ import { settings } from '@/core/config/settings';
 import { AppException } from '@/core/network/exceptions';
 import { appStore } from '@/core/providers/scope';
 import { setLinkOpenerForTests, type LinkOpener } from '@/core/utils/links';
-import { render } from '@/test/render';
+import type { ClubApi } from '@/core/api/client';
+import { courts } from '@/core/api/endpoints';
+import type { JsonObject } from '@/core/network/json';
+import { fakeClubApi, render } from '@/test/render';
 import { Court } from '@/features/catalog/models/court';
-import { CourtDetail, type CourtDetailRepository } from '@/features/courts/data/court_detail_repo';
-import { carouselIndexProvider, courtDetailRepositoryProvider } from '@/features/courts/providers/court_providers';
+import { carouselIndexProvider } from '@/features/courts/providers/court_providers';
 import CourtDetailScreen from './CourtDetailScreen';
 
 jest.mock('@/core/navigation/router', () => ({
@@ -27,9 +29,12 @@ function detailJson(extra: Record<string, unknown> = {}) {
   };
 }
 
-function serve(answer: () => Promise<CourtDetail>): CourtDetailRepository {
-  const repo: CourtDetailRepository = { fetchCourtDetail: jest.fn(answer) };
-  appStore().set(courtDetailRepositoryProvider, repo);
+let clubApi: ClubApi;
+
+/** The Club API answering the court's record with what answer gives (its "data" object). */
+function serve(answer: () => Promise<JsonObject>) {
+  const repo = { fetchCourtDetail: jest.fn(answer) };
+  clubApi = fakeClubApi([[courts.detail, () => repo.fetchCourtDetail()]]);
   return repo;
 }
 
@@ -53,8 +58,8 @@ afterEach(() => setLinkOpenerForTests(undefined));
 
 describe('CourtDetailScreen', () => {
   it('shows the venue, its hours and the amenities in two columns, and hands name and venue to the slots', async () => {
-    serve(async () => CourtDetail.fromJson(detailJson()));
-    render(<CourtDetailScreen court={court} />);
+    serve(async () => (detailJson()));
+    render(<CourtDetailScreen court={court} />, { dependencies: { clubApi } });
     expect(await screen.findByText('HSR Court B')).toBeTruthy();
     expect(screen.getByText('27th Main Road, Bengaluru')).toBeTruthy();
     expect(screen.getByText('6:00 AM - 1:00 AM')).toBeTruthy();
@@ -71,8 +76,8 @@ describe('CourtDetailScreen', () => {
   });
 
   it('without a venue or amenities: ", ", "Not available", and venue 0 still goes on', async () => {
-    serve(async () => CourtDetail.fromJson({ id: 5, name: 'Bare', amenities: 'not json' }));
-    render(<CourtDetailScreen court={court} />);
+    serve(async () => ({ id: 5, name: 'Bare', amenities: 'not json' }));
+    render(<CourtDetailScreen court={court} />, { dependencies: { clubApi } });
     expect(await screen.findByText(', ')).toBeTruthy();
     expect(screen.getByText('Not available')).toBeTruthy();
     expect(screen.getByText('-- - --')).toBeTruthy();
@@ -84,9 +89,9 @@ describe('CourtDetailScreen', () => {
     let fail = true;
     const repo = serve(async () => {
       if (fail) throw new AppException('Court detail failed: HTTP 500');
-      return CourtDetail.fromJson(detailJson());
+      return detailJson();
     });
-    render(<CourtDetailScreen court={court} />);
+    render(<CourtDetailScreen court={court} />, { dependencies: { clubApi } });
     expect(await screen.findByText('Failed to load court details')).toBeTruthy();
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -95,12 +100,12 @@ describe('CourtDetailScreen', () => {
   });
 
   it('fetches a court once per run and opens on the first photo every time', async () => {
-    const repo = serve(async () => CourtDetail.fromJson(detailJson()));
-    const first = render(<CourtDetailScreen court={court} />);
+    const repo = serve(async () => (detailJson()));
+    const first = render(<CourtDetailScreen court={court} />, { dependencies: { clubApi } });
     await screen.findByText('HSR Court B');
     appStore().set(carouselIndexProvider, 2);
     first.unmount();
-    render(<CourtDetailScreen court={court} />);
+    render(<CourtDetailScreen court={court} />, { dependencies: { clubApi } });
     await screen.findByText('HSR Court B');
     expect(repo.fetchCourtDetail).toHaveBeenCalledTimes(1);
     expect(appStore().get(carouselIndexProvider)).toBe(0);
@@ -108,8 +113,8 @@ describe('CourtDetailScreen', () => {
   });
 
   it('shares the whole text as one encoded "text" parameter', async () => {
-    serve(async () => CourtDetail.fromJson(detailJson({ name: 'Rock & Roll? Court' })));
-    render(<CourtDetailScreen court={court} />);
+    serve(async () => (detailJson({ name: 'Rock & Roll? Court' })));
+    render(<CourtDetailScreen court={court} />, { dependencies: { clubApi } });
     fireEvent.press(await screen.findByRole('button', { name: 'Share on WhatsApp' }));
     await screen.findByText('Rock & Roll? Court');
     const url = new URL(opened[0] ?? '');
@@ -121,8 +126,8 @@ describe('CourtDetailScreen', () => {
   });
 
   it('dials the club number, and opens the community and Instagram', async () => {
-    serve(async () => CourtDetail.fromJson(detailJson()));
-    render(<CourtDetailScreen court={court} />);
+    serve(async () => (detailJson()));
+    render(<CourtDetailScreen court={court} />, { dependencies: { clubApi } });
     fireEvent.press(await screen.findByRole('button', { name: 'Call the club, +91 80 4567 1234' }));
     fireEvent.press(screen.getByRole('link', { name: 'Chat with us' }));
     fireEvent.press(screen.getByRole('link', { name: 'Connect with us on our Instagram' }));

@@ -1,7 +1,6 @@
 // One court: photos, address and phone, opening hours, amenities and the club's links, and the way
 // on to its free slots.
 
-import { useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useSetAtom } from 'jotai';
@@ -15,7 +14,8 @@ import { router } from '@/core/navigation/router';
 import { colors, gradients, radii, shadows, space } from '@/core/theme/tokens';
 import type { Court } from '@/features/catalog/models/court';
 import type { CourtDetail } from '@/features/courts/data/court_detail_repo';
-import { carouselIndexProvider, courtDetailProvider } from '@/features/courts/providers/court_providers';
+import { carouselIndexProvider } from '@/features/courts/providers/court_providers';
+import { useCourtDetail } from '@/features/courts/queries';
 import { RetryButton } from '@/core/widgets/RetryButton';
 import { shareCourtOnWhatsApp } from './court_detail/court_links';
 import { CourtInfoCard } from './court_detail/CourtInfoCard';
@@ -29,7 +29,7 @@ function courtSlotParams(detail: CourtDetail): { courtName: string; venueId: num
 }
 
 export default function CourtDetailScreen({ court }: { court: Court }) {
-  const query = useQuery(courtDetailProvider(court.id));
+  const query = useCourtDetail(court.id);
   const resetIndex = useSetAtom(carouselIndexProvider);
 
   // The slot screen and the rest of the booking road come with the later pages: fetched while

@@ -1,6 +1,5 @@
-import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
+import { fakeFetch, jsonResponse, testClubApi } from '@/test/render';
 import { nodeSeal, testKeys } from '@/features/payment/testing/node_seal';
-import { PaymentApi } from './payment_api';
 import { PaymentDecryptionService } from './payment_decryption_service';
 import { DECRYPTION_ERROR_REPLY, PaymentRepository } from './payment_repository';
 
@@ -8,10 +7,8 @@ const TOKEN = 'tok_member_1';
 
 async function repoWith(handler: Parameters<typeof fakeFetch>[0], token: string | null = TOKEN) {
   const f = fakeFetch(handler);
-  const { prefs } = memoryPrefs();
-  if (token !== null) await prefs.setAuthToken(token);
   const decryption = new PaymentDecryptionService(testKeys);
-  return { repo: new PaymentRepository(new PaymentApi(f.fetch), prefs, () => decryption), calls: f.calls };
+  return { repo: new PaymentRepository(testClubApi(f.fetch, token), () => decryption), calls: f.calls };
 }
 
 const razorpayReply = () => ({

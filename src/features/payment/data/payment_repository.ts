@@ -1,11 +1,11 @@
 // Paying a created booking: from the wallet (settled in the one request) or online (the reply's
 // gateway session data comes back decrypted).
 
+import type { ClubApi } from '@/core/api/client';
+import * as payments from '@/core/api/endpoints/payments';
 import { debugLog } from '@/core/log/debug_log';
-import { AppException, errorText } from '@/core/network/exceptions';
+import { errorText } from '@/core/network/exceptions';
 import { isJsonObject, type JsonObject } from '@/core/network/json';
-import type { PreferencesRepository } from '@/core/storage/preferences';
-import { PaymentApi } from './payment_api';
 import { PaymentDecryptionService } from './payment_decryption_service';
 
 export const DECRYPTION_ERROR_REPLY: Readonly<JsonObject> = Object.freeze({
@@ -17,26 +17,19 @@ type Decryptor = Pick<PaymentDecryptionService, 'decryptGatewayResponse'>;
 
 export class PaymentRepository {
   constructor(
-    private readonly api: PaymentApi,
-    private readonly prefs: PreferencesRepository,
+    private readonly api: ClubApi,
     private readonly decryption: () => Decryptor = () => PaymentDecryptionService.instance,
   ) {}
 
   /** The reply as it came; the caller reads "code" and "message". */
-  async payWithWallet(bookingId: number): Promise<JsonObject> {
-    return this.api.pay(bookingId, 'wallet_only', await this._token(), { paymentGateway: 'wallet' });
+  payWithWallet(bookingId: number): Promise<JsonObject> {
+    return this.api.call(payments.pay, { body: { booking_id: bookingId, payment_method: 'wallet_only', payment_gateway: 'wallet' } });
   }
 
   /** An accepted reply comes back with its gateway session data decrypted. */
   async payOnline(bookingId: number): Promise<JsonObject> {
-    const reply = await this.api.pay(bookingId, 'online', await this._token());
+    const reply = await this.api.call(payments.pay, { body: { booking_id: bookingId, payment_method: 'online' } });
     return reply.code === 'SUCCESS' ? this._decryptResponse(reply) : reply;
-  }
-
-  async _token(): Promise<string> {
-    const token = await this.prefs.getAuthToken();
-    if (!token) throw new AppException('Missing auth token');
-    return token;
   }
 
   /** Never modifies the received maps; any failure becomes the DECRYPTION_ERROR reply. */

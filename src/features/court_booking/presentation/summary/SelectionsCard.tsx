@@ -5,29 +5,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { colors, radii, space } from '@/core/theme/tokens';
+import { colors, space } from '@/core/theme/tokens';
 import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
 import { money } from '@/features/promo/domain/bill';
+import { groupSelections } from '@/features/court_booking/draft/booking_draft';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
-import { groupSelections } from '@/features/court_booking/presentation/selections';
+import { RemoveButton, SelectionGroups, tintedRow } from '@/features/court_booking/presentation/SelectionGroups';
 import { SummaryHeading } from './SummaryHeading';
-import { cardStyles, GREEN, INK, MUTED } from './summary_style';
-
-function RemoveButton({ label, onPress, disabled }: { label: string; onPress: () => void; disabled: boolean }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [styles.remove, pressed ? styles.removePressed : null, disabled ? styles.dim : null]}
-    >
-      <MaterialIcons name="close" size={15} color={colors.brand} />
-    </Pressable>
-  );
-}
+import { cardStyles, INK, MUTED } from './summary_style';
 
 interface Props {
   bookings: readonly BookingSelection[];
@@ -45,35 +30,7 @@ export function SelectionsCard({ bookings, addons, onRemoveBooking, onRemoveAddo
       {bookings.length === 0 ? (
         <Text style={cardStyles.hint}>No time slots selected yet.</Text>
       ) : (
-        groupSelections(bookings).map((court) => (
-          <View key={court.courtName} style={styles.court}>
-            <View style={styles.courtChip}>
-              <MaterialIcons name="place" size={13} color={colors.textOnBrand} />
-              <Text style={styles.courtChipText}>{court.courtName}</Text>
-            </View>
-            {court.dates.map((day) => (
-              <View key={day.dateKey} style={styles.day}>
-                <Text style={styles.dayLabel}>{day.dateLabel}</Text>
-                <View style={styles.box}>
-                  {day.picks.map((p, i) => (
-                    <View key={`${p.slotId}:${p.timeLabel}`} style={[styles.pick, i > 0 ? styles.pickRule : null]} testID="summary-slot-row">
-                      <MaterialIcons name="access-time" size={16} color={MUTED} />
-                      <Text style={styles.time}>{p.timeLabel}</Text>
-                      <View style={styles.price}>
-                        <Text style={styles.priceText}>{`₹${money(p.price, 0)}`}</Text>
-                      </View>
-                      <RemoveButton
-                        label={`Remove ${p.courtName}, ${p.dateLabel}, ${p.timeLabel}`}
-                        onPress={() => onRemoveBooking(p)}
-                        disabled={disabled}
-                      />
-                    </View>
-                  ))}
-                </View>
-              </View>
-            ))}
-          </View>
-        ))
+        <SelectionGroups groups={groupSelections(bookings)} onRemove={onRemoveBooking} disabled={disabled} look="box" rowTestID="summary-slot-row" />
       )}
 
       <View style={cardStyles.divider} />
@@ -111,34 +68,6 @@ export function SelectionsCard({ bookings, addons, onRemoveBooking, onRemoveAddo
 }
 
 const styles = StyleSheet.create({
-  court: { marginBottom: space.s8 },
-  courtChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    backgroundColor: colors.brand,
-    borderRadius: radii.r14,
-    paddingHorizontal: space.s10,
-    paddingVertical: space.s5,
-  },
-  courtChipText: { color: colors.textOnBrand, fontFamily: fonts.openSansBold, fontSize: 12, marginLeft: space.s5 },
-  day: { marginTop: space.s10 },
-  dayLabel: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: MUTED, marginBottom: space.s6, marginLeft: space.s2 },
-  box: { borderRadius: radii.r14, backgroundColor: colors.surfacePick, paddingHorizontal: space.s10 },
-  pick: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s9 },
-  pickRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderPickRule },
-  time: { flex: 1, marginLeft: space.s8, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: INK },
-  price: { backgroundColor: colors.surfacePrice, borderRadius: radii.r10, paddingHorizontal: space.s10, paddingVertical: space.s3, marginRight: space.s10 },
-  priceText: { fontFamily: fonts.openSansBold, fontSize: 13, color: GREEN },
-  remove: {
-    width: 26,
-    height: 26,
-    borderRadius: radii.r13,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surfaceRemove,
-  },
-  removePressed: { backgroundColor: colors.surfaceRemovePressed },
   dim: { opacity: 0.5 },
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: space.s2 },
   linkText: {
@@ -150,14 +79,7 @@ const styles = StyleSheet.create({
   },
   addonHint: { marginTop: space.s6 },
   addons: { marginTop: space.s8, gap: space.s6 },
-  addon: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: space.s8,
-    paddingHorizontal: space.s10,
-    borderRadius: radii.r12,
-    backgroundColor: colors.surfacePick,
-  },
+  addon: tintedRow,
   addonName: { flex: 1, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: INK },
   qty: { fontFamily: fonts.openSans, color: MUTED },
   addonPrice: { fontFamily: fonts.openSansBold, fontSize: 13, color: INK, marginRight: space.s10 },

@@ -5,10 +5,12 @@
 
 import { debugLog } from '@/core/log/debug_log';
 import { errorText } from '@/core/network/exceptions';
-import { appStore } from '@/core/providers/scope';
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { ClubApi } from '@/core/api/client';
 import { forgetUnpaid, unpaidBookingIds } from '@/core/storage/unpaid_bookings';
-import { CancelReasons, type CancelReason } from '@/features/court_booking/data/booking_repository';
-import { bookingRepositoryProvider } from '@/features/court_booking/providers/booking_providers';
+import { CancelReasons, type CancelReason } from '@/features/court_booking/models/cancel_reasons';
+import { runCancelMutation } from '@/features/court_booking/queries';
 
 export const RETRY_DELAYS_MS: readonly number[] = [3_000, 10_000, 30_000, 60_000, 120_000, 240_000];
 
@@ -76,13 +78,23 @@ export class BackgroundCancels {
   }
 }
 
-let shared: BackgroundCancels | undefined;
+export interface CancelDependencies {
+  readonly clubApi: ClubApi;
+  readonly queryClient: QueryClient;
+}
 
-/** The app's one queue, retried when a browser reports it is online again. */
-export function backgroundCancels(): BackgroundCancels {
+let shared: BackgroundCancels | undefined;
+let current: CancelDependencies | undefined;
+
+/**
+ * The app's one queue, retried when a browser reports it is online again. Its cancels go through
+ * the dependencies handed in last (the root's; a test's own).
+ */
+export function backgroundCancels(deps: CancelDependencies): BackgroundCancels {
+  current = deps;
   if (!shared) {
     const queue = new BackgroundCancels(
-      (id, reason) => appStore().get(bookingRepositoryProvider).cancelBooking(id, reason),
+      (id, reason) => (current ? runCancelMutation(current, id, reason) : Promise.reject(new Error('No Club API'))),
       RETRY_DELAYS_MS,
       (id) => void forgetUnpaid(id),
     );
@@ -94,6 +106,6 @@ export function backgroundCancels(): BackgroundCancels {
 }
 
 /** At start: bookings left unpaid when the app was reloaded or closed are let go. */
-export async function resumeUnpaidCancels(): Promise<void> {
-  for (const id of await unpaidBookingIds()) void backgroundCancels().start(id, CancelReasons.back);
+export async function resumeUnpaidCancels(deps: CancelDependencies): Promise<void> {
+  for (const id of await unpaidBookingIds()) void backgroundCancels(deps).start(id, CancelReasons.back);
 }

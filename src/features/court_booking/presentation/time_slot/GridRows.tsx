@@ -4,17 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { slotStatus } from '@/features/courts/models/venue_availability';
 import type { CourtSlotUiData } from '@/features/court_booking/models/court_slot_ui_data';
-import {
-  _findSlotFor,
-  _formatTimeRange,
-  isTappable,
-  _selectionKey,
-  statusWords,
-  type _ColumnInfo,
-  type TimeOfDaySlot,
-} from './grid_model';
-import type { MarkStore } from './mark_store';
-import { SlotCell, type CellPress } from './SlotCell';
+import { isTappable } from '@/features/court_booking/draft/booking_draft';
+import { _findSlotFor, _formatTimeRange, statusWords, type _ColumnInfo, type TimeOfDaySlot } from './grid_model';
+import { NO_SLOT, SlotCell, type CellPress } from './SlotCell';
 import { colors, space } from '@/core/theme/tokens';
 
 export const ColumnHeaders = memo(function ColumnHeaders({
@@ -40,34 +32,27 @@ export const ColumnHeaders = memo(function ColumnHeaders({
  * keeps its cell untouched however often the row is drawn. */
 export const CourtRow = memo(function CourtRow({
   court,
-  courtIndex,
   period,
   columns,
   width,
-  marks,
   onPress,
 }: {
   court: CourtSlotUiData;
-  courtIndex: number;
   period: TimeOfDaySlot;
   columns: readonly _ColumnInfo[];
   width: number;
-  marks: MarkStore;
   onPress: CellPress;
 }) {
   return (
     <View style={styles.row}>
-      {columns.map((col, xi) => {
+      {columns.map((col) => {
         const slot = _findSlotFor(court, period, col);
         const status = slotStatus(slot);
         const time = slot ? _formatTimeRange(slot) : `${col.label} ${col.amPm}`;
         return (
           <SlotCell
             key={slot ? slot.id : `none-${col.time}`}
-            courtIndex={courtIndex}
-            columnIndex={xi}
-            markKey={_selectionKey(period, courtIndex, xi)}
-            marks={marks}
+            slotId={slot ? slot.id : NO_SLOT}
             width={width}
             status={status}
             tappable={isTappable(slot)}

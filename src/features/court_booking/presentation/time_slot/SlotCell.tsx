@@ -1,49 +1,44 @@
-import { memo, useCallback, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SlotStatus } from '@/features/courts/models/venue_availability';
+import { useIsPicked } from '@/features/court_booking/draft/draft_atoms';
 import { CellTouchable } from './CellTouchable';
-import type { MarkStore } from './mark_store';
 import { SlotBox } from './SlotBox';
 import { space } from '@/core/theme/tokens';
 
-export type CellPress = (courtIndex: number, columnIndex: number) => void;
+export type CellPress = (slotId: number) => void;
+
+/** Stands for "no slot starts here": no slot has it, so nothing is ever picked under it. */
+export const NO_SLOT = -1;
 
 /**
- * One court × start-time cell. Every prop is a primitive or a stable object, so a poll that leaves
- * this slot as it was does not redraw it; its mark comes from the grid's store, so a tap redraws
- * this cell alone.
+ * One court × start-time cell. Every prop is a primitive or a stable function, so a poll that
+ * leaves this slot as it was does not redraw it; its mark comes from the booking draft by slot
+ * id, so a tap redraws this cell alone.
  */
 export const SlotCell = memo(function SlotCell({
-  courtIndex,
-  columnIndex,
-  markKey,
-  marks,
+  slotId,
   width,
   status,
   tappable,
   label,
   onPress,
 }: {
-  courtIndex: number;
-  columnIndex: number;
-  markKey: string;
-  marks: MarkStore;
+  slotId: number;
   width: number;
   status: SlotStatus;
   tappable: boolean;
   label: string;
   onPress: CellPress;
 }) {
-  const subscribe = useCallback((fn: () => void) => marks.subscribe(markKey, fn), [marks, markKey]);
-  const has = useSyncExternalStore(subscribe, () => marks.has(markKey));
-  const marked = has && status !== SlotStatus.unavailable;
+  const marked = useIsPicked(slotId) && status !== SlotStatus.unavailable;
   return (
     <CellTouchable
       label={marked ? `${label}, selected` : label}
       checked={marked}
       disabled={!tappable}
-      onPress={() => onPress(courtIndex, columnIndex)}
+      onPress={() => onPress(slotId)}
       style={[styles.cell, { width }]}
     >
       <SlotBox status={status} marked={marked} />

@@ -1,7 +1,7 @@
 // One date's availability as a grid: period tabs, one row per court, one column per start time.
-// Marks live here, by position; the screen hears of every mark and unmark through onSlotToggled.
+// A cell's mark is read from the booking draft; a tap hands the cell's slot to the screen.
 
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   PanResponder,
   ScrollView,
@@ -15,32 +15,13 @@ import {
 
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, shadows, space } from '@/core/theme/tokens';
-import type { CourtSlotUiData } from '@/features/court_booking/models/court_slot_ui_data';
-import type { TimeSlotController } from '@/features/court_booking/models/time_slot_controller';
-import {
-  _buildColumns,
-  _cleanupInvalidSelections,
-  columnWidth,
-  marksForSlotIds,
-  openingPeriod,
-  stepPeriod,
-  _toggleSlot,
-  _unselectBySlotId,
-  type SlotToggle,
-  type TimeOfDaySlot,
-} from './grid_model';
-import { MarkStore } from './mark_store';
+import type { CourtSlotUiData, SlotAvailabilityData } from '@/features/court_booking/models/court_slot_ui_data';
+import { _buildColumns, columnWidth, openingPeriod, stepPeriod, type TimeOfDaySlot } from './grid_model';
 import { PeriodTabs } from './PeriodTabs';
 import { CourtRow, ColumnHeaders } from './GridRows';
 
-export type OnSlotToggled = (
-  slotId: number,
-  timeLabel: string,
-  price: number,
-  courtIndex: number,
-  courtName: string,
-  selected: boolean,
-) => void;
+/** A tap on the cell of this slot of this court. */
+export type OnSlotTapped = (slot: SlotAvailabilityData, courtName: string) => void;
 
 const LEFT = 88;
 const END_SLACK = 4;
@@ -48,78 +29,32 @@ const REST_MS = 140;
 const SWIPE_VELOCITY = 150;
 
 export const TimeSlotCard = memo(function TimeSlotCard({
-  controller,
   courts,
-  onSlotToggled,
-  dateKey,
-  pickedSlotIds,
+  onSlotTapped,
 }: {
-  controller: TimeSlotController;
   courts: readonly CourtSlotUiData[];
-  onSlotToggled: OnSlotToggled;
-  /** The shown day; marks are rebuilt from its picks when it changes. */
-  dateKey: string;
-  /** The slot ids already picked for a day; read when the grid starts and when the day changes. */
-  pickedSlotIds: (dateKey: string) => ReadonlySet<number>;
+  onSlotTapped: OnSlotTapped;
 }) {
   const [period, setPeriod] = useState<TimeOfDaySlot>(() => openingPeriod(courts, new Date()));
-  const [marks] = useState(() => new MarkStore(marksForSlotIds(courts, pickedSlotIds(dateKey))));
   const [areaWidth, setAreaWidth] = useState(0);
 
   const columns = useMemo(() => _buildColumns(courts, period), [courts, period]);
   const { width: colWidth, scrolls } = columnWidth(columns.length, areaWidth);
 
-  const live = useRef({ courts, columns, period, onSlotToggled, pickedSlotIds, shownDay: dateKey, mounted: true });
-  live.current.courts = courts;
-  live.current.columns = columns;
-  live.current.period = period;
-  live.current.onSlotToggled = onSlotToggled;
-  live.current.pickedSlotIds = pickedSlotIds;
+  // Read by the stable handlers below, so a poll hands the cells no new function.
+  const latest = useRef({ courts, period, onSlotTapped });
+  latest.current = { courts, period, onSlotTapped };
 
-  const report = useCallback((r: SlotToggle) => {
-    live.current.onSlotToggled(r.slotId, r.timeLabel, r.price, r.courtIndex, r.courtName, r.selected);
+  const onCellPress = useCallback((slotId: number) => {
+    const l = latest.current;
+    for (const court of l.courts) {
+      const slot = court.slots.find((s) => s.id === slotId);
+      if (slot) {
+        l.onSlotTapped(slot, court.courtName);
+        return;
+      }
+    }
   }, []);
-
-  const onCellPress = useCallback(
-    (courtIndex: number, columnIndex: number) => {
-      const l = live.current;
-      const r = _toggleSlot(marks.current, l.courts, l.period, courtIndex, columnIndex, l.columns);
-      if (!r) return;
-      marks.set(r.marks);
-      report(r.report);
-    },
-    [marks, report],
-  );
-
-  useEffect(() => {
-    const l = live.current;
-    l.mounted = true;
-    controller.onUnselect = (slotId: number) => {
-      if (!l.mounted) return;
-      const r = _unselectBySlotId(marks.current, l.courts, slotId);
-      r.reports.forEach(report);
-      marks.set(r.marks);
-    };
-    return () => {
-      l.mounted = false;
-    };
-  }, [controller, marks, report]);
-
-  // Another day's data: its marks come from its own picks, not from positions on the last day.
-  useLayoutEffect(() => {
-    const l = live.current;
-    if (l.shownDay === dateKey) return;
-    l.shownDay = dateKey;
-    marks.set(marksForSlotIds(l.courts, l.pickedSlotIds(dateKey)));
-  }, [dateKey, marks]);
-
-  // After every new result: drop marks that can no longer be booked.
-  useEffect(() => {
-    const r = _cleanupInvalidSelections(marks.current, courts);
-    if (r.marks === marks.current) return;
-    marks.set(r.marks);
-    r.reports.forEach(report);
-  }, [courts, marks, report]);
 
   const scroller = useRef<ScrollView>(null);
   const scrollState = useRef({ x: 0, content: 0, viewport: 0, autoSwitching: false });
@@ -132,7 +67,7 @@ export const TimeSlotCard = memo(function TimeSlotCard({
   }, []);
 
   const _switchTab = useCallback((forward: boolean) => {
-    const next = stepPeriod(live.current.period, forward);
+    const next = stepPeriod(latest.current.period, forward);
     if (!next) return;
     setPeriod(next);
     const s = scrollState.current;
@@ -190,11 +125,9 @@ export const TimeSlotCard = memo(function TimeSlotCard({
         <CourtRow
           key={`${ci}:${court.courtName}`}
           court={court}
-          courtIndex={ci}
           period={period}
           columns={columns}
           width={colWidth}
-          marks={marks}
           onPress={onCellPress}
         />
       ))}

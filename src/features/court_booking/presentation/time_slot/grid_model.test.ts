@@ -1,40 +1,19 @@
 import { SlotStatus } from '@/features/courts/models/venue_availability';
 import type { CourtSlotUiData, SlotAvailabilityData } from '@/features/court_booking/models/court_slot_ui_data';
+import { slot } from '@/features/court_booking/testing/slot_fixture';
 import {
   _buildColumns,
-  _cleanupInvalidSelections,
   columnWidth,
   _formatTimeRange,
   initialPeriod,
-  marksForSlotIds,
   openingPeriod,
-  parseSelectionKey,
   periodOfHour,
-  _selectionKey,
   _buildStatusesForCourt,
   stepPeriod,
   TimeOfDaySlot,
-  _toggleSlot,
-  _unselectBySlotId,
-  type Marks,
 } from './grid_model';
 
 const { morning, afternoon, night } = TimeOfDaySlot;
-
-function slot(id: number, hour: number, minute = 0, f: Partial<SlotAvailabilityData> = {}): SlotAvailabilityData {
-  return {
-    id,
-    startTime: new Date(2026, 2, 5, hour, minute),
-    endTime: new Date(2026, 2, 5, hour + 1, minute),
-    price: 1000,
-    available: true,
-    isBooked: false,
-    isHeld: false,
-    isPast: false,
-    isStarted: false,
-    ...f,
-  };
-}
 
 const court = (courtName: string, slots: SlotAvailabilityData[]): CourtSlotUiData => ({ courtName, slots });
 
@@ -106,88 +85,5 @@ describe('columns and cells', () => {
     [0, 300, 44, false],
   ])('%i columns in %i points are %i wide (scrolling: %s)', (n, w, width, scrolls) => {
     expect(columnWidth(n, w)).toEqual({ width, scrolls });
-  });
-});
-
-describe('selection keys', () => {
-  it('name a position as period-court-column', () => {
-    expect(_selectionKey(morning, 0, 3)).toBe('morning-0-3');
-    expect(parseSelectionKey('night-2-10')).toEqual({ period: night, courtIndex: 2, columnIndex: 10 });
-    expect(['morning-1', 'dusk-0-1', 'morning-a-1', 'morning-0-1-2'].map(parseSelectionKey)).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
-  });
-});
-
-describe('marking', () => {
-  const courts = [
-    court('Court 1', [slot(11, 6), slot(12, 7, 0, { isHeld: true, available: false }), slot(13, 8, 0, { isBooked: true })]),
-    court('Court 2', [slot(21, 6, 0, { isPast: true }), slot(22, 7, 0, { available: false }), slot(23, 8)]),
-  ];
-  const cols = _buildColumns(courts, morning);
-  const tap = (marks: Marks, ci: number, xi: number) => _toggleSlot(marks, courts, morning, ci, xi, cols);
-
-  it('marks and reports, then unmarks on a second tap', () => {
-    const first = tap(new Map(), 0, 0)!;
-    expect([...first.marks.keys()]).toEqual(['morning-0-0']);
-    expect(first.report).toEqual({ slotId: 11, timeLabel: '6:00 AM - 7:00 AM', price: 1000, courtIndex: 0, courtName: 'Court 1', selected: true });
-    const second = tap(first.marks, 0, 0)!;
-    expect(second.marks.size).toBe(0);
-    expect(second.report.selected).toBe(false);
-  });
-
-  it.each([
-    ['a held slot', 0, 1, true],
-    ['a booked slot', 0, 2, false],
-    ['a past slot', 1, 0, false],
-    ['a slot reported not available', 1, 1, false],
-    ['a column beyond the data', 0, 9, false],
-  ])('%s can be marked: %s', (_name, ci, xi, markable) => {
-    expect(tap(new Map(), ci, xi) !== undefined).toBe(markable);
-  });
-
-  it('unmarks by slot id and reports it', () => {
-    const marks = tap(tap(new Map(), 0, 0)!.marks, 1, 2)!.marks;
-    const r = _unselectBySlotId(marks, courts, 23);
-    expect([...r.marks.keys()]).toEqual(['morning-0-0']);
-    expect(r.reports.map((x) => [x.slotId, x.selected])).toEqual([[23, false]]);
-    expect(_unselectBySlotId(marks, courts, 999).marks).toBe(marks);
-  });
-
-  it('after new data drops and reports marks on slots that became booked, in any period', () => {
-    const marks: Marks = new Map([
-      ['morning-0-0', { slotId: 11 }],
-      ['morning-0-1', { slotId: 12 }],
-      ['night-0-0', { slotId: 31 }],
-    ]);
-    const after = [court('Court 1', [slot(11, 6), slot(12, 7, 0, { isBooked: true }), slot(31, 19, 0, { isStarted: true })]), court('Court 2', [])];
-    const r = _cleanupInvalidSelections(marks, after);
-    expect([...r.marks.keys()]).toEqual(['morning-0-0']);
-    expect(r.reports.map((x) => [x.slotId, x.selected])).toEqual([
-      [12, false],
-      [31, false],
-    ]);
-    const unchanged = [court('Court 1', [slot(11, 6), slot(12, 7), slot(31, 19)]), court('Court 2', [])];
-    expect(_cleanupInvalidSelections(marks, unchanged).marks).toBe(marks);
-  });
-
-  it('drops quietly a mark whose position is gone or now holds another slot', () => {
-    const marks: Marks = new Map([
-      ['morning-0-0', { slotId: 11 }],
-      ['morning-3-0', { slotId: 99 }],
-    ]);
-    const r = _cleanupInvalidSelections(marks, [court('Court 1', [slot(55, 6)])]);
-    expect(r.marks.size).toBe(0);
-    expect(r.reports).toEqual([]);
-  });
-
-  it('rebuilds the marks of a day from its picked slot ids', () => {
-    expect([...marksForSlotIds(courts, new Set([12, 23, 777])).entries()]).toEqual([
-      ['morning-0-1', { slotId: 12 }],
-      ['morning-1-2', { slotId: 23 }],
-    ]);
   });
 });

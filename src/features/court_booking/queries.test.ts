@@ -1,18 +1,23 @@
 import { settings } from '@/core/config/settings';
 import { errorText } from '@/core/network/exceptions';
 import { setLogSink } from '@/core/log/debug_log';
-import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
-import { BookingApi } from './booking_api';
-import { BookingRepository, CancelReasons } from './booking_repository';
+import type { BookingAddonBody } from '@/core/api/schemas/bookings';
+import { fakeFetch, jsonResponse, testClubApi } from '@/test/render';
+import { CancelReasons, type CancelReason } from './models/cancel_reasons';
+import { cancelBooking, createBooking } from './queries';
 
+/** The two booking calls over the real client, a recording fake fetch and the given stored token. */
 async function repoWith(token: string | null, reply: unknown = { code: 'SUCCESS', data: { booking: { id: 9 } } }) {
-  const { prefs } = memoryPrefs();
-  if (token !== null) await prefs.setAuthToken(token);
   const f = fakeFetch(() => jsonResponse(201, reply));
-  return { repo: new BookingRepository(new BookingApi(f.fetch), prefs), calls: f.calls };
+  const api = testClubApi(f.fetch, token);
+  const repo = {
+    book: (addons: BookingAddonBody[], promoCode: string | undefined, slotIds: number[]) => createBooking(api, { addons, promoCode, slotIds }),
+    cancelBooking: (id: number, reason: CancelReason) => cancelBooking(api, id, reason),
+  };
+  return { repo, calls: f.calls };
 }
 
-describe('BookingRepository.book', () => {
+describe('createBooking', () => {
   it.each([
     ['two picks only', [], undefined, '{"slot_ids":[11,12],"match_type_preference":"doubles"}'],
     ['an empty promo code', [], '', '{"slot_ids":[11,12],"match_type_preference":"doubles"}'],
@@ -61,7 +66,7 @@ describe('BookingRepository.book', () => {
   });
 });
 
-describe('BookingRepository.cancelBooking', () => {
+describe('cancelBooking', () => {
   it('puts the reason to the booking', async () => {
     const { repo, calls } = await repoWith('tok', { code: 'SUCCESS' });
     await repo.cancelBooking(42, CancelReasons.back);

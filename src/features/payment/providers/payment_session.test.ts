@@ -1,16 +1,17 @@
+import { createStore } from 'jotai';
+
 import type { JsonObject } from '@/core/network/json';
 import { FakeGateways } from '@/features/payment/testing/fake_gateway';
 import { PaymentState, PaymentStatus } from '@/features/payment/models/payment_state';
-import { PaymentStateNotifier } from './payment_state_notifier';
+import { paymentSession } from './payment_session';
 
 const context = { mounted: true };
 
 function setup(reply: JsonObject | (() => Promise<JsonObject>)) {
   const gateways = new FakeGateways();
   const payOnline = jest.fn(typeof reply === 'function' ? reply : async () => reply);
-  const notifier = new PaymentStateNotifier({ payOnline }, gateways);
   const seen: PaymentState[] = [];
-  notifier.addListener((next) => seen.push(next));
+  const notifier = paymentSession(createStore(), payOnline, gateways, (next) => seen.push(next));
   return { notifier, gateways, payOnline, seen, statuses: () => seen.map((s) => s.status) };
 }
 
@@ -38,7 +39,7 @@ describe('PaymentState', () => {
   });
 });
 
-describe('PaymentStateNotifier transitions', () => {
+describe('payment session transitions', () => {
   it('setBookingId keeps the status; reset returns to the shared initial state', () => {
     const { notifier } = setup(accepted('razorpay'));
     notifier.setBookingId(12);
@@ -124,11 +125,20 @@ describe('PaymentStateNotifier transitions', () => {
     expect(notifier.state).toEqual(new PaymentState({ status: idle, bookingId: 31 }));
   });
 
-  it('ignores callbacks and late replies once disposed', async () => {
+  it('ignores the callbacks of a checkout left open when the session ended', async () => {
+    const { notifier, gateways, statuses } = setup(accepted('razorpay'));
+    await notifier.initiateOnlinePayment(31, context, 1);
+    notifier.end();
+    gateways.last.succeed('pay_late');
+    expect(statuses()).toEqual([initiating, gatewayOpen]);
+    expect(notifier.state.status).toBe(gatewayOpen);
+  });
+
+  it('ignores callbacks and late replies once ended', async () => {
     let answer: (r: JsonObject) => void = () => undefined;
     const { notifier, seen, gateways } = setup(() => new Promise<JsonObject>((r) => (answer = r)));
     const running = notifier.initiateOnlinePayment(31, context, 1);
-    notifier.dispose();
+    notifier.end();
     answer(accepted('razorpay'));
     await running;
     expect(seen.map((s) => s.status)).toEqual([initiating]);

@@ -1,21 +1,30 @@
 import { settings } from '@/core/config/settings';
 import { errorText } from '@/core/network/exceptions';
 import { setLogSink } from '@/core/log/debug_log';
-import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
-import { HttpVenueAvailabilityRepository } from './venue_availability_repository';
+import type { HttpClient } from '@/core/network/api';
+import { fakeFetch, jsonResponse, testClubApi } from '@/test/render';
+import { fetchAvailability } from './queries';
 
 const ok = { code: 'SUCCESS', message: 'ok', data: { venue_id: 4, venue_name: null, date: '2026-03-05', courts: [] } };
 
-async function withToken(token: string | null) {
-  const { prefs } = memoryPrefs();
-  if (token !== null) await prefs.setAuthToken(token);
-  return prefs;
+/** The availability call over the real client, a fake fetch and the given stored token. */
+class AvailabilityCall {
+  constructor(
+    private readonly http: HttpClient,
+    private readonly token: string | null,
+  ) {}
+
+  fetchAvailability(date: Date, venueId: number) {
+    return fetchAvailability(testClubApi(this.http, this.token), date, venueId);
+  }
 }
 
-describe('HttpVenueAvailabilityRepository', () => {
+const withToken = async (token: string | null) => token;
+
+describe('fetchAvailability', () => {
   it('sends the exact query and the bearer token', async () => {
     const f = fakeFetch(() => jsonResponse(200, ok));
-    const repo = new HttpVenueAvailabilityRepository(f.fetch, await withToken('tok-123'));
+    const repo = new AvailabilityCall(f.fetch, await withToken('tok-123'));
     const v = await repo.fetchAvailability(new Date(2026, 2, 5, 17, 45), 4);
     expect(v.courts).toEqual([]);
     expect(f.calls[0].url).toBe(
@@ -26,7 +35,7 @@ describe('HttpVenueAvailabilityRepository', () => {
 
   it('fails without a token and sends nothing', async () => {
     const f = fakeFetch(() => jsonResponse(200, ok));
-    const repo = new HttpVenueAvailabilityRepository(f.fetch, await withToken(null));
+    const repo = new AvailabilityCall(f.fetch, await withToken(null));
     await expect(repo.fetchAvailability(new Date(), 1)).rejects.toThrow('Missing auth token');
     expect(f.calls).toHaveLength(0);
   });
@@ -37,7 +46,7 @@ describe('HttpVenueAvailabilityRepository', () => {
     ['an ERROR with message', jsonResponse(200, { code: 'ERROR', message: 'Venue not found' }), 'Exception: Availability non-success: Venue not found'],
     ['a body that is not JSON', new Response('<html>', { status: 200 }), 'FormatException:'],
   ])('turns %s into a failure with a readable text', async (_name, response, text) => {
-    const repo = new HttpVenueAvailabilityRepository(fakeFetch(() => response).fetch, await withToken('t'));
+    const repo = new AvailabilityCall(fakeFetch(() => response).fetch, await withToken('t'));
     const error = await repo.fetchAvailability(new Date(), 1).catch((e: unknown) => e);
     expect(errorText(error)).toContain(text);
   });
@@ -46,7 +55,7 @@ describe('HttpVenueAvailabilityRepository', () => {
     const lines: string[] = [];
     const prev = setLogSink((l) => lines.push(l));
     try {
-      const repo = new HttpVenueAvailabilityRepository(fakeFetch(() => jsonResponse(200, ok)).fetch, await withToken('secret-token-9'));
+      const repo = new AvailabilityCall(fakeFetch(() => jsonResponse(200, ok)).fetch, await withToken('secret-token-9'));
       await repo.fetchAvailability(new Date(2026, 2, 5), 4);
     } finally {
       setLogSink(prev);

@@ -1,0 +1,171 @@
+// From "Proceed to Pay" to a paid booking: the GST choice saved, one booking made for every pick
+// (its id kept in the payment state), then the wallet or the online checkout.
+
+import { useMutation } from '@tanstack/react-query';
+import { useStore } from 'jotai';
+import { useCallback } from 'react';
+
+import { useDependencies } from '@/core/di/DependenciesProvider';
+import { router } from '@/core/navigation/router';
+import { AppException, errorText } from '@/core/network/exceptions';
+import { forgetUnpaid, rememberUnpaid } from '@/core/storage/unpaid_bookings';
+import { gstinError } from '@/core/utils/gstin';
+import { showTransientMessage } from '@/core/widgets/transient_message';
+import { addOnRequestJson } from '@/features/addons/models/addon_summary_item';
+import type { PaymentPageContext } from '@/features/payment/gateways/payment_gateway';
+import { PaymentStatus, type PaymentState } from '@/features/payment/models/payment_state';
+import type { PaymentSession } from '@/features/payment/providers/payment_session';
+import { paymentMutations } from '@/features/payment/queries';
+import { computeBill } from '@/features/promo/domain/bill';
+import { gstStateProvider } from '@/features/profile/providers/profile_provider';
+import { invalidateWalletBalance } from '@/features/wallet';
+import { CancelReasons } from '@/features/court_booking/models/cancel_reasons';
+import { currentDraftAddons, draftPicksAtom } from '@/features/court_booking/draft/draft_atoms';
+import { bookingMutations } from '@/features/court_booking/queries';
+import { gstCheckRequestedProvider } from './GstSection';
+import { bookingIdOf, replyMessage, updateGstProfile, walletErrorText } from './summary_operations';
+import { appliedPromoAtom, processingAtom, walletPayingAtom } from './summary_state';
+import { cancelInBackground } from './use_summary_leaving';
+
+export function useSummaryPayment(
+  venueId: number,
+  payment: PaymentSession,
+  pageContext: PaymentPageContext,
+  mounted: { readonly current: boolean },
+  leaving: { current: boolean },
+) {
+  const store = useStore();
+  const deps = useDependencies();
+  const client = deps.queryClient;
+  const create = useMutation(bookingMutations.create(deps.clubApi));
+  const wallet = useMutation(paymentMutations.wallet(deps.clubApi));
+  const createBooking = create.mutateAsync;
+  const payFromWallet = wallet.mutateAsync;
+
+  const current = useCallback(() => {
+    const picks = store.get(draftPicksAtom);
+    const addons = currentDraftAddons(store, client, venueId);
+    const promo = store.get(appliedPromoAtom);
+    return { picks, addons, promo, bill: computeBill(picks, addons, promo) };
+  }, [store, client, venueId]);
+
+  /** Reacts to the online payment's outcome while the screen is shown. */
+  const onPaymentStateChanged = useCallback(
+    (next: PaymentState, previous: PaymentState) => {
+      if (!mounted.current || next.status === previous.status) return;
+      if (next.status === PaymentStatus.success) {
+        leaving.current = true;
+        if (next.bookingId !== undefined) void forgetUnpaid(next.bookingId);
+        router.go('paymentsuccess', { bookingId: next.bookingId });
+      } else if (next.status === PaymentStatus.failed) {
+        showTransientMessage(next.errorMessage ?? 'Payment failed');
+        void router.push('paymentfailed');
+      }
+    },
+    [mounted, leaving],
+  );
+
+  const makeBooking = useCallback(async () => {
+    const { picks, addons, promo } = current();
+    if (picks.length === 0) {
+      showTransientMessage('Please select at least one slot');
+      throw new AppException('No slots');
+    }
+    const reply = await createBooking({
+      addons: addons.map(addOnRequestJson),
+      promoCode: promo?.code,
+      slotIds: picks.map((b) => b.slotId),
+    });
+    if (reply.code !== 'SUCCESS') {
+      // The Club API's reason (a slot taken a moment ago) tells the member what to change.
+      if (mounted.current) showTransientMessage(replyMessage(reply, 'Booking failed. Please try again.'));
+      throw new AppException('Booking failed');
+    }
+    const id = bookingIdOf(reply);
+    if (!mounted.current) {
+      // Made after the member left: nobody will pay it, so its slots are let go at once.
+      cancelInBackground(deps, id, CancelReasons.back);
+      throw new AppException('Booking summary closed');
+    }
+    payment.setBookingId(id);
+    void rememberUnpaid(id);
+  }, [current, createBooking, mounted, payment, deps]);
+
+  /** Resolves true when the payment options may open. */
+  const proceed = useCallback(async (): Promise<boolean> => {
+    if (store.get(processingAtom)) return false;
+    if (store.get(draftPicksAtom).length === 0) {
+      showTransientMessage('Please select at least one slot');
+      return false;
+    }
+    // A GST invoice needs a real GSTIN: say so under the field and send nothing.
+    const gst = store.get(gstStateProvider);
+    if (gst.useGst && gstinError(gst.gstNumber) !== undefined) {
+      store.set(gstCheckRequestedProvider, true);
+      return false;
+    }
+    store.set(processingAtom, true);
+    try {
+      await updateGstProfile(deps.clubApi);
+    } catch (e) {
+      if (!mounted.current) return false;
+      showTransientMessage(errorText(e));
+      store.set(processingAtom, false);
+      return false;
+    }
+    if (!mounted.current) return false;
+    if (payment.state.bookingId === undefined) {
+      try {
+        await makeBooking();
+      } catch {
+        if (mounted.current) store.set(processingAtom, false);
+        return false;
+      }
+    }
+    if (!mounted.current) return false;
+    store.set(processingAtom, false);
+    return true;
+  }, [store, deps, mounted, payment, makeBooking]);
+
+  const payUsingWallet = useCallback(async () => {
+    const id = payment.state.bookingId;
+    if (id === undefined) {
+      showTransientMessage('Booking not created. Please try again.');
+      return;
+    }
+    store.set(walletPayingAtom, true);
+    let reply;
+    try {
+      reply = await payFromWallet(id);
+    } catch (e) {
+      if (!mounted.current) return;
+      store.set(walletPayingAtom, false);
+      void invalidateWalletBalance(client);
+      showTransientMessage(walletErrorText(e));
+      void router.push('paymentfailed');
+      return;
+    }
+    if (!mounted.current) return;
+    store.set(walletPayingAtom, false);
+    if (reply.code === 'SUCCESS') {
+      leaving.current = true;
+      void forgetUnpaid(id);
+      router.go('paymentsuccess', { bookingId: id });
+      return;
+    }
+    void invalidateWalletBalance(client);
+    showTransientMessage(replyMessage(reply, 'Wallet payment failed'));
+    void router.push('paymentfailed');
+  }, [store, client, mounted, leaving, payment, payFromWallet]);
+
+  const payOnline = useCallback(async () => {
+    const id = payment.state.bookingId;
+    if (id === undefined) {
+      showTransientMessage('Booking not found. Please try again.');
+      return;
+    }
+    await payment.initiateOnlinePayment(id, pageContext, current().bill.discountedSubtotal);
+  }, [payment, pageContext, current]);
+
+  return { onPaymentStateChanged, proceed, payUsingWallet, payOnline };
+}
