@@ -63,7 +63,7 @@ async function initializeApp(): Promise<void> {
 export function Quillon({ onReady }: { onReady?: () => void } = {}) {
   const drawable = useTypefacesReady();
   const dependencies = useMemo(() => createAppDependencies(), []);
-  const { store, queryClient } = dependencies;
+  const { queryClient } = dependencies;
   const unsubscribeForceLogout = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
@@ -76,7 +76,7 @@ export function Quillon({ onReady }: { onReady?: () => void } = {}) {
     // The effect runs once the first frame is committed. The listener is attached here rather
     // than in an animation frame, which a background tab never gets: a dead session must still
     // reach sign-in there.
-    unsubscribeForceLogout.current = listenForForceLogout(store);
+    unsubscribeForceLogout.current = listenForForceLogout(dependencies);
     const stopConnectionWatch = watchConnection(() => queryClient);
     // Bookings left unpaid by a reload or a closed app are let go; loaded apart from the first paint.
     void import('@/features/court_booking/presentation/summary/background_cancel').then((m) => m.resumeUnpaidCancels(dependencies));
@@ -87,7 +87,7 @@ export function Quillon({ onReady }: { onReady?: () => void } = {}) {
       stopConnectionWatch();
       unsubscribeForceLogout.current?.();
     };
-  }, [store, queryClient, dependencies]);
+  }, [dependencies, queryClient]);
 
   useEffect(() => {
     if (drawable) onReady?.();

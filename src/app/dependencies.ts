@@ -4,13 +4,16 @@
 import { createDependencies, type AppDependencies } from '@/core/di/dependencies';
 import { plainHttpClient } from '@/core/network/api';
 import { appQueryClient, appStore } from '@/core/providers/scope';
-import { preferencesRepositoryProvider } from '@/core/storage/preferences';
+import { createPreferences, preferencesRepositoryProvider } from '@/core/storage/preferences';
 
 export function createAppDependencies(): AppDependencies {
   const store = appStore();
+  // The same preferences for the parts that still read them from the store.
+  const preferences = createPreferences();
+  store.set(preferencesRepositoryProvider, preferences);
   return createDependencies({
     http: plainHttpClient,
-    preferences: store.get(preferencesRepositoryProvider),
+    preferences,
     queryClient: appQueryClient(),
     store,
   });

@@ -39,7 +39,7 @@ describe('forced logout', () => {
   it('leaves only the sign-in page on the stack, every time the flag rises', async () => {
     useMemoryPrefs();
     mount();
-    const stop = listenForForceLogout(appStore());
+    const stop = listenForForceLogout({ store: appStore(), queryClient: appQueryClient() });
     for (let round = 0; round < 2; round++) {
       act(() => router.go('home'));
       void router.push('wallet');

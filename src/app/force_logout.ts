@@ -1,19 +1,19 @@
 // The root app's answer to a dead session: reset the flag, then show only the sign-in page.
 
 import { forceLogoutProvider } from '@/core/network/http_client';
-import { clearSessionCaches, type AppStore } from '@/core/providers/scope';
+import type { AppDependencies } from '@/core/di/dependencies';
 import { clearSessionLeftovers } from '@/core/session/session_leftovers';
 import { router } from '@/core/navigation/router';
 import { PAGE_SETTLE_MS } from '@/core/navigation/transitions';
 
-export function listenForForceLogout(store: AppStore): () => void {
+export function listenForForceLogout({ store, queryClient }: Pick<AppDependencies, 'store' | 'queryClient'>): () => void {
   const react = () => {
     if (!store.get(forceLogoutProvider)) return;
     store.set(forceLogoutProvider, false);
     router.goPath('/auth/sign-in');
     // After the old pages have gone (they stay while the sign-in page fades in), so none of them
-    // refetches what is cleared.
-    setTimeout(clearSessionCaches, PAGE_SETTLE_MS);
+    // refetches what is cleared; the next member never sees the last one's data.
+    setTimeout(() => queryClient.clear(), PAGE_SETTLE_MS);
     // The next member to sign in on this phone must not find this one's tickets or reminders.
     void clearSessionLeftovers();
   };

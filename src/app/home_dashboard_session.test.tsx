@@ -89,7 +89,7 @@ describe('homeDashboardProvider', () => {
         <RootNavigator />
       </NavigationContainer>,
     );
-    const stop = listenForForceLogout(appStore());
+    const stop = listenForForceLogout({ store: appStore(), queryClient: appQueryClient() });
     for (let round = 0; round < 2; round++) {
       await prefs.setAuthToken('tok-1');
       await prefs.setProfileComplete(true);

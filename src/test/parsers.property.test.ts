@@ -27,12 +27,8 @@ import { PaymentDecryptionException, PaymentDecryptionService } from '@/features
 import { PaymentRepository } from '@/features/payment/data/payment_repository';
 import { nodeSeal, testKeys } from '@/features/payment/testing/node_seal';
 import { createProfileUploads } from '@/features/profile/queries';
-import { QrApi } from '@/features/qr/data/qr_api';
-import { bookingReference, qrImageUrl } from '@/features/qr/data/qr_reply';
-import { QrRepository } from '@/features/qr/data/qr_repository';
 import { createCustomerRepository } from '@/features/registration/queries';
-import { HttpTournamentsRepository } from '@/features/tournamentevent/data/tournaments_repository';
-import { profile, promos, wallet } from '@/core/api/endpoints';
+import { announcements, profile, promos, qr, wallet } from '@/core/api/endpoints';
 import { HISTORY_QUERY } from '@/features/wallet/queries';
 import { memoryPrefs, testClubApi } from './render';
 
@@ -299,7 +295,7 @@ const REPLY_PARSERS: Array<[string, unknown, Reply]> = [
   ['court detail', SAMPLES.courtDetail, (s, b) => fetchCourtDetail(testClubApi(answering(s, b), null), '1')],
   ['venue add-ons', SAMPLES.addons, (s, b) => fetchAddonsForVenue(testClubApi(answering(s, b), null), 1)],
   ['active promos', SAMPLES.promos, (s, b) => testClubApi(answering(s, b)).call(promos.active)],
-  ['announcements', SAMPLES.announcements, async (s, b) => new HttpTournamentsRepository(answering(s, b), await tokenPrefs()).fetchAnnouncements()],
+  ['announcements', SAMPLES.announcements, (s, b) => testClubApi(answering(s, b)).call(announcements.active)],
   ...(['availabilityA', 'availabilityB'] as const).map(
     (k): [string, unknown, Reply] => [
       `venue availability (${k.slice(-1)})`,
@@ -350,10 +346,7 @@ const REPLY_PARSERS: Array<[string, unknown, Reply]> = [
   [
     'booking QR',
     SAMPLES.qr,
-    async (s, b) => {
-      const reply = await new QrRepository(new QrApi(answering(s, b)), await tokenPrefs()).fetchBookingQr(1);
-      return [qrImageUrl(reply), bookingReference(reply)];
-    },
+    (s, b) => testClubApi(answering(s, b)).call(qr.confirmation, { params: { id: 1 } }),
   ],
   [
     'photo upload',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLogSink } from '@/core/log/debug_log';
 import { appStore } from '@/core/providers/scope';
+import { preferencesRepositoryProvider } from '@/core/storage/preferences';
 import { render, useMemoryPrefs } from '@/test/render';
 import {
   NotificationPermissionHelper,
@@ -24,7 +25,7 @@ function fakeOs(status: OsPermissionStatus, requestAnswer: OsPermissionStatus = 
 afterEach(() => setOsNotificationPermissionForTests(undefined));
 
 const ensure = (isStillShown?: () => boolean) =>
-  NotificationPermissionHelper.ensureNotificationPermission({ isStillShown });
+  NotificationPermissionHelper.ensureNotificationPermission({ prefs: appStore().get(preferencesRepositoryProvider), store: appStore(), isStillShown });
 
 describe('ensureNotificationPermission', () => {
   it('with the permission already granted: stores the flag, answers true, then false without asking', async () => {

@@ -4,8 +4,8 @@
 import { atom } from 'jotai';
 
 import { debugLog } from '@/core/log/debug_log';
-import { appStore } from '@/core/providers/scope';
-import { preferencesRepositoryProvider, type PreferencesRepository } from '@/core/storage/preferences';
+import type { AppStore } from '@/core/di/dependencies';
+import type { PreferencesRepository } from '@/core/storage/preferences';
 import type { OsNotificationPermission } from './os_permission';
 import { createOsNotificationPermission } from './os_permission_platform';
 
@@ -27,20 +27,22 @@ export function setOsNotificationPermissionForTests(next: OsNotificationPermissi
 }
 
 export interface EnsurePermissionOptions {
-  prefs?: PreferencesRepository;
+  prefs: PreferencesRepository;
+  /** Where the settings dialog is asked for. */
+  store: AppStore;
   /** Whether the calling page is still shown; the settings dialog opens only then. */
   isStillShown?: () => boolean;
 }
 
-function _showOpenSettingsDialog(): void {
+function showOpenSettingsDialog(store: AppStore): void {
   const permission = osPermission();
-  appStore().set(openSettingsDialogProvider, { openSettings: () => permission.openAppSettings() });
+  store.set(openSettingsDialogProvider, { openSettings: () => permission.openAppSettings() });
 }
 
 export const NotificationPermissionHelper = {
   /** True when this call found or obtained the permission; false otherwise, and on every later call. */
-  async ensureNotificationPermission(options: EnsurePermissionOptions = {}): Promise<boolean> {
-    const prefs = options.prefs ?? appStore().get(preferencesRepositoryProvider);
+  async ensureNotificationPermission(options: EnsurePermissionOptions): Promise<boolean> {
+    const { prefs, store } = options;
     const isStillShown = options.isStillShown ?? (() => true);
     try {
       if (await prefs.getNotificationPermissionAsked()) {
@@ -58,7 +60,7 @@ export const NotificationPermissionHelper = {
       const result = await permission.request();
       debugLog(`Request result: ${result}`);
       if (result === 'granted') return true;
-      if (isStillShown()) _showOpenSettingsDialog();
+      if (isStillShown()) showOpenSettingsDialog(store);
       return false;
     } catch (e) {
       const trace = e instanceof Error ? (e.stack ?? '') : '';

@@ -42,11 +42,3 @@ export function resetAppScope(): { store: AppStore; queryClient: QueryClient } {
 export function microtask(fn: () => void): void {
   queueMicrotask(fn);
 }
-
-/**
- * Forgets every cached Club API value when a session ends, so the next member never sees the
- * last one's data. Called where no page of the old session is left on screen.
- */
-export function clearSessionCaches(): void {
-  queryClient.clear();
-}

@@ -108,7 +108,13 @@ export class SharedPrefsRepository implements PreferencesRepository {
   }
 }
 
-/** The app's preference store; tests set it to one over memory stores. */
-export const preferencesRepositoryProvider = atomWithLazy<PreferencesRepository>(
-  () => new SharedPrefsRepository(createPlainStore(), createSecureStore(), clearSessionLeftovers),
-);
+/** The device's preference store: the platform's plain and secure stores. */
+export function createPreferences(): PreferencesRepository {
+  return new SharedPrefsRepository(createPlainStore(), createSecureStore(), clearSessionLeftovers);
+}
+
+/**
+ * The preferences for code that still reads them from the store; the root puts its own in, tests
+ * one over memory stores.
+ */
+export const preferencesRepositoryProvider = atomWithLazy<PreferencesRepository>(createPreferences);

@@ -1,9 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { render } from '@/test/render';
+import { render as renderWith } from '@/test/render';
 import { showTransientMessage, TransientMessageHost, useTransientMessageClearance } from './transient_message';
+
+// Each test shows its messages in a store of its own.
+let store = createStore();
+beforeEach(() => {
+  store = createStore();
+});
+const render = (ui: React.ReactElement) => renderWith(ui, { dependencies: { store } });
 
 function PinnedBar({ testID }: { testID: string }) {
   const onLayout = useTransientMessageClearance();
@@ -33,7 +41,7 @@ describe('transient message', () => {
       );
     }
     render(<Page />);
-    act(() => showTransientMessage('Please select at least one time slot'));
+    act(() => showTransientMessage(store, 'Please select at least one time slot'));
     expect(messageBottom()).toBe(16);
 
     layout('bar', 96);
@@ -47,9 +55,9 @@ describe('transient message', () => {
     jest.useFakeTimers();
     try {
       render(<TransientMessageHost />);
-      act(() => showTransientMessage('first'));
+      act(() => showTransientMessage(store, 'first'));
       act(() => jest.advanceTimersByTime(3000));
-      act(() => showTransientMessage('second'));
+      act(() => showTransientMessage(store, 'second'));
       expect(screen.queryByText('first')).toBeNull();
       act(() => jest.advanceTimersByTime(3000));
       expect(screen.getByText('second')).toBeTruthy();

@@ -1,12 +1,13 @@
 // The transient message at the bottom of the screen (4 s). Showing one replaces the one shown,
 // never queues behind it.
 
-import { atom, useAtomValue } from 'jotai';
+import { atom, useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
+import type { AppStore } from '@/core/di/dependencies';
 import { appStore } from '@/core/providers/scope';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { useScreenFocused } from '@/core/utils/use_screen_focused';
@@ -28,10 +29,26 @@ export const transientMessageClearanceProvider = atom<{ owner: object; height: n
 let nextId = 0;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
+export interface TransientMessageOptions {
+  background?: string;
+  floating?: boolean;
+  durationMs?: number;
+}
+
+/** Shows the message in the given store's host. */
+export function showTransientMessage(store: AppStore, text: string, options?: TransientMessageOptions): void;
+/** The run's store: for the callers that are not handed one yet. */
+export function showTransientMessage(text: string, options?: TransientMessageOptions): void;
 export function showTransientMessage(
-  text: string,
-  options: { background?: string; floating?: boolean; durationMs?: number } = {},
+  first: AppStore | string,
+  second?: string | TransientMessageOptions,
+  third?: TransientMessageOptions,
 ): void {
+  if (typeof first === 'string') show(appStore(), first, second as TransientMessageOptions | undefined);
+  else show(first, second as string, third);
+}
+
+function show(store: AppStore, text: string, options: TransientMessageOptions = {}): void {
   const message: TransientMessage = {
     id: ++nextId,
     text,
@@ -40,15 +57,16 @@ export function showTransientMessage(
     durationMs: options.durationMs ?? 4000,
   };
   if (hideTimer) clearTimeout(hideTimer);
-  appStore().set(transientMessageProvider, message);
+  store.set(transientMessageProvider, message);
   hideTimer = setTimeout(() => {
-    if (appStore().get(transientMessageProvider)?.id === message.id) appStore().set(transientMessageProvider, null);
+    if (store.get(transientMessageProvider)?.id === message.id) store.set(transientMessageProvider, null);
   }, message.durationMs);
 }
 
-export function hideTransientMessage(): void {
+/** Hides the shown message; without a store, in the run's. */
+export function hideTransientMessage(store: AppStore = appStore()): void {
   if (hideTimer) clearTimeout(hideTimer);
-  appStore().set(transientMessageProvider, null);
+  store.set(transientMessageProvider, null);
 }
 
 /**
@@ -59,16 +77,17 @@ export function useTransientMessageClearance(): (event: LayoutChangeEvent) => vo
   const focused = useScreenFocused();
   const [height, setHeight] = useState(0);
   const owner = useRef({}).current;
+  const store = useStore();
   useEffect(() => {
     if (!focused || height <= 0) return undefined;
-    appStore().set(transientMessageClearanceProvider, { owner, height });
+    store.set(transientMessageClearanceProvider, { owner, height });
     return () => {
       // Another page may have claimed it already (focus can arrive before this page's blur).
-      if (appStore().get(transientMessageClearanceProvider)?.owner === owner) {
-        appStore().set(transientMessageClearanceProvider, null);
+      if (store.get(transientMessageClearanceProvider)?.owner === owner) {
+        store.set(transientMessageClearanceProvider, null);
       }
     };
-  }, [focused, height, owner]);
+  }, [focused, height, owner, store]);
   return useCallback((event: LayoutChangeEvent) => setHeight(Math.round(event.nativeEvent.layout.height)), []);
 }
 

@@ -2,9 +2,10 @@
 
 import { debugLog } from '@/core/log/debug_log';
 import { AppException } from '@/core/network/exceptions';
+import { qrConfirmationOfReply } from '@/core/api/models/qr_confirmation';
 import { endpoint, tokenRequired } from '@/core/api/endpoint';
 
-/** The decoded reply whatever its status or code. */
+/** Read whatever its status or code: a refused reply may still carry the image. */
 export const confirmation = endpoint()({
   method: 'POST',
   path: '/qr-codes/bookings/{id}/confirmation',
@@ -15,6 +16,6 @@ export const confirmation = endpoint()({
   read(reply) {
     debugLog(`📌 STATUS: ${reply.status}`);
     debugLog(`📌 RESPONSE: ${reply.text}`);
-    return reply.object('QR reply');
+    return qrConfirmationOfReply(reply.object('QR reply'));
   },
 });

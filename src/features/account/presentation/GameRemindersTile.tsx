@@ -8,7 +8,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { GameReminders } from '@/core/notifications/reminders_service';
 import { colors, radii, space } from '@/core/theme/tokens';
-import { myBookingsProvider } from '@/features/bookinghistory/providers/my_bookings_provider';
+import { myBookingsProvider } from '@/features/bookinghistory';
 
 export function GameRemindersTile() {
   const [on, setOn] = useState<boolean | undefined>(undefined);

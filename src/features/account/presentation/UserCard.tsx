@@ -8,8 +8,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
-import type { DashboardUser } from '@/features/catalog/data/home_dashboard_repo';
-import { homeDashboardProvider } from '@/features/catalog/providers/club_providers';
+import { type DashboardUser, homeDashboardProvider } from '@/features/catalog';
 
 const DEFAULT_AVATAR = require('../../../../assets/images/profile.png');
 

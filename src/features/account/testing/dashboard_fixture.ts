@@ -3,8 +3,7 @@
 import { appStore } from '@/core/providers/scope';
 import { preferencesRepositoryProvider } from '@/core/storage/preferences';
 import { memoryPrefs } from '@/test/render';
-import { DashboardUser, HomeDashboard, type HomeDashboardRepository } from '@/features/catalog/data/home_dashboard_repo';
-import { homeDashboardRepositoryProvider } from '@/features/catalog/providers/club_providers';
+import { DashboardUser, HomeDashboard, type HomeDashboardRepository, homeDashboardRepositoryProvider } from '@/features/catalog';
 
 export type UserFields = Partial<Pick<DashboardUser, 'name' | 'email' | 'phone' | 'city' | 'profilePictureUrl'>>;
 

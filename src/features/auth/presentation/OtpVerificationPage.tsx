@@ -15,7 +15,7 @@ import { AppBackground } from '@/core/widgets/AppBackground';
 import { Shake, ShakeController } from '@/core/widgets/Shake';
 import { hideTransientMessage, showTransientMessage } from '@/core/widgets/transient_message';
 import { OTP_LENGTH, useOtpController, type OtpController } from '@/features/auth/providers/otp_controller';
-import { _maskPhone } from './mask_phone';
+import { maskPhone } from './mask_phone';
 import { OtpDigitBox } from './OtpDigitBox';
 
 const EMPTY = Array.from({ length: OTP_LENGTH }, () => '');
@@ -154,7 +154,7 @@ export default function OtpVerificationPage({ phone }: { phone: string }) {
           OTP Verification
         </Text>
         <Text style={styles.subtitle}>
-          {`Enter the verification code we just sent to your number ${_maskPhone(phone)}.`}
+          {`Enter the verification code we just sent to your number ${maskPhone(phone)}.`}
         </Text>
         <View style={styles.rowGap} />
         <Shake duration={400} controller={shake}>

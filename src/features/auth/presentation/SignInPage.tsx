@@ -10,7 +10,7 @@ import { AppBackground } from '@/core/widgets/AppBackground';
 import { CommonButton } from '@/core/widgets/CommonButton';
 import { Shake, ShakeController } from '@/core/widgets/Shake';
 import { hideTransientMessage, showTransientMessage } from '@/core/widgets/transient_message';
-import { _R } from './responsive';
+import { R } from './responsive';
 import { PHONE_DIGITS, SimplePhoneField } from './SimplePhoneField';
 import { KeyboardAwareScroll } from '@/core/widgets/keyboard/KeyboardAwareScroll';
 
@@ -22,7 +22,7 @@ const LOGO_HEIGHT = 110;
 
 export default function SignInPage() {
   const size = useWindowDimensions();
-  const r = _R(size);
+  const r = R(size);
   const [phone, setPhone] = useState('');
   const valid = useRef(false);
   const field = useRef<TextInput>(null);

@@ -4,7 +4,7 @@ import { setLogSink } from '@/core/log/debug_log';
 import { appStore } from '@/core/providers/scope';
 import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
 import { initialBookingDateRange } from '@/features/bookinghistory/providers/booking_filters';
-import { HttpMyBookingsRepository, _fmt } from './my_bookings_repository';
+import { HttpMyBookingsRepository, fmt } from './my_bookings_repository';
 
 const MARCH_7 = new Date(2025, 2, 7, 15, 42);
 const range = initialBookingDateRange(MARCH_7);
@@ -19,12 +19,12 @@ async function repo(handler: Parameters<typeof fakeFetch>[0], token: string | nu
 
 const ok = (data: unknown) => jsonResponse(200, { code: 'SUCCESS', message: 'ok', data });
 
-describe('_fmt', () => {
+describe('fmt', () => {
   it.each([
     [new Date(2025, 2, 7), '2025-03-07'],
     [new Date(2025, 11, 31, 23, 59), '2025-12-31'],
     [new Date(987, 0, 1), '987-01-01'],
-  ])('%s → %s', (date, text) => expect(_fmt(date)).toBe(text));
+  ])('%s → %s', (date, text) => expect(fmt(date)).toBe(text));
 });
 
 describe('HttpMyBookingsRepository.fetch', () => {

@@ -24,7 +24,7 @@ export interface MyBookingsRepository {
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Year-month-day of the local date, as the Club API takes dates. */
-export function _fmt(date: Date): string {
+export function fmt(date: Date): string {
   return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 }
 
@@ -39,8 +39,8 @@ export class HttpMyBookingsRepository implements MyBookingsRepository {
     if (!token) throw new AppException('Missing auth token');
     const url = apiUrl('/bookings/my', [
       [upcoming ? 'upcoming' : 'past', 'true'],
-      ['date_from', _fmt(range.start)],
-      ['date_to', _fmt(range.end)],
+      ['date_from', fmt(range.start)],
+      ['date_to', fmt(range.end)],
       ['page', page],
       ['limit', BOOKINGS_PAGE_SIZE],
     ]);

@@ -8,11 +8,9 @@ import { AppException, SessionInvalidException } from '@/core/network/exceptions
 import { appStore } from '@/core/providers/scope';
 import { hideTransientMessage, transientMessageProvider } from '@/core/widgets/transient_message';
 import { render, useMemoryPrefs } from '@/test/render';
-import { HomeDashboard, type HomeDashboardRepository } from '@/features/catalog/data/home_dashboard_repo';
-import { homeDashboardRepositoryProvider } from '@/features/catalog/providers/club_providers';
-import type { InvoiceRepository } from '@/features/invoice/data/invoice_repository';
-import { invoiceRepositoryProvider } from '@/features/invoice/providers/invoice_download_provider';
-import { bottomTabProvider } from '@/features/shell/providers/bottom_tab_provider';
+import { HomeDashboard, type HomeDashboardRepository, homeDashboardRepositoryProvider } from '@/features/catalog';
+import { type InvoiceRepository, invoiceRepositoryProvider } from '@/features/invoice';
+import { bottomTabProvider } from '@/features/shell';
 import type { MyBookingsRepository } from '@/features/bookinghistory/data/my_bookings_repository';
 import { BookingItem } from '@/features/bookinghistory/models/booking_item';
 import { PaginatedBookings } from '@/features/bookinghistory/models/paginated_bookings';

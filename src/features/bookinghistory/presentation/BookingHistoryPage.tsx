@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SessionInvalidException } from '@/core/network/exceptions';
 import { colors, gradients, space } from '@/core/theme/tokens';
-import { bottomTabProvider, clampTab } from '@/features/shell/providers/bottom_tab_provider';
+import { bottomTabProvider, clampTab } from '@/features/shell';
 import { bookingUpcomingProvider } from '@/features/bookinghistory/providers/booking_filters';
 import { myBookingsProvider, useMyBookings } from '@/features/bookinghistory/providers/my_bookings_provider';
 import { BookingsError } from './BookingsError';

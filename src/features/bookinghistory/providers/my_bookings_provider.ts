@@ -9,7 +9,7 @@ import { onConnectionRestored } from '@/core/network/connectivity';
 import { httpClientProvider } from '@/core/network/http_client';
 import { appStore, type AppStore } from '@/core/providers/scope';
 import { preferencesRepositoryProvider } from '@/core/storage/preferences';
-import { followUpcoming } from '@/features/ticket/data/follow_upcoming';
+import { followUpcoming } from '@/features/ticket';
 import { KeepingMyBookingsRepository } from '@/features/bookinghistory/data/keeping_repository';
 import { HttpMyBookingsRepository, type MyBookingsRepository } from '@/features/bookinghistory/data/my_bookings_repository';
 import type { BookingItem } from '@/features/bookinghistory/models/booking_item';

@@ -27,7 +27,7 @@ import { KeyboardAwareScroll } from '@/core/widgets/keyboard/KeyboardAwareScroll
 function TopBar({ onBack }: { onBack: () => void }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.topBar, { paddingTop: insets.top + 8 }]}>
+    <View style={[styles.topBar, { paddingTop: insets.top + space.s8 }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"

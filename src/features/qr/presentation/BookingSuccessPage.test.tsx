@@ -3,20 +3,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from '@/core/navigation/router';
 import { AppException } from '@/core/network/exceptions';
 import type { JsonObject } from '@/core/network/json';
-import { appStore, resetAppScope } from '@/core/providers/scope';
+import { resetAppScope } from '@/core/providers/scope';
 import { keptFiles } from '@/core/storage/kept_files';
-import { render } from '@/test/render';
-import type { QrRepository } from '@/features/qr/data/qr_repository';
-import { qrRepositoryProvider } from '@/features/qr/providers/qr_providers';
+import { render as renderWith } from '@/test/render';
+import { fakeConfirmation } from '@/features/qr/testing/fake_confirmation';
 import BookingSuccessPage from './BookingSuccessPage';
 
 jest.mock('@/core/navigation/router', () => ({ router: { go: jest.fn(), push: jest.fn(), pop: jest.fn() } }));
 
+let clubApi = fakeConfirmation(async () => ({})).clubApi;
+
 function fakeQr(answer: (id: number) => Promise<JsonObject>) {
-  const fetchBookingQr = jest.fn(answer);
-  appStore().set(qrRepositoryProvider, { fetchBookingQr } as unknown as QrRepository);
-  return fetchBookingQr;
+  const fake = fakeConfirmation(answer);
+  clubApi = fake.clubApi;
+  return fake.fetch;
 }
+
+const render = (ui: React.ReactElement) => renderWith(ui, { dependencies: { clubApi } });
 
 const reply = (data: unknown, code = 'SUCCESS'): JsonObject => ({ code, data });
 const paid = reply({

@@ -1,6 +1,5 @@
 // The member's e-ticket for a paid booking: its reference and the QR code to show at the venue.
 
-import { useQuery } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,15 +9,11 @@ import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { debugLog } from '@/core/log/debug_log';
 import { colors, gradients, radii, space } from '@/core/theme/tokens';
-import { bookingQrProvider } from '@/features/qr/providers/qr_providers';
-import { BookingActionsRow } from '@/features/ticket/presentation/BookingActionsRow';
+import { useTicket } from '@/features/qr/queries';
+import { BookingActionsRow } from '@/features/ticket';
+import { bookingIdArg } from './booking_id_arg';
 import { SuccessCard, TicketCard } from './ticket_parts';
 import { TicketDetails } from './TicketDetails';
-
-/** The booking id of the navigation's extra: a whole number, or nothing. */
-export function bookingIdArg(extra: unknown): number | undefined {
-  return typeof extra === 'number' && Number.isInteger(extra) ? extra : undefined;
-}
 
 function _invalidBookingState() {
   return (
@@ -30,7 +25,7 @@ function _invalidBookingState() {
 
 function Ticket({ bookingId }: { bookingId: number }) {
   const insets = useSafeAreaInsets();
-  const reply = useQuery(bookingQrProvider(bookingId));
+  const reply = useTicket(bookingId);
   return (
     <LinearGradient colors={gradients.brandPage} style={styles.page}>
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + space.s16, paddingBottom: insets.bottom + space.s24 }]}>

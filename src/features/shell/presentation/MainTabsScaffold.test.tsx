@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appStore } from '@/core/providers/scope';
-import { render } from '@/test/render';
+import { createStore } from 'jotai';
+
+import type { AppStore } from '@/core/di/dependencies';
+import { render as renderWith } from '@/test/render';
 import { bottomTabProvider } from '@/features/shell/providers/bottom_tab_provider';
 import MainTabsScaffold from './MainTabsScaffold';
 import { pillBottomPadding } from './PillBottomNav';
@@ -25,8 +27,11 @@ jest.mock('@/features/account/presentation/AccountPage', () => ({ __esModule: tr
 const TABS = ['Home', 'Bookings', 'Events', 'Account'];
 
 let back: { press(): boolean; exitApp: jest.Mock };
+let store: AppStore;
+const render = (ui: React.ReactElement) => renderWith(ui, { dependencies: { store } });
 
 beforeEach(() => {
+  store = createStore();
   let handler: (() => boolean) | undefined;
   const exitApp = jest.fn();
   const fake: SystemBack = {
@@ -69,7 +74,7 @@ async function pressBack(): Promise<boolean> {
 
 describe('MainTabsScaffold', () => {
   it('opens on its initial tab, whatever was left before, and builds the other pages a moment later', async () => {
-    appStore().set(bottomTabProvider, 3);
+    store.set(bottomTabProvider, 3);
     render(<MainTabsScaffold initialIndex={0} />);
     await settle();
     expect(shownTab()).toBe(0);
@@ -94,7 +99,7 @@ describe('MainTabsScaffold', () => {
   ])('a tab index of %d set from elsewhere shows tab %d', async (value, tab) => {
     render(<MainTabsScaffold initialIndex={0} />);
     await settle();
-    act(() => appStore().set(bottomTabProvider, value));
+    act(() => store.set(bottomTabProvider, value));
     expect(shownTab()).toBe(tab);
   });
 
@@ -113,14 +118,14 @@ describe('MainTabsScaffold', () => {
     render(<MainTabsScaffold initialIndex={0} />);
     await settle();
     fireEvent.press(screen.getByRole('tab', { name: 'Events' }));
-    expect(appStore().get(bottomTabProvider)).toBe(2);
+    expect(store.get(bottomTabProvider)).toBe(2);
     expect(shownTab()).toBe(2);
   });
 
   it('back from tab 2 goes to tab 0; back there asks, and "Stay" keeps the app', async () => {
     render(<MainTabsScaffold initialIndex={0} />);
     await settle();
-    act(() => appStore().set(bottomTabProvider, 2));
+    act(() => store.set(bottomTabProvider, 2));
 
     expect(await pressBack()).toBe(true);
     expect(shownTab()).toBe(0);

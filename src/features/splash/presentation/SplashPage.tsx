@@ -1,30 +1,28 @@
 import { Image } from 'expo-image';
-import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { router } from '@/core/navigation/router';
 import { PAGE_SETTLE_MS } from '@/core/navigation/transitions';
-import { clearSessionCaches } from '@/core/providers/scope';
-import { preferencesRepositoryProvider } from '@/core/storage/preferences';
+import { useDependencies } from '@/core/di/DependenciesProvider';
 import { colors } from '@/core/theme/tokens';
 import { decideNextRoute, SPLASH_DELAY_MS } from './splash_decision';
 
 const animation = require('../../../../assets/images/animation.gif');
 
 export default function SplashPage() {
-  const store = useStore();
+  const { preferences, queryClient } = useDependencies();
   const navigated = useRef(false);
 
   useEffect(() => {
     // Every logout passes through here; the caches go once the pages it replaced have gone, as a
     // page still on its way out would fetch again what was cleared (with the session just ended).
-    setTimeout(clearSessionCaches, PAGE_SETTLE_MS);
+    setTimeout(() => queryClient.clear(), PAGE_SETTLE_MS);
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
 
     async function _decideNextRoute() {
-      const next = await decideNextRoute(store.get(preferencesRepositoryProvider));
+      const next = await decideNextRoute(preferences);
       if (mounted) router.go(next);
     }
 
@@ -45,7 +43,7 @@ export default function SplashPage() {
       cancelAnimationFrame(frame);
       if (timer) clearTimeout(timer);
     };
-  }, [store]);
+  }, [preferences, queryClient]);
 
   return (
     <View style={styles.page} testID="splash">

@@ -1,6 +1,7 @@
 // What the ticket's buttons do: the calendar and share seams of this platform, with the messages
-// the member sees afterwards.
+// the member sees afterwards in the given store.
 
+import type { AppStore } from '@/core/di/dependencies';
 import { errorText } from '@/core/network/exceptions';
 import { colors } from '@/core/theme/tokens';
 import { showTransientMessage } from '@/core/widgets/transient_message';
@@ -22,22 +23,22 @@ export function setBookingActionSeamsForTests(next: { calendar?: CalendarAdder; 
 const GREEN = colors.statusSuccess;
 const RED = colors.danger;
 
-export async function addToCalendar(booking: TicketBooking): Promise<void> {
+export async function addToCalendar(store: AppStore, booking: TicketBooking): Promise<void> {
   calendar ??= createCalendarAdder();
   try {
     const outcome = await calendar.add(booking);
-    if (outcome === 'downloaded') showTransientMessage('Calendar file downloaded', { background: GREEN });
+    if (outcome === 'downloaded') showTransientMessage(store, 'Calendar file downloaded', { background: GREEN });
   } catch (e) {
-    showTransientMessage(`Couldn't add to calendar: ${errorText(e)}`, { background: RED });
+    showTransientMessage(store, `Couldn't add to calendar: ${errorText(e)}`, { background: RED });
   }
 }
 
-export async function shareBooking(booking: TicketBooking): Promise<void> {
+export async function shareBooking(store: AppStore, booking: TicketBooking): Promise<void> {
   sharer ??= createSharer();
   try {
     const outcome = await sharer.share('Quillon booking', shareText(booking));
-    if (outcome === 'copied') showTransientMessage('Booking details copied', { background: GREEN });
+    if (outcome === 'copied') showTransientMessage(store, 'Booking details copied', { background: GREEN });
   } catch (e) {
-    showTransientMessage(`Couldn't share the booking: ${errorText(e)}`, { background: RED });
+    showTransientMessage(store, `Couldn't share the booking: ${errorText(e)}`, { background: RED });
   }
 }

@@ -1,9 +1,11 @@
+import { createStore } from 'jotai';
+
 import type { ReminderPlatform, ScheduledReminder } from '@/core/notifications/game_reminders';
 import { GameReminders, setGameRemindersForTests } from '@/core/notifications/reminders_service';
-import { appStore } from '@/core/providers/scope';
 import { MemoryStore } from '@/core/storage/key_value_store';
-import { BookingItem, TimeSlot } from '@/features/bookinghistory/models/booking_item';
-import { loadTicket, qrRepositoryProvider } from '@/features/qr/providers/qr_providers';
+import { BookingItem, TimeSlot } from '@/features/bookinghistory';
+import { loadTicket } from '@/features/qr';
+import { fakeConfirmation } from '@/features/qr/testing/fake_confirmation';
 import { clubInstant, type TicketBooking, type TicketSlot } from '@/features/ticket/models/ticket_booking';
 import { followUpcoming } from './follow_upcoming';
 import { reminderWishes } from './reminder_wishes';
@@ -126,8 +128,8 @@ describe('loading an e-ticket', () => {
     ['without hours schedules none', [], []],
   ])('%s', async (_, slots, expected) => {
     const reminders = useReminders();
-    appStore().set(qrRepositoryProvider, { fetchBookingQr: async () => reply(slots) } as never);
-    await loadTicket(9);
+    const { clubApi } = fakeConfirmation(async () => reply(slots));
+    await loadTicket({ clubApi, store: createStore() }, 9);
     await settled();
     expect([...reminders.keys()]).toEqual(expected);
     if (expected.length) expect(reminders.get(9)?.gameStart).toBe(NOW + 10 * HOUR);

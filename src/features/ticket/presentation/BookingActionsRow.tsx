@@ -1,6 +1,7 @@
 // A booking's buttons: its e-ticket, its games into the calendar, and the booking shared.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useStore } from 'jotai';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -30,13 +31,14 @@ function Action({ icon, label, onPress, testID }: { icon: Icon; label: string; o
 
 export function BookingActionsRow({ booking, onOpenTicket }: { booking: TicketBooking; onOpenTicket?: () => void }) {
   const hasSlots = booking.slots.length > 0;
+  const store = useStore();
   return (
     <View style={styles.row}>
       {onOpenTicket ? (
         <Action icon="qr-code-2" label="E-ticket" onPress={onOpenTicket} testID={`e-ticket-${booking.bookingId}`} />
       ) : null}
-      {hasSlots ? <Action icon="event" label="Add to calendar" onPress={() => void addToCalendar(booking)} /> : null}
-      {hasSlots ? <Action icon="share" label="Share" onPress={() => void shareBooking(booking)} /> : null}
+      {hasSlots ? <Action icon="event" label="Add to calendar" onPress={() => void addToCalendar(store, booking)} /> : null}
+      {hasSlots ? <Action icon="share" label="Share" onPress={() => void shareBooking(store, booking)} /> : null}
     </View>
   );
 }

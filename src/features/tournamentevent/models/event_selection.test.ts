@@ -1,4 +1,4 @@
-import type { Announcement } from './announcement';
+import type { Announcement } from '@/core/api/models/announcement';
 import { CARD_ARROW, formatDateRange, isEmptySelection, selectEvents } from './event_selection';
 
 let nextId = 1;

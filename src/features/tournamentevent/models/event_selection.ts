@@ -1,7 +1,7 @@
 // Which announcements the events tab shows, and which one it features.
 
 import { formatDayMonthYear } from '@/core/utils/iso_date_time';
-import type { Announcement } from './announcement';
+import type { Announcement } from '@/core/api/models/announcement';
 
 const NOT_EVENTS = new Set(['general', 'club_benefits']);
 

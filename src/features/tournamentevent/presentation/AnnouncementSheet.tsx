@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { SHEET_ROLE, sheetBackdrop, SheetBackground, useSheetControl } from '@/core/widgets/sheet_control';
-import type { Announcement } from '@/features/tournamentevent/models/announcement';
+import type { Announcement } from '@/core/api/models/announcement';
 import { formatDateRange } from '@/features/tournamentevent/models/event_selection';
 
 const SNAP_POINTS = ['40%', '60%', '90%'];

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 import { WordGap } from '@/core/widgets/word_gap';
-import type { Announcement } from '@/features/tournamentevent/models/announcement';
+import type { Announcement } from '@/core/api/models/announcement';
 import { formatDateRange } from '@/features/tournamentevent/models/event_selection';
 import { tileTag } from './event_tags';
 import { TagChip } from './TagChip';
@@ -13,7 +13,7 @@ import { colors, radii, space } from '@/core/theme/tokens';
 
 const TROPHY = require('../../../../assets/images/trophy.png');
 
-export const _EventTile = memo(function _EventTile({
+export const EventTile = memo(function EventTile({
   event,
   onOpen,
 }: {

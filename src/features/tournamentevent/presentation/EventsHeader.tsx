@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
 import { colors, gradients, space } from '@/core/theme/tokens';
-import type { Announcement } from '@/features/tournamentevent/models/announcement';
+import type { Announcement } from '@/core/api/models/announcement';
 import { LatestEventCard } from './LatestEventCard';
 
 const BACKGROUND = require('../../../../assets/images/backgroundimage.png');

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
-import type { Announcement } from '@/features/tournamentevent/models/announcement';
+import type { Announcement } from '@/core/api/models/announcement';
 import { CARD_ARROW, formatDateRange } from '@/features/tournamentevent/models/event_selection';
 import { cardTags } from './event_tags';
 import { TagChip } from './TagChip';

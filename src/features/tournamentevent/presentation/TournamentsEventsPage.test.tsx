@@ -1,11 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppException } from '@/core/network/exceptions';
-import { appStore } from '@/core/providers/scope';
-import { render } from '@/test/render';
-import type { TournamentsRepository } from '@/features/tournamentevent/data/tournaments_repository';
-import { Announcement } from '@/features/tournamentevent/models/announcement';
-import { tournamentsRepositoryProvider } from '@/features/tournamentevent/providers/tournaments_provider';
+import { announcements } from '@/core/api/endpoints';
+import { fakeClubApi, render as renderWith } from '@/test/render';
+import { Announcement } from '@/core/api/models/announcement';
 import TournamentsEventsPage from './TournamentsEventsPage';
 
 // The real sheet needs a native gesture runtime; this one keeps the contract the page relies on.
@@ -26,11 +24,15 @@ jest.mock('@gorhom/bottom-sheet', () => {
 // Jest runs without dynamic import: the sheet is loaded up front.
 jest.mock('./announcement_sheet_lazy', () => ({ AnnouncementSheet: jest.requireActual('./AnnouncementSheet').default }));
 
+let clubApi = fakeClubApi([]);
+
 function fakeRepo(result: () => Promise<Announcement[]>): jest.Mock {
   const fetchAnnouncements = jest.fn(result);
-  appStore().set(tournamentsRepositoryProvider, { fetchAnnouncements } satisfies TournamentsRepository);
+  clubApi = fakeClubApi([[announcements.active, fetchAnnouncements]]);
   return fetchAnnouncements;
 }
+
+const render = (ui: React.ReactElement) => renderWith(ui, { dependencies: { clubApi } });
 
 const json = (over: Record<string, unknown>) =>
   Announcement.fromJson({ id: 1, title: 'Event', category: 'event', start_date: '2025-01-05T10:00:00', ...over });

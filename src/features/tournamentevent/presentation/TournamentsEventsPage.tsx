@@ -1,7 +1,6 @@
 // The events tab: the club's active tournaments and events, the newest urgent one featured on top,
 // the others as tiles that open their details.
 
-import { useQuery } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
@@ -11,12 +10,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts } from '@/core/theme/fonts';
 import { errorText } from '@/core/network/exceptions';
 import { colors, space } from '@/core/theme/tokens';
-import type { Announcement } from '@/features/tournamentevent/models/announcement';
+import type { Announcement } from '@/core/api/models/announcement';
 import { isEmptySelection, selectEvents } from '@/features/tournamentevent/models/event_selection';
-import { tournamentsProvider } from '@/features/tournamentevent/providers/tournaments_provider';
+import { useAnnouncements } from '@/features/tournamentevent/queries';
 import { AnnouncementSheet } from './announcement_sheet_lazy';
-import { _EmptyAnnouncementsState } from './EmptyAnnouncementsState';
-import { _EventTile } from './EventTile';
+import { EmptyAnnouncementsState } from './EmptyAnnouncementsState';
+import { EventTile } from './EventTile';
 import { EventsHeader } from './EventsHeader';
 import { usePageShown } from './use_page_shown';
 
@@ -33,12 +32,12 @@ function EventsList({ all, onOpen }: { all: readonly Announcement[]; onOpen: (a:
   const renderItem = useCallback<ListRenderItem<Announcement>>(
     ({ item }) => (
       <View style={styles.tileRow}>
-        <_EventTile event={item} onOpen={onOpen} />
+        <EventTile event={item} onOpen={onOpen} />
       </View>
     ),
     [onOpen],
   );
-  if (isEmptySelection(selection)) return <_EmptyAnnouncementsState />;
+  if (isEmptySelection(selection)) return <EmptyAnnouncementsState />;
   return (
     <FlatList
       data={selection.others}
@@ -55,7 +54,7 @@ function EventsList({ all, onOpen }: { all: readonly Announcement[]; onOpen: (a:
 }
 
 export default function TournamentsEventsPage() {
-  const query = useQuery(tournamentsProvider());
+  const query = useAnnouncements();
   const shown = usePageShown();
   const [opened, setOpened] = useState<Announcement | null>(null);
   const onOpen = useCallback((a: Announcement) => setOpened(a), []);

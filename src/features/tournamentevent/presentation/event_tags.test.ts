@@ -1,4 +1,4 @@
-import { Announcement } from '@/features/tournamentevent/models/announcement';
+import { Announcement } from '@/core/api/models/announcement';
 import { cardTags, priceLabel, tileTag } from './event_tags';
 
 const event = (extra: Record<string, unknown>) =>

@@ -1,7 +1,7 @@
 // The price tags of the tile and of the card. A tag with nothing to say is left out rather than
 // drawn as an empty pill.
 
-import type { Announcement } from '@/features/tournamentevent/models/announcement';
+import type { Announcement } from '@/core/api/models/announcement';
 import { TAG_BLACK, TAG_GREEN, TAG_RED } from './TagChip';
 
 export interface Tag {

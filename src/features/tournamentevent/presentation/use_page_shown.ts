@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 
 import { router } from '@/core/navigation/router';
-import { bottomTabProvider, clampTab } from '@/features/shell/providers/bottom_tab_provider';
+import { bottomTabProvider, clampTab } from '@/features/shell';
 
 export const EVENTS_TAB = 2;
 

@@ -1,15 +1,13 @@
 // Thanks the member after a payment, shows the booking's reference, and goes on by itself to the
 // booking's e-ticket. Opened without a booking, it returns to the home shell instead.
 
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { colors, space } from '@/core/theme/tokens';
-import { bookingQrProvider } from '@/features/qr/providers/qr_providers';
-import { bookingIdArg } from '@/features/qr/presentation/BookingSuccessPage';
+import { bookingIdArg, useTicket } from '@/features/qr';
 import { ResultFrame } from './result_parts';
 
 export const RETURN_HOME_MS = 1500;
@@ -18,7 +16,7 @@ export const LONGEST_WAIT_MS = 6000;
 const GREEN = colors.successBright;
 
 function Reference({ bookingId }: { bookingId: number }) {
-  const reply = useQuery(bookingQrProvider(bookingId));
+  const reply = useTicket(bookingId);
   const settled = !reply.isPending;
   const left = useRef(false);
   const goOn = useRef(() => {

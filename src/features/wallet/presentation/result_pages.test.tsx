@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { router } from '@/core/navigation/router';
-import { render } from '@/test/render';
+import { render as renderWith } from '@/test/render';
 import PaymentFailedPage from './PaymentFailedPage';
 import type { JsonObject } from '@/core/network/json';
-import { appStore } from '@/core/providers/scope';
-import type { QrRepository } from '@/features/qr/data/qr_repository';
-import { qrRepositoryProvider } from '@/features/qr/providers/qr_providers';
+import { fakeConfirmation } from '@/features/qr/testing/fake_confirmation';
 import PaymentSuccessPage, { LONGEST_WAIT_MS } from './PaymentSuccessPage';
 import { dotAt, elasticOut } from './result_parts';
 
@@ -26,11 +24,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+let clubApi = fakeConfirmation(async () => ({})).clubApi;
+const render = (ui: React.ReactElement) => renderWith(ui, { dependencies: { clubApi } });
+
 describe('PaymentSuccessPage', () => {
   function fakeQr(answer: () => Promise<JsonObject>) {
-    const fetchBookingQr = jest.fn(answer);
-    appStore().set(qrRepositoryProvider, { fetchBookingQr } as unknown as QrRepository);
-    return fetchBookingQr;
+    const fake = fakeConfirmation(answer);
+    clubApi = fake.clubApi;
+    return fake.fetch;
   }
   const paid = { code: 'SUCCESS', data: { qr_image_url: 'http://x/qr.png', qr_data: { data: { booking_reference: 'QLN-7' } } } };
 

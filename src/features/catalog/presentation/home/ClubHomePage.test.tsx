@@ -7,9 +7,8 @@ import { AppException, SessionInvalidException } from '@/core/network/exceptions
 import { NotificationPermissionHelper } from '@/core/notifications/notification_permission';
 import { appStore } from '@/core/providers/scope';
 import { render, useMemoryPrefs } from '@/test/render';
-import { bookingUpcomingProvider } from '@/features/bookinghistory/providers/booking_filters';
-import { myBookingsProvider } from '@/features/bookinghistory/providers/my_bookings_provider';
-import { bottomTabProvider } from '@/features/shell/providers/bottom_tab_provider';
+import { bookingUpcomingProvider, myBookingsProvider } from '@/features/bookinghistory';
+import { bottomTabProvider } from '@/features/shell';
 import { HomeDashboard, type HomeDashboardRepository } from '@/features/catalog/data/home_dashboard_repo';
 import type { LocationPlatform } from '@/features/catalog/data/location_service';
 import {

@@ -15,9 +15,8 @@ import { errorText, SessionInvalidException } from '@/core/network/exceptions';
 import { NotificationPermissionHelper } from '@/core/notifications/notification_permission';
 import { preferencesRepositoryProvider } from '@/core/storage/preferences';
 import { colors, gradients, space } from '@/core/theme/tokens';
-import { bookingUpcomingProvider } from '@/features/bookinghistory/providers/booking_filters';
-import { myBookingsProvider } from '@/features/bookinghistory/providers/my_bookings_provider';
-import { bottomTabProvider } from '@/features/shell/providers/bottom_tab_provider';
+import { bookingUpcomingProvider, myBookingsProvider } from '@/features/bookinghistory';
+import { bottomTabProvider } from '@/features/shell';
 import type { HomeDashboard } from '@/features/catalog/data/home_dashboard_repo';
 import type { Court } from '@/features/catalog/models/court';
 import { homeDashboardKeys, homeDashboardProvider, logoutInProgressProvider } from '@/features/catalog/providers/club_providers';
@@ -74,6 +73,7 @@ export default function ClubHomePage() {
     const frame = requestAnimationFrame(() => {
       void NotificationPermissionHelper.ensureNotificationPermission({
         prefs: store.get(preferencesRepositoryProvider),
+        store,
         isStillShown: () => live.current,
       });
     });

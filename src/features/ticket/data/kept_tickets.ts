@@ -3,7 +3,7 @@
 
 import { keptFiles, type KeptFiles } from '@/core/storage/kept_files';
 import { lastEnd, ticketBookingFromJson, ticketBookingToJson, type TicketBooking } from '@/features/ticket/models/ticket_booking';
-import type { TicketView } from './ticket_view';
+import type { TicketView } from '@/features/qr';
 
 const TICKET = /^ticket-(\d+)\.json$/;
 const ticketName = (id: number) => `ticket-${id}.json`;

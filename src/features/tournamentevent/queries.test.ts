@@ -1,19 +1,22 @@
-import { errorText } from '@/core/network/exceptions';
-import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
-import { HttpTournamentsRepository } from './tournaments_repository';
+import { QueryClient } from '@tanstack/react-query';
 
-async function repoWith(handler: Parameters<typeof fakeFetch>[0], token: string | null = 'tok-1234') {
-  const { prefs } = memoryPrefs();
-  if (token) await prefs.setAuthToken(token);
+import { errorText } from '@/core/network/exceptions';
+import { fakeFetch, jsonResponse, testClubApi } from '@/test/render';
+import { tournamentsQueries } from './queries';
+
+function repoWith(handler: Parameters<typeof fakeFetch>[0], token: string | null = 'tok-1234') {
   const fake = fakeFetch(handler);
-  return { repo: new HttpTournamentsRepository(fake.fetch, prefs), fake };
+  const api = testClubApi(fake.fetch, token);
+  // Each load on a client of its own, so nothing comes from a cache.
+  const fetchAnnouncements = () => new QueryClient().fetchQuery({ ...tournamentsQueries.active(api), retry: false });
+  return { repo: { fetchAnnouncements }, fake };
 }
 
 const item = { id: 1, title: 'Open', start_date: '2025-01-05T10:00:00Z' };
 
-describe('HttpTournamentsRepository.fetchAnnouncements', () => {
+describe('GET /announcements/active', () => {
   it('sends the bearer token and returns the list in server order', async () => {
-    const { repo, fake } = await repoWith(() =>
+    const { repo, fake } = repoWith(() =>
       jsonResponse(200, { code: 'SUCCESS', data: [item, { ...item, id: 2, title: 'Social' }] }),
     );
     const list = await repo.fetchAnnouncements();
@@ -23,7 +26,7 @@ describe('HttpTournamentsRepository.fetchAnnouncements', () => {
   });
 
   it('fails with "Token missing" without calling the Club API', async () => {
-    const { repo, fake } = await repoWith(() => jsonResponse(200, {}), null);
+    const { repo, fake } = repoWith(() => jsonResponse(200, {}), null);
     await expect(repo.fetchAnnouncements().catch(errorText)).resolves.toBe('Exception: Token missing');
     expect(fake.calls).toHaveLength(0);
   });
@@ -35,14 +38,14 @@ describe('HttpTournamentsRepository.fetchAnnouncements', () => {
     ['a mistyped element', () => jsonResponse(200, { code: 'SUCCESS', data: [item, 3] }), /"data\[1\]"/],
     ['an unparsable date', () => jsonResponse(200, { code: 'SUCCESS', data: [{ ...item, start_date: '5/1/25' }] }), /5\/1\/25/],
   ])('fails on %s', async (_, reply, text) => {
-    const { repo } = await repoWith(reply);
+    const { repo } = repoWith(reply);
     const shown = await repo.fetchAnnouncements().then(() => 'no failure', errorText);
     if (typeof text === 'string') expect(shown).toBe(text);
     else expect(shown).toMatch(text);
   });
 
   it('reads a transport error as no connection', async () => {
-    const { repo } = await repoWith(() => {
+    const { repo } = repoWith(() => {
       throw new TypeError('Network request failed');
     });
     await expect(repo.fetchAnnouncements().catch(errorText)).resolves.toBe('No internet connection');

@@ -1,13 +1,12 @@
 // A booking's courts and hours as the app already knows them: from the loaded list, else from
 // the list kept on the device.
 
-import { appStore } from '@/core/providers/scope';
-import { keptBookings } from '@/features/bookinghistory/data/kept_bookings';
-import { myBookingsProvider } from '@/features/bookinghistory/providers/my_bookings_provider';
-import { ticketBookingOf, type TicketBooking } from '@/features/ticket/models/ticket_booking';
+import type { AppStore } from '@/core/di/dependencies';
+import { keptBookings, myBookingsProvider } from '@/features/bookinghistory';
+import { ticketBookingOf, type TicketBooking } from '@/features/ticket';
 
-export async function knownBooking(bookingId: number): Promise<TicketBooking | undefined> {
-  const state = appStore().get(myBookingsProvider.state);
+export async function knownBooking(store: AppStore, bookingId: number): Promise<TicketBooking | undefined> {
+  const state = store.get(myBookingsProvider.state);
   const loaded = state.status === 'data' ? state.items.find((b) => b.id === bookingId) : undefined;
   if (loaded && loaded.slots.length) return ticketBookingOf(loaded);
   const kept = await keptBookings.read().catch(() => undefined);
