@@ -18,8 +18,11 @@ export function exportWeb(projectRoot: string, outDir: string, sourceMaps = fals
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
   execFileSync('npx', args, { cwd: projectRoot, env: { ...process.env, EXPO_OFFLINE: '1' }, stdio: 'ignore' });
-  // As scripts/build-web.sh does; the blank app has no shared chunk, so it is left as exported.
-  execFileSync('node', [path.join(ROOT, 'scripts', 'web', 'fold_common_chunk.mjs'), outDir], { stdio: 'ignore' });
+  // As scripts/build-web.sh does; the blank app has no shared chunk and imports no chunk, so both
+  // steps leave it as exported.
+  for (const step of ['fold_common_chunk.mjs', 'preload_first_assets.mjs']) {
+    execFileSync('node', [path.join(ROOT, 'scripts', 'web', step), outDir], { stdio: 'ignore' });
+  }
 }
 
 export function blankProject(): string {

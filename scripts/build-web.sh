@@ -14,5 +14,6 @@ log=$(mktemp "${TMPDIR:-/tmp}/quillon-export.XXXXXX.log")
 trap 'rm -f "$log"' EXIT
 QUILLON_BUILD_PLATFORM=web EXPO_OFFLINE=1 npx expo export -p web --output-dir dist --clear >"$log" 2>&1 || { cat "$log"; exit 1; }
 node scripts/web/fold_common_chunk.mjs dist
+node scripts/web/preload_first_assets.mjs dist
 npx tsx scripts/write_csp.ts dist/index.html
 tail -n 3 "$log"
