@@ -106,7 +106,7 @@ export function useSummaryPayment(
     }
     store.set(processingAtom, true);
     try {
-      await updateGstProfile(deps.clubApi);
+      await updateGstProfile(deps.clubApi, deps.store);
     } catch (e) {
       if (!mounted.current) return false;
       showTransientMessage(errorText(e));
