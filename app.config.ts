@@ -76,7 +76,7 @@ function assertInstalled(root: string): void {
 function releaseCheck(root: string): void {
   if (process.env.APP_VARIANT !== 'production' || process.env.QUILLON_BUILD_PLATFORM === 'web') return;
   try {
-    execFileSync(process.execPath, [require.resolve('tsx/cli'), path.join(root, 'scripts', 'release-check.ts'), 'android'], {
+    execFileSync(process.execPath, [require.resolve('tsx/cli'), path.join(root, 'scripts', 'release_check.ts'), 'android'], {
       stdio: ['ignore', 'inherit', 'pipe'],
       encoding: 'utf8',
     });

@@ -1,6 +1,41 @@
+import { readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
 import js from '@eslint/js';
 import expoConfig from 'eslint-config-expo/flat.js';
 import tseslint from 'typescript-eslint';
+
+import local from './scripts/lint/local_rules.mjs';
+
+// The layers: src/app (the composition root) on src/features on src/core. Paths are matched after
+// they resolve, so '@/…', './…' and require() are all held to them.
+const root = fileURLToPath(new URL('.', import.meta.url));
+const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+
+function layerZones({ tests }) {
+  return [
+    {
+      target: './src/core',
+      from: ['./src/features', './src/app'],
+      message: 'src/core sits under the features and the app: move what it needs into src/core, or have the caller pass it in.',
+    },
+    {
+      target: './src/features',
+      from: './src/app',
+      message: 'Features sit under src/app: move what they need into src/core or into a feature, or have src/app pass it in.',
+    },
+    ...features.map((name) => ({
+      target: `./src/features/${name}`,
+      from: features.filter((other) => other !== name).map((other) => `./src/features/${other}`),
+      // A test may also use another feature's fakes.
+      except: tests ? ['./index.ts', './testing'] : ['./index.ts'],
+      message:
+        "Another feature is reached through its index only: import from '@/features/<name>', and export what is needed from that feature's index.ts (models and hooks; keep pages out of an index the first screen imports).",
+    })),
+  ];
+}
 
 // A colour written into a screen: a hex string, an rgb()/hsl() function (also inside a shadow), a
 // shadow with a hex colour, or a word given to a colour property ('white', 'transparent').
@@ -25,7 +60,9 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-require-imports': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // An unused argument kept for its position may say so with a leading underscore; a name
+      // destructured only to leave it out of the rest is used.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', ignoreRestSiblings: true }],
       'no-console': 'off',
       // The React Compiler's rules: this app does not build with the compiler, and its components
       // read refs during render on purpose (latest-callback refs, the slot grid's caches).
@@ -41,12 +78,35 @@ export default tseslint.config(
       '@typescript-eslint/no-redeclare': 'off',
       // The barrel pulls in every icon family and its font; import the family used.
       'no-restricted-imports': ['error', { paths: [{ name: '@expo/vector-icons', message: "Import one family, e.g. '@expo/vector-icons/MaterialIcons'." }] }],
+      // Type-only imports do not count: they leave nothing behind at run time. No depth limit: a
+      // circle through two features' indexes runs nine modules or more, and a limit saves little.
+      // disableScc: the up-front graph walks the libraries as well and took 40 s of a lint run
+      // (the search from each import takes about 10 s), and it fails on a file not yet saved.
+      'import/no-cycle': ['error', { ignoreExternal: true, disableScc: true }],
+    },
+  },
+  {
+    plugins: { quillon: local },
+    rules: {
+      'quillon/file-names': 'error',
+      'quillon/no-underscore-exports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js}'],
+    rules: {
+      'quillon/alias-imports': 'error',
+      'import/no-restricted-paths': ['error', { basePath: root, zones: layerZones({ tests: false }) }],
     },
   },
   {
     // Module stand-ins in tests are anonymous components, and a test may load both platforms' twins.
     files: ['**/*.test.{ts,tsx}'],
     rules: { 'react/display-name': 'off', 'import/no-duplicates': 'off' },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: layerZones({ tests: true }) }] },
   },
   {
     // Screens reach the Club API through providers and repositories only.

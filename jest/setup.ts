@@ -68,9 +68,9 @@ jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () 
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
-// The gateways' native SDKs: stand-ins a test drives (see jest/stand-ins).
-jest.mock('react-native-razorpay', () => require('./stand-ins/razorpay'));
-jest.mock('react-native-cashfree-pg-sdk', () => require('./stand-ins/cashfree'));
+// The gateways' native SDKs: stand-ins a test drives (see jest/stand_ins).
+jest.mock('react-native-razorpay', () => require('./stand_ins/razorpay'));
+jest.mock('react-native-cashfree-pg-sdk', () => require('./stand_ins/cashfree'));
 
 // Waits are for work that finishes at once on a quiet machine; a busy CI run needs more room.
 configure({ asyncUtilTimeout: 5000 });

@@ -4,7 +4,7 @@
 # A release build (APP_VARIANT=production) is refused while it carries the simulator's settings.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-npx tsx scripts/release-check.ts web
+npx tsx scripts/release_check.ts web
 if [ "${APP_VARIANT:-}" != production ]; then
   # Builds for the simulator (npm start, the journeys) keep the debug log, which the journeys read.
   export EXPO_PUBLIC_DEBUG_LOGGING="${EXPO_PUBLIC_DEBUG_LOGGING:-true}"
@@ -14,5 +14,5 @@ log=$(mktemp "${TMPDIR:-/tmp}/quillon-export.XXXXXX.log")
 trap 'rm -f "$log"' EXIT
 QUILLON_BUILD_PLATFORM=web EXPO_OFFLINE=1 npx expo export -p web --output-dir dist --clear >"$log" 2>&1 || { cat "$log"; exit 1; }
 node scripts/web/fold_common_chunk.mjs dist
-npx tsx scripts/write-csp.ts dist/index.html
+npx tsx scripts/write_csp.ts dist/index.html
 tail -n 3 "$log"

@@ -2,7 +2,7 @@
 import { Clock } from './clock';
 import { FaultTable } from './faults';
 import { PushChannel } from './push';
-import { RequestLog } from './request-log';
+import { RequestLog } from './request_log';
 import type { Settings } from './settings';
 import { buildScenario, type Scenario } from './state/seed';
 import type { SimState } from './state/store';

@@ -14,7 +14,7 @@ import { ApiError, errorEnvelope, json, raw, unauthorized, type Reply } from './
 import { Router } from './http/router';
 import { serveStatic, staticRequest } from './http/static';
 import { picture } from './images';
-import { loggedText, type LoggedRequest } from './request-log';
+import { loggedText, type LoggedRequest } from './request_log';
 import { apiRoutes } from './routes';
 import { settings as defaultSettings, type Settings } from './settings';
 import type { Scenario } from './state/seed';

@@ -5,9 +5,9 @@ import { icons } from './make/icons.mjs';
 import { objects } from './make/objects.mjs';
 import { banners } from './make/banners.mjs';
 import { gifs } from './make/gifs.mjs';
-import { cafePdf } from './make/cafe-pdf.mjs';
+import { cafePdf } from './make/cafe_pdf.mjs';
 import { fonts } from './make/fonts.mjs';
-import { pdfPages } from './make/pdf-pages.mjs';
+import { pdfPages } from './make/pdf_pages.mjs';
 
 // name → (scale) => [{ rel, buf, preview? }]
 export const jobs = {

@@ -3,7 +3,7 @@ import { type Ctx, intParam, route } from '../http/context';
 import { badRequest, notFound, success } from '../http/reply';
 import { queryParams } from '../http/validate';
 import { availabilityQuery } from '@/core/api/schemas/queries';
-import { slotView, type SlotView } from '../state/slot-status';
+import { slotView, type SlotView } from '../state/slot_status';
 import { slotsOfDay } from '../state/slots';
 import type { Court } from '../state/types';
 import { dayNumber, localParts } from '../time';

@@ -4,12 +4,12 @@ import { ApiError, badRequest, conflict, json, notFound, success } from '../http
 import { jsonBody } from '../http/validate';
 import { bulkBookingBody as bulkBody, cancelBookingBody as cancelBody } from '@/core/api/schemas/bookings';
 import { bookingReference, totals } from '../state/pricing';
-import { slotView } from '../state/slot-status';
+import { slotView } from '../state/slot_status';
 import { decodeSlot, type SlotInfo } from '../state/slots';
 import type { Booking, BookingAddon, Promo } from '../state/types';
 import { localDateKey, localIso } from '../time';
 import { bookingJson } from '../views/booking';
-import { myBookings } from './my-bookings';
+import { myBookings } from './my_bookings';
 
 
 function resolveSlots(ctx: Ctx, ids: number[]): SlotInfo[] {

@@ -1,6 +1,6 @@
 // Named scenarios; each builds a fresh club state relative to the simulator's clock.
 import { addDays, localDateKey, localInstant } from '../time';
-import { seedAnnouncements } from './announcements-seed';
+import { seedAnnouncements } from './announcements_seed';
 import * as catalog from './catalog';
 import { bookingReference, round2, totals } from './pricing';
 import { slotAt } from './slots';

@@ -1,6 +1,6 @@
 // How slots and bookings appear in replies.
 import { money } from '../state/pricing';
-import type { SlotView } from '../state/slot-status';
+import type { SlotView } from '../state/slot_status';
 import { decodeSlot, type SlotInfo } from '../state/slots';
 import type { SimState } from '../state/store';
 import type { Booking } from '../state/types';

@@ -2,8 +2,8 @@
 // and without the app: the handler is installed there, before anything else.
 
 import { messaging } from '@/core/notifications/messaging_provider';
-import { _firebaseMessagingBackgroundHandler } from './startup';
+import { firebaseMessagingBackgroundHandler } from './startup';
 
 export function installBackgroundPushHandler(): void {
-  messaging().setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+  messaging().setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
 }

@@ -5,6 +5,9 @@ import { createDependencies, type AppDependencies } from '@/core/di/dependencies
 import { plainHttpClient } from '@/core/network/api';
 import { appQueryClient, appStore } from '@/core/providers/scope';
 import { createPreferences, preferencesRepositoryProvider } from '@/core/storage/preferences';
+// The platform seams only, so that building the dependencies loads none of the features' screens.
+import { createLocationPlatform } from '@/features/catalog/data/location_platform';
+import { createInvoiceFiles } from '@/features/invoice/data/platform_invoice_files';
 
 export function createAppDependencies(): AppDependencies {
   const store = appStore();
@@ -16,5 +19,7 @@ export function createAppDependencies(): AppDependencies {
     preferences,
     queryClient: appQueryClient(),
     store,
+    files: createInvoiceFiles(),
+    location: createLocationPlatform(),
   });
 }

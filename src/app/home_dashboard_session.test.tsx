@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,17 +8,10 @@ import { flushQueuedNavigation, onNavigationStateChange, rootNavigatorKey, route
 import { AppException, SessionInvalidException } from '@/core/network/exceptions';
 import { forceLogoutProvider } from '@/core/network/http_client';
 import { appQueryClient, appStore } from '@/core/providers/scope';
-import { render, useMemoryPrefs } from '@/test/render';
-import { HomeDashboard, type HomeDashboardRepository } from '@/features/catalog/data/home_dashboard_repo';
-import type { LocationPlatform } from '@/features/catalog/data/location_service';
-import {
-  currentLocationProvider,
-  homeDashboardKeys,
-  homeDashboardProvider,
-  homeDashboardRepositoryProvider,
-  locationPlatformProvider,
-  logoutInProgressProvider,
-} from '@/features/catalog/providers/club_providers';
+import type { LocationPlatform } from '@/core/platform/location';
+import { fakeFetch, jsonResponse, overrideTestDependencies, render, testDependencies, useMemoryPrefs } from '@/test/render';
+import { catalogQueries, homeDashboardKeys, useHomeDashboard } from '@/features/catalog';
+import { logoutInProgressProvider } from '@/features/catalog/catalog_state';
 
 jest.mock('./router/pages', () => {
   const { Text } = require('react-native');
@@ -29,9 +21,15 @@ jest.mock('./router/pages', () => {
   return { pages: Object.fromEntries(names.map((n) => [n, () => <Text>{`page:${n}`}</Text>])) };
 });
 
-function repoFailingWith(error: Error): HomeDashboardRepository {
-  return { fetchDashboard: jest.fn(async () => Promise.reject(error)) };
+/** The dashboard answered by `reply` from now on; the requests it got, with their bearer tokens. */
+function serve(reply: () => Response) {
+  const f = fakeFetch(() => reply());
+  overrideTestDependencies({ http: f.fetch });
+  const tokens = () => f.calls.map((c) => (c.init.headers as Record<string, string>).Authorization);
+  return { fetchDashboard: f.fetch, tokens };
 }
+
+const dashboardReply = () => jsonResponse(200, { code: 'SUCCESS', data: { user: { id: 1, name: 'A' } } });
 
 async function settle() {
   await act(async () => {
@@ -41,7 +39,7 @@ async function settle() {
 
 function loadDashboard(): Promise<unknown> {
   return appQueryClient()
-    .fetchQuery(homeDashboardProvider())
+    .fetchQuery(catalogQueries.dashboard(testDependencies()))
     .then(
       () => undefined,
       (e: unknown) => e,
@@ -52,8 +50,7 @@ describe('homeDashboardProvider', () => {
   it('with no token stored: a session error and the forced logout, the store left alone', async () => {
     const { prefs } = useMemoryPrefs();
     await prefs.setProfileComplete(true);
-    const repo: HomeDashboardRepository = { fetchDashboard: jest.fn() };
-    appStore().set(homeDashboardRepositoryProvider, repo);
+    const repo = serve(dashboardReply);
     const error = await loadDashboard();
     expect(error).toBeInstanceOf(SessionInvalidException);
     expect((error as Error).message).toBe('Unauthorized: Token expired');
@@ -66,16 +63,17 @@ describe('homeDashboardProvider', () => {
   it('sends an empty stored token as a token, so the server decides', async () => {
     const { prefs } = useMemoryPrefs();
     await prefs.setAuthToken('');
-    const repo = repoFailingWith(new AppException('x'));
-    appStore().set(homeDashboardRepositoryProvider, repo);
+    const repo = serve(() => jsonResponse(401, { code: 'ERROR', message: 'x' }));
     await loadDashboard();
-    expect(repo.fetchDashboard).toHaveBeenCalledWith('');
+    expect(repo.fetchDashboard).toHaveBeenCalledTimes(1);
+    // Without the header: the server, not the app, refuses it.
+    expect(repo.tokens()).toEqual([undefined]);
   });
 
   it('passes other failures through without touching the session', async () => {
     const { prefs } = useMemoryPrefs();
     await prefs.setAuthToken('tok-1');
-    appStore().set(homeDashboardRepositoryProvider, repoFailingWith(new AppException('Dashboard failed: HTTP 500 ()')));
+    serve(() => new Response('', { status: 500 }));
     const error = await loadDashboard();
     expect(error).toBeInstanceOf(AppException);
     expect(await prefs.getAuthToken()).toBe('tok-1');
@@ -95,7 +93,7 @@ describe('homeDashboardProvider', () => {
       await prefs.setProfileComplete(true);
       act(() => router.go('home'));
       await settle();
-      appStore().set(homeDashboardRepositoryProvider, repoFailingWith(new SessionInvalidException('Token revoked')));
+      serve(() => jsonResponse(401, { code: 'ERROR', message: 'Token revoked' }));
 
       const pending = loadDashboard();
       await act(async () => {
@@ -116,25 +114,22 @@ describe('homeDashboardProvider', () => {
   it('loads the dashboard for the stored token', async () => {
     const { prefs } = useMemoryPrefs();
     await prefs.setAuthToken('tok-9');
-    const dashboard = HomeDashboard.fromJson({ user: { id: 1, name: 'A' } });
-    const repo: HomeDashboardRepository = { fetchDashboard: jest.fn(async () => dashboard) };
-    appStore().set(homeDashboardRepositoryProvider, repo);
-    await expect(appQueryClient().fetchQuery(homeDashboardProvider())).resolves.toBe(dashboard);
-    expect(repo.fetchDashboard).toHaveBeenCalledWith('tok-9');
+    const repo = serve(dashboardReply);
+    await expect(appQueryClient().fetchQuery(catalogQueries.dashboard(testDependencies()))).resolves.toMatchObject({ user: { id: 1, name: 'A' } });
+    expect(repo.tokens()).toEqual(['Bearer tok-9']);
   });
 
   it('asks once for every watcher of a start, and once more per explicit refresh', async () => {
     const { prefs } = useMemoryPrefs();
     await prefs.setAuthToken('tok-9');
-    const repo: HomeDashboardRepository = { fetchDashboard: jest.fn(async () => HomeDashboard.fromJson({ user: { id: 1, name: 'A' } })) };
-    appStore().set(homeDashboardRepositoryProvider, repo);
+    const repo = serve(dashboardReply);
     function Watcher({ label }: { label: string }) {
-      const { data } = useQuery(homeDashboardProvider());
+      const { data } = useHomeDashboard();
       return <Text>{data ? `${label}: ${data.user.name}` : `${label}: loading`}</Text>;
     }
     // Watchers join one after another, as the parts of home mount.
     function Home() {
-      const { data } = useQuery(homeDashboardProvider());
+      const { data } = useHomeDashboard();
       return data ? (
         <>
           <Watcher label="header" />
@@ -177,14 +172,12 @@ describe('currentLocationProvider', () => {
   ];
   it.each(cases)('%s', async (_name, over, expected, asked) => {
     const p = platform(over);
-    appStore().set(locationPlatformProvider, p);
-    await expect(appQueryClient().fetchQuery(currentLocationProvider())).resolves.toBe(expected);
+    await expect(appQueryClient().fetchQuery(catalogQueries.location(p))).resolves.toBe(expected);
     expect(p.requestPermission).toHaveBeenCalledTimes(asked);
   });
 
   it('turns a failed position fix into the error, once per run', async () => {
     const p = platform({ currentPosition: async () => Promise.reject(new Error('No fix')) });
-    appStore().set(locationPlatformProvider, p);
-    await expect(appQueryClient().fetchQuery(currentLocationProvider())).rejects.toThrow('No fix');
+    await expect(appQueryClient().fetchQuery(catalogQueries.location(p))).rejects.toThrow('No fix');
   });
 });

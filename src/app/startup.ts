@@ -6,13 +6,13 @@ import type { PushMessage } from '@/core/notifications/messaging';
 import { messaging } from '@/core/notifications/messaging_provider';
 
 // Runs in the messaging platform's background context: it relies on nothing but initialisation.
-export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await messaging().initialize();
   debugLog(`Handling a background message: ${message.messageId}`);
 }
 
 export async function startUp(): Promise<void> {
   await messaging().initialize();
-  messaging().setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+  messaging().setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   // Edge to edge is mandatory on Android from this SDK on: content draws behind the system bars.
 }

@@ -2,7 +2,7 @@
 // texts and company address, and the catalogue and announcements the simulator serves.
 import { settings } from '@/core/config/settings';
 import { SALIENT_FEATURES } from '@/features/about_us/content/about_us';
-import { seedAnnouncements } from '../../simulator/state/announcements-seed';
+import { seedAnnouncements } from '../../simulator/state/announcements_seed';
 import { addons, courts, venues } from '../../simulator/state/catalog';
 
 test('the About page counts the courts the club lists', () => {

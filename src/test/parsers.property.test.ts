@@ -17,9 +17,9 @@ import { fetchAddonsForVenue } from '@/features/addons/queries';
 import { OtpRateLimitException, SessionExpiredException } from '@/core/api/models/auth_exceptions';
 import { parseRateLimit, looksSuccess } from '@/core/api/endpoints/auth_reply';
 import { createSignIn } from '@/features/auth/queries';
-import { HttpMyBookingsRepository } from '@/features/bookinghistory/data/my_bookings_repository';
+import { fetchMyBookingsPage } from '@/features/bookinghistory/queries';
 import { parseAmount } from '@/features/bookinghistory/models/booking_item';
-import { HttpHomeDashboardRepository } from '@/features/catalog/data/home_dashboard_repo';
+import { HomeDashboard } from '@/features/catalog';
 import { decodeAmenities, formatTime, TimeFormatException } from '@/features/courts/data/court_detail_repo';
 import { fetchAvailability, fetchCourtDetail } from '@/features/courts/queries';
 import { DateTimeFormatError, parseIsoDateTime } from '@/features/courts/models/wire_values';
@@ -28,7 +28,7 @@ import { PaymentRepository } from '@/features/payment/data/payment_repository';
 import { nodeSeal, testKeys } from '@/features/payment/testing/node_seal';
 import { createProfileUploads } from '@/features/profile/queries';
 import { createCustomerRepository } from '@/features/registration/queries';
-import { announcements, profile, promos, qr, wallet } from '@/core/api/endpoints';
+import { announcements, home, profile, promos, qr, wallet } from '@/core/api/endpoints';
 import { HISTORY_QUERY } from '@/features/wallet/queries';
 import { memoryPrefs, testClubApi } from './render';
 
@@ -291,7 +291,7 @@ const range = { start: new Date(2026, 11, 1), end: new Date(2026, 11, 31) };
 const decryption = new PaymentDecryptionService(testKeys);
 
 const REPLY_PARSERS: Array<[string, unknown, Reply]> = [
-  ['home dashboard', SAMPLES.dashboard, (s, b) => new HttpHomeDashboardRepository(answering(s, b)).fetchDashboard('tok')],
+  ['home dashboard', SAMPLES.dashboard, async (s, b) => HomeDashboard.fromJson(await testClubApi(answering(s, b)).call(home.dashboard))],
   ['court detail', SAMPLES.courtDetail, (s, b) => fetchCourtDetail(testClubApi(answering(s, b), null), '1')],
   ['venue add-ons', SAMPLES.addons, (s, b) => fetchAddonsForVenue(testClubApi(answering(s, b), null), 1)],
   ['active promos', SAMPLES.promos, (s, b) => testClubApi(answering(s, b)).call(promos.active)],
@@ -307,7 +307,7 @@ const REPLY_PARSERS: Array<[string, unknown, Reply]> = [
     (k): [string, unknown, Reply] => [
       `my bookings (${k})`,
       SAMPLES[k],
-      async (s, b) => new HttpMyBookingsRepository(await tokenPrefs(), answering(s, b)).fetch(1, range, true),
+      (s, b) => fetchMyBookingsPage(testClubApi(answering(s, b)), 1, range, true),
     ],
   ),
   ['profile', SAMPLES.profile, (s, b) => testClubApi(answering(s, b)).call(profile.get)],

@@ -35,8 +35,16 @@ export function useMemoryPrefs() {
 /** What a test may replace: any dependency, or just the HTTP client under the real Club API client. */
 export type DependencyOverrides = Partial<AppDependencies> & { readonly http?: HttpClient };
 
+const scopeOverrides = new WeakMap<object, DependencyOverrides>();
+
+/** Overrides every later render and testDependencies() of the current test uses (fixtures that sign a member in). */
+export function overrideTestDependencies(overrides: DependencyOverrides): void {
+  scopeOverrides.set(appStore(), { ...scopeOverrides.get(appStore()), ...overrides });
+}
+
 /** The dependencies of the current scope (its store, query client and preferences), with the overrides. */
-export function testDependencies(overrides: DependencyOverrides = {}): AppDependencies {
+export function testDependencies(given: DependencyOverrides = {}): AppDependencies {
+  const overrides = { ...scopeOverrides.get(appStore()), ...given };
   const store = overrides.store ?? appStore();
   const real = createDependencies({
     http: overrides.http ?? plainHttpClient,
@@ -45,6 +53,8 @@ export function testDependencies(overrides: DependencyOverrides = {}): AppDepend
     store,
     downloads: overrides.downloads,
     clubApi: overrides.clubApi,
+    files: overrides.files,
+    location: overrides.location,
   });
   return real;
 }

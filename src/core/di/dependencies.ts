@@ -8,6 +8,8 @@ import { createClubApi, type ClubApi } from '@/core/api/client';
 import type { HttpClient } from '@/core/network/api';
 import { createDownloadClient, type DownloadClient } from '@/core/network/download_client_provider';
 import { forceLogoutProvider } from '@/core/network/http_client';
+import { noLocation, type LocationPlatform } from '@/core/platform/location';
+import { noSavedFiles, type SavedFiles } from '@/core/platform/saved_files';
 import type { PreferencesRepository } from '@/core/storage/preferences';
 
 export type AppStore = ReturnType<typeof createStore>;
@@ -17,6 +19,10 @@ export interface AppDependencies {
   readonly clubApi: ClubApi;
   /** Files (invoices): bytes, no session watching. */
   readonly downloads: DownloadClient;
+  /** Where downloaded files (invoices) are saved and opened. */
+  readonly files: SavedFiles;
+  /** The device's position, for the home header's locality. */
+  readonly location: LocationPlatform;
   /** The session token and the few flags that survive a restart. */
   readonly preferences: PreferencesRepository;
   readonly queryClient: QueryClient;
@@ -31,6 +37,8 @@ export interface DependencyParts {
   readonly store: AppStore;
   readonly downloads?: DownloadClient;
   readonly clubApi?: ClubApi;
+  readonly files?: SavedFiles;
+  readonly location?: LocationPlatform;
 }
 
 /** The client reads the token from the given preferences and raises the forced logout in the given store. */
@@ -45,6 +53,8 @@ export function createDependencies(parts: DependencyParts): AppDependencies {
         onSessionExpired: () => store.set(forceLogoutProvider, true),
       }),
     downloads: parts.downloads ?? createDownloadClient(http),
+    files: parts.files ?? noSavedFiles,
+    location: parts.location ?? noLocation,
     preferences,
     queryClient,
     store,

@@ -33,18 +33,6 @@ export function apiUrl(path: string, query?: ReadonlyArray<readonly [string, Que
   return `${base}${p}?${qs}`;
 }
 
-/** JSON headers, with the bearer token only when one is given and not empty. */
-export function jsonHeaders(token?: string | null): Record<string, string> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  return headers;
-}
-
-/** Just the bearer header (for calls without a JSON body). */
-export function authHeader(token?: string | null): Record<string, string> {
-  return token ? { Authorization: `Bearer ${token}` } : {};
-}
-
 export interface Envelope {
   code?: string;
   message: string;

@@ -1,8 +1,6 @@
 // A second client, only for file downloads: no session watching (a PDF is never read as an
 // envelope), the body as bytes, and any status outside 200–299 as an error.
 
-import { atomWithLazy } from 'jotai/utils';
-
 import { plainHttpClient, type HttpClient } from './api';
 import { tryDecodeObject } from './json';
 
@@ -66,5 +64,3 @@ export function createDownloadClient(inner: HttpClient = plainHttpClient): Downl
     },
   };
 }
-
-export const downloadClientProvider = atomWithLazy<DownloadClient>(() => createDownloadClient(plainHttpClient));

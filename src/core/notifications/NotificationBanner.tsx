@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { colors, gradients, radii, space } from '@/core/theme/tokens';
 
-export function _NotificationBanner({
+export function NotificationBanner({
   title,
   body,
   onDismiss,

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PushMessage } from './messaging';
 import { messaging } from './messaging_provider';
-import { _NotificationBanner } from './NotificationBanner';
+import { NotificationBanner } from './NotificationBanner';
 import { OpenSettingsDialogHost } from './OpenSettingsDialogHost';
 import { openPushRoute, pushRouteOf } from './push_route';
 
@@ -83,7 +83,7 @@ export function NotificationBannerHost({ children }: { children: ReactNode }) {
           onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
           style={[styles.banner, { top: insets.top + 10, transform: [{ translateY }] }]}
         >
-          <_NotificationBanner
+          <NotificationBanner
             title={current.title ?? 'Notification'}
             body={current.body ?? ''}
             onDismiss={hideBanner}

@@ -1,28 +1,32 @@
-// A state holder with one immutable state: assigning a new state object notifies the listeners.
-// After dispose it ignores every change, so work that finishes late has no effect.
+// A page's actions over one immutable state held in a Jotai atom: assigning a new state object
+// notifies the readers. After dispose it ignores every change, so work that finishes late has no
+// effect. Each controller keeps its atom in a store of its own: the state lives as long as the
+// page that made the controller, and no other page can reach it.
 
-import { useCallback, useSyncExternalStore } from 'react';
+import { atom, createStore, useAtomValue, type PrimitiveAtom } from 'jotai';
 
 export type StateListener<S> = (next: S, previous: S) => void;
 
+type Store = ReturnType<typeof createStore>;
+
 export class StateController<S> {
-  private current: S;
-  private readonly listeners = new Set<StateListener<S>>();
+  /** The state, for readers that render it (useControllerState). */
+  readonly atom: PrimitiveAtom<S>;
+  readonly store: Store = createStore();
   private live = true;
+  private readonly unsubscribes = new Set<() => void>();
 
   constructor(initial: S) {
-    this.current = initial;
+    this.atom = atom(initial);
   }
 
   get state(): S {
-    return this.current;
+    return this.store.get(this.atom);
   }
 
   protected set state(next: S) {
-    if (!this.live || next === this.current) return;
-    const previous = this.current;
-    this.current = next;
-    for (const listener of [...this.listeners]) listener(next, previous);
+    if (!this.live || next === this.state) return;
+    this.store.set(this.atom, next);
   }
 
   /** False once disposed. */
@@ -32,20 +36,28 @@ export class StateController<S> {
 
   /** Returns the unsubscribe function. */
   addListener(listener: StateListener<S>): () => void {
-    this.listeners.add(listener);
+    let previous = this.state;
+    const unsubscribe = this.store.sub(this.atom, () => {
+      const next = this.state;
+      const before = previous;
+      previous = next;
+      listener(next, before);
+    });
+    this.unsubscribes.add(unsubscribe);
     return () => {
-      this.listeners.delete(listener);
+      this.unsubscribes.delete(unsubscribe);
+      unsubscribe();
     };
   }
 
   dispose(): void {
     this.live = false;
-    this.listeners.clear();
+    for (const unsubscribe of this.unsubscribes) unsubscribe();
+    this.unsubscribes.clear();
   }
 }
 
 /** The controller's current state; the component re-renders on every new state. */
 export function useControllerState<S>(controller: StateController<S>): S {
-  const subscribe = useCallback((onChange: () => void) => controller.addListener(() => onChange()), [controller]);
-  return useSyncExternalStore(subscribe, () => controller.state, () => controller.state);
+  return useAtomValue(controller.atom, { store: controller.store });
 }

@@ -18,6 +18,8 @@ export const PrefKeys = {
 
 export interface PreferencesRepository {
   getAuthToken(): Promise<string | null>;
+  /** Whether a session token is stored, for callers that must not hold the token itself. */
+  hasSession(): Promise<boolean>;
   setAuthToken(token: string): Promise<void>;
   getProfileComplete(): Promise<boolean>;
   setProfileComplete(value: boolean): Promise<void>;
@@ -52,6 +54,10 @@ export class SharedPrefsRepository implements PreferencesRepository {
     private readonly clearLeftovers: () => Promise<void> = async () => undefined,
   ) {
     this.plain = Promise.resolve(plain);
+  }
+
+  async hasSession(): Promise<boolean> {
+    return Boolean(await this.getAuthToken());
   }
 
   async getAuthToken(): Promise<string | null> {

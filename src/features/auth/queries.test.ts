@@ -21,6 +21,7 @@ function recordingPrefs() {
   const writes: string[] = [];
   const wrapped: PreferencesRepository = {
     getAuthToken: () => prefs.getAuthToken(),
+    hasSession: () => prefs.hasSession(),
     getProfileComplete: () => prefs.getProfileComplete(),
     getNotificationPermissionAsked: () => prefs.getNotificationPermissionAsked(),
     setNotificationPermissionAsked: (v) => prefs.setNotificationPermissionAsked(v),

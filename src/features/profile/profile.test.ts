@@ -7,7 +7,7 @@ import type { HttpClient } from '@/core/network/api';
 import type { PreferencesRepository } from '@/core/storage/preferences';
 import { fakeClubApi, fakeFetch, jsonResponse, memoryPrefs, testDependencies } from '@/test/render';
 import { profile as profileEndpoints } from '@/core/api/endpoints';
-import { homeDashboardKeys } from '@/features/catalog/providers/club_providers';
+import { homeDashboardKeys } from '@/features/catalog';
 import { buildImageForm as buildNativeForm } from './data/image_form';
 import { buildImageForm as buildWebForm } from './data/image_form.web';
 import { GstState, gstProfileBody } from './domain/gst_state';

@@ -9,7 +9,7 @@ import * as uploads from '@/core/api/endpoints/uploads';
 import type { ProfileUpdateBody } from '@/core/api/schemas/profile';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { debugLog } from '@/core/log/debug_log';
-import { homeDashboardKeys } from '@/features/catalog/providers/club_providers';
+import { homeDashboardKeys } from '@/features/catalog';
 import { fileNameOf, type LocalImageFile } from '@/features/profile/domain/local_image_file';
 import { buildImageForm } from './data/image_form';
 

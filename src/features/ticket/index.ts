@@ -6,4 +6,5 @@ export { reminderWishes } from './data/reminder_wishes';
 export { clubInstant, courtRuns, ticketBookingOf, type TicketBooking, type TicketSlot } from './models/ticket_booking';
 export { BookingActionsRow } from './presentation/BookingActionsRow';
 export { BookingCardActions } from './presentation/BookingCardActions';
+export { savedAtText } from './share/saved_at_text';
 export { placeText, ticketDate } from './share/share_text';

@@ -8,12 +8,16 @@ import { endpoint } from '@/core/api/endpoint';
 
 const DEVICE_SESSION_INVALID = 'device session invalid';
 
+/** No token is stored: the member is signed out already, so there is nothing to clear. */
+export class NoStoredSessionException extends SessionInvalidException {}
+
 /** The dashboard's `data` object, for HomeDashboard.fromJson. */
 export const dashboard = endpoint()({
   method: 'GET',
   path: '/home/dashboard',
   watchesSession: false,
-  token: { refuse: 'never', sendEmpty: false },
+  // An empty stored token goes out without the header, for the server to refuse.
+  token: { refuse: 'missing', error: () => new NoStoredSessionException('Unauthorized: Token expired'), sendEmpty: false },
   contentType: 'json',
   logRequest: (url) => debugLog(`🔵 [Dashboard] GET ${url}`),
   read(reply) {

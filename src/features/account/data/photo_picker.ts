@@ -4,7 +4,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { atomWithLazy } from 'jotai/utils';
 
-import type { LocalImageFile } from '@/features/profile/domain/local_image_file';
+import type { LocalImageFile } from '@/features/profile';
 
 export interface PickedPhoto {
   file: LocalImageFile;

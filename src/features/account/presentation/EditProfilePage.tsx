@@ -16,9 +16,10 @@ import { debugLog } from '@/core/log/debug_log';
 import { errorText } from '@/core/network/exceptions';
 import { colors, gradients, radii, shadows, space } from '@/core/theme/tokens';
 import { showTransientMessage } from '@/core/widgets/transient_message';
-import { homeDashboardProvider } from '@/features/catalog/providers/club_providers';
+import { catalogQueries } from '@/features/catalog';
+import { useDependencies } from '@/core/di/DependenciesProvider';
 import { useControllerState } from '@/core/providers/state_controller';
-import { useProfileController } from '@/features/profile/providers/profile_upload_provider';
+import { useProfileController } from '@/features/profile';
 import { photoPickerProvider, type PickedPhoto } from '@/features/account/data/photo_picker';
 import { RetryButton } from '@/core/widgets/RetryButton';
 import { InputField } from './InputField';
@@ -44,7 +45,7 @@ export default function EditProfilePage() {
   const controller = useProfileController();
   const busy = useControllerState(controller);
   // Opening the editor is an explicit refresh: the form starts from the member's latest details.
-  const dashboard = useQuery({ ...homeDashboardProvider(), refetchOnMount: 'always' });
+  const dashboard = useQuery({ ...catalogQueries.dashboard(useDependencies()), refetchOnMount: 'always' });
   const [fields, setFields] = useState<Fields>({ name: '', email: '', city: '', phone: '' });
   const [filled, setFilled] = useState(false);
   const [pending, setPending] = useState<PickedPhoto | null>(null);

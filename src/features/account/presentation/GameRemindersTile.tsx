@@ -8,9 +8,11 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { GameReminders } from '@/core/notifications/reminders_service';
 import { colors, radii, space } from '@/core/theme/tokens';
-import { myBookingsProvider } from '@/features/bookinghistory/providers/my_bookings_provider';
+import { useDependencies } from '@/core/di/DependenciesProvider';
+import { myBookings } from '@/features/bookinghistory';
 
 export function GameRemindersTile() {
+  const deps = useDependencies();
   const [on, setOn] = useState<boolean | undefined>(undefined);
   const mounted = useRef(true);
 
@@ -34,7 +36,7 @@ export function GameRemindersTile() {
     }
     await GameReminders.setSwitchedOn(next);
     // Reminders for the games already booked follow from a fresh list.
-    if (next && myBookingsProvider.exists()) myBookingsProvider.refresh();
+    if (next && myBookings.exists(deps.store)) myBookings.refresh(deps);
   };
 
   return (

@@ -1,15 +1,13 @@
 // The member's card at the top of the account page, from the home dashboard.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
-import type { DashboardUser } from '@/features/catalog/data/home_dashboard_repo';
-import { homeDashboardProvider } from '@/features/catalog/providers/club_providers';
+import { useHomeDashboard, type DashboardUser } from '@/features/catalog';
 
 const DEFAULT_AVATAR = require('../../../../assets/images/profile.png');
 
@@ -20,7 +18,7 @@ export function userCardTexts(user: Pick<DashboardUser, 'name' | 'email' | 'phon
 }
 
 export function UserCard() {
-  const { data, error, isPending } = useQuery(homeDashboardProvider());
+  const { data, error, isPending } = useHomeDashboard();
 
   if (isPending) {
     return (

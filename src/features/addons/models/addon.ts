@@ -1,5 +1,5 @@
 import { optBool, optInt, optString, textForm, type JsonObject } from '@/core/network/json';
-import { decimalFromText, requiredInt, requiredString } from '@/features/courts/models/wire_values';
+import { decimalFromText, requiredInt, requiredString } from '@/features/courts';
 
 /** An extra a member can add to a booking (a rental, a drink). */
 export class AddOn {

@@ -75,7 +75,7 @@ const _AddOnCard = memo(function _AddOnCard({ addOn, quantity, width }: { addOn:
 });
 
 /** The venue's extras with a quantity stepper each, at the end of the court slot screen. */
-export const _QuickAddOnsSection = memo(function QuickAddOnsSection({ venueId }: { venueId: number }) {
+export const QuickAddOnsSection = memo(function QuickAddOnsSection({ venueId }: { venueId: number }) {
   const { width: screen } = useWindowDimensions();
   const width = Math.min(175, Math.max(130, screen * 0.42));
   const addons = useVenueAddons(venueId);

@@ -17,7 +17,7 @@ import type { AppStore } from '@/core/di/dependencies';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { hideTransientMessage, showTransientMessage } from '@/core/widgets/transient_message';
 import { OTP_LENGTH, useOtpController, type OtpController } from '@/features/auth/providers/otp_controller';
-import { _maskPhone } from './mask_phone';
+import { maskPhone } from './mask_phone';
 import { OtpDigitBox } from './OtpDigitBox';
 
 const EMPTY = Array.from({ length: OTP_LENGTH }, () => '');
@@ -157,7 +157,7 @@ export default function OtpVerificationPage({ phone }: { phone: string }) {
           OTP Verification
         </Text>
         <Text style={styles.subtitle}>
-          {`Enter the verification code we just sent to your number ${_maskPhone(phone)}.`}
+          {`Enter the verification code we just sent to your number ${maskPhone(phone)}.`}
         </Text>
         <View style={styles.rowGap} />
         <Shake duration={400} controller={shake}>

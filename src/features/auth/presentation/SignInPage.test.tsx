@@ -7,7 +7,7 @@ import { appStore } from '@/core/providers/scope';
 import { ShakeController } from '@/core/widgets/Shake';
 import { transientMessageProvider } from '@/core/widgets/transient_message';
 import { render } from '@/test/render';
-import { _R } from './responsive';
+import { R } from './responsive';
 import SignInPage from './SignInPage';
 
 jest.mock('@/core/navigation/router', () => ({ router: { go: jest.fn(), push: jest.fn(async () => undefined), pop: jest.fn() } }));
@@ -76,14 +76,14 @@ describe('SignInPage', () => {
   });
 });
 
-describe('_R', () => {
+describe('R', () => {
   it.each([
     [{ width: 411, height: 915 }, { w: 1, h: 1, t: 1 }],
     [{ width: 300, height: 600 }, { w: 0.85, h: 0.85, t: 0.9 }],
     [{ width: 1000, height: 2000 }, { w: 1.25, h: 1.25, t: 1.15 }],
     [{ width: 452.1, height: 823.5 }, { w: 1.1, h: 0.9, t: 1.1 }],
   ])('%p', (size, expected) => {
-    const r = _R(size);
+    const r = R(size);
     expect(r.w).toBeCloseTo(expected.w);
     expect(r.h).toBeCloseTo(expected.h);
     expect(r.t).toBeCloseTo(expected.t);

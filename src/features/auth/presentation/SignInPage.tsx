@@ -11,7 +11,7 @@ import { CommonButton } from '@/core/widgets/CommonButton';
 import { Shake, ShakeController } from '@/core/widgets/Shake';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { hideTransientMessage, showTransientMessage } from '@/core/widgets/transient_message';
-import { _R } from './responsive';
+import { R } from './responsive';
 import { PHONE_DIGITS, SimplePhoneField } from './SimplePhoneField';
 import { KeyboardAwareScroll } from '@/core/widgets/keyboard/KeyboardAwareScroll';
 
@@ -23,7 +23,7 @@ const LOGO_HEIGHT = 110;
 
 export default function SignInPage() {
   const size = useWindowDimensions();
-  const r = _R(size);
+  const r = R(size);
   const [phone, setPhone] = useState('');
   const valid = useRef(false);
   const field = useRef<TextInput>(null);

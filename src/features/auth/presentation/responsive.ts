@@ -11,7 +11,7 @@ export interface ResponsiveScale {
   t: number;
 }
 
-export function _R(size: { width: number; height: number }): ResponsiveScale {
+export function R(size: { width: number; height: number }): ResponsiveScale {
   return {
     w: clamp(size.width / 411, 0.85, 1.25),
     h: clamp(size.height / 915, 0.85, 1.25),

@@ -1,10 +1,10 @@
 import { AppException } from '@/core/network/exceptions';
 import { MemoryKeptFiles } from '@/core/storage/kept_files';
 import { PaginatedBookings } from '@/features/bookinghistory/models/paginated_bookings';
-import { initialBookingDateRange } from '@/features/bookinghistory/providers/booking_filters';
+import { initialBookingDateRange } from '@/features/bookinghistory/booking_filters';
 import { KeptBookingsStore } from './kept_bookings';
 import { KeepingMyBookingsRepository, type UpcomingLoaded } from './keeping_repository';
-import type { MyBookingsRepository } from './my_bookings_repository';
+import type { BookingsSource } from './bookings_source';
 
 // The club's 9:00, whatever zone this machine keeps.
 const NOW = new Date('2026-12-20T09:00:00+05:30').getTime();
@@ -29,7 +29,7 @@ function setUp(answers: Array<() => PaginatedBookings>) {
   let now = NOW;
   const kept = new KeptBookingsStore(() => files, () => now);
   const loaded: UpcomingLoaded[] = [];
-  const inner: MyBookingsRepository = { fetch: jest.fn(async () => answers.shift()!()) };
+  const inner: BookingsSource = { fetch: jest.fn(async () => answers.shift()!()) };
   const repository = new KeepingMyBookingsRepository(inner, (l) => loaded.push(l), kept);
   return { repository, loaded, files, later: (ms: number) => (now += ms) };
 }

@@ -8,7 +8,7 @@ import { isTransportError } from '@/core/network/exceptions';
 import type { BookingItem } from '@/features/bookinghistory/models/booking_item';
 import { PaginatedBookings } from '@/features/bookinghistory/models/paginated_bookings';
 import { keptBookings, type KeptBookingsStore } from './kept_bookings';
-import type { DateRange, MyBookingsRepository } from './my_bookings_repository';
+import type { BookingsSource, DateRange } from './bookings_source';
 
 export interface UpcomingLoaded {
   readonly items: readonly BookingItem[];
@@ -17,12 +17,12 @@ export interface UpcomingLoaded {
   readonly range: DateRange;
 }
 
-export class KeepingMyBookingsRepository implements MyBookingsRepository {
+export class KeepingMyBookingsRepository implements BookingsSource {
   private rows: JsonObject[] = [];
   private items: BookingItem[] = [];
 
   constructor(
-    private readonly inner: MyBookingsRepository,
+    private readonly inner: BookingsSource,
     private readonly onUpcomingLoaded: (loaded: UpcomingLoaded) => void = () => undefined,
     private readonly kept: KeptBookingsStore = keptBookings,
   ) {}

@@ -3,7 +3,7 @@
 
 import type { JsonObject } from '@/core/network/json';
 import { keptFiles, type KeptFiles } from '@/core/storage/kept_files';
-import { clubInstant } from '@/features/ticket/models/ticket_booking';
+import { clubInstant } from '@/features/ticket';
 import { BookingItem } from '@/features/bookinghistory/models/booking_item';
 
 const NAME = 'upcoming-bookings.json';

@@ -8,8 +8,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { LazyDatePickerModal } from '@/core/widgets/date_picker/LazyDatePickerModal';
-import type { DateRange } from '@/features/bookinghistory/data/my_bookings_repository';
-import { bookingDateRangeProvider, bookingRefreshProvider, bookingUpcomingProvider, rangeInUse } from '@/features/bookinghistory/providers/booking_filters';
+import type { DateRange } from '@/features/bookinghistory/data/bookings_source';
+import { bookingDateRangeProvider, bookingRefreshProvider, bookingUpcomingProvider, rangeInUse } from '@/features/bookinghistory/booking_filters';
 import { formatRange } from './booking_formats';
 
 export const FIRST_PICKABLE_DAY = new Date(2023, 0, 1);

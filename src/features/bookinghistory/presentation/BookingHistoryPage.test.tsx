@@ -7,21 +7,15 @@ import { router } from '@/core/navigation/router';
 import { AppException, SessionInvalidException } from '@/core/network/exceptions';
 import { appStore } from '@/core/providers/scope';
 import { hideTransientMessage, transientMessageProvider } from '@/core/widgets/transient_message';
-import { render, useMemoryPrefs } from '@/test/render';
-import { HomeDashboard, type HomeDashboardRepository } from '@/features/catalog/data/home_dashboard_repo';
-import { homeDashboardRepositoryProvider } from '@/features/catalog/providers/club_providers';
-import type { InvoiceRepository } from '@/features/invoice/data/invoice_repository';
-import { invoiceRepositoryProvider } from '@/features/invoice/providers/invoice_download_provider';
-import { bottomTabProvider } from '@/features/shell/providers/bottom_tab_provider';
-import type { MyBookingsRepository } from '@/features/bookinghistory/data/my_bookings_repository';
-import { BookingItem } from '@/features/bookinghistory/models/booking_item';
-import { PaginatedBookings } from '@/features/bookinghistory/models/paginated_bookings';
-import { bookingUpcomingProvider } from '@/features/bookinghistory/providers/booking_filters';
-import { myBookingsRepositoryProvider } from '@/features/bookinghistory/providers/my_bookings_provider';
+import type { ClubApi } from '@/core/api/client';
+import type { Query } from '@/core/api/endpoint';
+import { bookings, home, invoices } from '@/core/api/endpoints';
+import { overrideTestDependencies, render, useMemoryPrefs } from '@/test/render';
+import { bottomTabProvider } from '@/features/shell';
+import { bookingUpcomingProvider } from '@/features/bookinghistory/booking_filters';
 import BookingHistoryPage from './BookingHistoryPage';
 
-const booking = (id: number, extra: Record<string, unknown> = {}) =>
-  BookingItem.fromJson({
+const booking = (id: number, extra: Record<string, unknown> = {}) => ({
     id,
     booking_reference: `QLN-${id}`,
     booking_type: 'online',
@@ -32,27 +26,49 @@ const booking = (id: number, extra: Record<string, unknown> = {}) =>
     ...extra,
   });
 
-type Answer = (page: number, upcoming: boolean) => PaginatedBookings | Error;
+/** One page of the reply's data: its bookings, and whether more follow. */
+class BookingsPage {
+  static readonly empty = new BookingsPage([], false);
+  constructor(
+    readonly rows: ReadonlyArray<Record<string, unknown>>,
+    readonly more: boolean,
+  ) {}
+}
+
+type Answer = (page: number, upcoming: boolean) => BookingsPage | Error;
+
+// The Club API of the page: the bookings, the dashboard and the invoices as each test answers them.
+let answerBookings: Answer = () => BookingsPage.empty;
+let dashboard: Record<string, unknown> = {};
+let invoice: (id: number) => Promise<unknown> = async () => undefined;
+
+const clubApi = {
+  async call(endpoint: unknown, options: { query?: Query } = {}) {
+    if (endpoint === home.dashboard) return dashboard;
+    if (endpoint !== bookings.mine) throw new Error('No fake answer');
+    const q = new Map((options.query ?? []).map(([k, v]) => [k, String(v)]));
+    const a = answerBookings(Number(q.get('page')), q.get('upcoming') === 'true');
+    if (a instanceof Error) throw a;
+    return { rows: a.rows, meta: { hasNextPage: a.more } };
+  },
+  async download(endpoint: unknown, options: { params: { id: number } }) {
+    if (endpoint !== invoices.pdf) throw new Error('No fake answer');
+    await invoice(options.params.id);
+    return { status: 200, contentType: 'application/pdf', bytes: new TextEncoder().encode('%PDF-1.7') };
+  },
+} as unknown as ClubApi;
 
 function bookingsRepository(answer: Answer) {
   const calls: Array<{ page: number; upcoming: boolean }> = [];
-  const repository: MyBookingsRepository = {
-    async fetch(page, _range, upcoming) {
-      calls.push({ page, upcoming });
-      const a = answer(page, upcoming);
-      if (a instanceof Error) throw a;
-      return a;
-    },
+  answerBookings = (page, upcoming) => {
+    calls.push({ page, upcoming });
+    return answer(page, upcoming);
   };
-  appStore().set(myBookingsRepositoryProvider, repository);
   return calls;
 }
 
 function dashboardWithCourts(courts: Array<Record<string, unknown>>) {
-  const repository: HomeDashboardRepository = {
-    fetchDashboard: async () => HomeDashboard.fromJson({ user: { id: 1, name: 'Aarav' }, courts }),
-  };
-  appStore().set(homeDashboardRepositoryProvider, repository);
+  dashboard = { user: { id: 1, name: 'Aarav' }, courts };
 }
 
 const settle = async () => {
@@ -82,6 +98,7 @@ async function showAsTab() {
 beforeEach(async () => {
   const { prefs } = useMemoryPrefs();
   await prefs.setAuthToken('tok');
+  overrideTestDependencies({ clubApi, files: { save: async (name, bytes) => ({ uri: `mem://${name}`, name, size: bytes.length }), open: async () => undefined } });
   dashboardWithCourts([{ id: 3, name: 'Panoramic Court 1' }]);
 });
 
@@ -92,7 +109,7 @@ afterEach(() => {
 
 describe('BookingHistoryPage', () => {
   it('shows each booking as a card with its formats', async () => {
-    bookingsRepository(() => new PaginatedBookings([booking(1), booking(2, { booking_type: 'Online', addons: [{ name: 'Racket' }] })], false));
+    bookingsRepository(() => new BookingsPage([booking(1), booking(2, { booking_type: 'Online', addons: [{ name: 'Racket' }] })], false));
     await showAsTab();
     expect(screen.getByText('Court 1')).toBeTruthy();
     expect(screen.getAllByText('₹ 250')).toHaveLength(2);
@@ -106,7 +123,7 @@ describe('BookingHistoryPage', () => {
   });
 
   it('reloads from page 1 once per visit of the bookings tab', async () => {
-    const calls = bookingsRepository(() => new PaginatedBookings([booking(1)], false));
+    const calls = bookingsRepository(() => new BookingsPage([booking(1)], false));
     appStore().set(bottomTabProvider, 0);
     render(<Host />);
     await settle();
@@ -128,7 +145,7 @@ describe('BookingHistoryPage', () => {
   });
 
   it('as the route of its own, loads once when it opens', async () => {
-    const calls = bookingsRepository(() => new PaginatedBookings([booking(1)], false));
+    const calls = bookingsRepository(() => new BookingsPage([booking(1)], false));
     render(
       <NavigationRouteContext.Provider value={{ key: 'b-1', name: 'bookinghistory' }}>
         <BookingHistoryPage />
@@ -140,7 +157,7 @@ describe('BookingHistoryPage', () => {
   });
 
   it('"Previous" asks for past bookings, and the tab bar follows the flag set elsewhere', async () => {
-    const calls = bookingsRepository((_, upcoming) => new PaginatedBookings(upcoming ? [booking(1)] : [booking(9)], false));
+    const calls = bookingsRepository((_, upcoming) => new BookingsPage(upcoming ? [booking(1)] : [booking(9)], false));
     await showAsTab();
     fireEvent.press(screen.getByRole('tab', { name: 'Previous' }));
     await settle();
@@ -158,7 +175,7 @@ describe('BookingHistoryPage', () => {
   });
 
   it('asks for the next page once when scrolled near the end', async () => {
-    const calls = bookingsRepository((page) => new PaginatedBookings([booking(page * 10 + 1), booking(page * 10 + 2)], page < 3));
+    const calls = bookingsRepository((page) => new BookingsPage([booking(page * 10 + 1), booking(page * 10 + 2)], page < 3));
     await showAsTab();
     const list = screen.getByTestId('bookings-list-upcoming');
     const scroll = (y: number) =>
@@ -180,7 +197,7 @@ describe('BookingHistoryPage', () => {
     [false, 'No Completed Bookings', 'Your past games will be listed here\nonce you complete a booking.'],
   ])('an empty tab (upcoming %s) opens the first court when tapped', async (upcoming, title, text) => {
     appStore().set(bookingUpcomingProvider, upcoming);
-    bookingsRepository(() => PaginatedBookings.empty);
+    bookingsRepository(() => BookingsPage.empty);
     const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
     await showAsTab();
     await settle(); // the dashboard loads once the empty state shows
@@ -192,7 +209,7 @@ describe('BookingHistoryPage', () => {
 
   it('an empty tab does nothing when tapped if the club has no court', async () => {
     dashboardWithCourts([]);
-    bookingsRepository(() => PaginatedBookings.empty);
+    bookingsRepository(() => BookingsPage.empty);
     const push = jest.spyOn(router, 'push').mockResolvedValue(undefined);
     await showAsTab();
     await settle();
@@ -203,7 +220,7 @@ describe('BookingHistoryPage', () => {
 
   it('a failed load says why and retries; an expired session only shows the spinner', async () => {
     let fail: Error | undefined = new AppException('Venue closed');
-    bookingsRepository(() => fail ?? new PaginatedBookings([booking(1)], false));
+    bookingsRepository(() => fail ?? new BookingsPage([booking(1)], false));
     await showAsTab();
     expect(screen.getByText('Exception: Venue closed')).toBeTruthy();
     fail = undefined;
@@ -222,15 +239,12 @@ describe('BookingHistoryPage', () => {
 describe('the invoice control', () => {
   function invoiceRepository() {
     const pending = new Map<number, { resolve(): void; reject(e: unknown): void }>();
-    const repository: InvoiceRepository = {
-      downloadInvoice: (id) => new Promise((resolve, reject) => pending.set(id, { resolve: () => resolve(), reject })),
-    };
-    appStore().set(invoiceRepositoryProvider, repository);
+    invoice = (id) => new Promise((resolve, reject) => pending.set(id, { resolve: () => resolve(undefined), reject }));
     return pending;
   }
 
   it('shows its own progress, then the outcome as a transient message', async () => {
-    bookingsRepository(() => new PaginatedBookings([booking(1), booking(2)], false));
+    bookingsRepository(() => new BookingsPage([booking(1), booking(2)], false));
     const pending = invoiceRepository();
     await showAsTab();
     fireEvent.press(screen.getByTestId('download-invoice-1'));

@@ -4,16 +4,17 @@
 
 import { NavigationRouteContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDependencies } from '@/core/di/DependenciesProvider';
 import { SessionInvalidException } from '@/core/network/exceptions';
 import { colors, gradients, space } from '@/core/theme/tokens';
-import { bottomTabProvider, clampTab } from '@/features/shell/providers/bottom_tab_provider';
-import { bookingUpcomingProvider } from '@/features/bookinghistory/providers/booking_filters';
-import { myBookingsProvider, useMyBookings } from '@/features/bookinghistory/providers/my_bookings_provider';
+import { bottomTabProvider, clampTab } from '@/features/shell';
+import { bookingUpcomingProvider } from '@/features/bookinghistory/booking_filters';
+import { myBookings, useMyBookings } from '@/features/bookinghistory/queries';
 import { BookingsError } from './BookingsError';
 import { BookingsList } from './BookingsList';
 import { KeptListNote } from './KeptListNote';
@@ -30,7 +31,8 @@ function useShownTab(): number {
 }
 
 export default function BookingHistoryPage() {
-  const store = useStore();
+  const deps = useDependencies();
+  const { store } = deps;
   const insets = useSafeAreaInsets();
   const state = useMyBookings();
   const upcoming = useAtomValue(bookingUpcomingProvider);
@@ -40,7 +42,7 @@ export default function BookingHistoryPage() {
   const visited = useRef(false);
   // A list that this page itself brings into being is already fresh on its first visit.
   const freshAtMount = useRef<boolean | undefined>(undefined);
-  freshAtMount.current ??= !myBookingsProvider.exists(store);
+  freshAtMount.current ??= !myBookings.exists(store);
   const reloadFrame = useRef<number | undefined>(undefined);
 
   useEffect(() => {
@@ -56,9 +58,9 @@ export default function BookingHistoryPage() {
     if (reloadFrame.current !== undefined) return;
     reloadFrame.current = requestAnimationFrame(() => {
       reloadFrame.current = undefined;
-      if (live.current) myBookingsProvider.refresh(store);
+      if (live.current) myBookings.refresh(deps);
     });
-  }, [store]);
+  }, [deps]);
 
   // Once per visit of the bookings tab, the list starts again from its first page.
   useEffect(() => {
@@ -90,9 +92,9 @@ export default function BookingHistoryPage() {
       const wanted = index === 0;
       if (store.get(bookingUpcomingProvider) === wanted) return;
       store.set(bookingUpcomingProvider, wanted);
-      myBookingsProvider.invalidate(store);
+      myBookings.invalidate(deps);
     },
-    [store],
+    [store, deps],
   );
 
   return (
@@ -110,7 +112,7 @@ export default function BookingHistoryPage() {
             pageError={state.pageError}
           />
         ) : state.status === 'error' && !(state.error instanceof SessionInvalidException) ? (
-          <BookingsError error={state.error} onRetry={() => myBookingsProvider.invalidate(store)} />
+          <BookingsError error={state.error} onRetry={() => myBookings.invalidate(deps)} />
         ) : (
           // An expired session shows the spinner until the forced logout takes the member away.
           <View style={styles.centre}>

@@ -6,11 +6,11 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { DownloadInvoiceButton } from '@/features/invoice/presentation/DownloadInvoiceButton';
 import { colors, radii, space } from '@/core/theme/tokens';
-import { BookingCardActions } from '@/features/ticket/presentation/BookingCardActions';
+import { DownloadInvoiceButton } from '@/features/invoice';
+import { BookingCardActions } from '@/features/ticket';
 import type { BookedAddon, BookingItem } from '@/features/bookinghistory/models/booking_item';
-import { _formatSlots, addonLine, formatAmount, formatCardDate, isOnlineBooking } from './booking_formats';
+import { formatSlots, addonLine, formatAmount, formatCardDate, isOnlineBooking } from './booking_formats';
 import { courtsOf, groupSlots, type SlotGroup } from './slot_groups';
 
 const GREY = colors.textGrey;
@@ -74,7 +74,7 @@ function Hours({ group }: { group: SlotGroup }) {
   return (
     <View style={styles.slotBox}>
       <MaterialIcons name="schedule" size={16} color={colors.textSlotsGreen} />
-      <Text style={styles.slots}>{_formatSlots(group.slots)}</Text>
+      <Text style={styles.slots}>{formatSlots(group.slots)}</Text>
     </View>
   );
 }

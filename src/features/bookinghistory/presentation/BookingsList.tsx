@@ -16,7 +16,8 @@ import { fonts } from '@/core/theme/fonts';
 import { errorText } from '@/core/network/exceptions';
 import { colors, radii, space } from '@/core/theme/tokens';
 import type { BookingItem } from '@/features/bookinghistory/models/booking_item';
-import { myBookingsProvider } from '@/features/bookinghistory/providers/my_bookings_provider';
+import { useDependencies } from '@/core/di/DependenciesProvider';
+import { myBookings } from '@/features/bookinghistory/queries';
 import { BookingPremiumCard } from './BookingPremiumCard';
 import { EmptyStateWithCourt } from './EmptyState';
 
@@ -29,6 +30,7 @@ export function nearEnd(offset: number, viewport: number, content: number): bool
 }
 
 function Footer({ loadingMore, pageError }: { loadingMore: boolean; pageError?: unknown }) {
+  const deps = useDependencies();
   if (loadingMore) {
     return (
       <View style={styles.footer}>
@@ -43,7 +45,7 @@ function Footer({ loadingMore, pageError }: { loadingMore: boolean; pageError?: 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Retry loading more bookings"
-        onPress={() => void myBookingsProvider.notifier().load()}
+        onPress={() => void myBookings.notifier(deps).load()}
         style={styles.retry}
       >
         <Text style={styles.retryText}>Retry</Text>
@@ -63,10 +65,14 @@ export function BookingsList({
   loadingMore: boolean;
   pageError?: unknown;
 }) {
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-    if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) void myBookingsProvider.notifier().load();
-  }, []);
+  const deps = useDependencies();
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) void myBookings.notifier(deps).load();
+    },
+    [deps],
+  );
 
   if (bookings.length === 0) return <EmptyStateWithCourt upcoming={upcoming} />;
   return (

@@ -1,6 +1,5 @@
 // No bookings in this tab: a frosted card that, when the club has a court, opens the first one.
 
-import { useQuery } from '@tanstack/react-query';
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { colors, radii, space } from '@/core/theme/tokens';
-import { homeDashboardProvider } from '@/features/catalog/providers/club_providers';
+import { useHomeDashboard } from '@/features/catalog';
 
 const HISTORY_GIF = require('../../../../assets/gif/history.gif');
 
@@ -18,7 +17,7 @@ export function emptyTexts(upcoming: boolean): { title: string; text: string } {
     : { title: 'No Completed Bookings', text: 'Your past games will be listed here\nonce you complete a booking.' };
 }
 
-export function _BeautifulEmptyState({ upcoming, actionHint }: { upcoming: boolean; actionHint?: string }) {
+export function BeautifulEmptyState({ upcoming, actionHint }: { upcoming: boolean; actionHint?: string }) {
   const { title, text } = emptyTexts(upcoming);
   return (
     <View style={styles.card}>
@@ -41,13 +40,13 @@ export function _BeautifulEmptyState({ upcoming, actionHint }: { upcoming: boole
 }
 
 export function EmptyStateWithCourt({ upcoming }: { upcoming: boolean }) {
-  const dashboard = useQuery(homeDashboardProvider());
+  const dashboard = useHomeDashboard();
   const court = dashboard.data?.courts[0];
   const { title } = emptyTexts(upcoming);
   if (!court) {
     return (
       <View style={styles.centre} testID="bookings-empty">
-        <_BeautifulEmptyState upcoming={upcoming} />
+        <BeautifulEmptyState upcoming={upcoming} />
       </View>
     );
   }
@@ -59,7 +58,7 @@ export function EmptyStateWithCourt({ upcoming }: { upcoming: boolean }) {
       accessibilityLabel={`${title}. Book ${court.name}`}
       onPress={() => void router.push('courtdetail', { court })}
     >
-      <_BeautifulEmptyState upcoming={upcoming} actionHint={`Book ${court.name}`} />
+      <BeautifulEmptyState upcoming={upcoming} actionHint={`Book ${court.name}`} />
     </Pressable>
   );
 }

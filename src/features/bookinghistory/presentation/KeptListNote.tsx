@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
-import { savedAtText } from '@/features/qr/presentation/TicketDetails';
+import { savedAtText } from '@/features/ticket';
 
 export function KeptListNote({ savedAt }: { savedAt: Date }) {
   return (

@@ -1,5 +1,6 @@
 import { BookingItem, TimeSlot } from '@/features/bookinghistory/models/booking_item';
-import { _formatSlots, addonLine, formatAmount, formatCardDate, formatRange, formatTimeOfDay, isOnlineBooking } from './booking_formats';
+import { formatTimeOfDay } from '@/core/utils/clock_time';
+import { formatSlots, addonLine, formatAmount, formatCardDate, formatRange, isOnlineBooking } from './booking_formats';
 
 const at = (h: number, m = 0) => new Date(2025, 2, 7, h, m);
 
@@ -32,7 +33,7 @@ describe('booking card formats', () => {
   ])('%s is %s', (date, text) => expect(formatTimeOfDay(date)).toBe(text));
 
   it('joins the slots in order', () => {
-    expect(_formatSlots([new TimeSlot(at(17), at(18)), new TimeSlot(at(18), at(19))])).toBe('5:00 PM – 6:00 PM, 6:00 PM – 7:00 PM');
+    expect(formatSlots([new TimeSlot(at(17), at(18)), new TimeSlot(at(18), at(19))])).toBe('5:00 PM – 6:00 PM, 6:00 PM – 7:00 PM');
   });
 
   it.each([

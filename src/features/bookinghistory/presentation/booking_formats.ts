@@ -1,5 +1,6 @@
 // How a booking card writes its amount, date and times.
 
+import { formatTimeOfDay } from '@/core/utils/clock_time';
 import type { BookedAddon, BookingItem, TimeSlot } from '@/features/bookinghistory/models/booking_item';
 
 /** "₹ 250" for 249.6: whole rupees, no decimals. */
@@ -15,15 +16,8 @@ export function formatCardDate(date: Date): string {
   return `${WEEKDAYS[date.getDay()]}, ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
 
-/** A clock time in 12-hour form: 5:00 PM, 12:30 AM. */
-export function formatTimeOfDay(date: Date): string {
-  const h = date.getHours();
-  const hour = h % 12 === 0 ? 12 : h % 12;
-  return `${hour}:${String(date.getMinutes()).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
-}
-
 /** "5:00 PM – 6:00 PM, 6:00 PM – 7:00 PM". */
-export function _formatSlots(slots: readonly TimeSlot[]): string {
+export function formatSlots(slots: readonly TimeSlot[]): string {
   return slots.map((s) => `${formatTimeOfDay(s.startTime)} – ${formatTimeOfDay(s.endTime)}`).join(', ');
 }
 

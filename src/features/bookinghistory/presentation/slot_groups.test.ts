@@ -1,10 +1,10 @@
 import { TimeSlot } from '@/features/bookinghistory/models/booking_item';
-import { _formatSlots, formatCardDate } from './booking_formats';
+import { formatSlots, formatCardDate } from './booking_formats';
 import { courtsOf, groupSlots } from './slot_groups';
 
 const hour = (day: number, h: number, court: string) => new TimeSlot(new Date(2026, 11, day, h), new Date(2026, 11, day, h + 1), court);
 
-const shown = (slots: TimeSlot[]) => groupSlots(slots).map((g) => `${formatCardDate(g.day)} · ${g.courtName} · ${_formatSlots(g.slots)}`);
+const shown = (slots: TimeSlot[]) => groupSlots(slots).map((g) => `${formatCardDate(g.day)} · ${g.courtName} · ${formatSlots(g.slots)}`);
 
 describe('groupSlots', () => {
   it('splits a booking over two courts and two days, each group in time order', () => {

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import type { LocationPermission, LocationPlatform } from './location_service';
+import type { LocationPermission, LocationPlatform } from '@/core/platform/location';
 
 function permissionOf(p: Location.LocationPermissionResponse): LocationPermission {
   if (p.granted) return 'granted';

@@ -1,12 +1,6 @@
-import type { LocationPlatform } from './location_service';
+import { noLocation, type LocationPlatform } from '@/core/platform/location';
 
 // Replaced per platform (location_platform.native.ts / .web.ts); this one knows no position.
 export function createLocationPlatform(): LocationPlatform {
-  return {
-    servicesEnabled: async () => false,
-    checkPermission: async () => 'denied',
-    requestPermission: async () => 'denied',
-    currentPosition: () => Promise.reject(new Error('No position service')),
-    localities: async () => [],
-  };
+  return noLocation;
 }

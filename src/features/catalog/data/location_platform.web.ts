@@ -1,6 +1,6 @@
 // The browser's position. Browsers have no place-name lookup, so the locality is never known.
 
-import type { LocationPermission, LocationPlatform } from './location_service';
+import type { LocationPermission, LocationPlatform } from '@/core/platform/location';
 
 function position(): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) => navigator.geolocation.getCurrentPosition(resolve, reject));

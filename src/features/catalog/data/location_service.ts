@@ -1,16 +1,7 @@
-// Where the member is: a small seam over the platform's position and place-name services, and the
-// rule that turns their answers into the header's location text.
+// The rule that turns the platform's position and place-name answers into the header's location
+// text.
 
-export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
-
-export interface LocationPlatform {
-  servicesEnabled(): Promise<boolean>;
-  checkPermission(): Promise<LocationPermission>;
-  requestPermission(): Promise<LocationPermission>;
-  currentPosition(): Promise<{ latitude: number; longitude: number }>;
-  /** Localities of the place marks found for the position, first first; empty where none or no lookup exists. */
-  localities(latitude: number, longitude: number): Promise<string[]>;
-}
+import type { LocationPlatform } from '@/core/platform/location';
 
 export const LOCATION_OFF = 'Location off';
 export const LOCATION_DENIED = 'Location denied';

@@ -1,4 +1,4 @@
-import { VenueAvailability } from '@/features/courts/models/venue_availability';
+import { VenueAvailability } from '@/features/courts';
 import { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import { slot } from '@/features/court_booking/testing/slot_fixture';
 import {

@@ -2,7 +2,7 @@
 // Every change gives a new draft; a change that changes nothing gives the same one, so watchers
 // redraw only when something did change.
 
-import type { VenueAvailability } from '@/features/courts/models/venue_availability';
+import type { VenueAvailability } from '@/features/courts';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import type { SlotAvailabilityData } from '@/features/court_booking/models/court_slot_ui_data';
 

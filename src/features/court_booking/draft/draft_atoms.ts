@@ -5,9 +5,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { atom, useAtomValue, useStore, type Atom } from 'jotai';
 import { useEffect, useMemo, useState } from 'react';
 
-import { addonQuantityProvider, addOnSummary } from '@/features/addons/providers/addon_quantity_provider';
-import { addonKeys, useVenueAddons } from '@/features/addons/queries';
-import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
+import { addonKeys, addonQuantityProvider, addOnSummary, type AddOnSummaryItem, useVenueAddons } from '@/features/addons';
 import type { AppStore } from '@/core/providers/scope';
 import { emptyDraft, groupSelections, picksOf, slotTotal, type BookingDraft } from './booking_draft';
 

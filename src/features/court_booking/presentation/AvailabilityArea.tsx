@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { errorText } from '@/core/network/exceptions';
 import { colors, radii, space } from '@/core/theme/tokens';
-import type { VenueAvailability } from '@/features/courts/models/venue_availability';
+import type { VenueAvailability } from '@/features/courts';
 import { TimeSlotCard, type OnSlotTapped } from './time_slot/TimeSlotCard';
 
 /**

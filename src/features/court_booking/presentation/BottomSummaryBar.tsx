@@ -22,11 +22,11 @@ export function DraftSummaryBar({ venueId, onPress }: { venueId: number; onPress
   const count = useFollowingAtomValue(draftPicksAtom).length;
   const slots = useFollowingAtomValue(draftSlotTotalAtom);
   const addons = useDraftAddons(venueId).total;
-  return <_BottomSummaryBar count={count} amount={slots + addons} onPress={onPress} />;
+  return <BottomSummaryBar count={count} amount={slots + addons} onPress={onPress} />;
 }
 
 /** Pinned below the body; the whole bar is the button. Pulses while something is picked. */
-export const _BottomSummaryBar = memo(function BottomSummaryBar({
+export const BottomSummaryBar = memo(function BottomSummaryBar({
   count,
   amount,
   onPress,

@@ -10,13 +10,13 @@ import { router } from '@/core/navigation/router';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { showTransientMessage } from '@/core/widgets/transient_message';
-import { _QuickAddOnsSection } from '@/features/addons/presentation/QuickAddOnsSection';
-import { AvailabilityQuery } from '@/features/courts/models/availability_query';
+import { QuickAddOnsSection } from '@/features/addons';
 import {
+  AvailabilityQuery,
   invalidateVenueAvailability,
   useVenueAvailability,
   venueAvailabilityProvider,
-} from '@/features/courts/queries';
+} from '@/features/courts';
 import {
   dropUnbookablePicks,
   isTappable,
@@ -29,10 +29,10 @@ import type { SlotAvailabilityData } from '@/features/court_booking/models/court
 import { AvailabilityArea } from './AvailabilityArea';
 import { DraftSummaryBar } from './BottomSummaryBar';
 import { CourtSlotHeader } from './CourtSlotHeader';
-import { addDays, _buildWeekDates, dateKeyOf, _fullLabelForDate, midnight, selectedIndex } from './date_labels';
+import { addDays, buildWeekDates, dateKeyOf, fullLabelForDate, midnight, selectedIndex } from './date_labels';
 import { DateStrip } from './DateStrip';
 import { SlotDatePicker } from './SlotDatePicker';
-import { _formatTimeRange } from './time_slot/grid_model';
+import { formatTimeRange } from './time_slot/grid_model';
 import { useMounted } from './use_mounted';
 import { DraftSelectionsCard } from './YourSelectionsCard';
 
@@ -78,7 +78,7 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
     if (day) setDraft((d) => d && dropUnbookablePicks(d, day));
   }, [day, setDraft]);
 
-  const items = useMemo(() => _buildWeekDates(stripStart), [stripStart]);
+  const items = useMemo(() => buildWeekDates(stripStart), [stripStart]);
   const selected = selectedIndex(items, selectedDate);
 
   const changeDate = useCallback((start: Date, date: Date) => {
@@ -119,8 +119,8 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
       if (!isTappable(slot)) return;
       const pick = new BookingSelection(
         slot.id,
-        _fullLabelForDate(selectedDate),
-        _formatTimeRange(slot),
+        fullLabelForDate(selectedDate),
+        formatTimeRange(slot),
         slotCourt,
         slot.price,
         dateKeyOf(selectedDate),
@@ -183,7 +183,7 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
           </Text>
           <DraftSelectionsCard onRemove={_removeBooking} />
           <View style={styles.spaced}>
-            <_QuickAddOnsSection venueId={venueId} />
+            <QuickAddOnsSection venueId={venueId} />
           </View>
         </View>
       </ScrollView>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, shadows, space } from '@/core/theme/tokens';
-import type { _DateItem } from './date_labels';
+import type { DateItem } from './date_labels';
 import { selectedProps } from '@/core/widgets/selected_state';
 import { WordGap } from '@/core/widgets/word_gap';
 
@@ -30,7 +30,7 @@ export const DateStrip = memo(function DateStrip({
   onPreviousWeek,
   onNextWeek,
 }: {
-  items: readonly _DateItem[];
+  items: readonly DateItem[];
   selected: number;
   onSelect: (index: number) => void;
   onPreviousWeek: () => void;

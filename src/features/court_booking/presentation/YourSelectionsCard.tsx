@@ -25,11 +25,11 @@ function Empty() {
 /** The draft's picks; the list may follow a tap a little later than the cell's mark. */
 export function DraftSelectionsCard({ onRemove }: { onRemove: (b: BookingSelection) => void }) {
   const picks = useDeferredValue(useFollowingAtomValue(draftPicksAtom));
-  return <_YourSelectionsCard selections={picks} onRemove={onRemove} />;
+  return <YourSelectionsCard selections={picks} onRemove={onRemove} />;
 }
 
 /** What has been picked so far, grouped by court and day; cross-fades between empty and filled. */
-export const _YourSelectionsCard = memo(function YourSelectionsCard({
+export const YourSelectionsCard = memo(function YourSelectionsCard({
   selections,
   onRemove,
 }: {

@@ -1,13 +1,13 @@
-import { addDays, _buildWeekDates, _fullLabelForDate, selectedIndex } from './date_labels';
+import { addDays, buildWeekDates, fullLabelForDate, selectedIndex } from './date_labels';
 
 describe('date labels', () => {
   const thu = new Date(2026, 2, 5);
 
   it('prefixes only the current date with "Today " and names the other days by weekday', () => {
     const now = new Date(2026, 2, 5, 16, 54);
-    expect(_fullLabelForDate(thu, now)).toBe('Today 05 March, 2026');
-    expect(_fullLabelForDate(new Date(2026, 2, 12), now)).toBe('Thu 12 March, 2026');
-    expect(_fullLabelForDate(new Date(2026, 2, 8), now)).toBe('Sun 08 March, 2026');
+    expect(fullLabelForDate(thu, now)).toBe('Today 05 March, 2026');
+    expect(fullLabelForDate(new Date(2026, 2, 12), now)).toBe('Thu 12 March, 2026');
+    expect(fullLabelForDate(new Date(2026, 2, 8), now)).toBe('Sun 08 March, 2026');
   });
 
   // After "Next week" or a calendar pick the strip starts on another day, which is not today.
@@ -16,13 +16,13 @@ describe('date labels', () => {
     ['a strip started on a picked date', new Date(2027, 0, 10), []],
     ['a strip that starts today', thu, [0]],
   ])('%s marks today only', (_, start, todays) => {
-    const items = _buildWeekDates(start, new Date(2026, 2, 5, 9));
+    const items = buildWeekDates(start, new Date(2026, 2, 5, 9));
     expect(items.flatMap((it, i) => (it.fullLabel.startsWith('Today ') ? [i] : []))).toEqual(todays);
     expect(items.flatMap((it, i) => (it.chipLabel.endsWith(', Today') ? [i] : []))).toEqual(todays);
   });
 
   it('builds seven chips from the strip start across a month end', () => {
-    const items = _buildWeekDates(new Date(2026, 0, 28), new Date(2026, 0, 28, 8));
+    const items = buildWeekDates(new Date(2026, 0, 28), new Date(2026, 0, 28, 8));
     expect(items.map((i) => `${i.weekdayShort} ${i.dayOfMonth}`)).toEqual([
       'Wed 28',
       'Thu 29',
@@ -43,13 +43,13 @@ describe('date labels', () => {
     [1, 'Thu 29 January, 2026'],
     [4, 'Sun 1 February, 2026'],
   ])('names chip %i "%s"', (index, name) => {
-    const item = _buildWeekDates(new Date(2026, 0, 28), new Date(2026, 0, 28, 8))[index];
+    const item = buildWeekDates(new Date(2026, 0, 28), new Date(2026, 0, 28, 8))[index];
     expect(item.chipLabel).toBe(name);
     expect(item.chipLabel.startsWith(`${item.weekdayShort} ${item.dayOfMonth} `)).toBe(true);
   });
 
   it('selects the chip of the selected date, or the first one', () => {
-    const items = _buildWeekDates(thu);
+    const items = buildWeekDates(thu);
     expect(selectedIndex(items, new Date(2026, 2, 7, 15))).toBe(2);
     expect(selectedIndex(items, new Date(2026, 3, 1))).toBe(0);
   });

@@ -1,6 +1,6 @@
 // The date strip's labels and arithmetic; every date here is a local midnight.
 
-import { dateParam } from '@/features/courts/models/availability_query';
+import { dateParam } from '@/features/courts';
 
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const MONTHS = [
@@ -18,7 +18,7 @@ const MONTHS = [
   'December',
 ];
 
-export interface _DateItem {
+export interface DateItem {
   weekdayShort: string;
   dayOfMonth: string;
   fullLabel: string;
@@ -37,11 +37,11 @@ export function addDays(d: Date, days: number): Date {
 }
 
 /** 1 = Monday … 7 = Sunday. */
-export function _weekdayShort(weekday: number): string {
+export function weekdayShort(weekday: number): string {
   return WEEKDAYS[weekday - 1] ?? '';
 }
 
-export function _monthName(month: number): string {
+export function monthName(month: number): string {
   return MONTHS[month - 1] ?? '';
 }
 
@@ -49,7 +49,7 @@ export function isoWeekday(d: Date): number {
   return d.getDay() === 0 ? 7 : d.getDay();
 }
 
-export function _isSameDate(a: Date, b: Date): boolean {
+export function isSameDate(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
@@ -57,32 +57,32 @@ export function _isSameDate(a: Date, b: Date): boolean {
  * "Today 05 March, 2026" for the current date, else "Thu 12 March, 2026". Only the current date
  * is "Today", wherever the strip starts after paging or a calendar pick.
  */
-export function _fullLabelForDate(d: Date, now: Date = new Date()): string {
-  const rest = `${String(d.getDate()).padStart(2, '0')} ${_monthName(d.getMonth() + 1)}, ${d.getFullYear()}`;
-  return _isSameDate(d, now) ? `Today ${rest}` : `${_weekdayShort(isoWeekday(d))} ${rest}`;
+export function fullLabelForDate(d: Date, now: Date = new Date()): string {
+  const rest = `${String(d.getDate()).padStart(2, '0')} ${monthName(d.getMonth() + 1)}, ${d.getFullYear()}`;
+  return isSameDate(d, now) ? `Today ${rest}` : `${weekdayShort(isoWeekday(d))} ${rest}`;
 }
 
 /** "Thu 5 March, 2026", with ", Today" after it for the current date. */
 export function chipLabelForDate(d: Date, now: Date = new Date()): string {
-  const label = `${_weekdayShort(isoWeekday(d))} ${d.getDate()} ${_monthName(d.getMonth() + 1)}, ${d.getFullYear()}`;
-  return _isSameDate(d, now) ? `${label}, Today` : label;
+  const label = `${weekdayShort(isoWeekday(d))} ${d.getDate()} ${monthName(d.getMonth() + 1)}, ${d.getFullYear()}`;
+  return isSameDate(d, now) ? `${label}, Today` : label;
 }
 
-export function _buildWeekDates(stripStart: Date, now: Date = new Date()): _DateItem[] {
+export function buildWeekDates(stripStart: Date, now: Date = new Date()): DateItem[] {
   return Array.from({ length: 7 }, (_, i) => {
     const date = addDays(stripStart, i);
     return {
-      weekdayShort: _weekdayShort(isoWeekday(date)),
+      weekdayShort: weekdayShort(isoWeekday(date)),
       dayOfMonth: String(date.getDate()),
-      fullLabel: _fullLabelForDate(date, now),
+      fullLabel: fullLabelForDate(date, now),
       chipLabel: chipLabelForDate(date, now),
       date,
     };
   });
 }
 
-export function selectedIndex(items: readonly _DateItem[], selected: Date): number {
-  const i = items.findIndex((it) => _isSameDate(it.date, selected));
+export function selectedIndex(items: readonly DateItem[], selected: Date): number {
+  const i = items.findIndex((it) => isSameDate(it.date, selected));
   return i < 0 ? 0 : i;
 }
 

@@ -9,7 +9,7 @@ import type { ClubApi } from '@/core/api/client';
 import { courts } from '@/core/api/endpoints';
 import type { JsonObject } from '@/core/network/json';
 import { fakeClubApi, render } from '@/test/render';
-import { Court } from '@/features/catalog/models/court';
+import { Court } from '@/features/catalog';
 import { carouselIndexProvider } from '@/features/courts/providers/court_providers';
 import CourtDetailScreen from './CourtDetailScreen';
 

@@ -12,7 +12,7 @@ import { fonts } from '@/core/theme/fonts';
 import { preloadLaterPages } from '@/core/navigation/later_chunk';
 import { router } from '@/core/navigation/router';
 import { colors, gradients, radii, shadows, space } from '@/core/theme/tokens';
-import type { Court } from '@/features/catalog/models/court';
+import type { Court } from '@/features/catalog';
 import type { CourtDetail } from '@/features/courts/data/court_detail_repo';
 import { carouselIndexProvider } from '@/features/courts/providers/court_providers';
 import { useCourtDetail } from '@/features/courts/queries';

@@ -1,19 +1,5 @@
-// Where a downloaded invoice goes: the phone's public Download folder (the browser's downloads on
-// the web), then the platform's viewer. Implemented per platform in platform_invoice_files.*.
-
-export interface SavedFile {
-  /** Where the platform can find the file again (a content URI, a blob address, ...). */
-  uri: string;
-  name: string;
-  size: number;
-}
-
-export interface InvoiceFiles {
-  /** Writes the whole file, replacing one of the same name. */
-  save(name: string, bytes: Uint8Array): Promise<SavedFile>;
-  /** Asks the platform to show the file with whatever handles it. */
-  open(file: SavedFile): Promise<void>;
-}
+// What makes a download an invoice: its file name and its first bytes. Where it is saved and
+// opened is the platform's (platform_invoice_files.*).
 
 export const PDF_MIME = 'application/pdf';
 

@@ -9,7 +9,8 @@ import { AppException } from '@/core/network/exceptions';
 import type { KeyValueStore } from '@/core/storage/key_value_store';
 import { createPlainStore } from '@/core/storage/plain_store';
 import { openFileWithDefaultViewer } from '@/core/utils/file_opener_platform';
-import { PDF_MIME, type InvoiceFiles, type SavedFile } from './invoice_files';
+import type { SavedFile, SavedFiles } from '@/core/platform/saved_files';
+import { PDF_MIME } from './invoice_files';
 
 export const DOWNLOAD_GRANT_KEY = 'invoice_download_directory';
 
@@ -39,7 +40,7 @@ const platformFolders: FolderApi = {
 
 export type Opener = (uri: string) => Promise<unknown>;
 
-export class SafInvoiceFiles implements InvoiceFiles {
+export class SafInvoiceFiles implements SavedFiles {
   constructor(
     private readonly folders: FolderApi = platformFolders,
     private readonly grants: KeyValueStore = createPlainStore(),
@@ -91,6 +92,6 @@ export class SafInvoiceFiles implements InvoiceFiles {
   }
 }
 
-export function createInvoiceFiles(): InvoiceFiles {
+export function createInvoiceFiles(): SavedFiles {
   return new SafInvoiceFiles();
 }

@@ -2,12 +2,13 @@
 // shows it.
 
 import { openFileWithDefaultViewer } from '@/core/utils/file_opener_platform';
-import { PDF_MIME, type InvoiceFiles, type SavedFile } from './invoice_files';
+import type { SavedFile, SavedFiles } from '@/core/platform/saved_files';
+import { PDF_MIME } from './invoice_files';
 
 // Long enough for the new tab to read the file; the address is dropped after.
 const KEEP_URL_MS = 60_000;
 
-export function createInvoiceFiles(): InvoiceFiles {
+export function createInvoiceFiles(): SavedFiles {
   return {
     async save(name: string, bytes: Uint8Array): Promise<SavedFile> {
       const blob = new Blob([bytes as BlobPart], { type: PDF_MIME });

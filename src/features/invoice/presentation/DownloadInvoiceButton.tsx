@@ -9,13 +9,13 @@ import { fonts } from '@/core/theme/fonts';
 import { errorText } from '@/core/network/exceptions';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { showTransientMessage } from '@/core/widgets/transient_message';
-import { useInvoiceDownload } from '@/features/invoice/providers/invoice_download_provider';
+import { useInvoiceDownload } from '@/features/invoice/queries';
 
 export const INVOICE_SUCCESS = 'Invoice downloaded successfully!';
 export const INVOICE_FAILURE = 'Failed to download invoice: ';
 
 export function DownloadInvoiceButton({ bookingId }: { bookingId: number }) {
-  const { state, notifier } = useInvoiceDownload(bookingId);
+  const { state, download } = useInvoiceDownload(bookingId);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -26,9 +26,8 @@ export function DownloadInvoiceButton({ bookingId }: { bookingId: number }) {
   const loading = state.status === 'loading';
 
   const onPress = async () => {
-    await notifier.download();
-    if (!mounted.current) return;
-    const after = notifier.state;
+    const after = await download();
+    if (!mounted.current || after.status === 'loading') return;
     if (after.status === 'error') {
       showTransientMessage(INVOICE_FAILURE + errorText(after.error), { background: colors.danger });
     } else {

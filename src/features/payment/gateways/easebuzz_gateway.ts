@@ -10,7 +10,7 @@ import type { OnCancel, OnFailure, OnSuccess, PaymentGateway, PaymentPageContext
 import { sessionText } from './session_fields';
 
 /** The SDK's result as a map with text keys. */
-export function _toMap(result: unknown): JsonObject {
+export function toMap(result: unknown): JsonObject {
   if (result instanceof Map) return Object.fromEntries([...result.entries()].map(([k, v]) => [String(k), v]));
   if (isJsonObject(result)) return { ...result };
   const text = typeof result === 'string' ? result : textForm(result);
@@ -78,7 +78,7 @@ export class EasebuzzGateway implements PaymentGateway {
       onCancel();
       return;
     }
-    const result = _toMap(raw);
+    const result = toMap(raw);
     debugLog(`💳 Easebuzz response: ${JSON.stringify(result)}`);
     const responseValue = result.payment_response;
     const response = isJsonObject(responseValue) ? responseValue : undefined;

@@ -7,7 +7,7 @@ import { WebView } from 'react-native-webview';
 import { router } from '@/core/navigation/router';
 import { safeWebAddress } from '@/core/security/address_guard';
 import { colors } from '@/core/theme/tokens';
-import { EmbedAppBar, _FallbackView } from './embed_parts';
+import { EmbedAppBar, FallbackView } from './embed_parts';
 import { HOSTED_PAGE_USER_AGENT, useHostedPage, type HostedPageArgs } from './hosted_page';
 import { HOSTED_PAGE_ORIGIN_WHITELIST, hostedPageNavigation } from './hosted_page_address';
 
@@ -35,7 +35,7 @@ export default function PaymentEmbedPage(props: HostedPageArgs) {
       <EmbedAppBar onBack={back} onPaid={page.reportPaid} />
       <View style={styles.body}>
         {page.loadFailed || !address ? (
-          <_FallbackView onRetry={page.retry} onPaid={page.reportPaid} />
+          <FallbackView onRetry={page.retry} onPaid={page.reportPaid} />
         ) : (
           <WebView
             key={page.attempt}

@@ -7,7 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { router } from '@/core/navigation/router';
 import { safeWebAddress } from '@/core/security/address_guard';
 import { colors } from '@/core/theme/tokens';
-import { EmbedAppBar, _FallbackView } from './embed_parts';
+import { EmbedAppBar, FallbackView } from './embed_parts';
 import { useHostedPage, type HostedPageArgs } from './hosted_page';
 
 /** The frame's address, or undefined when it cannot be read (an error page, another origin). */
@@ -57,7 +57,7 @@ export default function PaymentEmbedPage(props: HostedPageArgs) {
       <EmbedAppBar onBack={back} onPaid={page.reportPaid} />
       <View style={styles.body}>
         {page.loadFailed || !address ? (
-          <_FallbackView
+          <FallbackView
             onRetry={() => {
               loads.current = 0;
               page.retry();

@@ -26,7 +26,7 @@ export function EmbedAppBar({ onBack, onPaid }: { onBack: () => void; onPaid: ()
   );
 }
 
-export function _FallbackView({ onRetry, onPaid }: { onRetry: () => void; onPaid: () => void }) {
+export function FallbackView({ onRetry, onPaid }: { onRetry: () => void; onPaid: () => void }) {
   return (
     <View style={styles.fallback}>
       <MaterialIcons name="open-in-new" size={48} color={colors.brand} />

@@ -1,8 +1,8 @@
 // The Android paths of the four gateways: each adapter over its real native seam, with the
-// platform SDK replaced by a stand-in the test drives (jest/stand-ins).
+// platform SDK replaced by a stand-in the test drives (jest/stand_ins).
 
-import { razorpayStandIn } from '../../../../jest/stand-ins/razorpay';
-import { CFErrorResponse, cashfreeStandIn } from '../../../../jest/stand-ins/cashfree';
+import { razorpayStandIn } from '../../../../jest/stand_ins/razorpay';
+import { CFErrorResponse, cashfreeStandIn } from '../../../../jest/stand_ins/cashfree';
 import { CashfreeGateway } from '@/features/payment/gateways/cashfree_gateway';
 import { EasebuzzGateway } from '@/features/payment/gateways/easebuzz_gateway';
 import { RazorpayGateway } from '@/features/payment/gateways/razorpay_gateway';

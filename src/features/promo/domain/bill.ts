@@ -2,8 +2,8 @@
 // split into base amount and the 18 % GST that prices already include. Doubles throughout, no
 // rounding in between; only the display rounds.
 
-import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
-import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
+import type { AddOnSummaryItem } from '@/features/addons';
+import type { BookingSelection } from '@/features/court_booking';
 import type { Promo } from '@/core/api/models/promo';
 
 export interface Bill {

@@ -2,12 +2,11 @@
 // the list kept on the device.
 
 import type { AppStore } from '@/core/di/dependencies';
-import { keptBookings } from '@/features/bookinghistory/data/kept_bookings';
-import { myBookingsProvider } from '@/features/bookinghistory/providers/my_bookings_provider';
+import { keptBookings, myBookings } from '@/features/bookinghistory';
 import { ticketBookingOf, type TicketBooking } from '@/features/ticket';
 
 export async function knownBooking(store: AppStore, bookingId: number): Promise<TicketBooking | undefined> {
-  const state = store.get(myBookingsProvider.state);
+  const state = store.get(myBookings.state);
   const loaded = state.status === 'data' ? state.items.find((b) => b.id === bookingId) : undefined;
   if (loaded && loaded.slots.length) return ticketBookingOf(loaded);
   const kept = await keptBookings.read().catch(() => undefined);

@@ -5,14 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
-import { formatTimeOfDay } from '@/features/bookinghistory/presentation/booking_formats';
-import { courtRuns, type TicketBooking } from '@/features/ticket';
-import { placeText, ticketDate } from '@/features/ticket';
-
-export function savedAtText(ms: number): string {
-  const d = new Date(ms);
-  return `${ticketDate(d)}, ${formatTimeOfDay(d)}`;
-}
+import { formatTimeOfDay } from '@/core/utils/clock_time';
+import { courtRuns, placeText, savedAtText, type TicketBooking, ticketDate } from '@/features/ticket';
 
 export function TicketDetails({ booking, keptAt }: { booking?: TicketBooking; keptAt?: number }) {
   const runs = booking ? courtRuns(booking.slots) : [];

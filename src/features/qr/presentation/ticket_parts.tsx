@@ -15,7 +15,7 @@ const QR_BOX = 160;
 
 type Reply = UseQueryResult<TicketView>;
 
-export function _dottedDivider() {
+function DottedDivider() {
   return (
     <View style={styles.divider} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {Array.from({ length: 30 }, (_, i) => (
@@ -25,7 +25,7 @@ export function _dottedDivider() {
   );
 }
 
-export function _label({ text }: { text: string }) {
+function Label({ text }: { text: string }) {
   return <Text style={styles.label}>{text}</Text>;
 }
 
@@ -40,8 +40,8 @@ export function SuccessCard({ reply }: { reply: Reply }) {
         Booking Successful!
       </Text>
       <Text style={styles.reserved}>Your court is reserved</Text>
-      <_dottedDivider />
-      <_label text="Booking Reference" />
+      <DottedDivider />
+      <Label text="Booking Reference" />
       <View style={styles.referenceBox}>
         <Text style={styles.reference} selectable testID="booking-reference">
           {reference ?? '—'}

@@ -15,7 +15,7 @@ import { KeyboardAwareScroll } from '@/core/widgets/keyboard/KeyboardAwareScroll
 import { Shake, ShakeController } from '@/core/widgets/Shake';
 import { AGE_BRACKETS, GENDERS, useSignUpController } from '@/features/registration/providers/signup_controller';
 import { ChoiceField } from './ChoiceField';
-import { _LabeledField, ERROR_RED, FormTextBox } from './form_parts';
+import { LabeledField, ERROR_RED, FormTextBox } from './form_parts';
 import { TermsCheck } from './TermsCheck';
 
 const logo = require('../../../../assets/images/blacklogo.png');
@@ -77,7 +77,7 @@ export default function SignUpPage() {
         <View style={styles.gap} />
         <Shake duration={400} controller={shake}>
           <View style={styles.fields}>
-            <_LabeledField label="Name" error={errors.name}>
+            <LabeledField label="Name" error={errors.name}>
               <FormTextBox
                 label="Name"
                 placeholder="Your full name"
@@ -91,8 +91,8 @@ export default function SignUpPage() {
                 onSubmitEditing={() => email.current?.focus()}
                 hasError={!!errors.name}
               />
-            </_LabeledField>
-            <_LabeledField label="Email" error={errors.email}>
+            </LabeledField>
+            <LabeledField label="Email" error={errors.email}>
               <FormTextBox
                 ref={email}
                 label="Email"
@@ -115,8 +115,8 @@ export default function SignUpPage() {
                   ) : null
                 }
               />
-            </_LabeledField>
-            <_LabeledField label="Gender" error={errors.gender}>
+            </LabeledField>
+            <LabeledField label="Gender" error={errors.gender}>
               <ChoiceField
                 label="Gender"
                 value={state.gender}
@@ -125,8 +125,8 @@ export default function SignUpPage() {
                 disabled={state.loading}
                 hasError={!!errors.gender}
               />
-            </_LabeledField>
-            <_LabeledField label="Age" error={errors.age}>
+            </LabeledField>
+            <LabeledField label="Age" error={errors.age}>
               <ChoiceField
                 label="Age"
                 value={state.ageBracket}
@@ -135,8 +135,8 @@ export default function SignUpPage() {
                 disabled={state.loading}
                 hasError={!!errors.age}
               />
-            </_LabeledField>
-            <_LabeledField label="City" error={errors.city}>
+            </LabeledField>
+            <LabeledField label="City" error={errors.city}>
               <FormTextBox
                 ref={city}
                 label="City"
@@ -149,8 +149,8 @@ export default function SignUpPage() {
                 onSubmitEditing={() => void _submit()}
                 hasError={!!errors.city}
               />
-            </_LabeledField>
-            <_LabeledField label="Company Address (optional)">
+            </LabeledField>
+            <LabeledField label="Company Address (optional)">
               <FormTextBox
                 label="Company Address (optional)"
                 placeholder="For GST invoices"
@@ -161,8 +161,8 @@ export default function SignUpPage() {
                 submitBehavior="submit"
                 onSubmitEditing={() => companyName.current?.focus()}
               />
-            </_LabeledField>
-            <_LabeledField label="Company Name (optional)">
+            </LabeledField>
+            <LabeledField label="Company Name (optional)">
               <FormTextBox
                 ref={companyName}
                 label="Company Name (optional)"
@@ -174,8 +174,8 @@ export default function SignUpPage() {
                 submitBehavior="submit"
                 onSubmitEditing={() => gst.current?.focus()}
               />
-            </_LabeledField>
-            <_LabeledField label="GST Number (optional)" error={errors.gst}>
+            </LabeledField>
+            <LabeledField label="GST Number (optional)" error={errors.gst}>
               <FormTextBox
                 ref={gst}
                 label="GST Number (optional)"
@@ -187,7 +187,7 @@ export default function SignUpPage() {
                 returnKeyType="done"
                 hasError={!!errors.gst}
               />
-            </_LabeledField>
+            </LabeledField>
           </View>
         </Shake>
         {state.error ? (

@@ -9,7 +9,7 @@ import { colors, radii, space } from '@/core/theme/tokens';
 export const ERROR_RED = colors.danger;
 export const BORDER_GREY = colors.borderFieldGrey;
 
-export function _LabeledField({ label, error, children }: { label: string; error?: string; children: ReactNode }) {
+export function LabeledField({ label, error, children }: { label: string; error?: string; children: ReactNode }) {
   return (
     <View style={styles.group}>
       <Text style={styles.label}>{label}</Text>

@@ -10,9 +10,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { preloadLaterPages } from '@/core/navigation/later_chunk';
 import { rootNavigatorKey, router } from '@/core/navigation/router';
 import { colors } from '@/core/theme/tokens';
-import { onFirstRender } from '@/core/utils/on_first_render';
 import { whenIdle } from '@/core/utils/when_idle';
-import ClubHomePage from '@/features/catalog/presentation/home/ClubHomePage';
+import { AccountPage } from '@/features/account';
+import { BookingHistoryPage } from '@/features/bookinghistory';
+import { ClubHomePage } from '@/features/catalog';
+import { TournamentsEventsPage } from '@/features/tournamentevent';
 import { bottomTabProvider, clampTab } from '@/features/shell/providers/bottom_tab_provider';
 import { ExitDialog } from './ExitDialog';
 import { PillBottomNav, type PillItem } from './PillBottomNav';
@@ -26,13 +28,8 @@ const ITEMS: readonly PillItem[] = [
   { icon: require('../../../../assets/images/user.png'), label: 'Account' },
 ];
 
-// The hidden tabs' modules run when each is first built, not before home is shown.
-const PAGES: readonly ComponentType[] = [
-  ClubHomePage,
-  onFirstRender<ComponentType>(() => require('@/features/bookinghistory/presentation/BookingHistoryPage')),
-  onFirstRender<ComponentType>(() => require('@/features/tournamentevent/presentation/TournamentsEventsPage')),
-  onFirstRender<ComponentType>(() => require('@/features/account/presentation/AccountPage')),
-];
+// Each tab's module runs when the tab is first built, so the hidden ones cost nothing before home shows.
+const PAGES: readonly ComponentType[] = [ClubHomePage, BookingHistoryPage, TournamentsEventsPage, AccountPage];
 
 /**
  * One tab's page, kept mounted. A switch re-renders only the two slots whose shown flag changed,

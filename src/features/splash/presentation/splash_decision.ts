@@ -11,9 +11,9 @@ export const SPLASH_DELAY_MS = 3050;
  */
 export async function decideNextRoute(prefs: PreferencesRepository): Promise<'home' | 'getStarted'> {
   try {
-    const token = await prefs.getAuthToken();
+    const signedIn = await prefs.hasSession();
     const profileComplete = await prefs.getProfileComplete();
-    return token && profileComplete ? 'home' : 'getStarted';
+    return signedIn && profileComplete ? 'home' : 'getStarted';
   } catch (e) {
     debugLog(`⚠️ [Splash] stored session unreadable: ${errorText(e)}`);
     return 'getStarted';

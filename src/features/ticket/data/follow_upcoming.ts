@@ -3,7 +3,7 @@
 
 import { debugLog } from '@/core/log/debug_log';
 import { GameReminders } from '@/core/notifications/reminders_service';
-import type { UpcomingLoaded } from '@/features/bookinghistory/data/keeping_repository';
+import type { UpcomingLoaded } from '@/features/bookinghistory';
 import { keptTickets } from './kept_tickets';
 import { clubInstant, ticketBookingOf } from '@/features/ticket/models/ticket_booking';
 import { reminderWishes } from './reminder_wishes';

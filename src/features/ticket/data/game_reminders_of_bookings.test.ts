@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 import type { ReminderPlatform, ScheduledReminder } from '@/core/notifications/game_reminders';
 import { GameReminders, setGameRemindersForTests } from '@/core/notifications/reminders_service';
 import { MemoryStore } from '@/core/storage/key_value_store';
-import { BookingItem, TimeSlot } from '@/features/bookinghistory/models/booking_item';
+import { BookingItem, TimeSlot } from '@/features/bookinghistory';
 import { loadTicket } from '@/features/qr';
 import { fakeConfirmation } from '@/features/qr/testing/fake_confirmation';
 import { clubInstant, type TicketBooking, type TicketSlot } from '@/features/ticket/models/ticket_booking';

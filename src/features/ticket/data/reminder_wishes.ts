@@ -1,7 +1,7 @@
 // Which reminders the member's bookings ask for: one an hour before each booking's first game.
 
 import type { ReminderWish } from '@/core/notifications/game_reminders';
-import { formatTimeOfDay } from '@/features/bookinghistory/presentation/booking_formats';
+import { formatTimeOfDay } from '@/core/utils/clock_time';
 import { courtRuns, firstStart, type TicketBooking } from '@/features/ticket/models/ticket_booking';
 
 export function reminderWish(booking: TicketBooking): ReminderWish | undefined {

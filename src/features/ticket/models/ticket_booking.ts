@@ -3,7 +3,7 @@
 
 import { settings } from '@/core/config/settings';
 import { isJsonObject, optInt, optString, type JsonObject } from '@/core/network/json';
-import type { BookingItem } from '@/features/bookinghistory/models/booking_item';
+import type { BookingItem } from '@/features/bookinghistory';
 
 /** One booked hour. Start and end hold the club's wall-clock time in their local fields. */
 export interface TicketSlot {

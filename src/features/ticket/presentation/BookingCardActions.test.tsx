@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { router } from '@/core/navigation/router';
-import { BookingItem } from '@/features/bookinghistory/models/booking_item';
+import { BookingItem } from '@/features/bookinghistory';
 import { render } from '@/test/render';
 import { setBookingActionSeamsForTests } from '@/features/ticket/data/booking_actions';
 import { BookingCardActions } from './BookingCardActions';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { router } from '@/core/navigation/router';
 import { space } from '@/core/theme/tokens';
-import type { BookingItem } from '@/features/bookinghistory/models/booking_item';
+import type { BookingItem } from '@/features/bookinghistory';
 import { lastEnd, ticketBookingOf } from '@/features/ticket/models/ticket_booking';
 import { BookingActionsRow } from './BookingActionsRow';
 

@@ -1,6 +1,6 @@
 // The booking as a message a member sends to the people they play with.
 
-import { formatTimeOfDay } from '@/features/bookinghistory/presentation/booking_formats';
+import { formatTimeOfDay } from '@/core/utils/clock_time';
 import { courtRuns, type TicketBooking } from '@/features/ticket/models/ticket_booking';
 
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

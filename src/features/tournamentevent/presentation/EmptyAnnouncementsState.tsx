@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { colors, space } from '@/core/theme/tokens';
 
-export function _EmptyAnnouncementsState() {
+export function EmptyAnnouncementsState() {
   return (
     <View style={styles.page} testID="events-empty">
       <MaterialCommunityIcons name="bullhorn-outline" size={72} color={colors.onDark85} accessible={false} />

@@ -13,7 +13,7 @@ import { colors, radii, space } from '@/core/theme/tokens';
 
 const TROPHY = require('../../../../assets/images/trophy.png');
 
-export const _EventTile = memo(function _EventTile({
+export const EventTile = memo(function EventTile({
   event,
   onOpen,
 }: {

@@ -14,8 +14,8 @@ import type { Announcement } from '@/core/api/models/announcement';
 import { isEmptySelection, selectEvents } from '@/features/tournamentevent/models/event_selection';
 import { useAnnouncements } from '@/features/tournamentevent/queries';
 import { AnnouncementSheet } from './announcement_sheet_lazy';
-import { _EmptyAnnouncementsState } from './EmptyAnnouncementsState';
-import { _EventTile } from './EventTile';
+import { EmptyAnnouncementsState } from './EmptyAnnouncementsState';
+import { EventTile } from './EventTile';
 import { EventsHeader } from './EventsHeader';
 import { usePageShown } from './use_page_shown';
 
@@ -32,12 +32,12 @@ function EventsList({ all, onOpen }: { all: readonly Announcement[]; onOpen: (a:
   const renderItem = useCallback<ListRenderItem<Announcement>>(
     ({ item }) => (
       <View style={styles.tileRow}>
-        <_EventTile event={item} onOpen={onOpen} />
+        <EventTile event={item} onOpen={onOpen} />
       </View>
     ),
     [onOpen],
   );
-  if (isEmptySelection(selection)) return <_EmptyAnnouncementsState />;
+  if (isEmptySelection(selection)) return <EmptyAnnouncementsState />;
   return (
     <FlatList
       data={selection.others}

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -6,18 +5,13 @@ import { router } from '@/core/navigation/router';
 import { AppException, SessionInvalidException } from '@/core/network/exceptions';
 import { NotificationPermissionHelper } from '@/core/notifications/notification_permission';
 import { appStore } from '@/core/providers/scope';
-import { render, useMemoryPrefs } from '@/test/render';
-import { bookingUpcomingProvider } from '@/features/bookinghistory/providers/booking_filters';
-import { myBookingsProvider } from '@/features/bookinghistory/providers/my_bookings_provider';
-import { bottomTabProvider } from '@/features/shell/providers/bottom_tab_provider';
-import { HomeDashboard, type HomeDashboardRepository } from '@/features/catalog/data/home_dashboard_repo';
-import type { LocationPlatform } from '@/features/catalog/data/location_service';
-import {
-  homeDashboardProvider,
-  homeDashboardRepositoryProvider,
-  locationPlatformProvider,
-  logoutInProgressProvider,
-} from '@/features/catalog/providers/club_providers';
+import { home } from '@/core/api/endpoints';
+import { fakeClubApi, overrideTestDependencies, render, useMemoryPrefs } from '@/test/render';
+import { bookingUpcomingProvider, myBookings } from '@/features/bookinghistory';
+import { bottomTabProvider } from '@/features/shell';
+import type { LocationPlatform } from '@/core/platform/location';
+import { logoutInProgressProvider } from '@/features/catalog/catalog_state';
+import { useHomeDashboard } from '@/features/catalog/queries';
 import ClubHomePage from './ClubHomePage';
 import { promoScale } from './widgets/PromoCard';
 
@@ -36,14 +30,15 @@ const courtJson = (id: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-function serve(answer: () => Promise<HomeDashboard>): HomeDashboardRepository {
-  const repo: HomeDashboardRepository = { fetchDashboard: jest.fn(answer) };
-  appStore().set(homeDashboardRepositoryProvider, repo);
-  return repo;
+/** The dashboard's reply data (or its failure) from `answer`. */
+function serve(answer: () => Promise<unknown>) {
+  const fetchDashboard = jest.fn(answer);
+  overrideTestDependencies({ clubApi: fakeClubApi([[home.dashboard, fetchDashboard]]) });
+  return { fetchDashboard };
 }
 
 function serveData(data: Record<string, unknown>) {
-  return serve(async () => HomeDashboard.fromJson({ user: { id: 1, name: 'Aarav Mehta' }, ...data }));
+  return serve(async () => ({ user: { id: 1, name: 'Aarav Mehta' }, ...data }));
 }
 
 const settle = async () => {
@@ -66,7 +61,7 @@ beforeEach(async () => {
     currentPosition: () => Promise.reject(new Error('none')),
     localities: async () => [],
   };
-  appStore().set(locationPlatformProvider, nowhere);
+  overrideTestDependencies({ location: nowhere });
   ensurePermission = jest.spyOn(NotificationPermissionHelper, 'ensureNotificationPermission').mockResolvedValue(false);
 });
 
@@ -126,7 +121,7 @@ describe('ClubHomePage with a dashboard', () => {
 
     serveData({ courts: [courtJson(7)], upcomingMatches: 2, completedGamesCount: 0 });
     appStore().set(bookingUpcomingProvider, false);
-    const invalidate = jest.spyOn(myBookingsProvider, 'invalidate');
+    const invalidate = jest.spyOn(myBookings, 'invalidate');
     render(<ClubHomePage />);
     fireEvent.press(await screen.findByLabelText('Your Games, 2 Upcoming Games, 0 Completed Games'));
     expect(appStore().get(bottomTabProvider)).toBe(1);
@@ -167,7 +162,7 @@ describe('ClubHomePage failures', () => {
     render(<ClubHomePage />);
     await screen.findByText(/Something went wrong/);
     function LateWatcher() {
-      const { error } = useQuery(homeDashboardProvider());
+      const { error } = useHomeDashboard();
       return <Text>{error ? 'late: failed' : 'late: waiting'}</Text>;
     }
     render(<LateWatcher />);

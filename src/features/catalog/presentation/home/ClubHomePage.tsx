@@ -2,9 +2,7 @@
 // courts. It also logs out by itself when the dashboard says the session is over, and asks for the
 // notification permission once it is on screen.
 
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,14 +11,14 @@ import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { errorText, SessionInvalidException } from '@/core/network/exceptions';
 import { NotificationPermissionHelper } from '@/core/notifications/notification_permission';
-import { preferencesRepositoryProvider } from '@/core/storage/preferences';
+import { useDependencies } from '@/core/di/DependenciesProvider';
 import { colors, gradients, space } from '@/core/theme/tokens';
-import { bookingUpcomingProvider } from '@/features/bookinghistory/providers/booking_filters';
-import { myBookingsProvider } from '@/features/bookinghistory/providers/my_bookings_provider';
-import { bottomTabProvider } from '@/features/shell/providers/bottom_tab_provider';
-import type { HomeDashboard } from '@/features/catalog/data/home_dashboard_repo';
+import { bookingUpcomingProvider, myBookings } from '@/features/bookinghistory';
+import { bottomTabProvider } from '@/features/shell';
+import type { HomeDashboard } from '@/features/catalog/models/home_dashboard';
 import type { Court } from '@/features/catalog/models/court';
-import { homeDashboardKeys, homeDashboardProvider, logoutInProgressProvider } from '@/features/catalog/providers/club_providers';
+import { logoutInProgressProvider } from '@/features/catalog/catalog_state';
+import { invalidateHomeDashboard, useHomeDashboard } from '@/features/catalog/queries';
 import { RetryButton } from '@/core/widgets/RetryButton';
 import { BenefitsBannerCarousel } from './widgets/BenefitsBannerCarousel';
 import { BenefitsGrid } from './widgets/BenefitsGrid';
@@ -41,9 +39,9 @@ function alreadyAtSignIn(): boolean {
 }
 
 export default function ClubHomePage() {
-  const store = useStore();
-  const queryClient = useQueryClient();
-  const query = useQuery(homeDashboardProvider());
+  const deps = useDependencies();
+  const { store, queryClient, preferences } = deps;
+  const query = useHomeDashboard();
   const live = useRef(true);
 
   useEffect(() => {
@@ -62,35 +60,32 @@ export default function ClubHomePage() {
     if (live.current && !alreadyAtSignIn()) router.go('splash');
     void (async () => {
       try {
-        await store.get(preferencesRepositoryProvider).clearAll();
+        await preferences.clearAll();
       } finally {
         store.set(logoutInProgressProvider, false);
       }
     })();
-  }, [query.error, query.errorUpdatedAt, store]);
+  }, [query.error, query.errorUpdatedAt, store, preferences]);
 
   // Once, after the first frame.
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       void NotificationPermissionHelper.ensureNotificationPermission({
-        prefs: store.get(preferencesRepositoryProvider),
+        prefs: preferences,
         store,
         isStillShown: () => live.current,
       });
     });
     return () => cancelAnimationFrame(frame);
-  }, [store]);
+  }, [preferences, store]);
 
   const openBookings = useCallback(() => {
     store.set(bottomTabProvider, 1);
     store.set(bookingUpcomingProvider, true);
-    myBookingsProvider.invalidate(store);
-  }, [store]);
+    myBookings.invalidate(deps);
+  }, [store, deps]);
 
-  const retry = useCallback(
-    () => void queryClient.invalidateQueries({ queryKey: homeDashboardKeys.all }),
-    [queryClient],
-  );
+  const retry = useCallback(() => void invalidateHomeDashboard(queryClient), [queryClient]);
 
   let content: React.ReactNode;
   if (query.data) {

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
-import { money, type Bill } from '@/features/promo/domain/bill';
+import { type Bill, money } from '@/features/promo';
 import { SummaryHeading } from './SummaryHeading';
 import { cardStyles, ERROR_RED, INK, MUTED, TINT } from './summary_style';
 

@@ -12,8 +12,7 @@ import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { gstinError } from '@/core/utils/gstin';
 import type { UserProfile } from '@/core/api/models/user_profile';
-import { gstStateNotifier, useGstState } from '@/features/profile/providers/profile_provider';
-import { useUserProfile } from '@/features/profile/queries';
+import { gstStateNotifier, useGstState, useUserProfile } from '@/features/profile';
 import { INK, MUTED } from './summary_style';
 
 /** Raised by an attempt to pay: from then on a GST number that is not a GSTIN says so. */

@@ -6,7 +6,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
-import { money } from '@/features/promo/domain/bill';
+import { money } from '@/features/promo';
 import { INK, TINT } from './summary_style';
 
 export function insufficientWalletText(balance: number, amount: number): string {

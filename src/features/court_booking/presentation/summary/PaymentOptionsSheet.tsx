@@ -7,10 +7,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
-import { PaymentStatus } from '@/features/payment/models/payment_state';
-import { usePaymentState } from '@/features/payment/providers/payment_session_hooks';
+import { PaymentStatus, usePaymentState } from '@/features/payment';
 import { useWalletBalance } from '@/features/wallet';
-import { money } from '@/features/promo/domain/bill';
+import { money } from '@/features/promo';
 import { ERROR_RED, GREEN, INK, MUTED, TINT } from './summary_style';
 import { SHEET_ROLE, sheetBackdrop, SheetBackground, useSheetControl } from '@/core/widgets/sheet_control';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
-import { money } from '@/features/promo/domain/bill';
+import { money } from '@/features/promo';
 import type { Promo } from '@/core/api/models/promo';
 import { SummaryHeading } from './SummaryHeading';
 import { cardStyles, GREEN } from './summary_style';

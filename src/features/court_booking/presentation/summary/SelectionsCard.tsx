@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { colors, space } from '@/core/theme/tokens';
-import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
-import { money } from '@/features/promo/domain/bill';
+import type { AddOnSummaryItem } from '@/features/addons';
+import { money } from '@/features/promo';
 import { groupSelections } from '@/features/court_booking/draft/booking_draft';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import { RemoveButton, SelectionGroups, tintedRow } from '@/features/court_booking/presentation/SelectionGroups';

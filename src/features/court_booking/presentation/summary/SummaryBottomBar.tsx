@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts } from '@/core/theme/fonts';
 import { colors, gradients, radii, shadows, space } from '@/core/theme/tokens';
 import { useTransientMessageClearance } from '@/core/widgets/transient_message';
-import { money } from '@/features/promo/domain/bill';
+import { money } from '@/features/promo';
 import { MUTED } from './summary_style';
 
 export function payLabel(amount: number): string {

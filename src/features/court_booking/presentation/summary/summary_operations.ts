@@ -5,9 +5,7 @@ import { AppException, errorText, isTransportError } from '@/core/network/except
 import { JsonTypeError, jsonKind, requiredObject, type JsonObject } from '@/core/network/json';
 import type { ClubApi } from '@/core/api/client';
 import type { AppStore } from '@/core/di/dependencies';
-import { gstProfileBody } from '@/features/profile/domain/gst_state';
-import { gstStateProvider } from '@/features/profile/providers/profile_provider';
-import { updateProfile } from '@/features/profile/queries';
+import { gstProfileBody, gstStateProvider, updateProfile } from '@/features/profile';
 
 /** Writes the GST choice to the profile; a refused write fails with the server's message. */
 export async function updateGstProfile(api: ClubApi, store: AppStore): Promise<void> {

@@ -7,13 +7,17 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useDependencies } from '@/core/di/DependenciesProvider';
-import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
-import { PaymentStatus } from '@/features/payment/models/payment_state';
-import { paymentGatewaysProvider } from '@/features/payment/providers/payment_providers';
-import type { PaymentChange } from '@/features/payment/providers/payment_session';
-import { usePaymentPageContext, usePaymentSession, usePaymentState } from '@/features/payment/providers/payment_session_hooks';
-import { paymentMutations } from '@/features/payment/queries';
-import { computeBill } from '@/features/promo/domain/bill';
+import type { AddOnSummaryItem } from '@/features/addons';
+import {
+  type PaymentChange,
+  paymentGatewaysProvider,
+  paymentMutations,
+  PaymentStatus,
+  usePaymentPageContext,
+  usePaymentSession,
+  usePaymentState,
+} from '@/features/payment';
+import { computeBill } from '@/features/promo';
 import { invalidateWalletBalance } from '@/features/wallet';
 import { CancelReasons } from '@/features/court_booking/models/cancel_reasons';
 import { draftPicksAtom, useDraftAddons } from '@/features/court_booking/draft/draft_atoms';

@@ -7,10 +7,9 @@ import { useCallback } from 'react';
 
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { router } from '@/core/navigation/router';
-import { addonQuantityProvider, withoutAddon } from '@/features/addons/providers/addon_quantity_provider';
-import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
-import type { PaymentSession } from '@/features/payment/providers/payment_session';
-import { computeBill } from '@/features/promo/domain/bill';
+import { addonQuantityProvider, type AddOnSummaryItem, withoutAddon } from '@/features/addons';
+import type { PaymentSession } from '@/features/payment';
+import { computeBill } from '@/features/promo';
 import type { Promo } from '@/core/api/models/promo';
 import { CancelReasons } from '@/features/court_booking/models/cancel_reasons';
 import { withoutPick } from '@/features/court_booking/draft/booking_draft';

@@ -5,7 +5,7 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { router } from '@/core/navigation/router';
-import type { PaymentSession } from '@/features/payment/providers/payment_session';
+import type { PaymentSession } from '@/features/payment';
 import { CancelReasons, type CancelReason } from '@/features/court_booking/models/cancel_reasons';
 import { draftPicksAtom } from '@/features/court_booking/draft/draft_atoms';
 import { useDependencies } from '@/core/di/DependenciesProvider';

@@ -11,13 +11,16 @@ import { AppException, errorText } from '@/core/network/exceptions';
 import { forgetUnpaid, rememberUnpaid } from '@/core/storage/unpaid_bookings';
 import { gstinError } from '@/core/utils/gstin';
 import { showTransientMessage } from '@/core/widgets/transient_message';
-import { addOnRequestJson } from '@/features/addons/models/addon_summary_item';
-import type { PaymentPageContext } from '@/features/payment/gateways/payment_gateway';
-import { PaymentStatus, type PaymentState } from '@/features/payment/models/payment_state';
-import type { PaymentSession } from '@/features/payment/providers/payment_session';
-import { paymentMutations } from '@/features/payment/queries';
-import { computeBill } from '@/features/promo/domain/bill';
-import { gstStateProvider } from '@/features/profile/providers/profile_provider';
+import { addOnRequestJson } from '@/features/addons';
+import {
+  paymentMutations,
+  type PaymentPageContext,
+  type PaymentSession,
+  type PaymentState,
+  PaymentStatus,
+} from '@/features/payment';
+import { computeBill } from '@/features/promo';
+import { gstStateProvider } from '@/features/profile';
 import { invalidateWalletBalance } from '@/features/wallet';
 import { CancelReasons } from '@/features/court_booking/models/cancel_reasons';
 import { currentDraftAddons, draftPicksAtom } from '@/features/court_booking/draft/draft_atoms';

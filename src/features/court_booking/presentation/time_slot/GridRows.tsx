@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
-import { slotStatus } from '@/features/courts/models/venue_availability';
+import { slotStatus } from '@/features/courts';
 import type { CourtSlotUiData } from '@/features/court_booking/models/court_slot_ui_data';
 import { isTappable } from '@/features/court_booking/draft/booking_draft';
-import { _findSlotFor, _formatTimeRange, statusWords, type _ColumnInfo, type TimeOfDaySlot } from './grid_model';
+import { findSlotFor, formatTimeRange, statusWords, type ColumnInfo, type TimeOfDaySlot } from './grid_model';
 import { NO_SLOT, SlotCell, type CellPress } from './SlotCell';
 import { colors, space } from '@/core/theme/tokens';
 
@@ -13,7 +13,7 @@ export const ColumnHeaders = memo(function ColumnHeaders({
   columns,
   width,
 }: {
-  columns: readonly _ColumnInfo[];
+  columns: readonly ColumnInfo[];
   width: number;
 }) {
   return (
@@ -39,16 +39,16 @@ export const CourtRow = memo(function CourtRow({
 }: {
   court: CourtSlotUiData;
   period: TimeOfDaySlot;
-  columns: readonly _ColumnInfo[];
+  columns: readonly ColumnInfo[];
   width: number;
   onPress: CellPress;
 }) {
   return (
     <View style={styles.row}>
       {columns.map((col) => {
-        const slot = _findSlotFor(court, period, col);
+        const slot = findSlotFor(court, period, col);
         const status = slotStatus(slot);
-        const time = slot ? _formatTimeRange(slot) : `${col.label} ${col.amPm}`;
+        const time = slot ? formatTimeRange(slot) : `${col.label} ${col.amPm}`;
         return (
           <SlotCell
             key={slot ? slot.id : `none-${col.time}`}

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
-import { SlotStatus } from '@/features/courts/models/venue_availability';
+import { SlotStatus } from '@/features/courts';
 import { boxStyles, DOT_IDLE, GREEN, slotBoxLook } from './slot_box_look';
 
 /** Native cells fade between looks over 200 ms. */

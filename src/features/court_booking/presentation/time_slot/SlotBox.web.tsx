@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { SlotStatus } from '@/features/courts/models/venue_availability';
+import { SlotStatus } from '@/features/courts';
 import { boxStyles, DOT_IDLE, GREEN, slotBoxLook } from './slot_box_look';
 
 // The browser animates the change itself; no script runs per frame.

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SlotStatus } from '@/features/courts/models/venue_availability';
+import { SlotStatus } from '@/features/courts';
 import { useIsPicked } from '@/features/court_booking/draft/draft_atoms';
 import { CellTouchable } from './CellTouchable';
 import { SlotBox } from './SlotBox';

@@ -16,7 +16,7 @@ import {
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import type { CourtSlotUiData, SlotAvailabilityData } from '@/features/court_booking/models/court_slot_ui_data';
-import { _buildColumns, columnWidth, openingPeriod, stepPeriod, type TimeOfDaySlot } from './grid_model';
+import { buildColumns, columnWidth, openingPeriod, stepPeriod, type TimeOfDaySlot } from './grid_model';
 import { PeriodTabs } from './PeriodTabs';
 import { CourtRow, ColumnHeaders } from './GridRows';
 
@@ -38,7 +38,7 @@ export const TimeSlotCard = memo(function TimeSlotCard({
   const [period, setPeriod] = useState<TimeOfDaySlot>(() => openingPeriod(courts, new Date()));
   const [areaWidth, setAreaWidth] = useState(0);
 
-  const columns = useMemo(() => _buildColumns(courts, period), [courts, period]);
+  const columns = useMemo(() => buildColumns(courts, period), [courts, period]);
   const { width: colWidth, scrolls } = columnWidth(columns.length, areaWidth);
 
   // Read by the stable handlers below, so a poll hands the cells no new function.

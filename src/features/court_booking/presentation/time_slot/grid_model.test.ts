@@ -1,14 +1,14 @@
-import { SlotStatus } from '@/features/courts/models/venue_availability';
+import { SlotStatus } from '@/features/courts';
 import type { CourtSlotUiData, SlotAvailabilityData } from '@/features/court_booking/models/court_slot_ui_data';
 import { slot } from '@/features/court_booking/testing/slot_fixture';
 import {
-  _buildColumns,
+  buildColumns,
   columnWidth,
-  _formatTimeRange,
+  formatTimeRange,
   initialPeriod,
   openingPeriod,
   periodOfHour,
-  _buildStatusesForCourt,
+  buildStatusesForCourt,
   stepPeriod,
   TimeOfDaySlot,
 } from './grid_model';
@@ -63,18 +63,18 @@ describe('periods', () => {
 describe('columns and cells', () => {
   it('gives one column per distinct start, each court unavailable in the other one', () => {
     const courts = [court('A', [slot(1, 6)]), court('B', [slot(2, 6, 30)])];
-    const cols = _buildColumns(courts, morning);
+    const cols = buildColumns(courts, morning);
     expect(cols.map((c) => `${c.label} ${c.amPm}`)).toEqual(['6:00 AM', '6:30 AM']);
-    expect(_buildStatusesForCourt(courts[0], morning, cols)).toEqual([SlotStatus.availableOffPeak, SlotStatus.unavailable]);
-    expect(_buildStatusesForCourt(courts[1], morning, cols)).toEqual([SlotStatus.unavailable, SlotStatus.availableOffPeak]);
+    expect(buildStatusesForCourt(courts[0], morning, cols)).toEqual([SlotStatus.availableOffPeak, SlotStatus.unavailable]);
+    expect(buildStatusesForCourt(courts[1], morning, cols)).toEqual([SlotStatus.unavailable, SlotStatus.availableOffPeak]);
   });
 
   it('sorts the night with the midnight slot last and labels noon and midnight as 12', () => {
     const midnight: SlotAvailabilityData = { ...slot(1, 0), startTime: new Date(2026, 2, 6, 0), endTime: new Date(2026, 2, 6, 1) };
     const c = court('A', [midnight, slot(2, 23), slot(3, 18)]);
-    expect(_buildColumns([c], night).map((x) => `${x.label} ${x.amPm}`)).toEqual(['6:00 PM', '11:00 PM', '12:00 AM']);
-    expect(_formatTimeRange(slot(4, 12))).toBe('12:00 PM - 1:00 PM');
-    expect(_buildColumns([c], afternoon)).toEqual([]);
+    expect(buildColumns([c], night).map((x) => `${x.label} ${x.amPm}`)).toEqual(['6:00 PM', '11:00 PM', '12:00 AM']);
+    expect(formatTimeRange(slot(4, 12))).toBe('12:00 PM - 1:00 PM');
+    expect(buildColumns([c], afternoon)).toEqual([]);
   });
 
   it.each([

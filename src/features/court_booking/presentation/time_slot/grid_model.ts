@@ -1,7 +1,7 @@
 // The grid's rules: periods of the day, columns from distinct start times and the slot behind
 // each cell. Which slots are picked is the booking draft's business, by slot id.
 
-import { SlotStatus, slotStatus } from '@/features/courts/models/venue_availability';
+import { SlotStatus, slotStatus } from '@/features/courts';
 import type { CourtSlotUiData, SlotAvailabilityData } from '@/features/court_booking/models/court_slot_ui_data';
 
 export enum TimeOfDaySlot {
@@ -12,21 +12,21 @@ export enum TimeOfDaySlot {
 
 export const PERIODS: readonly TimeOfDaySlot[] = [TimeOfDaySlot.morning, TimeOfDaySlot.afternoon, TimeOfDaySlot.night];
 
-export function _isMorning(h: number): boolean {
+export function isMorning(h: number): boolean {
   return h >= 5 && h < 12;
 }
 
-export function _isAfternoon(h: number): boolean {
+export function isAfternoon(h: number): boolean {
   return h >= 12 && h < 17;
 }
 
-export function _isNight(h: number): boolean {
+export function isNight(h: number): boolean {
   return h >= 17 || h < 5;
 }
 
 export function periodOfHour(h: number): TimeOfDaySlot {
-  if (_isMorning(h)) return TimeOfDaySlot.morning;
-  if (_isAfternoon(h)) return TimeOfDaySlot.afternoon;
+  if (isMorning(h)) return TimeOfDaySlot.morning;
+  if (isAfternoon(h)) return TimeOfDaySlot.afternoon;
   return TimeOfDaySlot.night;
 }
 
@@ -65,7 +65,7 @@ export function stepPeriod(period: TimeOfDaySlot, forward: boolean): TimeOfDaySl
   return PERIODS[i];
 }
 
-export interface _ColumnInfo {
+export interface ColumnInfo {
   /** Local start truncated to the minute, as epoch milliseconds. */
   readonly time: number;
   readonly label: string;
@@ -76,20 +76,20 @@ function minuteOf(d: Date): number {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()).getTime();
 }
 
-export function _formatTimeLabel(d: Date): string {
+export function formatTimeLabel(d: Date): string {
   const h = d.getHours() % 12 === 0 ? 12 : d.getHours() % 12;
   return `${h}:${String(d.getMinutes()).padStart(2, '0')}`;
 }
 
-export function _fmt(d: Date): string {
-  return `${_formatTimeLabel(d)} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+export function fmt(d: Date): string {
+  return `${formatTimeLabel(d)} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
 }
 
-export function _formatTimeRange(slot: SlotAvailabilityData): string {
-  return `${_fmt(slot.startTime)} - ${_fmt(slot.endTime)}`;
+export function formatTimeRange(slot: SlotAvailabilityData): string {
+  return `${fmt(slot.startTime)} - ${fmt(slot.endTime)}`;
 }
 
-export function _buildColumns(courts: readonly CourtSlotUiData[], period: TimeOfDaySlot): _ColumnInfo[] {
+export function buildColumns(courts: readonly CourtSlotUiData[], period: TimeOfDaySlot): ColumnInfo[] {
   const times = new Set<number>();
   for (const court of courts) {
     for (const slot of court.slots) if (inPeriod(slot.startTime, period)) times.add(minuteOf(slot.startTime));
@@ -98,24 +98,24 @@ export function _buildColumns(courts: readonly CourtSlotUiData[], period: TimeOf
     .sort((a, b) => a - b)
     .map((time) => {
       const d = new Date(time);
-      return { time, label: _formatTimeLabel(d), amPm: d.getHours() < 12 ? 'AM' : 'PM' };
+      return { time, label: formatTimeLabel(d), amPm: d.getHours() < 12 ? 'AM' : 'PM' };
     });
 }
 
-export function _findSlotFor(
+export function findSlotFor(
   court: CourtSlotUiData,
   period: TimeOfDaySlot,
-  column: _ColumnInfo,
+  column: ColumnInfo,
 ): SlotAvailabilityData | undefined {
   return court.slots.find((s) => inPeriod(s.startTime, period) && minuteOf(s.startTime) === column.time);
 }
 
-export function _buildStatusesForCourt(
+export function buildStatusesForCourt(
   court: CourtSlotUiData,
   period: TimeOfDaySlot,
-  columns: readonly _ColumnInfo[],
+  columns: readonly ColumnInfo[],
 ): SlotStatus[] {
-  return columns.map((c) => slotStatus(_findSlotFor(court, period, c)));
+  return columns.map((c) => slotStatus(findSlotFor(court, period, c)));
 }
 
 /** Column width for n columns in width w, and whether the cell area scrolls. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { SlotStatus } from '@/features/courts/models/venue_availability';
 import { colors, radii, shadows } from '@/core/theme/tokens';
+import { SlotStatus } from '@/features/courts';
 
 export const GREEN = colors.slotMarked;
 export const UNAVAILABLE_FILL = colors.slotUnavailableFill;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { render } from '@/test/render';
-import { DashboardAnnouncement } from '@/features/catalog/data/home_dashboard_repo';
+import { DashboardAnnouncement } from '@/features/catalog/models/home_dashboard';
 import { BenefitsBannerCarousel } from './BenefitsBannerCarousel';
 
 const banners = (n: number) => Array.from({ length: n }, (_, i) => new DashboardAnnouncement(`https://img.test/b${i}.png`, 'banner'));

@@ -15,7 +15,7 @@ import {
 import { useScreenFocused } from '@/core/utils/use_screen_focused';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 import { selectedProps } from '@/core/widgets/selected_state';
-import type { DashboardAnnouncement } from '@/features/catalog/data/home_dashboard_repo';
+import type { DashboardAnnouncement } from '@/features/catalog/models/home_dashboard';
 import { usePagerMotion } from './pager_motion';
 import { colors, radii, space } from '@/core/theme/tokens';
 

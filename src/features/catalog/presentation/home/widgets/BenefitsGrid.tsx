@@ -6,7 +6,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
-import type { DashboardBenefit } from '@/features/catalog/data/home_dashboard_repo';
+import type { DashboardBenefit } from '@/features/catalog/models/home_dashboard';
 
 const GAP = 12;
 const TILE_ASPECT = 2.4;

@@ -10,7 +10,7 @@ import { router } from '@/core/navigation/router';
 import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { openCourtLocation } from '@/core/utils/map';
 import type { Court } from '@/features/catalog/models/court';
-import { favoriteIdsProvider } from '@/features/catalog/providers/club_providers';
+import { favoriteIdsProvider } from '@/features/catalog/catalog_state';
 import { CourtImage } from './CourtImage';
 
 export function formatRating(rating: number): string {

@@ -1,7 +1,6 @@
 // The greeting: the member's photo and name on the left, where the club plays on the right.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { fonts } from '@/core/theme/fonts';
 import { settings } from '@/core/config/settings';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
-import { currentLocationProvider, homeDashboardProvider } from '@/features/catalog/providers/club_providers';
+import { useCurrentLocation, useHomeDashboard } from '@/features/catalog/queries';
 import { appImage } from './app_images';
 
 const DEFAULT_NAME = 'Username';
@@ -20,10 +19,10 @@ export function greetingName(name: string | undefined): string {
 }
 
 export function HeroHeader() {
-  const { data } = useQuery(homeDashboardProvider());
+  const { data } = useHomeDashboard();
   // Watched so the locality is worked out once the home tab is built; the header names the club's
   // city, which is what the member can book in.
-  useQuery(currentLocationProvider());
+  useCurrentLocation();
   const user = data?.user;
   const name = greetingName(user?.name);
   const photo = user?.profilePictureUrl;

@@ -1,8 +1,8 @@
-import { createDownloadClient } from '@/core/network/download_client_provider';
 import { errorText } from '@/core/network/exceptions';
-import { fakeFetch, jsonResponse } from '@/test/render';
-import { invoiceFileName, looksLikePdf, type InvoiceFiles, type SavedFile } from './invoice_files';
-import { HttpInvoiceRepository } from './invoice_repository';
+import type { SavedFile, SavedFiles } from '@/core/platform/saved_files';
+import { fakeFetch, jsonResponse, testClubApi } from '@/test/render';
+import { invoiceFileName, looksLikePdf } from './data/invoice_files';
+import { downloadInvoice } from './queries';
 
 const PDF = new TextEncoder().encode('%PDF-1.7\n1 0 obj\n<<>>\nendobj\n%%EOF\n');
 
@@ -10,7 +10,7 @@ const PDF = new TextEncoder().encode('%PDF-1.7\n1 0 obj\n<<>>\nendobj\n%%EOF\n')
 function memoryFiles() {
   const saved = new Map<string, Uint8Array>();
   const opened: SavedFile[] = [];
-  const files: InvoiceFiles = {
+  const files: SavedFiles = {
     async save(name, bytes) {
       saved.set(name, bytes);
       return { uri: `mem://${name}`, name, size: bytes.length };
@@ -25,12 +25,15 @@ function memoryFiles() {
 function repo(reply: () => Response | Promise<Response>) {
   const fake = fakeFetch(reply);
   const mem = memoryFiles();
-  return { repository: new HttpInvoiceRepository(createDownloadClient(fake.fetch), mem.files), calls: fake.calls, ...mem };
+  const repository = {
+    downloadInvoice: (bookingId: number, token: string) => downloadInvoice(testClubApi(fake.fetch, token), mem.files, bookingId),
+  };
+  return { repository, calls: fake.calls, ...mem };
 }
 
 const pdfReply = () => new Response(PDF, { status: 200, headers: { 'Content-Type': 'application/pdf' } });
 
-describe('HttpInvoiceRepository.downloadInvoice', () => {
+describe('downloadInvoice', () => {
   it('fetches the invoice with the bearer token only, saves it under its name and opens it', async () => {
     const { repository, calls, saved, opened } = repo(pdfReply);
     await repository.downloadInvoice(42, 'tok-9');

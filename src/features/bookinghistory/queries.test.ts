@@ -1,33 +1,32 @@
-import { forceLogoutProvider, createAuthInterceptorClient } from '@/core/network/http_client';
+import { forceLogoutProvider } from '@/core/network/http_client';
 import { AppException, SessionInvalidException, errorText } from '@/core/network/exceptions';
 import { setLogSink } from '@/core/log/debug_log';
 import { appStore } from '@/core/providers/scope';
-import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
-import { initialBookingDateRange } from '@/features/bookinghistory/providers/booking_filters';
-import { HttpMyBookingsRepository, _fmt } from './my_bookings_repository';
+import { fakeFetch, jsonResponse, testClubApi } from '@/test/render';
+import { initialBookingDateRange } from '@/features/bookinghistory/booking_filters';
+import { apiDate, fetchMyBookingsPage } from './queries';
 
 const MARCH_7 = new Date(2025, 2, 7, 15, 42);
 const range = initialBookingDateRange(MARCH_7);
 
 async function repo(handler: Parameters<typeof fakeFetch>[0], token: string | null = 'tok-123') {
-  const { prefs } = memoryPrefs();
-  if (token !== null) await prefs.setAuthToken(token);
   const fake = fakeFetch(handler);
-  const client = createAuthInterceptorClient(fake.fetch, () => appStore().set(forceLogoutProvider, true));
-  return { repository: new HttpMyBookingsRepository(prefs, client), calls: fake.calls };
+  const api = testClubApi(fake.fetch, token, () => appStore().set(forceLogoutProvider, true));
+  const repository = { fetch: (page: number, r: typeof range, upcoming: boolean) => fetchMyBookingsPage(api, page, r, upcoming) };
+  return { repository, calls: fake.calls };
 }
 
 const ok = (data: unknown) => jsonResponse(200, { code: 'SUCCESS', message: 'ok', data });
 
-describe('_fmt', () => {
+describe('apiDate', () => {
   it.each([
     [new Date(2025, 2, 7), '2025-03-07'],
     [new Date(2025, 11, 31, 23, 59), '2025-12-31'],
     [new Date(987, 0, 1), '987-01-01'],
-  ])('%s → %s', (date, text) => expect(_fmt(date)).toBe(text));
+  ])('%s → %s', (date, text) => expect(apiDate(date)).toBe(text));
 });
 
-describe('HttpMyBookingsRepository.fetch', () => {
+describe('fetchMyBookingsPage', () => {
   it('asks for one page of upcoming bookings with the query in order, the token and JSON type', async () => {
     const { repository, calls } = await repo(() => ok({ rows: [{ id: 1 }], meta: { hasNextPage: true } }));
     const page = await repository.fetch(1, range, true);

@@ -3,7 +3,7 @@
 
 import { atom } from 'jotai';
 
-import type { DateRange } from '@/features/bookinghistory/data/my_bookings_repository';
+import type { DateRange } from '@/features/bookinghistory/data/bookings_source';
 
 /** 25 days, as the default span of the list. */
 export const DEFAULT_RANGE_MS = 2_160_000 * 1000;

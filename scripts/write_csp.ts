@@ -1,5 +1,5 @@
 // Writes the content security policy into the exported index.html, worked out from the same
-// EXPO_PUBLIC_* settings the bundle was built with. Usage: tsx scripts/write-csp.ts dist/index.html
+// EXPO_PUBLIC_* settings the bundle was built with. Usage: tsx scripts/write_csp.ts dist/index.html
 
 import { readFileSync, writeFileSync } from 'node:fs';
 
@@ -21,7 +21,7 @@ export function withPolicy(html: string, policy: string): string {
 
 const file = process.argv[2];
 if (!file) {
-  console.error('usage: write-csp.ts path/to/index.html');
+  console.error('usage: write_csp.ts path/to/index.html');
   process.exit(2);
 }
 const policy = contentSecurityPolicy(readSettings(process.env, PAGE_ORIGIN, false), PAGE_ORIGIN);

@@ -3,7 +3,7 @@ import { C, mark } from '../lib/brand.mjs';
 import { fontFile } from '../lib/text.mjs';
 import { renderSvg, svgDoc } from '../lib/raster.mjs';
 import { encodePng } from '../lib/encode.mjs';
-import { CAFE, SECTIONS, ICONS, COMBOS } from './cafe-menu.mjs';
+import { CAFE, SECTIONS, ICONS, COMBOS } from './cafe_menu.mjs';
 
 // A5 café menu, three pages. Fixed document dates keep the file identical
 // from run to run.

@@ -1,27 +1,14 @@
-// The growing list of the member's bookings. One notifier lives per app scope; invalidating it
-// throws it away and starts again from the first page.
+// The growing list of the member's bookings: pages appended as the member scrolls, a reset when
+// the tab, the range or the refresh counter changes, and a retry when the connection returns. Its
+// state lives in the scope's store; one list lives per store (queries.ts).
 
-import { atom, useAtomValue, useStore } from 'jotai';
-import { atomWithLazy } from 'jotai/utils';
-import { useEffect } from 'react';
+import { atom } from 'jotai';
 
 import { onConnectionRestored } from '@/core/network/connectivity';
-import { httpClientProvider } from '@/core/network/http_client';
-import { appStore, type AppStore } from '@/core/providers/scope';
-import { preferencesRepositoryProvider } from '@/core/storage/preferences';
-import { followUpcoming } from '@/features/ticket/data/follow_upcoming';
-import { KeepingMyBookingsRepository } from '@/features/bookinghistory/data/keeping_repository';
-import { HttpMyBookingsRepository, type MyBookingsRepository } from '@/features/bookinghistory/data/my_bookings_repository';
+import type { AppStore } from '@/core/di/dependencies';
+import type { BookingsSource } from '@/features/bookinghistory/data/bookings_source';
 import type { BookingItem } from '@/features/bookinghistory/models/booking_item';
-import { bookingDateRangeProvider, bookingRefreshProvider, bookingUpcomingProvider, rangeInUse } from './booking_filters';
-
-export const myBookingsRepositoryProvider = atomWithLazy<MyBookingsRepository>(
-  () =>
-    new KeepingMyBookingsRepository(
-      new HttpMyBookingsRepository(appStore().get(preferencesRepositoryProvider), appStore().get(httpClientProvider)),
-      followUpcoming,
-    ),
-);
+import { bookingDateRangeProvider, bookingRefreshProvider, bookingUpcomingProvider, rangeInUse } from '@/features/bookinghistory/booking_filters';
 
 export type MyBookingsState =
   | { readonly status: 'loading' }
@@ -39,7 +26,7 @@ export type MyBookingsState =
 
 const LOADING: MyBookingsState = { status: 'loading' };
 
-const stateAtom = atom<MyBookingsState>(LOADING);
+export const myBookingsStateAtom = atom<MyBookingsState>(LOADING);
 
 export class MyBookingsNotifier {
   private disposed = false;
@@ -54,7 +41,7 @@ export class MyBookingsNotifier {
 
   constructor(
     private readonly store: AppStore,
-    private readonly repository: MyBookingsRepository,
+    private readonly repository: BookingsSource,
   ) {
     this.publish(LOADING);
     this.unsubscribe = [bookingRefreshProvider, bookingUpcomingProvider, bookingDateRangeProvider].map((a) =>
@@ -72,7 +59,7 @@ export class MyBookingsNotifier {
   }
 
   get state(): MyBookingsState {
-    return this.store.get(stateAtom);
+    return this.store.get(myBookingsStateAtom);
   }
 
   get isDisposed(): boolean {
@@ -143,55 +130,6 @@ export class MyBookingsNotifier {
   }
 
   private publish(next: MyBookingsState): void {
-    if (!this.disposed) this.store.set(stateAtom, next);
+    if (!this.disposed) this.store.set(myBookingsStateAtom, next);
   }
-}
-
-const notifiers = new WeakMap<AppStore, MyBookingsNotifier>();
-
-export const myBookingsProvider = {
-  /** The list's async value, for watching. */
-  state: atom((get) => get(stateAtom)),
-
-  /** Whether the scope has a notifier yet. */
-  exists(store: AppStore = appStore()): boolean {
-    return notifiers.has(store);
-  },
-
-  /** The scope's notifier, created on first use. */
-  notifier(store: AppStore = appStore()): MyBookingsNotifier {
-    let n = notifiers.get(store);
-    if (!n) {
-      n = new MyBookingsNotifier(store, store.get(myBookingsRepositoryProvider));
-      notifiers.set(store, n);
-    }
-    return n;
-  },
-
-  /** Discards the notifier and builds a new one, which loads the first page again. */
-  invalidate(store: AppStore = appStore()): void {
-    const old = notifiers.get(store);
-    if (!old) return;
-    old.dispose();
-    notifiers.delete(store);
-    myBookingsProvider.notifier(store);
-  },
-
-  /**
-   * Makes sure the list is loaded afresh from its first page: a notifier already doing so is
-   * kept, any other is replaced.
-   */
-  refresh(store: AppStore = appStore()): void {
-    if (myBookingsProvider.notifier(store).isLoadingAfresh) return;
-    myBookingsProvider.invalidate(store);
-  },
-};
-
-/** Watches the list, creating its notifier if this is the first watcher. */
-export function useMyBookings(): MyBookingsState {
-  const store = useStore();
-  useEffect(() => {
-    myBookingsProvider.notifier(store);
-  }, [store]);
-  return useAtomValue(myBookingsProvider.state, { store });
 }

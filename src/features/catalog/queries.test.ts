@@ -2,15 +2,24 @@ import { settings } from '@/core/config/settings';
 import { setLogSink } from '@/core/log/debug_log';
 import { AppException, errorText, SessionInvalidException } from '@/core/network/exceptions';
 import { JsonTypeError } from '@/core/network/json';
-import { fakeFetch, jsonResponse } from '@/test/render';
+import { QueryClient } from '@tanstack/react-query';
+
+import { testClubApi, fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
+import { appStore } from '@/core/providers/scope';
 import { COURT_FALLBACK_IMAGE } from '@/features/catalog/models/court';
-import { DashboardBenefit, HomeDashboard, HttpHomeDashboardRepository } from './home_dashboard_repo';
+import { DashboardBenefit, HomeDashboard } from '@/features/catalog/models/home_dashboard';
+import { catalogQueries } from './queries';
 
 const okData = { user: { id: 7, name: 'Asha' } };
 
 function repoAnswering(status: number, body: unknown) {
   const fake = fakeFetch(() => (typeof body === 'string' ? new Response(body, { status }) : jsonResponse(status, body)));
-  return { repo: new HttpHomeDashboardRepository(fake.fetch), calls: fake.calls };
+  // Each load on a client of its own, so nothing comes from a cache.
+  const fetchDashboard = (token: string) =>
+    new QueryClient({ defaultOptions: { queries: { retry: false } } }).fetchQuery(
+      catalogQueries.dashboard({ clubApi: testClubApi(fake.fetch, token), preferences: memoryPrefs().prefs, queryClient: new QueryClient(), store: appStore() }),
+    );
+  return { repo: { fetchDashboard }, calls: fake.calls };
 }
 
 describe('fetchDashboard replies', () => {

@@ -1,11 +1,11 @@
 // Stops a release build (APP_VARIANT=production) that still carries the simulator's settings.
-// Usage: tsx scripts/release-check.ts web|android. Other builds pass without a word.
+// Usage: tsx scripts/release_check.ts web|android. Other builds pass without a word.
 
 import { isReleaseBuild, releaseProblems, type BuildPlatform } from '../src/core/config/release_check';
 
 const platform = process.argv[2] as BuildPlatform;
 if (platform !== 'web' && platform !== 'android') {
-  console.error('usage: release-check.ts web|android');
+  console.error('usage: release_check.ts web|android');
   process.exit(2);
 }
 if (isReleaseBuild(process.env)) {

@@ -1,11 +1,7 @@
 // The home dashboard: the member, the club's courts, banners, benefits and the two game counters,
-// in one call. This repository spots an expired session on its own instead of going through the
-// session-watching client.
+// as one reply's data.
 
 import { settings } from '@/core/config/settings';
-import { debugLog } from '@/core/log/debug_log';
-import { apiUrl, jsonHeaders, readText, type HttpClient } from '@/core/network/api';
-import { AppException, SessionInvalidException } from '@/core/network/exceptions';
 import {
   int,
   jsonKind,
@@ -16,10 +12,9 @@ import {
   optTextForm,
   requiredObject,
   str,
-  tryDecodeObject,
   type JsonObject,
 } from '@/core/network/json';
-import { Court } from '@/features/catalog/models/court';
+import { Court } from './court';
 
 export class DashboardUser {
   constructor(
@@ -107,43 +102,5 @@ export class HomeDashboard {
 
   get banners(): DashboardAnnouncement[] {
     return this.announcements.filter((a) => a.isBanner);
-  }
-}
-
-export interface HomeDashboardRepository {
-  /** Fails with SessionInvalidException when the session is over, AppException otherwise. */
-  fetchDashboard(token: string): Promise<HomeDashboard>;
-}
-
-const DEVICE_SESSION_INVALID = 'device session invalid';
-
-export class HttpHomeDashboardRepository implements HomeDashboardRepository {
-  constructor(private readonly client: HttpClient) {}
-
-  async fetchDashboard(token: string): Promise<HomeDashboard> {
-    const url = apiUrl('/home/dashboard');
-    debugLog(`🔵 [Dashboard] GET ${url}`);
-    const res = await this.client(url, { method: 'GET', headers: jsonHeaders(token) });
-    const text = await readText(res);
-    debugLog(`🟣 [Dashboard] status: ${res.status}`);
-    debugLog(`🟣 [Dashboard] body: ${text}`);
-
-    const body = tryDecodeObject(text) ?? {};
-    const code = optString(body, 'code');
-    const message = optString(body, 'message') ?? '';
-
-    if (res.status === 401) {
-      debugLog('🔴 [Dashboard] HTTP 401, treating as TokenExpired');
-      throw new SessionInvalidException(message || 'Unauthorized: Token expired');
-    }
-    if (code === 'ERROR' && message.toLowerCase().includes(DEVICE_SESSION_INVALID)) {
-      debugLog('🔴 [Dashboard] Device session invalid → force logout');
-      throw new SessionInvalidException(message);
-    }
-    if (res.status === 200) {
-      if (code === undefined || code === 'SUCCESS') return HomeDashboard.fromJson(requiredObject(body, 'data'));
-      throw new AppException(`Dashboard returned non-success code: ${code} (${message})`);
-    }
-    throw new AppException(`Dashboard failed: HTTP ${res.status} (${message})`);
   }
 }

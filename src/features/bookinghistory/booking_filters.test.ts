@@ -1,4 +1,4 @@
-import { _fmt } from '@/features/bookinghistory/data/my_bookings_repository';
+import { apiDate } from '@/features/bookinghistory/queries';
 import { rangeInUse } from './booking_filters';
 
 const MARCH_7 = new Date(2025, 2, 7, 16, 54);
@@ -12,6 +12,6 @@ describe('rangeInUse', () => {
     ['past, a picked range', picked, false, '2025-01-01 → 2025-01-31'],
   ])('%s', (_, pick, upcoming, days) => {
     const r = rangeInUse(pick, upcoming, MARCH_7);
-    expect(`${_fmt(r.start)} → ${_fmt(r.end)}`).toBe(days);
+    expect(`${apiDate(r.start)} → ${apiDate(r.end)}`).toBe(days);
   });
 });

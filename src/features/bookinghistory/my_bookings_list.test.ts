@@ -1,41 +1,66 @@
+import { bookings } from '@/core/api/endpoints';
+import type { Query } from '@/core/api/endpoint';
 import { AppException } from '@/core/network/exceptions';
 import { appStore } from '@/core/providers/scope';
-import type { DateRange, MyBookingsRepository } from '@/features/bookinghistory/data/my_bookings_repository';
-import { BookingItem } from '@/features/bookinghistory/models/booking_item';
-import { PaginatedBookings } from '@/features/bookinghistory/models/paginated_bookings';
+import { fakeClubApi, testDependencies } from '@/test/render';
+import type { DateRange } from '@/features/bookinghistory/data/bookings_source';
 import { bookingDateRangeProvider, bookingRefreshProvider, bookingUpcomingProvider, initialBookingDateRange, initialPastDateRange } from './booking_filters';
-import { myBookingsProvider, myBookingsRepositoryProvider, type MyBookingsState } from './my_bookings_provider';
+import type { MyBookingsState } from './my_bookings_list';
+import { myBookings } from './queries';
 
 interface Call {
   page: number;
   range: DateRange;
   upcoming: boolean;
-  resolve(page: PaginatedBookings): void;
+  resolve(page: BookingsPage): void;
   reject(error: unknown): void;
 }
 
-/** A repository whose every fetch waits until the test answers it. */
+/** The data of one page of the reply. */
+interface BookingsPage {
+  rows: Array<{ id: number }>;
+  meta: { hasNextPage: boolean };
+}
+
+const day = (text: string) => {
+  const [y, m, d] = text.split('-').map(Number);
+  return new Date(y, m - 1, d);
+};
+
+/** A Club API whose every page of bookings waits until the test answers it. */
 function pendingRepository() {
   const calls: Call[] = [];
-  const repository: MyBookingsRepository = {
-    fetch: (page, range, upcoming) =>
-      new Promise((resolve, reject) => {
-        calls.push({ page, range, upcoming, resolve, reject });
-      }),
+  const answer = ({ query }: { query?: Query }) => {
+    const q = new Map((query ?? []).map(([k, v]) => [k, String(v)]));
+    return new Promise((resolve, reject) => {
+      calls.push({
+        page: Number(q.get('page')),
+        range: { start: day(q.get('date_from')!), end: day(q.get('date_to')!) },
+        upcoming: q.get('upcoming') === 'true',
+        resolve,
+        reject,
+      });
+    });
   };
-  appStore().set(myBookingsRepositoryProvider, repository);
+  deps = testDependencies({ clubApi: fakeClubApi([[bookings.mine, answer]]) });
   return calls;
 }
 
-const items = (...ids: number[]) => ids.map((id) => BookingItem.fromJson({ id }));
-const page = (ids: number[], hasNextPage: boolean) => new PaginatedBookings(items(...ids), hasNextPage);
+let deps = testDependencies();
+const list = {
+  notifier: () => myBookings.notifier(deps),
+  invalidate: () => myBookings.invalidate(deps),
+  state: myBookings.state,
+};
+
+const page = (ids: number[], hasNextPage: boolean): BookingsPage => ({ rows: ids.map((id) => ({ id })), meta: { hasNextPage } });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const ids = (state: MyBookingsState) => (state.status === 'data' ? state.items.map((b) => b.id) : state.status);
 
 describe('MyBookingsNotifier', () => {
   it('starts loading the first page of upcoming bookings for the default range', async () => {
     const calls = pendingRepository();
-    const notifier = myBookingsProvider.notifier();
+    const notifier = list.notifier();
     expect(notifier.state).toEqual({ status: 'loading' });
     await settle();
     expect(calls).toHaveLength(1);
@@ -47,7 +72,7 @@ describe('MyBookingsNotifier', () => {
 
   it('appends further pages, keeps the list while one loads, and stops after the last', async () => {
     const calls = pendingRepository();
-    const notifier = myBookingsProvider.notifier();
+    const notifier = list.notifier();
     await settle();
     calls[0].resolve(page([1, 2], true));
     await settle();
@@ -71,7 +96,7 @@ describe('MyBookingsNotifier', () => {
     ['the refresh counter', () => appStore().set(bookingRefreshProvider, (n) => n + 1), { upcoming: true }],
   ])('a change of %s reloads from page 1 with the new values', async (_, change, expected) => {
     const calls = pendingRepository();
-    const notifier = myBookingsProvider.notifier();
+    const notifier = list.notifier();
     await settle();
     calls[0].resolve(page([1], true));
     await settle();
@@ -91,7 +116,7 @@ describe('MyBookingsNotifier', () => {
 
   it('a range picked with the refresh counter reloads once', async () => {
     const calls = pendingRepository();
-    myBookingsProvider.notifier();
+    list.notifier();
     await settle();
     calls[0].resolve(page([1], false));
     await settle();
@@ -103,7 +128,7 @@ describe('MyBookingsNotifier', () => {
 
   it('a reset while a further page loads wins: the stale page is not appended', async () => {
     const calls = pendingRepository();
-    const notifier = myBookingsProvider.notifier();
+    const notifier = list.notifier();
     await settle();
     calls[0].resolve(page([1], true));
     await settle();
@@ -126,7 +151,7 @@ describe('MyBookingsNotifier', () => {
 
   it('a failed first page is the error state; a failed further page keeps the list and may be retried', async () => {
     const calls = pendingRepository();
-    const notifier = myBookingsProvider.notifier();
+    const notifier = list.notifier();
     await settle();
     calls[0].reject(new AppException('API failed'));
     await settle();
@@ -152,22 +177,22 @@ describe('MyBookingsNotifier', () => {
 
   it('invalidating discards the notifier: its late answer is ignored and a new one loads page 1', async () => {
     const calls = pendingRepository();
-    const first = myBookingsProvider.notifier();
+    const first = list.notifier();
     await settle();
-    myBookingsProvider.invalidate();
-    myBookingsProvider.invalidate();
+    list.invalidate();
+    list.invalidate();
     await settle();
-    const second = myBookingsProvider.notifier();
+    const second = list.notifier();
     expect(second).not.toBe(first);
     expect(first.isDisposed).toBe(true);
     // One request for the first notifier and one for the last; the one in between never asked.
     expect(calls).toHaveLength(2);
     calls[0].resolve(page([1], false));
     await settle();
-    expect(appStore().get(myBookingsProvider.state)).toEqual({ status: 'loading' });
+    expect(appStore().get(list.state)).toEqual({ status: 'loading' });
     calls[1].resolve(page([7], false));
     await settle();
-    expect(ids(appStore().get(myBookingsProvider.state))).toEqual([7]);
+    expect(ids(appStore().get(list.state))).toEqual([7]);
 
     appStore().set(bookingUpcomingProvider, false);
     await settle();
@@ -176,12 +201,12 @@ describe('MyBookingsNotifier', () => {
 
   it('setting the tab and invalidating in the same turn asks once', async () => {
     const calls = pendingRepository();
-    myBookingsProvider.notifier();
+    list.notifier();
     await settle();
     calls[0].resolve(page([1], false));
     await settle();
     appStore().set(bookingUpcomingProvider, false);
-    myBookingsProvider.invalidate();
+    list.invalidate();
     await settle();
     expect(calls.map((c) => c.upcoming)).toEqual([true, false]);
   });

@@ -1,0 +1,13 @@
+// What other features use of the add-ons.
+
+export { AddOn } from './models/addon';
+export { addOnRequestJson, type AddOnSummaryItem } from './models/addon_summary_item';
+export { QuickAddOnsSection } from './presentation/QuickAddOnsSection';
+export {
+  addonQuantityNotifier,
+  addonQuantityProvider,
+  addOnSummary,
+  useAddonQuantities,
+  withoutAddon,
+} from './providers/addon_quantity_provider';
+export { addonKeys, useVenueAddons } from './queries';
