@@ -8,7 +8,7 @@ import { accountMutations, DELETE_FAILED_MESSAGE, type AccountRepository } from 
 jest.mock('@/core/navigation/router', () => ({ router: { go: jest.fn(), push: jest.fn(), pop: jest.fn() } }));
 
 function recordStates(repo: AccountRepository) {
-  const observer = new MutationObserver(appQueryClient(), accountMutations.remove(repo));
+  const observer = new MutationObserver(appQueryClient(), accountMutations.remove(repo, appStore()));
   const seen: string[] = [observer.getCurrentResult().status];
   observer.subscribe((result) => {
     if (seen.at(-1) !== result.status) seen.push(result.status);

@@ -6,7 +6,7 @@ import { mutationOptions, useMutation } from '@tanstack/react-query';
 
 import type { ClubApi } from '@/core/api/client';
 import * as profile from '@/core/api/endpoints/profile';
-import type { AppDependencies } from '@/core/di/dependencies';
+import type { AppDependencies, AppStore } from '@/core/di/dependencies';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { router } from '@/core/navigation/router';
 import type { PreferencesRepository } from '@/core/storage/preferences';
@@ -38,15 +38,16 @@ export const accountKeys = { remove: ['account', 'remove'] as const };
 
 export const accountMutations = {
   /** Done: the splash, which finds the store cleared. Failed: a message, and the member stays. */
-  remove: (repository: AccountRepository) =>
+  remove: (repository: AccountRepository, store: AppStore) =>
     mutationOptions({
       mutationKey: accountKeys.remove,
       mutationFn: () => repository.deleteAccount(),
       onSuccess: () => router.go('splash'),
-      onError: () => showTransientMessage(DELETE_FAILED_MESSAGE, { durationMs: 4000 }),
+      onError: () => showTransientMessage(store, DELETE_FAILED_MESSAGE, { durationMs: 4000 }),
     }),
 };
 
 export function useDeleteAccount() {
-  return useMutation(accountMutations.remove(accountRepositoryProvider.create(useDependencies())));
+  const deps = useDependencies();
+  return useMutation(accountMutations.remove(accountRepositoryProvider.create(deps), deps.store));
 }

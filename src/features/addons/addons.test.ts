@@ -87,7 +87,7 @@ describe('add-on quantities', () => {
   const q = () => appStore().get(addonQuantityProvider);
 
   it('counts up without limit, down to removal, and never below zero', () => {
-    const n = addonQuantityNotifier();
+    const n = addonQuantityNotifier(appStore());
     n.increment(4);
     n.increment(4);
     n.increment(9);
@@ -106,7 +106,7 @@ describe('add-on quantities', () => {
   });
 
   it('replaces the map on every change', () => {
-    const n = addonQuantityNotifier();
+    const n = addonQuantityNotifier(appStore());
     const seen: unknown[] = [];
     appStore().sub(addonQuantityProvider, () => seen.push(q()));
     n.increment(1);

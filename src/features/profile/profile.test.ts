@@ -96,7 +96,7 @@ describe('the GST state', () => {
   const profile = (json: Record<string, unknown>) => UserProfile.fromJson(json);
 
   it('updates only the fields given, toggles, and prefills from the profile', () => {
-    const gst = gstStateNotifier();
+    const gst = gstStateNotifier(appStore());
     gst.update({ company: 'Acme' });
     gst.update({ gst: '29AAA', address: 'MG Road' });
     gst.update({ company: 'Acme Ltd' });

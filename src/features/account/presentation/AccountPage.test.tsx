@@ -99,7 +99,7 @@ describe('AccountPage', () => {
       </>,
     );
     await settle();
-    await act(() => new MutationObserver(appQueryClient(), accountMutations.remove(repo)).mutate());
+    await act(() => new MutationObserver(appQueryClient(), accountMutations.remove(repo, appStore())).mutate());
     expect(go).toHaveBeenCalledTimes(1);
     expect(go).toHaveBeenCalledWith('splash');
   });

@@ -80,7 +80,7 @@ export default function EditProfilePage() {
       debugLog(`🖼 Image selected (pending save): ${picked.file.path}`);
     } catch (e) {
       debugLog(`🖼 Image picker failed: ${errorText(e)}`);
-      if (live.current) showTransientMessage('Could not open your photos', { background: colors.surfaceDanger });
+      if (live.current) showTransientMessage(store, 'Could not open your photos', { background: colors.surfaceDanger });
     }
   }, [store]);
 
@@ -97,12 +97,12 @@ export default function EditProfilePage() {
         }
       }
       await controller.saveProfile(fields.name, fields.email, fields.city);
-      if (live.current) showTransientMessage(PROFILE_SAVED, { durationMs: 4000 });
+      if (live.current) showTransientMessage(store, PROFILE_SAVED, { durationMs: 4000 });
     } catch (e) {
       debugLog(`❌ Profile save failed: ${errorText(e)}`);
-      if (live.current) showTransientMessage(PROFILE_SAVE_FAILED, { background: colors.surfaceDanger, durationMs: 4000 });
+      if (live.current) showTransientMessage(store, PROFILE_SAVE_FAILED, { background: colors.surfaceDanger, durationMs: 4000 });
     }
-  }, [controller, pending, fields, user]);
+  }, [store, controller, pending, fields, user]);
 
   if (!user || !filled) {
     const failed = dashboard.isError && !user;

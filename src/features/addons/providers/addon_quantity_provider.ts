@@ -3,7 +3,7 @@
 
 import { atom, useAtomValue } from 'jotai';
 
-import { appStore, type AppStore } from '@/core/providers/scope';
+import type { AppStore } from '@/core/di/dependencies';
 import type { AddOn } from '@/features/addons/models/addon';
 import type { AddOnSummaryItem } from '@/features/addons/models/addon_summary_item';
 
@@ -56,7 +56,7 @@ export class AddonQuantityNotifier {
   }
 }
 
-export function addonQuantityNotifier(store: AppStore = appStore()): AddonQuantityNotifier {
+export function addonQuantityNotifier(store: AppStore): AddonQuantityNotifier {
   return new AddonQuantityNotifier(store);
 }
 

@@ -13,6 +13,8 @@ import { useWhenShown } from '@/core/utils/use_when_shown';
 import { AppBackButton } from '@/core/widgets/AppBackButton';
 import { AppBackground } from '@/core/widgets/AppBackground';
 import { Shake, ShakeController } from '@/core/widgets/Shake';
+import type { AppStore } from '@/core/di/dependencies';
+import { useDependencies } from '@/core/di/DependenciesProvider';
 import { hideTransientMessage, showTransientMessage } from '@/core/widgets/transient_message';
 import { OTP_LENGTH, useOtpController, type OtpController } from '@/features/auth/providers/otp_controller';
 import { maskPhone } from './mask_phone';
@@ -21,22 +23,22 @@ import { OtpDigitBox } from './OtpDigitBox';
 const EMPTY = Array.from({ length: OTP_LENGTH }, () => '');
 const INVALID_OTP = 'Invalid OTP, please try again';
 
-function showAuthMessage(text: string): void {
-  hideTransientMessage();
-  showTransientMessage(text, { background: colors.brand, floating: true });
+function showAuthMessage(store: AppStore, text: string): void {
+  hideTransientMessage(store);
+  showTransientMessage(store, text, { background: colors.brand, floating: true });
 }
 
 /** Shows every new error of the controller as a transient message; counts them in `shown`. */
-function useErrorListener(controller: OtpController, shown: { current: number }): void {
+function useErrorListener(store: AppStore, controller: OtpController, shown: { current: number }): void {
   useEffect(
     () =>
       controller.addListener((next, previous) => {
         if (next.error && next.error !== previous.error) {
           shown.current += 1;
-          showAuthMessage(next.error);
+          showAuthMessage(store, next.error);
         }
       }),
-    [controller, shown],
+    [store, controller, shown],
   );
 }
 
@@ -61,7 +63,8 @@ export default function OtpVerificationPage({ phone }: { phone: string }) {
   loadingAtBuild.current = state.loading;
 
   const messagesShown = useRef(0);
-  useErrorListener(controller, messagesShown);
+  const { store } = useDependencies();
+  useErrorListener(store, controller, messagesShown);
 
   useEffect(() => {
     alive.current = true;
@@ -99,7 +102,7 @@ export default function OtpVerificationPage({ phone }: { phone: string }) {
     // One message per refusal: the server's reason when it gave one, else ours.
     await shaking;
     if (!alive.current || messagesShown.current > before) return;
-    showAuthMessage(controller.state.error || INVALID_OTP);
+    showAuthMessage(store, controller.state.error || INVALID_OTP);
   }
 
   function onBoxChange(i: number, typed: string) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
 import { Keyboard } from 'react-native';
 
 import { router } from '@/core/navigation/router';
@@ -53,6 +54,17 @@ describe('SignInPage', () => {
     expect(second?.id).not.toBe(first?.id);
     expect(shake).toHaveBeenCalledTimes(2);
     expect(router.push).not.toHaveBeenCalled();
+    shake.mockRestore();
+  });
+
+  it("shows the message in the store it was given, not the run's", async () => {
+    const shake = jest.spyOn(ShakeController.prototype, 'shake').mockResolvedValue(undefined);
+    const own = createStore();
+    render(<SignInPage />, { dependencies: { store: own } });
+    await type('987654321');
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
+    expect(own.get(transientMessageProvider)?.text).toBe('Please enter a 10-digit phone number');
+    expect(appStore().get(transientMessageProvider)).toBeNull();
     shake.mockRestore();
   });
 

@@ -9,6 +9,7 @@ import { colors, space } from '@/core/theme/tokens';
 import { AppBackground } from '@/core/widgets/AppBackground';
 import { CommonButton } from '@/core/widgets/CommonButton';
 import { Shake, ShakeController } from '@/core/widgets/Shake';
+import { useDependencies } from '@/core/di/DependenciesProvider';
 import { hideTransientMessage, showTransientMessage } from '@/core/widgets/transient_message';
 import { R } from './responsive';
 import { PHONE_DIGITS, SimplePhoneField } from './SimplePhoneField';
@@ -27,6 +28,7 @@ export default function SignInPage() {
   const valid = useRef(false);
   const field = useRef<TextInput>(null);
   const shake = useRef(new ShakeController()).current;
+  const { store } = useDependencies();
 
   function _onPhoneChanged(text: string) {
     setPhone(text);
@@ -46,8 +48,8 @@ export default function SignInPage() {
       return;
     }
     void shake.shake();
-    hideTransientMessage();
-    showTransientMessage('Please enter a 10-digit phone number', { background: colors.brand, floating: true });
+    hideTransientMessage(store);
+    showTransientMessage(store, 'Please enter a 10-digit phone number', { background: colors.brand, floating: true });
   }
 
   return (

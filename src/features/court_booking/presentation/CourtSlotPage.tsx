@@ -100,11 +100,11 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
   const _goToPreviousWeek = useCallback(() => {
     const candidate = addDays(stripStart, -7);
     if (candidate < midnight(new Date())) {
-      showTransientMessage('Please choose current or future dates', { durationMs: 4000 });
+      showTransientMessage(store, 'Please choose current or future dates', { durationMs: 4000 });
       return;
     }
     changeDate(candidate, candidate);
-  }, [changeDate, stripStart]);
+  }, [store, changeDate, stripStart]);
 
   const onDatePicked = useCallback(
     (date: Date) => {
@@ -134,7 +134,7 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
 
   const openSummary = useCallback(async () => {
     if (store.get(draftPicksAtom).length === 0) {
-      showTransientMessage('Please select at least one time slot', { durationMs: 4000 });
+      showTransientMessage(store, 'Please select at least one time slot', { durationMs: 4000 });
       return;
     }
     await router.push('bookingsummary');

@@ -3,7 +3,7 @@
 
 import { atom, useAtomValue } from 'jotai';
 
-import { appStore, type AppStore } from '@/core/providers/scope';
+import type { AppStore } from '@/core/di/dependencies';
 import { GstState } from '@/features/profile/domain/gst_state';
 import type { UserProfile } from '@/core/api/models/user_profile';
 
@@ -45,7 +45,7 @@ export class GstStateNotifier {
   }
 }
 
-export function gstStateNotifier(store: AppStore = appStore()): GstStateNotifier {
+export function gstStateNotifier(store: AppStore): GstStateNotifier {
   return new GstStateNotifier(store);
 }
 

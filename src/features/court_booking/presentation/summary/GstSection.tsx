@@ -7,6 +7,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
+import { useDependencies } from '@/core/di/DependenciesProvider';
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { gstinError } from '@/core/utils/gstin';
@@ -21,13 +22,14 @@ export const gstCheckRequestedProvider = atom(false);
 const prefilledFromProvider = atom<UserProfile | undefined>(undefined);
 
 function usePrefillFromProfile(): void {
+  const { store } = useDependencies();
   const profile = useUserProfile().data;
   const [prefilledFrom, setPrefilledFrom] = useAtom(prefilledFromProvider);
   useEffect(() => {
     if (!profile || profile === prefilledFrom) return;
-    gstStateNotifier().prefill(profile);
+    gstStateNotifier(store).prefill(profile);
     setPrefilledFrom(profile);
-  }, [profile, prefilledFrom, setPrefilledFrom]);
+  }, [store, profile, prefilledFrom, setPrefilledFrom]);
 }
 
 interface FieldProps {
@@ -71,7 +73,7 @@ function Field({ label, value, onChange, multiline, error }: FieldProps) {
 export function GstSection({ disabled = false }: { disabled?: boolean }) {
   usePrefillFromProfile();
   const gst = useGstState();
-  const notifier = gstStateNotifier();
+  const notifier = gstStateNotifier(useDependencies().store);
   const checkRequested = useAtomValue(gstCheckRequestedProvider);
   const gstError = checkRequested ? gstinError(gst.gstNumber) : undefined;
 

@@ -4,12 +4,12 @@
 import { AppException, errorText, isTransportError } from '@/core/network/exceptions';
 import { JsonTypeError, jsonKind, requiredObject, type JsonObject } from '@/core/network/json';
 import type { ClubApi } from '@/core/api/client';
-import { appStore } from '@/core/providers/scope';
+import type { AppStore } from '@/core/di/dependencies';
 import { gstProfileBody, gstStateProvider, updateProfile } from '@/features/profile';
 
 /** Writes the GST choice to the profile; a refused write fails with the server's message. */
-export async function updateGstProfile(api: ClubApi): Promise<void> {
-  const body = gstProfileBody(appStore().get(gstStateProvider));
+export async function updateGstProfile(api: ClubApi, store: AppStore): Promise<void> {
+  const body = gstProfileBody(store.get(gstStateProvider));
   const reply = await updateProfile(api, body);
   if (reply.code === 'SUCCESS') return;
   const message = typeof reply.message === 'string' && reply.message !== '' ? reply.message : 'GST update failed';

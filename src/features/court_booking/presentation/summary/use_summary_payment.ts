@@ -61,17 +61,17 @@ export function useSummaryPayment(
         if (next.bookingId !== undefined) void forgetUnpaid(next.bookingId);
         router.go('paymentsuccess', { bookingId: next.bookingId });
       } else if (next.status === PaymentStatus.failed) {
-        showTransientMessage(next.errorMessage ?? 'Payment failed');
+        showTransientMessage(store, next.errorMessage ?? 'Payment failed');
         void router.push('paymentfailed');
       }
     },
-    [mounted, leaving],
+    [store, mounted, leaving],
   );
 
   const makeBooking = useCallback(async () => {
     const { picks, addons, promo } = current();
     if (picks.length === 0) {
-      showTransientMessage('Please select at least one slot');
+      showTransientMessage(store, 'Please select at least one slot');
       throw new AppException('No slots');
     }
     const reply = await createBooking({
@@ -81,7 +81,7 @@ export function useSummaryPayment(
     });
     if (reply.code !== 'SUCCESS') {
       // The Club API's reason (a slot taken a moment ago) tells the member what to change.
-      if (mounted.current) showTransientMessage(replyMessage(reply, 'Booking failed. Please try again.'));
+      if (mounted.current) showTransientMessage(store, replyMessage(reply, 'Booking failed. Please try again.'));
       throw new AppException('Booking failed');
     }
     const id = bookingIdOf(reply);
@@ -92,13 +92,13 @@ export function useSummaryPayment(
     }
     payment.setBookingId(id);
     void rememberUnpaid(id);
-  }, [current, createBooking, mounted, payment, deps]);
+  }, [store, current, createBooking, mounted, payment, deps]);
 
   /** Resolves true when the payment options may open. */
   const proceed = useCallback(async (): Promise<boolean> => {
     if (store.get(processingAtom)) return false;
     if (store.get(draftPicksAtom).length === 0) {
-      showTransientMessage('Please select at least one slot');
+      showTransientMessage(store, 'Please select at least one slot');
       return false;
     }
     // A GST invoice needs a real GSTIN: say so under the field and send nothing.
@@ -109,10 +109,10 @@ export function useSummaryPayment(
     }
     store.set(processingAtom, true);
     try {
-      await updateGstProfile(deps.clubApi);
+      await updateGstProfile(deps.clubApi, deps.store);
     } catch (e) {
       if (!mounted.current) return false;
-      showTransientMessage(errorText(e));
+      showTransientMessage(store, errorText(e));
       store.set(processingAtom, false);
       return false;
     }
@@ -133,7 +133,7 @@ export function useSummaryPayment(
   const payUsingWallet = useCallback(async () => {
     const id = payment.state.bookingId;
     if (id === undefined) {
-      showTransientMessage('Booking not created. Please try again.');
+      showTransientMessage(store, 'Booking not created. Please try again.');
       return;
     }
     store.set(walletPayingAtom, true);
@@ -144,7 +144,7 @@ export function useSummaryPayment(
       if (!mounted.current) return;
       store.set(walletPayingAtom, false);
       void invalidateWalletBalance(client);
-      showTransientMessage(walletErrorText(e));
+      showTransientMessage(store, walletErrorText(e));
       void router.push('paymentfailed');
       return;
     }
@@ -157,18 +157,18 @@ export function useSummaryPayment(
       return;
     }
     void invalidateWalletBalance(client);
-    showTransientMessage(replyMessage(reply, 'Wallet payment failed'));
+    showTransientMessage(store, replyMessage(reply, 'Wallet payment failed'));
     void router.push('paymentfailed');
   }, [store, client, mounted, leaving, payment, payFromWallet]);
 
   const payOnline = useCallback(async () => {
     const id = payment.state.bookingId;
     if (id === undefined) {
-      showTransientMessage('Booking not found. Please try again.');
+      showTransientMessage(store, 'Booking not found. Please try again.');
       return;
     }
     await payment.initiateOnlinePayment(id, pageContext, current().bill.discountedSubtotal);
-  }, [payment, pageContext, current]);
+  }, [store, payment, pageContext, current]);
 
   return { onPaymentStateChanged, proceed, payUsingWallet, payOnline };
 }
