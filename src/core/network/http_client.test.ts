@@ -1,6 +1,5 @@
-import { appStore } from '@/core/providers/scope';
 import { jsonResponse } from '@/test/render';
-import { createAuthInterceptorClient, forceLogoutProvider, httpClientProvider, isSessionDead } from './http_client';
+import { createAuthInterceptorClient, isSessionDead } from './http_client';
 
 describe('isSessionDead', () => {
   const cases: Array<[string, number, string, boolean]> = [
@@ -43,17 +42,6 @@ describe('session-watching client', () => {
     expect(await reply.text()).toBe(body);
   });
 
-  it('raises forceLogoutProvider in the app scope', async () => {
-    const original = global.fetch;
-    global.fetch = jest.fn(async () => jsonResponse(200, { code: 'ERROR', message: 'token expired' })) as never;
-    try {
-      await appStore().get(httpClientProvider)('http://x', {});
-      await Promise.resolve();
-      expect(appStore().get(forceLogoutProvider)).toBe(true);
-    } finally {
-      global.fetch = original;
-    }
-  });
 
   it('passes transport errors through unchanged', async () => {
     const err = new TypeError('Network request failed');

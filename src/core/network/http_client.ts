@@ -3,11 +3,10 @@
 // the caller untouched.
 
 import { atom } from 'jotai';
-import { atomWithLazy } from 'jotai/utils';
 
 import { debugLog } from '@/core/log/debug_log';
-import { appStore, microtask } from '@/core/providers/scope';
-import { plainHttpClient, type HttpClient } from './api';
+import { microtask } from '@/core/providers/scope';
+import type { HttpClient } from './api';
 import { isJsonObject, jsonKind } from './json';
 
 /** True means: the session is over, take the member to sign-in now. */
@@ -52,7 +51,3 @@ export function createAuthInterceptorClient(inner: HttpClient, raiseForceLogout:
     });
   };
 }
-
-export const httpClientProvider = atomWithLazy<HttpClient>(() =>
-  createAuthInterceptorClient(plainHttpClient, () => appStore().set(forceLogoutProvider, true)),
-);

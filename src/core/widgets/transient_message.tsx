@@ -8,7 +8,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
 import type { AppStore } from '@/core/di/dependencies';
-import { appStore } from '@/core/providers/scope';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { useScreenFocused } from '@/core/utils/use_screen_focused';
 
@@ -36,19 +35,7 @@ export interface TransientMessageOptions {
 }
 
 /** Shows the message in the given store's host. */
-export function showTransientMessage(store: AppStore, text: string, options?: TransientMessageOptions): void;
-/** The run's store: for the callers that are not handed one yet. */
-export function showTransientMessage(text: string, options?: TransientMessageOptions): void;
-export function showTransientMessage(
-  first: AppStore | string,
-  second?: string | TransientMessageOptions,
-  third?: TransientMessageOptions,
-): void {
-  if (typeof first === 'string') show(appStore(), first, second as TransientMessageOptions | undefined);
-  else show(first, second as string, third);
-}
-
-function show(store: AppStore, text: string, options: TransientMessageOptions = {}): void {
+export function showTransientMessage(store: AppStore, text: string, options: TransientMessageOptions = {}): void {
   const message: TransientMessage = {
     id: ++nextId,
     text,
@@ -63,8 +50,8 @@ function show(store: AppStore, text: string, options: TransientMessageOptions = 
   }, message.durationMs);
 }
 
-/** Hides the shown message; without a store, in the run's. */
-export function hideTransientMessage(store: AppStore = appStore()): void {
+/** Hides the shown message. */
+export function hideTransientMessage(store: AppStore): void {
   if (hideTimer) clearTimeout(hideTimer);
   store.set(transientMessageProvider, null);
 }

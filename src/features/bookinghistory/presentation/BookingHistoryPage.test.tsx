@@ -104,7 +104,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  hideTransientMessage(); // its hide timer would outlive the test
+  hideTransientMessage(appStore()); // its hide timer would outlive the test
 });
 
 describe('BookingHistoryPage', () => {

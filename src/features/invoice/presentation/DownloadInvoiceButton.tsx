@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDependencies } from '@/core/di/DependenciesProvider';
 import { fonts } from '@/core/theme/fonts';
 import { errorText } from '@/core/network/exceptions';
 import { colors, radii, space } from '@/core/theme/tokens';
@@ -16,6 +17,7 @@ export const INVOICE_FAILURE = 'Failed to download invoice: ';
 
 export function DownloadInvoiceButton({ bookingId }: { bookingId: number }) {
   const { state, download } = useInvoiceDownload(bookingId);
+  const { store } = useDependencies();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -29,9 +31,9 @@ export function DownloadInvoiceButton({ bookingId }: { bookingId: number }) {
     const after = await download();
     if (!mounted.current || after.status === 'loading') return;
     if (after.status === 'error') {
-      showTransientMessage(INVOICE_FAILURE + errorText(after.error), { background: colors.danger });
+      showTransientMessage(store, INVOICE_FAILURE + errorText(after.error), { background: colors.danger });
     } else {
-      showTransientMessage(INVOICE_SUCCESS, { background: colors.statusSuccess, durationMs: 4000 });
+      showTransientMessage(store, INVOICE_SUCCESS, { background: colors.statusSuccess, durationMs: 4000 });
     }
   };
 
