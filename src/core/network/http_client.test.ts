@@ -1,5 +1,4 @@
-import { jsonResponse } from '@/test/render';
-import { createAuthInterceptorClient, isSessionDead } from './http_client';
+import { isSessionDead } from './http_client';
 
 describe('isSessionDead', () => {
   const cases: Array<[string, number, string, boolean]> = [
@@ -19,33 +18,5 @@ describe('isSessionDead', () => {
   ];
   it.each(cases)('%s', (_name, status, body, dead) => {
     expect(isSessionDead(status, body)).toBe(dead);
-  });
-});
-
-describe('session-watching client', () => {
-  it('hands back the same reply and raises the flag', async () => {
-    const raised: string[] = [];
-    const inner = jest.fn(async () => jsonResponse(401, { code: 'ERROR', message: 'Unauthorized' }));
-    const client = createAuthInterceptorClient(inner, () => raised.push('raised'));
-    const reply = await client('http://x/y', { method: 'GET' });
-    expect(reply.status).toBe(401);
-    expect(await reply.json()).toEqual({ code: 'ERROR', message: 'Unauthorized' });
-    await Promise.resolve();
-    expect(raised).toEqual(['raised']);
-  });
-
-  it('sets the content length to the bytes read', async () => {
-    const body = 'héllo';
-    const inner = jest.fn(async () => new Response(body, { status: 200 }));
-    const reply = await createAuthInterceptorClient(inner, () => undefined)('http://x', {});
-    expect(reply.headers.get('content-length')).toBe(String(new TextEncoder().encode(body).byteLength));
-    expect(await reply.text()).toBe(body);
-  });
-
-
-  it('passes transport errors through unchanged', async () => {
-    const err = new TypeError('Network request failed');
-    const client = createAuthInterceptorClient(async () => Promise.reject(err), () => undefined);
-    await expect(client('http://x', {})).rejects.toBe(err);
   });
 });

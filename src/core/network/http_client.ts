@@ -1,12 +1,8 @@
-// The session-watching client: passes every request through unchanged, reads every reply, and
-// raises the force-logout flag when the reply says the session is over. The reply itself reaches
-// the caller untouched.
+// When a reply says the session is over, and the flag that takes the member to sign-in then. The
+// Club API client asks it of every reply on the endpoints that watch the session.
 
 import { atom } from 'jotai';
 
-import { debugLog } from '@/core/log/debug_log';
-import { microtask } from '@/core/providers/scope';
-import type { HttpClient } from './api';
 import { isJsonObject, jsonKind } from './json';
 
 /** True means: the session is over, take the member to sign-in now. */
@@ -29,25 +25,4 @@ export function isSessionDead(status: number, bodyText: string): boolean {
   } catch {
     return is401;
   }
-}
-
-const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
-
-export function createAuthInterceptorClient(inner: HttpClient, raiseForceLogout: () => void): HttpClient {
-  return async (input, init) => {
-    const response = await inner(input, init);
-    const bytes = new Uint8Array(await response.arrayBuffer());
-    const text = new TextDecoder('utf-8', { fatal: false }).decode(bytes);
-    if (isSessionDead(response.status, text)) {
-      debugLog('🔴 [AuthClient] Session expired — forcing logout');
-      microtask(raiseForceLogout);
-    }
-    const headers = new Headers(response.headers);
-    headers.set('content-length', String(bytes.byteLength));
-    return new Response(NULL_BODY_STATUSES.has(response.status) ? null : bytes, {
-      status: response.status,
-      statusText: response.statusText,
-      headers,
-    });
-  };
 }
