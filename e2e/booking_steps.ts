@@ -3,7 +3,8 @@
 
 import type { Page } from 'playwright-core';
 
-import type { Journey } from './harness';
+import { DEV_OTP, MEMBER_PHONE, startJourney, type Journey } from './harness';
+import { apiSignIn, storeSession } from './session';
 
 export const COURT = 'Panoramic Court 1';
 export const CLUB_TZ = 'Asia/Kolkata';
@@ -24,9 +25,21 @@ export function dayChip(offset: number): string {
   return offset === 0 ? `${name}, Today` : name;
 }
 
-export async function useClubZone(j: Journey): Promise<void> {
+async function setClubZone(j: Journey): Promise<void> {
   const cdp = await j.page.context().newCDPSession(j.page);
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: CLUB_TZ });
+}
+
+export const useClubZone = setClubZone;
+
+/** A journey in the club's zone, other members' bookings held still, the member signed in. */
+export async function startSignedInJourney(): Promise<Journey> {
+  const j = await startJourney();
+  await setClubZone(j);
+  await j.sim.switches({ activity: false });
+  await j.page.goto(`${j.url}/getstartedpage`);
+  await storeSession(j.page, await apiSignIn(j.url, MEMBER_PHONE, DEV_OTP), true);
+  return j;
 }
 
 /** From the home tab to the grid of tomorrow. */

@@ -7,9 +7,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clubDay, COURT, dayChip, useClubZone } from './booking_steps';
-import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
-import { apiSignIn, storeSession } from './session';
+import { clubDay, COURT, dayChip, startSignedInJourney } from './booking_steps';
+import { screenshot, type Journey } from './harness';
 
 interface Focused {
   label: string;
@@ -55,11 +54,7 @@ describe('booking road by keyboard', () => {
   let j: Journey;
 
   before(async () => {
-    j = await startJourney();
-    await useClubZone(j);
-    await j.sim.switches({ activity: false });
-    await j.page.goto(`${j.url}/getstartedpage`);
-    await storeSession(j.page, await apiSignIn(j.url, MEMBER_PHONE, DEV_OTP), true);
+    j = await startSignedInJourney();
   });
   after(async () => j?.close());
 
