@@ -1,5 +1,5 @@
 // The bottom sheets in a browser: a panel that slides up over a shade with CSS transitions and
-// follows the pointer from its handle. It stands in for the native sheet library, whose animation
+// follows a mouse from anywhere on it and a finger from its handle strip. It stands in for the native sheet library, whose animation
 // and gesture libraries would be most of what the booking road downloads, and takes the same props
 // the app's sheets use.
 
@@ -191,7 +191,9 @@ const BottomSheet = forwardRef<BottomSheetMethods, Props>(function BottomSheet(p
 
   // Dragging: a vertical move anywhere on the sheet takes the pointer, the sheet follows it and
   // settles where the flick goes. The sheet takes the pointer once it moves, so what was pressed
-  // where the drag began is let go unpressed.
+  // where the drag began is let go unpressed. A finger reaches this only on the handle strip, the
+  // one part that keeps touches from the browser (touch-action): on the content the browser takes
+  // it to scroll and cancels the pointer, as in any page.
   const live = useRef({ index, shownHeight, top, heights, enablePanDownToClose });
   live.current = { index, shownHeight, top, heights, enablePanDownToClose };
   const panel = useRef<View>(null);
