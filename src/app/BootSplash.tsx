@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { hideNativeSplash } from './native_splash';
+import { noteLaunchSplashShown } from '@/core/navigation/launch_splash';
 import { colors } from '@/core/theme/tokens';
 
 const animation = require('../../assets/images/animation.gif');
@@ -17,8 +18,12 @@ export function BootSplash() {
         resizeMode="contain"
         style={styles.animation}
         accessibilityLabel="Quillon"
-        // Loaded or not, the launch screen gives way once this has drawn.
-        onLoadEnd={hideNativeSplash}
+        // Loaded or not, the launch screen gives way once this has drawn, and the splash's hold
+        // starts.
+        onLoadEnd={() => {
+          noteLaunchSplashShown();
+          hideNativeSplash();
+        }}
       />
     </View>
   );

@@ -4,7 +4,7 @@
 // interactive screen is up, and text in them shows in the fallback face until they arrive
 // (font-display: swap).
 
-import { FontDisplay, loadAsync } from 'expo-font';
+import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { whenIdle } from '@/core/utils/when_idle';
@@ -38,10 +38,19 @@ export const LATER_FACES: Faces = {
   PlayfairDisplay_700Bold: require('../../assets/fonts/web/PlayfairDisplay_700Bold.woff2'),
 };
 
-/** Loads every face; one that fails leaves its text in the fallback face and stops nothing. */
+/**
+ * Loads every face through the browser's own font loading, which costs the page next to nothing
+ * (a loader that measures test text until it changes width kept the main thread busy for a tenth
+ * of a second at a time on a slow phone). One that fails leaves its text in the fallback face and
+ * stops nothing.
+ */
 function load(faces: Faces): Promise<unknown> {
   return Promise.allSettled(
-    Object.entries(faces).map(([name, uri]) => loadAsync({ [name]: { uri, display: FontDisplay.SWAP } })),
+    Object.entries(faces).map(async ([name, source]) => {
+      const face = new FontFace(name, `url("${Asset.fromModule(source).uri}")`, { display: 'swap' });
+      (document.fonts as unknown as Set<FontFace>).add(face);
+      await face.load();
+    }),
   );
 }
 

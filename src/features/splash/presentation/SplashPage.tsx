@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { takeLaunchSplashShownAt } from '@/core/navigation/launch_splash';
 import { router } from '@/core/navigation/router';
 import { PAGE_SETTLE_MS } from '@/core/navigation/transitions';
 import { useDependencies } from '@/core/di/DependenciesProvider';
@@ -20,6 +21,8 @@ export default function SplashPage() {
     setTimeout(() => queryClient.clear(), PAGE_SETTLE_MS);
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // At launch the splash has been on screen since the boot splash drew it.
+    const shownAt = takeLaunchSplashShownAt();
 
     async function _decideNextRoute() {
       const next = await decideNextRoute(preferences);
@@ -30,11 +33,12 @@ export default function SplashPage() {
       // Decode the animation once before the wait starts, so it plays without a blank frame.
       void prefetch().finally(() => {
         if (!mounted) return;
+        const held = shownAt === undefined ? 0 : Math.max(0, Date.now() - shownAt);
         timer = setTimeout(() => {
           if (!mounted || navigated.current) return;
           navigated.current = true;
           void _decideNextRoute();
-        }, SPLASH_DELAY_MS);
+        }, Math.max(0, SPLASH_DELAY_MS - held));
       });
     });
 
