@@ -21,6 +21,7 @@ import { createAppDependencies } from './dependencies';
 import { useTypefacesReady } from './font_loading';
 import { listenForForceLogout } from './force_logout';
 import { keepAppFilesForOffline } from './offline_files';
+import { initialSafeAreaMetrics } from './safe_area_metrics';
 import { installPushRoutes, openPendingPushRoute } from './push_routes';
 import { linking } from './router/linking';
 import { RootNavigator } from './router/RootNavigator';
@@ -63,6 +64,7 @@ async function initializeApp(): Promise<void> {
 export function Quillon({ onReady }: { onReady?: () => void } = {}) {
   const drawable = useTypefacesReady();
   const dependencies = useMemo(() => createAppDependencies(), []);
+  const safeArea = useMemo(() => initialSafeAreaMetrics(), []);
   const { queryClient } = dependencies;
   const unsubscribeForceLogout = useRef<(() => void) | undefined>(undefined);
 
@@ -99,7 +101,7 @@ export function Quillon({ onReady }: { onReady?: () => void } = {}) {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <KeyboardRoot>
           <DependenciesProvider value={dependencies}>
             <PaperProvider theme={appTheme}>

@@ -5,7 +5,7 @@
 // (font-display: swap).
 
 import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { whenIdle } from '@/core/utils/when_idle';
 import { SPLASH_DELAY_MS } from '@/features/splash/presentation/splash_decision';
@@ -63,7 +63,10 @@ export function useTypefacesReady(): boolean {
   useEffect(() => {
     let live = true;
     first ??= load(FIRST_FACES);
-    void first.then(() => live && setReady(true));
+    // What this lets draw is the whole app: built as a transition, its first render gives way to
+    // the browser every few milliseconds instead of holding it for a fifth of a second on a slow
+    // phone, while the boot splash plays on over it.
+    void first.then(() => live && startTransition(() => setReady(true)));
     return () => {
       live = false;
     };

@@ -3,7 +3,7 @@
 
 import { BlurTargetView } from 'expo-blur';
 import { useAtomValue, useStore } from 'jotai';
-import { memo, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -50,6 +50,11 @@ const TabSlot = memo(function TabSlot({ i, shown, built, Page }: { i: number; sh
 
 const MEMO_PAGES: readonly ComponentType[] = PAGES.map((P) => memo(P));
 
+// The hidden tabs wait until the first one has drawn its replies and pictures: built sooner, each
+// would fetch and draw its own while the member is still taking the first one in.
+const FIRST_HIDDEN_AFTER_MS = 3000;
+const NEXT_HIDDEN_AFTER_MS = 1000;
+
 function shellIsShown(): boolean {
   const name = router.currentRouteName();
   // Outside a navigator (component tests) the shell is all there is.
@@ -86,13 +91,18 @@ export default function MainTabsScaffold({ initialIndex }: { initialIndex: numbe
   const blurTarget = useRef<View>(null);
   const onTop = useShellOnTop();
   // The first paint builds only the tab shown; the others are built when shown or, one at a time,
-  // whenever the main thread is free, and every page is kept from then on.
+  // whenever the main thread is free, and every page is kept from then on. A page built unasked is
+  // built as a transition, which gives way to a tap.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set([...built, index]));
   const next = [...PAGES.keys()].find((i) => !built.has(i));
+  const after = built.size > 1 ? NEXT_HIDDEN_AFTER_MS : FIRST_HIDDEN_AFTER_MS;
   useEffect(
-    () => (next === undefined ? undefined : whenIdle(() => setBuilt((b) => new Set([...b, next])))),
-    [next],
+    () =>
+      next === undefined
+        ? undefined
+        : whenIdle(() => startTransition(() => setBuilt((b) => new Set([...b, next]))), after),
+    [next, after],
   );
 
   // What the other tabs lead to (information pages, wallet, e-tickets, the event sheet) ships in a
