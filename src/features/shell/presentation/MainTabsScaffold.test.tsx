@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NavigationContext } from '@react-navigation/native';
 import { createStore } from 'jotai';
 
 import type { AppStore } from '@/core/di/dependencies';
@@ -81,7 +82,46 @@ describe('MainTabsScaffold', () => {
     expect(screen.getByText('page:home')).toBeTruthy();
     expect(screen.queryByText('page:bookings', { includeHiddenElements: true })).toBeNull();
     for (const name of ['home', 'bookings', 'events', 'account']) {
-      expect(await screen.findByText(`page:${name}`, { includeHiddenElements: true })).toBeTruthy();
+      // The hidden tabs come 3 s after the first, a second apart.
+      expect(await screen.findByText(`page:${name}`, { includeHiddenElements: true }, { timeout: 8000 })).toBeTruthy();
+    }
+  });
+
+  it('waits for the shell to be on top again before building the hidden tabs', async () => {
+    jest.useFakeTimers();
+    try {
+      const listeners: Record<string, (() => void)[]> = {};
+      let focused = false;
+      const navigation = {
+        isFocused: () => focused,
+        addListener: (event: string, fn: () => void) => {
+          (listeners[event] ??= []).push(fn);
+          return () => undefined;
+        },
+      };
+      render(
+        <NavigationContext.Provider value={navigation as never}>
+          <MainTabsScaffold initialIndex={0} />
+        </NavigationContext.Provider>,
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(10000);
+      });
+      expect(screen.getByText('page:home')).toBeTruthy();
+      expect(screen.queryByText('page:bookings', { includeHiddenElements: true })).toBeNull();
+
+      focused = true;
+      act(() => listeners.focus?.forEach((fn) => fn()));
+      for (let i = 0; i < 10; i++) {
+        await act(async () => {
+          jest.advanceTimersByTime(1000);
+        });
+      }
+      for (const name of ['bookings', 'events', 'account']) {
+        expect(screen.getByText(`page:${name}`, { includeHiddenElements: true })).toBeTruthy();
+      }
+    } finally {
+      jest.useRealTimers();
     }
   });
 
@@ -106,7 +146,7 @@ describe('MainTabsScaffold', () => {
   it('renders no page again on a tab switch: the pages keep what they drew', async () => {
     render(<MainTabsScaffold initialIndex={0} />);
     await settle();
-    await screen.findByText('page:account', { includeHiddenElements: true });
+    await screen.findByText('page:account', { includeHiddenElements: true }, { timeout: 8000 });
     const before = { ...mockRenders };
     fireEvent.press(screen.getByRole('tab', { name: 'Events' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { preloadLaterPages } from '@/core/navigation/later_chunk';
 import { rootNavigatorKey, router } from '@/core/navigation/router';
 import { colors } from '@/core/theme/tokens';
+import { useScreenFocused } from '@/core/utils/use_screen_focused';
 import { whenIdle } from '@/core/utils/when_idle';
 import { AccountPage } from '@/features/account';
 import { BookingHistoryPage } from '@/features/bookinghistory';
@@ -91,18 +92,20 @@ export default function MainTabsScaffold({ initialIndex }: { initialIndex: numbe
   const blurTarget = useRef<View>(null);
   const onTop = useShellOnTop();
   // The first paint builds only the tab shown; the others are built when shown or, one at a time,
-  // whenever the main thread is free, and every page is kept from then on. A page built unasked is
-  // built as a transition, which gives way to a tap.
+  // whenever the main thread is free while the shell is on top (a page over it, such as the slot
+  // grid, keeps the thread for itself), and every page is kept from then on. A page built unasked
+  // is built as a transition, which gives way to a tap.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set([...built, index]));
   const next = [...PAGES.keys()].find((i) => !built.has(i));
   const after = built.size > 1 ? NEXT_HIDDEN_AFTER_MS : FIRST_HIDDEN_AFTER_MS;
+  const focused = useScreenFocused();
   useEffect(
     () =>
-      next === undefined
+      next === undefined || !focused
         ? undefined
         : whenIdle(() => startTransition(() => setBuilt((b) => new Set([...b, next]))), after),
-    [next, after],
+    [next, after, focused],
   );
 
   // What the other tabs lead to (information pages, wallet, e-tickets, the event sheet) ships in a
