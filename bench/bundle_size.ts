@@ -1,6 +1,7 @@
 // What the web build makes a member download, against a blank Expo app built in the same run:
-// - gzipped JavaScript loaded before the boot splash paints (target ≤ 1.6 × the blank app's
-//   before its first paint);
+// - gzipped JavaScript the page runs before the boot splash paints (target ≤ 1.6 × the blank
+//   app's before its first paint), and beside it what index.html preloads meanwhile for the app
+//   behind the splash, which arrives by then on a fast line but is not needed to paint it;
 // - everything a new visitor loads before the get-started page is interactive, at 4 × CPU
 //   slowdown: JavaScript and typefaces against the blank app's JavaScript before its first paint
 //   (target ≤ 6 ×), every byte on the wire (target < 1.5 MB), and the typeface files among them;
@@ -33,16 +34,19 @@ const SLOWDOWN = 4;
 
 const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-/** Gzipped size of the JS files among those loaded. */
-function jsGz(dist: string, loaded: Loaded): number {
-  const paths = new Set(loaded.files.filter((f) => f.path.endsWith('.js')).map((f) => f.path));
+/** Gzipped size of the JS files among those loaded (those that pass `which`). */
+function jsGz(dist: string, loaded: Loaded, which: (f: Loaded['files'][number]) => boolean = () => true): number {
+  const paths = new Set(loaded.files.filter((f) => f.path.endsWith('.js') && which(f)).map((f) => f.path));
   let total = 0;
   for (const p of paths) total += gz(path.join(dist, decodeURIComponent(p)));
   return total;
 }
 
-/** JS (gzipped) that finished loading before the marker painted. */
-async function jsBeforePaint(dist: string, marker: string): Promise<number> {
+/**
+ * JS (gzipped) that finished loading before the marker painted: the scripts the page ran for it,
+ * and the files only preloaded by then.
+ */
+async function jsBeforePaint(dist: string, marker: string): Promise<{ ran: number; preloaded: number }> {
   const served = await serve(dist);
   try {
     const { page } = await served.newPage();
@@ -50,7 +54,8 @@ async function jsBeforePaint(dist: string, marker: string): Promise<number> {
     await page.goto(served.url);
     await page.getByTestId(marker).first().waitFor({ state: 'attached', timeout: 30000 });
     const t = (await page.evaluate(`window.__marks[${JSON.stringify(marker)}] ?? performance.now()`)) as number;
-    return jsGz(dist, await loadedBefore(page, t));
+    const loaded = await loadedBefore(page, t);
+    return { ran: jsGz(dist, loaded, (f) => f.initiator !== 'link'), preloaded: jsGz(dist, loaded, (f) => f.initiator === 'link') };
   } finally {
     await served.close();
   }
@@ -99,8 +104,9 @@ function packageCosts(dist: string): Array<[string, number]> {
 async function main() {
   const { app: appDist, blank: blankDist } = buildBoth({ sourceMaps: true });
 
-  const appSplash = await jsBeforePaint(appDist, 'boot-splash');
-  const blankFirst = await jsBeforePaint(blankDist, 'blank');
+  const splash = await jsBeforePaint(appDist, 'boot-splash');
+  const appSplash = splash.ran;
+  const blankFirst = (await jsBeforePaint(blankDist, 'blank')).ran;
   const first = await firstScreen(appDist);
   const appTotal = jsFiles(appDist).reduce((s, f) => s + gz(f), 0);
   const blankTotal = jsFiles(blankDist).reduce((s, f) => s + gz(f), 0);
@@ -109,8 +115,9 @@ async function main() {
   const r = (a: number, b: number) => (a / b).toFixed(2);
   console.log('bundle size');
   console.log(
-    `  gzipped JavaScript before the boot splash paints: ${kb(appSplash)}  blank app before its first paint: ${kb(blankFirst)}  ratio ${r(appSplash, blankFirst)} (target ≤ ${TARGET_SPLASH})   ${verdict(appSplash / blankFirst <= TARGET_SPLASH)}`,
+    `  gzipped JavaScript run before the boot splash paints: ${kb(appSplash)}  blank app before its first paint: ${kb(blankFirst)}  ratio ${r(appSplash, blankFirst)} (target ≤ ${TARGET_SPLASH})   ${verdict(appSplash / blankFirst <= TARGET_SPLASH)}`,
   );
+  console.log(`    and preloaded meanwhile for the app behind the splash, not needed to paint it: ${kb(splash.preloaded)}`);
   console.log(
     `  JavaScript (gzipped) and typefaces before the get-started page is interactive: ${kb(firstCode)} (JS ${kb(first.jsGz)}, ${first.fontFiles} typeface files ${kb(first.fonts)})  blank app: ${kb(blankFirst)}  ratio ${r(firstCode, blankFirst)} (target ≤ ${TARGET_FIRST_SCREEN})   ${verdict(firstCode / blankFirst <= TARGET_FIRST_SCREEN)}`,
   );
@@ -126,7 +133,7 @@ async function main() {
   for (const [name, bytes] of packageCosts(appDist)) console.log(`    ${name.padEnd(44)} ${kb(bytes)}`);
   writeFileSync(
     path.join(OUT, 'bundle_size.json'),
-    JSON.stringify({ appSplash, blankFirst, firstScreen: { ...first, files: undefined }, appTotal, blankTotal }, null, 2),
+    JSON.stringify({ appSplash, appSplashPreloaded: splash.preloaded, blankFirst, firstScreen: { ...first, files: undefined }, appTotal, blankTotal }, null, 2),
   );
 }
 

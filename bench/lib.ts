@@ -156,14 +156,15 @@ export interface Loaded {
   fontFiles: number;
   images: number;
   other: number;
-  files: { path: string; bytes: number }[];
+  /** `initiator` is the resource timing's initiatorType: "link" for a file only preloaded so far. */
+  files: { path: string; bytes: number; initiator: string }[];
 }
 
 /** What crossed the network (bytes on the wire, headers included) before page-clock time `t`. */
 export async function loadedBefore(page: Page, t: number): Promise<Loaded> {
   const entries = (await page.evaluate(`[...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
     .filter((e) => e.responseEnd <= ${t})
-    .map((e) => ({ path: new URL(e.name).pathname, bytes: e.transferSize }))`)) as { path: string; bytes: number }[];
+    .map((e) => ({ path: new URL(e.name).pathname, bytes: e.transferSize, initiator: e.initiatorType }))`)) as Loaded['files'];
   const out: Loaded = { total: 0, js: 0, fonts: 0, fontFiles: 0, images: 0, other: 0, files: entries };
   for (const e of entries) {
     out.total += e.bytes;
