@@ -1,8 +1,8 @@
 // The bottom sheets under a mouse and a finger. The offers sheet: a mouse drags it from anywhere
 // (up by its handle it rises to its next height, never past the top one; a drag that starts on an
 // offer moves the sheet and never applies the offer; down far enough it closes); a finger drags it
-// from the handle strip only and scrolls its content as any page. The announcement sheet has no
-// handle: a finger closes it by its close button, the shade or Escape.
+// from the handle strip only. The announcement sheet has no handle: a finger scrolls its text and
+// never moves it, and closes it by its close button or the shade; Escape closes it too.
 
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -14,11 +14,12 @@ import { screenshot, type Journey } from './harness';
 
 const sheetTop = async (page: Page) => (await page.getByRole('dialog', { name: 'Available Offers' }).boundingBox())!.y;
 
-/** Presses at (x, y), moves by dy in steps as a hand would, and lets go. */
-async function drag(page: Page, x: number, y: number, dy: number): Promise<void> {
+/** Presses at (x, y), moves by dy in steps as a hand would, runs `held` (if given) and lets go. */
+async function drag(page: Page, x: number, y: number, dy: number, held?: () => Promise<void>): Promise<void> {
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
+  await held?.();
   await page.mouse.up();
   await page.waitForTimeout(450);
 }
@@ -40,11 +41,8 @@ async function fingerDrag(page: Page, x: number, y: number, dy: number): Promise
 }
 
 const scrollTop = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((el) => {
-    // The scroll view's own scrolling element is the test id's node or its parent.
-    const scroller = el.scrollHeight > el.clientHeight ? el : (el.parentElement as HTMLElement);
-    return { top: scroller.scrollTop, overflow: scroller.scrollHeight - scroller.clientHeight };
-  });
+  // The test id sits on the scroll view's own scrolling node.
+  page.getByTestId(testId).evaluate((el) => ({ top: el.scrollTop, overflow: el.scrollHeight - el.clientHeight }));
 
 describe('bottom sheet under the pointer', () => {
   let j: Journey;
@@ -71,12 +69,10 @@ describe('bottom sheet under the pointer', () => {
     await screenshot(page, 'sheet-risen');
 
     // Held above the top height, it stays there, while the pointer is down and after.
-    await page.mouse.move(205, risen + 12);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(205, risen + 12 - 30 * i);
-    const held = await sheetTop(page);
-    await page.mouse.up();
-    await page.waitForTimeout(450);
+    let held = 0;
+    await drag(page, 205, risen + 12, -300, async () => {
+      held = await sheetTop(page);
+    });
     assert.ok(Math.abs(held - risen) < 2, `held at ${held}, top ${risen}`);
     assert.ok(Math.abs((await sheetTop(page)) - risen) < 2, 'rests at the top');
 

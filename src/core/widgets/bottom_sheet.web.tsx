@@ -1,7 +1,7 @@
 // The bottom sheets in a browser: a panel that slides up over a shade with CSS transitions and
-// follows a mouse from anywhere on it and a finger from its handle strip. It stands in for the native sheet library, whose animation
-// and gesture libraries would be most of what the booking road downloads, and takes the same props
-// the app's sheets use.
+// follows a mouse from anywhere on it and a finger from its handle strip. It stands in for the
+// native sheet library, whose animation and gesture libraries would be most of what the booking
+// road downloads, and takes the same props the app's sheets use.
 
 import {
   createContext,
