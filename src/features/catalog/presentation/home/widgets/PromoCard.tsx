@@ -8,9 +8,7 @@ import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } f
 
 import { fonts } from '@/core/theme/fonts';
 import { colors, gradients, radii, space } from '@/core/theme/tokens';
-import { useAppActive } from '@/core/utils/use_app_active';
-import { useTabShown } from '@/core/utils/tab_shown';
-import { useScreenFocused } from '@/core/utils/use_screen_focused';
+import { MovingPicture } from '@/core/widgets/MovingPicture';
 import { WordGap } from '@/core/widgets/word_gap';
 import type { Court } from '@/features/catalog/models/court';
 
@@ -120,20 +118,15 @@ function StatTile({ value, label }: { value: number; label: string }) {
 }
 
 function EmptyGamesState({ s }: { s: number }) {
-  // The mascot moves only while someone can see it; in its place a box of its size keeps the card's
-  // layout, and it starts again when home is shown.
-  const tabShown = useTabShown();
-  const onTop = useScreenFocused();
-  const seen = useAppActive();
-  const moving = tabShown && onTop && seen;
-  const size = { height: 120 * s, width: 120 * s };
   return (
     <View style={styles.empty}>
-      {moving ? (
-        <Image source={mascot} style={size} contentFit="contain" accessibilityLabel="Quillon mascot" testID="promo-mascot" />
-      ) : (
-        <View style={size} accessibilityLabel="Quillon mascot" />
-      )}
+      <MovingPicture
+        source={mascot}
+        style={{ height: 120 * s, width: 120 * s }}
+        contentFit="contain"
+        accessibilityLabel="Quillon mascot"
+        testID="promo-mascot"
+      />
       <Text style={[styles.emptyTitle, { fontSize: 17 * s }]}>No games yet<WordGap /></Text>
       <Text style={[styles.emptyText, { fontSize: 13 * s }]}>Tap to book a court and start playing</Text>
     </View>
