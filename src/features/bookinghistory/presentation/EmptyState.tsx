@@ -8,8 +8,9 @@ import { router } from '@/core/navigation/router';
 import { MovingPicture } from '@/core/widgets/MovingPicture';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { useHomeDashboard } from '@/features/catalog';
+import { historyPicture } from './history_picture';
 
-const HISTORY_GIF = require('../../../../assets/gif/history.gif');
+const HISTORY_GIF = historyPicture();
 
 export function emptyTexts(upcoming: boolean): { title: string; text: string } {
   return upcoming
