@@ -10,17 +10,23 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../.
 
 // source → [output, width in pixels, WebP options]. Widths: the splash animation and the mascot
 // are kept at their own size (drawn at up to 411 and 150 points); the photo covers a phone's
-// screen under a dark veil, so about twice a phone's width in points is plenty.
+// screen under a dark veil, so well under twice a phone's width in points is plenty. Lossy at
+// quality 40: flat brand colours show no loss at that size.
+// A picture with `still` also gets its first frame alone, shown until the moving one has loaded.
 const PICTURES = [
-  ['images/animation.gif', 'images/animation.webp', 360, { quality: 60, mixed: true, minSize: true }],
-  ['gif/Quillon.gif', 'gif/Quillon.webp', 240, { quality: 60, mixed: true, minSize: true }],
+  ['images/animation.gif', 'images/animation.webp', 360, { quality: 40, mixed: true, minSize: true }],
+  ['gif/Quillon.gif', 'gif/Quillon.webp', 240, { quality: 40, mixed: true, minSize: true }, 'gif/Quillon-still.webp'],
   ['gif/history.gif', 'gif/history.webp', 96, { lossless: true }],
-  ['images/enterscreen.jpeg', 'images/enterscreen.webp', 828, { quality: 60 }],
+  ['images/enterscreen.jpeg', 'images/enterscreen.webp', 720, { quality: 60 }],
 ];
 
 export async function modern() {
   const out = [];
-  for (const [from, rel, width, options] of PICTURES) {
+  for (const [from, rel, width, options, still] of PICTURES) {
+    if (still) {
+      const buf = await sharp(path.join(root, from), { pages: 1 }).resize({ width, withoutEnlargement: true }).webp({ quality: 60, effort: 6 }).toBuffer();
+      out.push({ rel: still, buf });
+    }
     const buf = await sharp(path.join(root, from), { animated: true })
       .resize({ width, withoutEnlargement: true })
       .webp({ ...options, effort: 6 })

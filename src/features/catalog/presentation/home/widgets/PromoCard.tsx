@@ -122,7 +122,8 @@ function EmptyGamesState({ s }: { s: number }) {
   return (
     <View style={styles.empty}>
       <MovingPicture
-        source={mascot}
+        source={mascot.moving}
+        still={mascot.still}
         style={{ height: 120 * s, width: 120 * s }}
         contentFit="contain"
         accessibilityLabel="Quillon mascot"
