@@ -8,16 +8,16 @@ import sharp from 'sharp';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../../assets');
 
-// source → [output, width in pixels, WebP options]. Widths: the splash animation and the mascot
-// are kept at their own size (drawn at up to 411 and 150 points); the photo covers a phone's
-// screen under a dark veil, so well under twice a phone's width in points is plenty. Lossy at
-// quality 40: flat brand colours show no loss at that size.
+// source → [output, width in pixels, WebP options]. Widths: each is kept at its own size, which is
+// the size it is drawn at (the splash animation up to 411 points, the mascot 150; the web lays the
+// get-started photo out at its own size and shows its middle, so a smaller file would change what
+// is seen). Lossy at low qualities: flat brand colours, and the photo lies under a dark veil.
 // A picture with `still` also gets its first frame alone, shown until the moving one has loaded.
 const PICTURES = [
-  ['images/animation.gif', 'images/animation.webp', 360, { quality: 40, mixed: true, minSize: true }],
+  ['images/animation.gif', 'images/animation.webp', 360, { quality: 35, mixed: true, minSize: true }],
   ['gif/Quillon.gif', 'gif/Quillon.webp', 240, { quality: 40, mixed: true, minSize: true }, 'gif/Quillon-still.webp'],
   ['gif/history.gif', 'gif/history.webp', 96, { lossless: true }],
-  ['images/enterscreen.jpeg', 'images/enterscreen.webp', 720, { quality: 60 }],
+  ['images/enterscreen.jpeg', 'images/enterscreen.webp', 1080, { quality: 30 }],
 ];
 
 export async function modern() {

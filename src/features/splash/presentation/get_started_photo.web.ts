@@ -1,4 +1,4 @@
-// The get-started photo: WebP at about twice a phone's width, where the browser shows it; else the
+// The get-started photo: WebP, a tenth of the JPEG's bytes, where the browser shows it; else the
 // original JPEG.
 import { showsWebp } from '@/core/widgets/shows_webp.web';
 
