@@ -12,7 +12,7 @@ export interface ConfirmedSlot {
 }
 
 export interface QrConfirmation {
-  /** "code" is "SUCCESS": the club issued the QR code, which it does for a paid booking only. */
+  /** "code" is "SUCCESS" (or a 2xx number): the club issued the QR code, which it does for a paid booking only. */
   readonly accepted: boolean;
   /** "data"."qr_data"."data"."booking_id", when it is an integer. */
   readonly bookingId?: number;
@@ -72,7 +72,7 @@ function bookingIdOfReply(reply: JsonObject): number | undefined {
 
 export function qrConfirmationOfReply(reply: JsonObject): QrConfirmation {
   return {
-    accepted: reply.code === 'SUCCESS',
+    accepted: reply.code === 'SUCCESS' || (typeof reply.code === 'number' && reply.code >= 200 && reply.code < 300),
     bookingId: bookingIdOfReply(reply),
     reference: bookingReference(reply),
     qrImageUrl: qrImageUrl(reply),
