@@ -9,4 +9,4 @@ export { clubConfirmation, type ClubVerdict, type ConfirmBooking } from './flow/
 export { BUSY as BUSY_PAYMENT_STATUSES, PaymentFlow, type PaymentListener } from './flow/payment_flow';
 export { paymentStateAtom, usePaymentFlow, usePaymentPageContext, usePaymentState } from './flow/use_payment_flow';
 export { paymentMutations } from './queries';
-export { bookingName, PaymentCheckPanel, type CheckAction } from './presentation/PaymentCheckPanel';
+export { bookingName, PaymentActionButton, PaymentCheckPanel, type CheckAction } from './presentation/PaymentCheckPanel';

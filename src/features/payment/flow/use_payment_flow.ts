@@ -19,6 +19,8 @@ export const paymentStateAtom = atom<PaymentState>(PaymentState.initial);
 export type FlowOptions = Partial<Pick<PaymentFlowDeps, 'walletErrorText' | 'checkDelays'>> & {
   /** Where the flow starts: a payment resumed after a restart starts where it was left. */
   initial?: PaymentState;
+  /** False for a flow beside the screen's own (a payment resumed at start): it leaves the atom alone. */
+  mirror?: boolean;
 };
 
 /** The calling screen's flow over the app's Club API, gateways and stored journal. */
@@ -43,18 +45,19 @@ export function usePaymentFlow(onChange: PaymentListener, options: FlowOptions =
   const [latest] = useState(() => ({ onChange }));
   latest.onChange = onChange;
 
+  const [mirror] = useState(options.mirror ?? true);
   useEffect(() => {
-    store.set(paymentStateAtom, flow.state);
+    if (mirror) store.set(paymentStateAtom, flow.state);
     const stop = flow.subscribe((next, previous) => {
-      store.set(paymentStateAtom, next);
+      if (mirror) store.set(paymentStateAtom, next);
       latest.onChange(next, previous);
     });
     return () => {
       stop();
       flow.end();
-      store.set(paymentStateAtom, PaymentState.initial);
+      if (mirror) store.set(paymentStateAtom, PaymentState.initial);
     };
-  }, [flow, store, latest]);
+  }, [flow, store, latest, mirror]);
   return flow;
 }
 

@@ -28,7 +28,7 @@ function callClub(): void {
   if (number !== '') linkOpener().open(`tel:${number}`).catch(() => undefined);
 }
 
-function ActionButton({ action, primary }: { action: CheckAction; primary: boolean }) {
+export function PaymentActionButton({ action, primary }: { action: CheckAction; primary: boolean }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -68,9 +68,9 @@ export function PaymentCheckPanel({ state, actions }: { state: PaymentState; act
       </Text>
       <View style={styles.actions}>
         {actions.map((a, i) => (
-          <ActionButton key={a.label} action={a} primary={i === 0} />
+          <PaymentActionButton key={a.label} action={a} primary={i === 0} />
         ))}
-        {phone !== '' ? <ActionButton action={{ label: `Call the club ${displayPhoneNumber(phone)}`, onPress: callClub }} primary={false} /> : null}
+        {phone !== '' ? <PaymentActionButton action={{ label: `Call the club ${displayPhoneNumber(phone)}`, onPress: callClub }} primary={false} /> : null}
       </View>
     </View>
   );
