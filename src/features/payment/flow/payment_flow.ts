@@ -111,6 +111,8 @@ export class PaymentFlow {
   private attempt = 0;
   /** Some attempt for this booking reached the club's check: its money may still arrive. */
   private inDoubt: boolean;
+  /** The checkout last opened, released when another opens or the flow ends. */
+  private launched: PaymentGateway | undefined;
 
   constructor(
     private readonly deps: PaymentFlowDeps,
@@ -179,6 +181,8 @@ export class PaymentFlow {
       await this.deps.journal.started(this.record(bookingId, name, amount));
       if (!mine()) return;
       opened = true;
+      this.launched?.release?.();
+      this.launched = gateway;
       this.set(this.current.copyWith({ status: PaymentStatus.gatewayOpen, gatewayName: name }));
       await gateway.launch(
         bookingId,
@@ -238,6 +242,8 @@ export class PaymentFlow {
   end(): void {
     this.live = false;
     this.listeners.clear();
+    this.launched?.release?.();
+    this.launched = undefined;
   }
 
   private canPay(): boolean {
