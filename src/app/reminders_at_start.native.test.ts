@@ -134,7 +134,7 @@ it('sets again the reminders a force stop dropped and gives the kept bookings th
   await platform.schedule({ bookingId: 1, gameStart: NOW + 5 * HOUR, fireAt: NOW + 4 * HOUR, title: 'Your game starts in an hour', body: 'Court 1 at 6:00 PM' });
   scheduler.forceStop();
   // Kept on the device: the last loaded list, and a ticket opened before.
-  await keptBookings.save([bookingRow(2, NOW + 26 * HOUR)]);
+  await keptBookings.savePage(1, [bookingRow(2, NOW + 26 * HOUR)]);
   const ticket = { bookingId: 3, reference: 'QLN-3', address: 'x', venueName: 'Quillon', slots: [{ courtName: 'Court 4', start: clubClock(NOW + 50 * HOUR), end: clubClock(NOW + 51 * HOUR) }] };
   await files.writeText('ticket-3.json', JSON.stringify({ bookingId: 3, reference: 'QLN-3', qrImage: 'memory://qr', savedAt: NOW, booking: ticketBookingToJson(ticket) }));
 
@@ -149,7 +149,7 @@ it('sets again the reminders a force stop dropped and gives the kept bookings th
 it('with reminders switched off, a start leaves none', async () => {
   const { platform } = setUp(false);
   await platform.schedule({ bookingId: 1, gameStart: NOW + 5 * HOUR, fireAt: NOW + 4 * HOUR, title: 'T', body: 'B' });
-  await keptBookings.save([bookingRow(2, NOW + 26 * HOUR)]);
+  await keptBookings.savePage(1, [bookingRow(2, NOW + 26 * HOUR)]);
   await resyncRemindersAtStart();
   expect(scheduler.store.size).toBe(0);
   expect(scheduler.alarms.size).toBe(0);
