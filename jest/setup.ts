@@ -77,6 +77,8 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
   NativeModules.RNRazorpayCheckout = razorpayNative.module;
   NativeModules.RazorpayEventEmitter = razorpayNative.emitter;
   NativeModules.CashfreePgApi = cashfreeNative.module;
+  // The default project runs as iOS, where the SDK listens through an emitter module of its own.
+  NativeModules.CashfreeEventEmitter = razorpayNative.emitter;
 }
 
 // Waits are for work that finishes at once on a quiet machine; a busy CI run needs more room.
