@@ -15,13 +15,14 @@ const CACHE = '/data/user/0/club.quillon.members/cache';
  * ReactNativeBlobUtilMediaCollection.java, ReactNativeBlobUtilFS.java and ReactNativeBlobUtilUtils.normalizePath:
  * files of the app by path; copyToMediaStore checks the file description, inserts a row in the
  * Downloads collection under Download/ (the provider names a taken name "name (1).pdf"), copies
- * the staged file into it (ENOENT when there is none) and answers the row's address; unlink of a
- * collection address deletes the file at the row's path (possible from Android 11, where shared
- * storage is reached through the app's own files).
+ * the staged file into it (ENOENT when there is none) and answers the row's address; stat and
+ * unlink of a collection address reach the file at the row's path (PathResolver's _data column;
+ * possible from Android 11, where the app reaches its own files in shared storage by path).
  */
 function fakeBlobUtilModule({ directPathAccess = true, refuseInserts = false } = {}) {
   const files = new Map<string, Uint8Array>();
-  const downloads = new Map<number, { name: string; mimeType: string; bytes: Uint8Array }>();
+  const downloads = new Map<number, { name: string; mimeType: string; bytes: Uint8Array; path: string }>();
+  const DOWNLOAD = '/storage/emulated/0/Download';
   let nextId = 1000;
   const rowOf = (uri: string) => Number(/^content:\/\/media\/external_primary\/downloads\/(\d+)$/.exec(uri)?.[1]);
   const normalize = (path: string) => path.replace(/^file:\/\//, '');
@@ -41,11 +42,17 @@ function fakeBlobUtilModule({ directPathAccess = true, refuseInserts = false } =
       files.set(normalize(path), Uint8Array.from(Buffer.from(data, 'base64')));
       return files.get(normalize(path))!.length;
     },
+    stat(path: string, callback: (err: string | null, stat?: Record<string, string>) => void) {
+      const row = path.startsWith('content://') ? downloads.get(rowOf(path)) : undefined;
+      if (!row || !directPathAccess) return callback(`failed to stat path \`${path}\` because it does not exist or it is not a folder`);
+      const filename = row.path.slice(row.path.lastIndexOf('/') + 1);
+      return callback(null, { filename, path: row.path, type: 'file', size: String(row.bytes.length), lastModified: '0' });
+    },
     unlink(path: string, callback: (err: string | null, ok: boolean) => void) {
       if (path.startsWith('content://')) {
         const id = rowOf(path);
         if (!downloads.has(id)) return callback(`Attempt to invoke virtual method on a null path for ${path}`, false);
-        if (!directPathAccess) return callback(`Failed to delete '/storage/emulated/0/Download/${downloads.get(id)!.name}'`, false);
+        if (!directPathAccess) return callback(`Failed to delete '${downloads.get(id)!.path}'`, false);
         downloads.delete(id);
         return callback(null, true);
       }
@@ -56,17 +63,22 @@ function fakeBlobUtilModule({ directPathAccess = true, refuseInserts = false } =
       if (!('name' in fd && 'parentFolder' in fd && 'mimeType' in fd)) throw new Error(`invalid filedata: ${JSON.stringify(fd)}`);
       if (mt !== 'Download') throw new Error('this fake knows the Downloads collection only');
       if (refuseInserts) throw new Error('File could not be created');
-      const taken = new Set([...downloads.values()].map((r) => r.name));
+      const taken = new Set([...downloads.values()].filter((r) => r.path.startsWith(`${DOWNLOAD}/`)).map((r) => r.name));
       let name = fd.name;
       for (let n = 1; taken.has(name); n++) name = fd.name.replace(/\.pdf$/, ` (${n}).pdf`);
       const staged = files.get(normalize(path));
       if (!staged) throw new Error(`No such file ('${normalize(path)}')`);
       const id = nextId++;
-      downloads.set(id, { name, mimeType: fd.mimeType, bytes: staged });
+      downloads.set(id, { name, mimeType: fd.mimeType, bytes: staged, path: `${DOWNLOAD}/${name}` });
       return `content://media/external_primary/downloads/${id}`;
     },
   };
-  return { native, files, downloads };
+  /** The member moves a saved file out of Download with a file manager. */
+  const move = (id: number, path: string) => {
+    const row = downloads.get(id)!;
+    downloads.set(id, { ...row, path, name: path.slice(path.lastIndexOf('/') + 1) });
+  };
+  return { native, files, downloads, move };
 }
 
 // The package looks its native module up once and keeps it, so one stands for the run and hands
@@ -132,13 +144,17 @@ describe('invoices in the Downloads collection', () => {
     ]);
   });
 
-  it('where the earlier file cannot be removed, the new one is saved beside it', async () => {
-    const { downloads } = installBlobUtil({ directPathAccess: false });
+  it.each([
+    ['Android 10 does not let the app reach it by path', { directPathAccess: false }, () => undefined],
+    ['the member moved it to Documents', {}, (f: ReturnType<typeof installBlobUtil>) => f.move(1000, '/storage/emulated/0/Documents/invoice_booking_42.pdf')],
+  ])('an earlier file stays where %s, and the new one is saved as well', async (_, options, meanwhile) => {
+    const fake = installBlobUtil(options);
     const store = new MediaStoreInvoiceFiles(blobUtil, new MemoryStore(), fakeFallback().files, 29, async () => undefined);
     await store.save('invoice_booking_42.pdf', pdf('first'));
+    meanwhile(fake);
     const second = await store.save('invoice_booking_42.pdf', pdf('second'));
-    expect([...downloads.values()].map((r) => r.name)).toEqual(['invoice_booking_42.pdf', 'invoice_booking_42 (1).pdf']);
-    expect(text(downloads.get(1001)!.bytes)).toBe('%PDF-1.7 second');
+    expect(text(fake.downloads.get(1000)!.bytes)).toBe('%PDF-1.7 first');
+    expect(text(fake.downloads.get(1001)!.bytes)).toBe('%PDF-1.7 second');
     expect(second.uri).toBe('content://media/external_primary/downloads/1001');
   });
 

@@ -37,9 +37,10 @@ export class MediaStoreInvoiceFiles implements SavedFiles {
     await fs.writeFile(staged, encodeStandardBase64(bytes), 'base64');
     try {
       const saved = await this.savedUris();
-      // The collection names a second file "name (1).pdf"; the one saved before makes way. One
-      // it cannot remove (the member moved it, Android 10's stricter storage) stays beside it.
-      if (saved[name]) await fs.unlink(saved[name]).catch(() => undefined);
+      // The collection names a second file "name (1).pdf"; the one saved before makes way if it
+      // is still there under its name. One the member moved or renamed is theirs now, and one
+      // Android 10 does not let the app reach by path stays beside the new one.
+      if (saved[name] && (await this.stillInDownload(fs, saved[name], name))) await fs.unlink(saved[name]).catch(() => undefined);
       let uri: string;
       try {
         uri = await MediaCollection.copyToMediaStore({ name, parentFolder: '', mimeType: PDF_MIME }, 'Download', staged);
@@ -62,6 +63,15 @@ export class MediaStoreInvoiceFiles implements SavedFiles {
     } catch (e) {
       // The file is saved either way; a phone without a PDF viewer is not a failed download.
       debugLog(`🧾 OPEN FAILED: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  private async stillInDownload(fs: BlobUtil['fs'], uri: string, name: string): Promise<boolean> {
+    try {
+      const { path } = await fs.stat(uri);
+      return path.endsWith(`/Download/${name}`);
+    } catch {
+      return false;
     }
   }
 
