@@ -16,6 +16,7 @@ import { fonts } from '@/core/theme/fonts';
 import { errorText } from '@/core/network/exceptions';
 import { colors, radii, space } from '@/core/theme/tokens';
 import type { BookingItem } from '@/features/bookinghistory/models/booking_item';
+import type { DateRange } from '@/features/bookinghistory/data/bookings_source';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { myBookings } from '@/features/bookinghistory/queries';
 import { BookingPremiumCard } from './BookingPremiumCard';
@@ -59,9 +60,12 @@ export function BookingsList({
   upcoming,
   loadingMore,
   pageError,
+  picked,
 }: {
   bookings: readonly BookingItem[];
   upcoming: boolean;
+  /** The dates the member picked on this tab, which the empty list names. */
+  picked?: DateRange | null;
   loadingMore: boolean;
   pageError?: unknown;
 }) {
@@ -74,7 +78,7 @@ export function BookingsList({
     [deps],
   );
 
-  if (bookings.length === 0) return <EmptyStateWithCourt upcoming={upcoming} />;
+  if (bookings.length === 0) return <EmptyStateWithCourt upcoming={upcoming} picked={picked} />;
   return (
     <FlatList
       data={bookings}
