@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { scrolledNearEnd } from '@/core/utils/scroll_end';
 import { errorText } from '@/core/network/exceptions';
 import { colors, radii, space } from '@/core/theme/tokens';
 import type { BookingItem } from '@/features/bookinghistory/models/booking_item';
@@ -22,13 +23,7 @@ import { myBookings } from '@/features/bookinghistory/queries';
 import { BookingPremiumCard } from './BookingPremiumCard';
 import { EmptyStateWithCourt } from './EmptyState';
 
-export const PAGING_DISTANCE = 200;
-
-/** Whether a scroll position is close enough to the end to ask for more. */
-export function nearEnd(offset: number, viewport: number, content: number): boolean {
-  const maxExtent = Math.max(0, content - viewport);
-  return offset >= maxExtent - PAGING_DISTANCE;
-}
+export { nearEnd, PAGING_DISTANCE } from '@/core/utils/scroll_end';
 
 function Footer({ loadingMore, pageError }: { loadingMore: boolean; pageError?: unknown }) {
   const deps = useDependencies();
@@ -72,8 +67,7 @@ export function BookingsList({
   const deps = useDependencies();
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-      if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) void myBookings.notifier(deps).load();
+      if (scrolledNearEnd(e)) void myBookings.notifier(deps).load();
     },
     [deps],
   );
