@@ -22,6 +22,15 @@ export function addonLine(addon: BookedAddon): string {
   return addon.quantity === undefined ? `• ${addon.name}` : `• ${addon.name} × ${addon.quantity}`;
 }
 
+// The Club API's codes for how a booking was made, in the words the club's members use.
+const TYPE_WORDS: Record<string, string> = { walk_in: 'WALK-IN', walkin: 'WALK-IN', walk_in_booking: 'WALK-IN' };
+
+/** "ONLINE", "WALK-IN": the booking's type in capitals, a code's underscores read as spaces. */
+export function bookingTypeLabel(type: string): string {
+  const key = type.trim().toLowerCase();
+  return TYPE_WORDS[key] ?? key.replace(/[_\s]+/g, ' ').trim().toUpperCase();
+}
+
 /** Only the exact type "online" counts as paid online. */
 export function isOnlineBooking(booking: BookingItem): boolean {
   return booking.bookingType === 'online';

@@ -5,6 +5,7 @@ import { BlurView } from 'expo-blur';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { amountFonts } from '@/core/theme/amount_fonts';
 import type { WalletTransaction } from '@/core/api/models/wallet_transaction';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { formatTransactionDate, signedAmount, transactionBooking, transactionTitle } from '@/features/wallet/models/wallet_display';
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.latoBold, fontSize: 15, color: colors.textOnBrand },
   booking: { marginTop: space.s4, fontFamily: fonts.lato, fontSize: 13, color: colors.onDark85 },
   date: { marginTop: space.s4, fontFamily: fonts.lato, fontSize: 12, color: colors.onDark82 },
-  amount: { fontFamily: fonts.latoBold, fontSize: 16 },
+  amount: { fontFamily: amountFonts.bold, fontSize: 16 },
 });
