@@ -77,21 +77,22 @@ describe('forced logout', () => {
     expect(await prefs.getAuthToken()).toBeNull();
   });
 
-  it('settles a push with the popped result, or undefined when closed otherwise', async () => {
+  it('settles a push once its page has left the stack, by a pop or by a reset', async () => {
     useMemoryPrefs();
     mount();
     act(() => router.go('home'));
-    let result: unknown = 'pending';
-    void router.push('wallet').then((r) => (result = r));
+    let first = false;
+    void router.push('wallet').then(() => (first = true));
     await settle();
-    act(() => router.pop(['picked']));
+    expect(first).toBe(false);
+    act(() => router.pop());
     await settle();
-    expect(result).toEqual(['picked']);
-    let second: unknown = 'pending';
-    void router.push('wallet').then((r) => (second = r));
+    expect(first).toBe(true);
+    let second = false;
+    void router.push('wallet').then(() => (second = true));
     await settle();
     act(() => router.go('home'));
     await settle();
-    expect(second).toBeUndefined();
+    expect(second).toBe(true);
   });
 });
