@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { forceLogoutProvider } from '@/core/network/http_client';
+import { forceLogoutProvider, logoutInProgressProvider } from '@/core/session/forced_logout';
 import { appQueryClient, appStore } from '@/core/providers/scope';
 import { SessionManager } from '@/core/session/session_manager';
 import { render, useMemoryPrefs } from '@/test/render';
@@ -68,13 +68,27 @@ describe('forced logout', () => {
     mount();
     await settle();
     act(() => {
-      void SessionManager.forceLogout(prefs);
-      void SessionManager.forceLogout(prefs);
+      void SessionManager.forceLogout({ store: appStore(), preferences: prefs });
+      void SessionManager.forceLogout({ store: appStore(), preferences: prefs });
     });
     await settle();
     expect(router.stackNames()).toEqual(['splash']);
     expect(clear).toHaveBeenCalledTimes(1);
     expect(await prefs.getAuthToken()).toBeNull();
+    expect(appStore().get(logoutInProgressProvider)).toBe(false);
+  });
+
+  it('starts no explicit logout while another logout is under way', async () => {
+    const { prefs } = useMemoryPrefs();
+    const clear = jest.spyOn(prefs, 'clearAll');
+    mount();
+    act(() => router.go('home'));
+    await settle();
+    appStore().set(logoutInProgressProvider, true);
+    act(() => void SessionManager.forceLogout({ store: appStore(), preferences: prefs }));
+    await settle();
+    expect(router.stackNames()).toEqual(['home']);
+    expect(clear).not.toHaveBeenCalled();
   });
 
   it('settles a push once its page has left the stack, by a pop or by a reset', async () => {
