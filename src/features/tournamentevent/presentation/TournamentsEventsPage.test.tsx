@@ -8,7 +8,6 @@ import { settings } from '@/core/config/settings';
 import { appStore } from '@/core/providers/scope';
 import { setLinkOpenerForTests } from '@/core/utils/links';
 import { hideTransientMessage, transientMessageProvider } from '@/core/widgets/transient_message';
-import { setBookingActionSeamsForTests } from '@/features/ticket/data/booking_actions';
 import TournamentsEventsPage from './TournamentsEventsPage';
 
 // The real sheet needs a native gesture runtime; this one keeps the contract the page relies on.
@@ -25,6 +24,18 @@ jest.mock('@gorhom/bottom-sheet', () => {
   }
   return { __esModule: true, default: BottomSheet, BottomSheetScrollView: ScrollView, BottomSheetBackdrop: () => null };
 });
+
+// The calendar as the platform would take it: what it was handed.
+const addedToCalendar: unknown[] = [];
+jest.mock('@/features/ticket/calendar/calendar_platform', () => ({
+  createCalendarAdder: () => ({
+    add: jest.fn(),
+    addEvents: async (events: unknown, name: string) => {
+      addedToCalendar.push([events, name]);
+      return 'downloaded';
+    },
+  }),
+}));
 
 // Jest runs without dynamic import: the sheet is loaded up front.
 jest.mock('./announcement_sheet_lazy', () => ({ AnnouncementSheet: jest.requireActual('./AnnouncementSheet').default }));
@@ -93,8 +104,7 @@ describe('TournamentsEventsPage', () => {
   });
 
   it("an event's sheet tells its day, hours and price, and puts it in the calendar or asks the club on WhatsApp", async () => {
-    const added: unknown[] = [];
-    setBookingActionSeamsForTests({ calendar: { add: jest.fn(), addEvents: async (events, name) => (added.push([events, name]), 'downloaded') } });
+    const added = addedToCalendar;
     const opened: string[] = [];
     setLinkOpenerForTests({ canOpen: async () => true, open: async (url) => (opened.push(url), true) });
     fakeRepo(async () => [
@@ -120,7 +130,6 @@ describe('TournamentsEventsPage', () => {
     const link = new URL(opened[0]);
     expect(`${link.origin}${link.pathname}`).toBe(`https://wa.me/${settings.clubPhoneNumber.replace(/\D/g, '')}`);
     expect(link.searchParams.get('text')).toBe('Hi Quillon, I\'d like to know more about "Night Smash" on Sun, 5 Jan 2025 (6:00 PM – 9:00 PM).');
-    setBookingActionSeamsForTests({});
     setLinkOpenerForTests(undefined);
     hideTransientMessage(appStore());
   });
