@@ -123,7 +123,6 @@ export default function AnnouncementSheet({ announcement, onClosed }: { announce
           accessibilityRole="button"
           accessibilityLabel="Close details"
           style={styles.handleArea}
-          hitSlop={8}
         >
           <View style={styles.handle} />
         </Pressable>
@@ -141,7 +140,7 @@ export default function AnnouncementSheet({ announcement, onClosed }: { announce
 const styles = StyleSheet.create({
   background: { backgroundColor: CREAM, borderTopLeftRadius: radii.r28, borderTopRightRadius: radii.r28 },
   content: { paddingHorizontal: space.s20, paddingTop: space.s16, paddingBottom: space.s32 },
-  handleArea: { alignSelf: 'center', paddingVertical: space.s4, paddingHorizontal: space.s16, marginBottom: space.s16 },
+  handleArea: { alignSelf: 'center', minHeight: 48, justifyContent: 'center', paddingHorizontal: space.s16, marginTop: -space.s12, marginBottom: space.s4 },
   handle: { width: 40, height: 4, borderRadius: radii.r2, backgroundColor: colors.neutralDisabled },
   image: { width: '100%', borderRadius: radii.r20, marginBottom: space.s16 },
   title: { fontFamily: fonts.playfairBold, fontSize: 22, color: colors.brand },
