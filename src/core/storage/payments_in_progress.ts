@@ -28,6 +28,12 @@ function kv(): KeyValueStore {
   return store;
 }
 
+/** For tests. */
+export function usePaymentsStoreForTests(s: KeyValueStore): void {
+  store = s;
+  chain = Promise.resolve();
+}
+
 /** One record as stored; anything that does not read cleanly is dropped, never trusted. */
 function recordOf(v: unknown): PaymentInProgress | undefined {
   if (v === null || typeof v !== 'object' || Array.isArray(v)) return undefined;

@@ -1,5 +1,6 @@
 // What other features use of the booking tickets.
 
+export { addEventsToCalendar } from './data/booking_actions';
 export type { CalendarEvent } from './calendar/calendar_adder';
 export { followUpcoming } from './data/follow_upcoming';
 export { keptTickets } from './data/kept_tickets';
