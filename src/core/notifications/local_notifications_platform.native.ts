@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { debugLog } from '@/core/log/debug_log';
 import { colors } from '@/core/theme/tokens';
+import { schemeColors } from '@/core/theme/color_scheme';
 import { openFileWithDefaultViewer } from '@/core/utils/file_opener_platform';
 import { filePathOfPayload, type LocalNotifications } from './local_notifications';
 import { REMINDER_KIND } from './game_reminders';
@@ -54,7 +55,7 @@ export function createLocalNotifications(): LocalNotifications {
         await Notifications.setNotificationChannelAsync(LOCAL_CHANNEL_ID, {
           name: 'Quillon',
           importance: Notifications.AndroidImportance.DEFAULT,
-          lightColor: colors.brand,
+          lightColor: schemeColors().brandFill,
         });
       }
       Notifications.addNotificationResponseReceivedListener((r) => void onNotificationTapped(r));

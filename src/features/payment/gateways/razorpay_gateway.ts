@@ -5,6 +5,7 @@ import { debugLog } from '@/core/log/debug_log';
 import { errorText } from '@/core/network/exceptions';
 import type { JsonObject } from '@/core/network/json';
 import { colors } from '@/core/theme/tokens';
+import { schemeColors } from '@/core/theme/color_scheme';
 import { createRazorpayCheckout } from '@/features/payment/sdk/razorpay';
 import {
   RAZORPAY_PAYMENT_CANCELLED,
@@ -68,7 +69,7 @@ export class RazorpayGateway implements PaymentGateway {
         currency: 'INR',
         name: CLUB_DISPLAY_NAME,
         description: `Court Booking #${bookingId}`,
-        theme: { color: colors.gatewayRazorpayTheme },
+        theme: { color: schemeColors().gatewayRazorpayTheme },
         prefill: { contact: '', email: '' },
       };
       await checkout.open(options);

@@ -2,11 +2,12 @@
 // drawn as an empty pill.
 
 import type { Announcement } from '@/core/api/models/announcement';
+import type { ColorToken } from '@/core/theme/themed_colors';
 import { TAG_BLACK, TAG_GREEN, TAG_RED } from './TagChip';
 
 export interface Tag {
   label: string;
-  color: string;
+  color: ColorToken;
 }
 
 /** A price as the Club API wrote it, always in rupees: "4999" and "₹ 4999" both read "₹4999". */

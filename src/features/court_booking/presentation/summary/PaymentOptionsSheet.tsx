@@ -3,7 +3,7 @@
 import BottomSheet, { BottomSheetView } from '@/core/widgets/bottom_sheet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
@@ -21,7 +21,7 @@ interface TileProps {
   icon: IconName;
   title: string;
   subtitle: string;
-  subtitleColor?: string;
+  subtitleColor?: ColorValue;
   busy?: boolean;
   onPress?: () => void;
   testID: string;

@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     height: 45,
     marginVertical: space.s10,
     borderRadius: radii.r10,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     justifyContent: 'center',
     paddingHorizontal: space.s6,
   },

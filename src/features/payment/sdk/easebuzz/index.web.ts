@@ -3,6 +3,7 @@
 
 import { settings } from '@/core/config/settings';
 import { colors } from '@/core/theme/tokens';
+import { schemeColors } from '@/core/theme/color_scheme';
 import { loadCheckoutScript } from '@/features/payment/sdk/script_loader';
 import type { EasebuzzPayMode, EasebuzzSdk } from './types';
 
@@ -18,7 +19,7 @@ const shared: EasebuzzSdk = {
     return new Promise((resolve) => {
       checkout.initiatePayment({
         access_key: accessKey,
-        theme: colors.brand,
+        theme: schemeColors().brandFill,
         onResponse: (response) => {
           const status = (response as { status?: unknown } | null)?.status;
           resolve({ status, payment_response: response });
