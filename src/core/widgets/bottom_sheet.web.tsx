@@ -29,7 +29,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, radii, space, withAlpha } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { dragHeight, settleIndex, snapHeights, type SnapPoint } from './sheet_motion';
 
 const DURATION_MS = 250;
