@@ -2,7 +2,6 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { debugLog } from '@/core/log/debug_log';
-import { colors } from '@/core/theme/tokens';
 import { schemeColors } from '@/core/theme/color_scheme';
 import { openFileWithDefaultViewer } from '@/core/utils/file_opener_platform';
 import { filePathOfPayload, type LocalNotifications } from './local_notifications';

@@ -4,7 +4,6 @@
 import { debugLog } from '@/core/log/debug_log';
 import { errorText } from '@/core/network/exceptions';
 import type { JsonObject } from '@/core/network/json';
-import { colors } from '@/core/theme/tokens';
 import { schemeColors } from '@/core/theme/color_scheme';
 import { createRazorpayCheckout } from '@/features/payment/sdk/razorpay';
 import {

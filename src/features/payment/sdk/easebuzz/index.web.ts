@@ -2,7 +2,6 @@
 // Its response object becomes the result's "payment_response", its status the result's "status".
 
 import { settings } from '@/core/config/settings';
-import { colors } from '@/core/theme/tokens';
 import { schemeColors } from '@/core/theme/color_scheme';
 import { loadCheckoutScript } from '@/features/payment/sdk/script_loader';
 import type { EasebuzzPayMode, EasebuzzSdk } from './types';
