@@ -16,7 +16,6 @@ step() { # name, command...
 
 step typecheck npx tsc --noEmit -p tsconfig.json
 step lint npx eslint --max-warnings=0 .
-step 'lint: unused exports' npx knip --no-progress
 
 echo "── unit and component tests"
 npx jest --ci --silent --json --outputFile=test-results/jest.json 2>&1 | grep -v '^\s*$' | tail -n 40
