@@ -55,6 +55,7 @@ export function testDependencies(given: DependencyOverrides = {}): AppDependenci
     clubApi: overrides.clubApi,
     files: overrides.files,
     location: overrides.location,
+    photos: overrides.photos,
   });
   return real;
 }
