@@ -11,6 +11,7 @@ import { raiseForcedLogout } from '@/core/session/forced_logout';
 import { noLocation, type LocationPlatform } from '@/core/platform/location';
 import { noPhotoPicker, type PhotoPicker } from '@/core/platform/photo_picker';
 import { noSavedFiles, type SavedFiles } from '@/core/platform/saved_files';
+import { noSystemBack, type SystemBack } from '@/core/platform/system_back';
 import type { PreferencesRepository } from '@/core/storage/preferences';
 
 export type AppStore = ReturnType<typeof createStore>;
@@ -26,6 +27,8 @@ export interface AppDependencies {
   readonly location: LocationPlatform;
   /** The gallery, for the profile photo. */
   readonly photos: PhotoPicker;
+  /** The system back gesture, for the shell. */
+  readonly systemBack: SystemBack;
   /** The session token and the few flags that survive a restart. */
   readonly preferences: PreferencesRepository;
   readonly queryClient: QueryClient;
@@ -43,6 +46,7 @@ export interface DependencyParts {
   readonly files?: SavedFiles;
   readonly location?: LocationPlatform;
   readonly photos?: PhotoPicker;
+  readonly systemBack?: SystemBack;
 }
 
 /** The client reads the token from the given preferences and raises the forced logout in the given store. */
@@ -60,6 +64,7 @@ export function createDependencies(parts: DependencyParts): AppDependencies {
     files: parts.files ?? noSavedFiles,
     location: parts.location ?? noLocation,
     photos: parts.photos ?? noPhotoPicker,
+    systemBack: parts.systemBack ?? noSystemBack,
     preferences,
     queryClient,
     store,
