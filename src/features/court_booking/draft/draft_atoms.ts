@@ -7,6 +7,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { addonKeys, addonQuantityProvider, addOnSummary, type AddOnSummaryItem, useVenueAddons } from '@/features/addons';
 import type { AppStore } from '@/core/providers/scope';
+import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import { emptyDraft, groupSelections, picksOf, slotTotal, type BookingDraft } from './booking_draft';
 
 export const bookingDraftAtom = atom<BookingDraft | null>(null);
@@ -15,6 +16,11 @@ export const bookingDraftAtom = atom<BookingDraft | null>(null);
 export const draftPicksAtom = atom((get) => picksOf(get(bookingDraftAtom)));
 
 export const draftGroupsAtom = atom((get) => groupSelections(get(draftPicksAtom)));
+
+const NONE_REFUSED: BookingDraft['refused'] = new Map();
+
+/** The picks the Club API refused, by slot id. */
+export const draftRefusedAtom = atom((get) => get(bookingDraftAtom)?.refused ?? NONE_REFUSED);
 
 export const draftSlotTotalAtom = atom((get) => slotTotal(get(draftPicksAtom)));
 
@@ -64,12 +70,14 @@ export function useDraftAddons(venueId: number | undefined) {
 }
 
 /** The court slot screen's booking: a fresh draft for its venue while it is shown, none after. */
-export function useDraftForScreen(courtName: string, venueId: number): void {
+export function useDraftForScreen(courtName: string, venueId: number, firstPicks: readonly BookingSelection[] = []): void {
   const store = useStore();
+  // Only the picks the screen opened with: later ones are the draft's.
+  const [opening] = useState(firstPicks);
   useEffect(() => {
-    store.set(bookingDraftAtom, emptyDraft(courtName, venueId));
+    store.set(bookingDraftAtom, emptyDraft(courtName, venueId, opening));
     // Each visit starts without add-ons.
     store.set(addonQuantityProvider, new Map());
     return () => store.set(bookingDraftAtom, null);
-  }, [store, courtName, venueId]);
+  }, [store, courtName, venueId, opening]);
 }

@@ -18,6 +18,7 @@ import {
   venueAvailabilityProvider,
 } from '@/features/courts';
 import {
+  dropRefused,
   dropUnbookablePicks,
   isTappable,
   togglePick,
@@ -139,6 +140,8 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
     }
     await router.push('bookingsummary');
     if (!mounted.current) return;
+    // A pick the Club API refused is someone else's now: it goes from the grid too.
+    setDraft((d) => d && dropRefused(d));
     // Whatever happened there, show the shown date as it is now, and check the picks of other
     // days against their fresh availability, so a slot the booking was refused for does not
     // stay picked out of sight.
@@ -174,7 +177,9 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
               <View style={[styles.legendDot, styles.dotAvailable]} />
               <Text style={styles.legendText}>Available</Text>
               <View style={[styles.legendDot, styles.dotUnavailable]} />
-              <Text style={styles.legendText}>Unavailable</Text>
+              <Text style={styles.legendText} accessibilityLabel="Taken: booked, or being booked by someone else">
+                Taken
+              </Text>
             </View>
           </View>
           <AvailabilityArea data={availability.data} error={availability.error} onSlotTapped={_handleSlotTapped} />
