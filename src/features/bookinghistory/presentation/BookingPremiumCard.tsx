@@ -8,6 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { DownloadInvoiceButton } from '@/features/invoice';
+import { BookAgainButtons } from '@/features/court_booking';
 import { BookingCardActions } from '@/features/ticket';
 import type { BookedAddon, BookingItem } from '@/features/bookinghistory/models/booking_item';
 import { formatSlots, addonLine, formatAmount, formatCardDate, isOnlineBooking } from './booking_formats';
@@ -125,6 +126,10 @@ function Addons({ addons }: { addons: readonly BookedAddon[] }) {
 
 export const BookingPremiumCard = memo(function BookingPremiumCard({ booking }: { booking: BookingItem }) {
   const groups = useMemo(() => groupSlots(booking.slots), [booking.slots]);
+  const againHours = useMemo(
+    () => booking.slots.map((s) => ({ start: s.startTime, end: s.endTime, courtName: s.courtName || booking.courtName })),
+    [booking.slots, booking.courtName],
+  );
   return (
     <View style={styles.card} testID={`booking-${booking.id}`} accessibilityLabel={`Booking ${booking.bookingReference || booking.id}`}>
       <Header booking={booking} title={courtsTitle(booking, groups)} />
@@ -133,6 +138,7 @@ export const BookingPremiumCard = memo(function BookingPremiumCard({ booking }: 
       <SlotGroups groups={groups} />
       <Addons addons={booking.addons} />
       <BookingCardActions booking={booking} />
+      <BookAgainButtons courtName={booking.courtName} venueId={booking.venueId} hours={againHours} />
       <View style={styles.invoice}>
         <DownloadInvoiceButton bookingId={booking.id} />
       </View>

@@ -37,8 +37,12 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 function dayWords(pick: BookingSelection): string {
   const [y, m, d] = pick.dateKey.split('-').map(Number);
   if (!y || !m || !d) return pick.dateLabel;
-  const date = new Date(y, m - 1, d);
-  return `${DAYS[date.getDay()]} ${d} ${MONTHS[m - 1]}`;
+  return shortDay(new Date(y, m - 1, d));
+}
+
+/** "Sun 3 Jan". */
+export function shortDay(date: Date): string {
+  return `${DAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]}`;
 }
 
 /** Where and when the pick is: "Panoramic Court 1 at 2 PM", with its day when the booking spans several. */

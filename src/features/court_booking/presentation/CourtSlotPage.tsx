@@ -23,10 +23,16 @@ import {
   isTappable,
   togglePick,
   withoutPick,
+  withPicksAdded,
 } from '@/features/court_booking/draft/booking_draft';
 import { bookingDraftAtom, draftPicksAtom, useDraftForScreen } from '@/features/court_booking/draft/draft_atoms';
 import { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import type { SlotAvailabilityData } from '@/features/court_booking/models/court_slot_ui_data';
+import type { SlotStart } from '@/features/court_booking/models/slot_start';
+import { FindSlotButton } from './find_slot/FindSlotButton';
+import { useFindSlotHere } from './find_slot/use_find_slot_here';
+import { StartNote } from './StartNote';
+import { useSlotStart } from './use_slot_start';
 import { AvailabilityArea } from './AvailabilityArea';
 import { DraftSummaryBar } from './BottomSummaryBar';
 import { CourtSlotHeader } from './CourtSlotHeader';
@@ -45,14 +51,22 @@ function dayOfKey(key: string): Date {
   return new Date(y, m - 1, d);
 }
 
-export default function CourtSlotPage({ courtName, venueId }: { courtName: string; venueId: number }) {
-  const [stripStart, setStripStart] = useState(() => midnight(new Date()));
-  const [selectedDate, setSelectedDate] = useState(() => midnight(new Date()));
+/** The day a start asks for, when it is today or later; else today. */
+function openingDay(start: SlotStart | undefined): Date {
+  const today = midnight(new Date());
+  if (start?.kind !== 'picks') return today;
+  const day = dayOfKey(start.dateKey);
+  return day < today ? today : day;
+}
+
+export default function CourtSlotPage({ courtName, venueId, start }: { courtName: string; venueId: number; start?: SlotStart }) {
+  const [stripStart, setStripStart] = useState(() => openingDay(start));
+  const [selectedDate, setSelectedDate] = useState(() => openingDay(start));
   // Every date change restarts the poll timer, even back to the same date.
   const [pollEpoch, setPollEpoch] = useState(0);
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  useDraftForScreen(courtName, venueId);
+  useDraftForScreen(courtName, venueId, start?.kind === 'picks' ? start.picks : undefined);
   const store = useStore();
   const setDraft = useSetAtom(bookingDraftAtom);
 
@@ -87,6 +101,25 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
     setSelectedDate(date);
     setPollEpoch((n) => n + 1);
   }, []);
+
+  /** Shows this day: in the strip as it is when it is there, else with the strip starting on it. */
+  const showDay = useCallback(
+    (date: Date) => {
+      const inStrip = date >= stripStart && date <= addDays(stripStart, 6);
+      changeDate(inStrip ? stripStart : date, date);
+    },
+    [changeDate, stripStart],
+  );
+
+  const startSearch = useSlotStart(start, venueId, (first, picks) => {
+    setDraft((d) => d && withPicksAdded(d, picks));
+    changeDate(first, first);
+  });
+
+  const findSlot = useFindSlotHere(venueId, (found) => {
+    setDraft((d) => d && withPicksAdded(d, [found]));
+    showDay(dayOfKey(found.dateKey));
+  });
 
   const _onDateChipSelected = useCallback(
     (i: number) => changeDate(stripStart, addDays(stripStart, i)),
@@ -169,6 +202,10 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
             onPreviousWeek={_goToPreviousWeek}
             onNextWeek={_goToNextWeek}
           />
+          <StartNote search={startSearch} />
+          <View style={styles.findRow}>
+            <FindSlotButton onPress={() => void findSlot()} />
+          </View>
           <View style={styles.sectionHead}>
             <Text style={styles.heading} accessibilityRole="header">
               Select Slots
@@ -209,6 +246,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: space.s24 },
   body: { paddingHorizontal: space.s16, paddingTop: space.s18 },
+  findRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.s12 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.s22, marginBottom: space.s12 },
   heading: { fontFamily: fonts.openSansBold, fontSize: 18, color: colors.textInk },
   spaced: { marginTop: space.s22, marginBottom: space.s12 },
