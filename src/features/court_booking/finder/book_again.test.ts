@@ -1,4 +1,4 @@
-import { CourtAvailability, SlotAvailability, VenueAvailability } from '@/features/courts/models/venue_availability';
+import { CourtAvailability, SlotAvailability, VenueAvailability } from '@/features/courts';
 import { dateKeyOf } from '@/features/court_booking/presentation/date_labels';
 import { findAgain, findWeekly, nextSameWeekday, patternOf } from './book_again';
 
@@ -84,6 +84,7 @@ describe('every week', () => {
     ['a Sunday booking, from a Sunday', 27, '2027-01-10'],
     ['a Tuesday booking', 29, '2027-01-05'],
     ['a Monday booking', 28, '2027-01-04'],
+    ['an upcoming Monday booking: the weeks after it', 35, '2027-01-11'],
   ])('starts on the next same weekday after today: %s', (_name, day, first) => {
     const booked = { start: new Date(2026, 11, day, 18), end: new Date(2026, 11, day, 19), courtName: 'Court 2' };
     expect(dateKeyOf(nextSameWeekday([booked], today))).toBe(first);

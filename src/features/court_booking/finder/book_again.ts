@@ -132,11 +132,16 @@ export async function findAgain(
   };
 }
 
-/** The first day of a weekly booking: the booking's weekday, from tomorrow on. */
+/**
+ * The first day of a weekly booking: the booking's weekday, from tomorrow on and after the
+ * booking itself (an upcoming booking goes on in the weeks after it).
+ */
 export function nextSameWeekday(hours: readonly AgainHour[], today: Date): Date {
   const first = [...hours].sort((a, b) => a.start.getTime() - b.start.getTime())[0];
-  const from = addDays(midnight(today), 1);
-  if (!first) return from;
+  const tomorrow = addDays(midnight(today), 1);
+  if (!first) return tomorrow;
+  const afterBooking = addDays(midnight(first.start), 1);
+  const from = afterBooking > tomorrow ? afterBooking : tomorrow;
   return addDays(from, (first.start.getDay() - from.getDay() + 7) % 7);
 }
 

@@ -1,4 +1,4 @@
-import { CourtAvailability, SlotAvailability, VenueAvailability } from '@/features/courts/models/venue_availability';
+import { CourtAvailability, SlotAvailability, VenueAvailability } from '@/features/courts';
 import { freeSlots, scanPlan } from './free_slots';
 
 const day = new Date(2027, 0, 3);

@@ -204,7 +204,7 @@ export default function CourtSlotPage({ courtName, venueId, start }: { courtName
           />
           <StartNote search={startSearch} />
           <View style={styles.findRow}>
-            <FindSlotButton onPress={() => void findSlot()} />
+            <FindSlotButton onPress={() => void findSlot()} testID="grid-find-slot" />
           </View>
           <View style={styles.sectionHead}>
             <Text style={styles.heading} accessibilityRole="header">

@@ -6,14 +6,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
 
-export function FindSlotButton({ onPress, onDark = false }: { onPress: () => void; onDark?: boolean }) {
+export function FindSlotButton({ onPress, onDark = false, testID = 'find-slot-button' }: { onPress: () => void; onDark?: boolean; testID?: string }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Find a slot"
       accessibilityHint="Lists the free slots of every court for the days and hours you choose"
       onPress={onPress}
-      testID="find-slot-button"
+      testID={testID}
       style={({ pressed }) => [styles.button, onDark ? styles.onDark : styles.onLight, pressed ? styles.pressed : null]}
     >
       <MaterialIcons name="search" size={18} color={onDark ? colors.textOnBrand : colors.brand} />

@@ -51,7 +51,6 @@ export const CourtRow = memo(function CourtRow({
         const status = slotStatus(slot);
         const time = slot ? formatTimeRange(slot) : `${col.label} ${col.amPm}`;
         const price = slot ? rupees(slot.price) : undefined;
-        const words = statusWords(slot, status);
         return (
           <SlotCell
             key={slot ? slot.id : `none-${col.time}`}
@@ -61,7 +60,8 @@ export const CourtRow = memo(function CourtRow({
             tappable={isTappable(slot)}
             held={slot?.isHeld === true && !slot.isBooked}
             price={price}
-            label={`${court.courtName}, ${time}, ${words === 'available' && price ? `${words}, ${price}` : words}`}
+            label={`${court.courtName}, ${price ? `${time} (${price})` : time}, ${statusWords(slot, status)}`}
+            ownLabel={`${court.courtName}, ${price ? `${time} (${price})` : time}, held for your booking`}
             onPress={onPress}
           />
         );

@@ -26,6 +26,7 @@ export const SlotCell = memo(function SlotCell({
   held = false,
   price,
   label,
+  ownLabel,
   onPress,
 }: {
   slotId: number;
@@ -37,6 +38,8 @@ export const SlotCell = memo(function SlotCell({
   /** Shown under a free cell, e.g. "₹1,200"; none for a taken one. */
   price?: string;
   label: string;
+  /** The name of a held cell when the hold is this member's own. */
+  ownLabel?: string;
   onPress: CellPress;
 }) {
   const picked = useIsPicked(slotId);
@@ -46,7 +49,7 @@ export const SlotCell = memo(function SlotCell({
   const marked = picked && shownStatus !== SlotStatus.unavailable;
   return (
     <CellTouchable
-      label={marked ? `${label}, selected` : label}
+      label={marked ? `${own && ownLabel ? ownLabel : label}, selected` : label}
       checked={marked}
       disabled={!tappable && !own}
       onPress={() => onPress(slotId)}
