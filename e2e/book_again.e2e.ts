@@ -91,9 +91,10 @@ describe('booking again and finding a slot', () => {
 
     await openSlotScreen(j);
     const picked = await pickFree(page);
-    // "Panoramic Court 1, 7:00 PM - 8:00 PM (₹1,600), available": the price is in the name and under the cell.
-    const price = /\((₹[\d,]+)\)/.exec(picked)?.[1];
-    assert.ok(price, picked);
+    // "Panoramic Court 1, 7:00 PM - 8:00 PM, available at ₹1600": the price is in the name and under the cell.
+    const amount = /available at ₹(\d+)$/.exec(picked)?.[1];
+    assert.ok(amount, picked);
+    const price = `₹${Number(amount).toLocaleString('en-IN')}`;
     const cell = page.locator(`[role=checkbox][aria-label="${picked}, selected"]`);
     assert.equal(await cell.getByText(price, { exact: true }).count(), 1);
     await cell.click();
@@ -102,6 +103,7 @@ describe('booking again and finding a slot', () => {
     const slot = await slotAt(j, COURT, hour, clubKey(1));
     await rivalHolds(j, slot.id);
     const held = page.locator(`[role=checkbox][aria-label="${picked.replace(/[^,]+$/, ' being booked by someone else')}"]`);
+    await screenshot(page, 'grid-prices');
     await held.waitFor({ timeout: 6000 });
     assert.equal(await held.getAttribute('aria-disabled'), 'true');
     assert.equal(await held.getByText(price, { exact: true }).count(), 0);

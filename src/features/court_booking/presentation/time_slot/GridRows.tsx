@@ -60,8 +60,8 @@ export const CourtRow = memo(function CourtRow({
             tappable={isTappable(slot)}
             held={slot?.isHeld === true && !slot.isBooked}
             price={price}
-            label={`${court.courtName}, ${price ? `${time} (${price})` : time}, ${statusWords(slot, status)}`}
-            ownLabel={`${court.courtName}, ${price ? `${time} (${price})` : time}, held for your booking`}
+            label={`${court.courtName}, ${time}, ${statusWords(slot, status)}${slot && isTappable(slot) ? ` at ₹${Math.round(slot.price)}` : ''}`}
+            ownLabel={`${court.courtName}, ${time}, held for your booking`}
             onPress={onPress}
           />
         );
