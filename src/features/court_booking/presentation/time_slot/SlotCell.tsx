@@ -57,7 +57,8 @@ export const SlotCell = memo(function SlotCell({
     >
       <SlotBox status={shownStatus} marked={marked} />
       {price !== undefined && (tappable || own) ? (
-        <Text style={[styles.price, marked ? styles.priceMarked : null]} numberOfLines={1}>
+        // The same look marked or not: a tap changes the box alone.
+        <Text style={styles.price} numberOfLines={1}>
           {price}
         </Text>
       ) : null}
@@ -68,5 +69,4 @@ export const SlotCell = memo(function SlotCell({
 const styles = StyleSheet.create({
   cell: { height: 45, marginVertical: space.s10, alignItems: 'center', justifyContent: 'center' },
   price: { marginTop: space.s2, fontFamily: fonts.openSansSemiBold, fontSize: 10, lineHeight: 12, color: colors.textSlotTime },
-  priceMarked: { color: colors.slotMarked },
 });
