@@ -1,12 +1,13 @@
-// Whole-rupee amounts as members read them: "₹1,600", "₹1,00,000" (Indian digit grouping).
+// An amount as a member reads it in a sentence: "₹1,600", "₹1,23,456.50" (Indian digit groups;
+// paise only when there are some).
 
-/** "₹" and the amount rounded to whole rupees, grouped the Indian way. */
 export function rupees(amount: number): string {
-  const whole = Math.round(Number.isFinite(amount) ? amount : 0);
-  const digits = String(Math.abs(whole));
-  // The last three digits form one group, every two digits before them another.
-  const head = digits.slice(0, -3);
-  const tail = digits.slice(-3);
-  const grouped = head === '' ? tail : `${head.replace(/\B(?=(\d{2})+(?!\d))/g, ',')},${tail}`;
-  return `${whole < 0 ? '-' : ''}₹${grouped}`;
+  const paise = Math.round(Math.abs(amount) * 100);
+  const whole = Math.floor(paise / 100).toString();
+  const rest = paise % 100;
+  const last3 = whole.slice(-3);
+  const head = whole.slice(0, -3);
+  const grouped = head === '' ? last3 : `${head.replace(/\B(?=(\d{2})+$)/g, ',')},${last3}`;
+  const sign = amount < 0 && paise !== 0 ? '-' : '';
+  return `${sign}₹${grouped}${rest === 0 ? '' : `.${rest.toString().padStart(2, '0')}`}`;
 }

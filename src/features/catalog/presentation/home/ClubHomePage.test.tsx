@@ -70,6 +70,16 @@ beforeEach(async () => {
 afterEach(() => ensurePermission.mockRestore());
 
 describe('ClubHomePage with a dashboard', () => {
+  it.each([
+    ['a new member, no game behind or ahead', 0, 0, 'Welcome,'],
+    ['a member with a game ahead', 1, 0, 'Welcome back,'],
+    ['a member who has played', 0, 3, 'Welcome back,'],
+  ])('greets %s with "%s"', async (_, upcomingMatches, completedGamesCount, word) => {
+    serveData({ upcomingMatches, completedGamesCount });
+    render(<ClubHomePage />);
+    expect(await screen.findByRole('button', { name: `${word} Aarav Mehta` })).toBeTruthy();
+  });
+
   it('shows the member, the banners of type "banner" only, benefits, games and courts', async () => {
     serveData({
       courts: [courtJson(1), courtJson(2, { image_url: null, imageUrl: null, rating: 4, pricePerHour: 850 })],

@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { amountFonts } from '@/core/theme/amount_fonts';
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { rupees } from '@/core/utils/rupees';
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceCard,
   },
   pressed: { opacity: 0.7 },
-  price: { minWidth: 64, fontFamily: fonts.openSansBold, fontSize: 16, color: colors.brand },
+  price: { minWidth: 64, fontFamily: amountFonts.bold, fontSize: 16, color: colors.brand },
   info: { flex: 1 },
   court: { fontFamily: fonts.openSansBold, fontSize: 14, color: colors.textInk },
   when: { marginTop: space.s2, fontFamily: fonts.openSans, fontSize: 13, color: colors.textMuted },

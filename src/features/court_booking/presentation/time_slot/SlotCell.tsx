@@ -5,7 +5,7 @@ import { SlotStatus } from '@/features/courts';
 import { useIsPicked } from '@/features/court_booking/draft/draft_atoms';
 import { CellTouchable } from './CellTouchable';
 import { SlotBox } from './SlotBox';
-import { fonts } from '@/core/theme/fonts';
+import { amountFonts } from '@/core/theme/amount_fonts';
 import { colors, space } from '@/core/theme/tokens';
 
 export type CellPress = (slotId: number) => void;
@@ -68,5 +68,5 @@ export const SlotCell = memo(function SlotCell({
 
 const styles = StyleSheet.create({
   cell: { height: 45, marginVertical: space.s10, alignItems: 'center', justifyContent: 'center' },
-  price: { marginTop: space.s2, fontFamily: fonts.openSansSemiBold, fontSize: 10, lineHeight: 12, color: colors.textSlotTime },
+  price: { marginTop: space.s2, fontFamily: amountFonts.semiBold, fontSize: 10, lineHeight: 12, color: colors.textSlotTime },
 });

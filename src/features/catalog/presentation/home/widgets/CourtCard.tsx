@@ -6,6 +6,7 @@ import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { amountFonts } from '@/core/theme/amount_fonts';
 import { router } from '@/core/navigation/router';
 import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { openCourtLocation } from '@/core/utils/map';
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontFamily: fonts.openSansSemiBold, color: colors.textCardTitle },
   address: { marginTop: space.s3, fontSize: 12.5, lineHeight: 17, fontFamily: fonts.openSans, color: colors.textSubtle },
   price: { alignItems: 'flex-end' },
-  priceValue: { fontSize: 16, fontFamily: fonts.openSansBold, color: colors.brand },
+  priceValue: { fontSize: 16, fontFamily: amountFonts.bold, color: colors.brand },
   priceUnit: { fontSize: 11, fontFamily: fonts.openSans, color: colors.textNeutral },
   mapLink: {
     flexDirection: 'row',
