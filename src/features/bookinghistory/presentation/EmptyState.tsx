@@ -10,8 +10,9 @@ import { colors, radii, space } from '@/core/theme/tokens';
 import { useHomeDashboard } from '@/features/catalog';
 import type { DateRange } from '@/features/bookinghistory/data/bookings_source';
 import { formatCardDate } from './booking_formats';
+import { historyPicture } from './history_picture';
 
-const HISTORY_GIF = require('../../../../assets/gif/history.gif');
+const HISTORY_GIF = historyPicture();
 
 /** The empty list's words: by the member's own dates when they picked some, else by the tab. */
 export function emptyTexts(upcoming: boolean, picked?: DateRange | null): { title: string; text: string } {
