@@ -67,6 +67,6 @@ export const SlotCell = memo(function SlotCell({
 });
 
 const styles = StyleSheet.create({
-  cell: { height: 45, marginVertical: space.s10, alignItems: 'center', justifyContent: 'center' },
+  cell: { height: 48, marginVertical: space.s8, alignItems: 'center', justifyContent: 'center' },
   price: { marginTop: space.s2, fontFamily: amountFonts.semiBold, fontSize: 10, lineHeight: 12, color: colors.textSlotTime },
 });
