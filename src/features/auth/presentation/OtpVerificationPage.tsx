@@ -26,7 +26,7 @@ const INVALID_OTP = 'Invalid OTP, please try again';
 
 function showAuthMessage(store: AppStore, text: string): void {
   hideTransientMessage(store);
-  showTransientMessage(store, text, { background: colors.brand, floating: true });
+  showTransientMessage(store, text, { background: colors.brandFill, floating: true });
 }
 
 /** Shows every new error of the controller as a transient message; counts them in `shown`. */
