@@ -164,7 +164,7 @@ function Gap() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surfaceSlotPage },
-  bar: { backgroundColor: colors.brand, paddingHorizontal: space.s12, paddingBottom: space.s10 },
+  bar: { backgroundColor: colors.brandFill, paddingHorizontal: space.s12, paddingBottom: space.s10 },
   back: { width: 48, height: 48, borderRadius: radii.r24 },
   content: { padding: space.s16 },
   card: { backgroundColor: colors.surfaceCard, borderRadius: radii.r18, padding: space.s16, gap: space.s6 },
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     marginTop: space.s12,
     minHeight: 48,
     borderRadius: radii.pill,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   progressHead: { flexDirection: 'row', alignItems: 'center', gap: space.s10 },
   progressText: { fontFamily: fonts.openSansSemiBold, fontSize: 13, color: colors.textInk },
   track: { height: 6, borderRadius: radii.r4, backgroundColor: colors.surfacePick, overflow: 'hidden' },
-  fill: { height: 6, backgroundColor: colors.brand },
+  fill: { height: 6, backgroundColor: colors.brandFill },
   outcome: { marginTop: space.s16, marginBottom: space.s10, gap: space.s6 },
   failed: { fontFamily: fonts.openSans, fontSize: 13, color: colors.textAlert },
   count: { fontFamily: fonts.openSansBold, fontSize: 15, color: colors.textInk },
