@@ -7,15 +7,17 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { addonKeys, addonQuantityProvider, addOnSummary, type AddOnSummaryItem, useVenueAddons } from '@/features/addons';
 import type { AppStore } from '@/core/providers/scope';
+import type { Promo } from '@/core/api/models/promo';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
-import { emptyDraft, groupSelections, picksOf, slotTotal, type BookingDraft } from './booking_draft';
+import { emptyDraft, picksOf, slotTotal, type BookingDraft } from './booking_draft';
 
 export const bookingDraftAtom = atom<BookingDraft | null>(null);
 
+/** The promo applied on the summary: it stays with the draft while the member goes back to the grid. */
+export const appliedPromoAtom = atom<Promo | undefined>(undefined);
+
 /** Every pick, in pick order; a new list only when the picks change. */
 export const draftPicksAtom = atom((get) => picksOf(get(bookingDraftAtom)));
-
-export const draftGroupsAtom = atom((get) => groupSelections(get(draftPicksAtom)));
 
 const NONE_REFUSED: BookingDraft['refused'] = new Map();
 
@@ -76,8 +78,12 @@ export function useDraftForScreen(courtName: string, venueId: number, firstPicks
   const [opening] = useState(firstPicks);
   useEffect(() => {
     store.set(bookingDraftAtom, emptyDraft(courtName, venueId, opening));
-    // Each visit starts without add-ons.
+    // Each visit starts without add-ons or a promo.
     store.set(addonQuantityProvider, new Map());
-    return () => store.set(bookingDraftAtom, null);
+    store.set(appliedPromoAtom, undefined);
+    return () => {
+      store.set(bookingDraftAtom, null);
+      store.set(appliedPromoAtom, undefined);
+    };
   }, [store, courtName, venueId, opening]);
 }

@@ -129,10 +129,7 @@ export default function CourtSlotPage({ courtName, venueId, start }: { courtName
     changeDate(first, first);
   });
 
-  const findSlot = useFindSlotHere(venueId, (found) => {
-    setDraft((d) => d && withPicksAdded(d, [found]));
-    showDay(dayOfKey(found.dateKey));
-  });
+  const findSlot = useFindSlotHere(venueId, (found) => showDay(dayOfKey(found.dateKey)));
 
   const _onDateChipSelected = useCallback(
     (i: number) => changeDate(stripStart, addDays(stripStart, i)),

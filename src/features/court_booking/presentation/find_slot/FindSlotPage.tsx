@@ -2,6 +2,7 @@
 // slot of the venues' courts in them, cheapest first and, at one price, soonest. A tap picks one:
 // back on the grid that asked, or on a new grid of its court.
 
+import { useStore } from 'jotai';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +11,8 @@ import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { BackTitleRow } from '@/core/widgets/BackTitleRow';
 import { colors, radii, space } from '@/core/theme/tokens';
+import { withPicksAdded } from '@/features/court_booking/draft/booking_draft';
+import { bookingDraftAtom } from '@/features/court_booking/draft/draft_atoms';
 import type { FreeSlot } from '@/features/court_booking/finder/free_slots';
 import { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import { addDays, dateKeyOf, fullLabelForDate, midnight } from '@/features/court_booking/presentation/date_labels';
@@ -75,6 +78,7 @@ export default function FindSlotPage({ venueIds, returnPick = false }: { venueId
   const [fromHour, setFromHour] = useState(17);
   const [toHour, setToHour] = useState(22);
   const { state, search } = useSlotSearch(venueIds);
+  const store = useStore();
 
   const dates = useMemo(() => Array.from({ length: toDay - fromDay + 1 }, (_, i) => addDays(today, fromDay + i)), [today, fromDay, toDay]);
 
@@ -82,7 +86,9 @@ export default function FindSlotPage({ venueIds, returnPick = false }: { venueId
     (found: FreeSlot) => {
       const pick = pickOf(found);
       if (returnPick) {
-        router.pop(pick);
+        // Into the draft of the grid below (same venue), which then shows the slot's day.
+        store.set(bookingDraftAtom, (d) => (d && d.venueId === found.venueId ? withPicksAdded(d, [pick]) : d));
+        router.pop();
         return;
       }
       void router.push('courtslot', {
@@ -91,7 +97,7 @@ export default function FindSlotPage({ venueIds, returnPick = false }: { venueId
         start: { kind: 'picks', dateKey: pick.dateKey, picks: [pick] },
       });
     },
-    [returnPick],
+    [returnPick, store],
   );
 
   const form = (
