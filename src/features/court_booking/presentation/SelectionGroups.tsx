@@ -8,6 +8,7 @@ import { fonts } from '@/core/theme/fonts';
 import { amountFonts } from '@/core/theme/amount_fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { TOUCH_TARGET, touchTarget } from '@/core/theme/touch';
+import { formatCalendarDay } from '@/core/utils/day_label';
 import { money } from '@/features/promo';
 import type { CourtGroup } from '@/features/court_booking/draft/booking_draft';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
@@ -22,6 +23,12 @@ export const tintedRow = {
   borderRadius: radii.r12,
   backgroundColor: colors.surfacePick,
 } as const;
+
+/** The day of a group of picks as every list writes a day ("Tue, 10 Mar 2026"); the pick's own label without a day key. */
+export function listDayLabel(dateKey: string, fallback: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateKey);
+  return m ? formatCalendarDay({ year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) }) : fallback;
+}
 
 export function RemoveButton({ label, onPress, disabled = false }: { label: string; onPress: () => void; disabled?: boolean }) {
   return (
@@ -99,7 +106,7 @@ export function SelectionGroups({
           </View>
           {court.dates.map((day) => (
             <View key={day.dateKey} style={[styles.day, boxed ? null : styles.dayIndent]}>
-              <Text style={styles.dayLabel}>{day.dateLabel}</Text>
+              <Text style={styles.dayLabel}>{listDayLabel(day.dateKey, day.dateLabel)}</Text>
               <View style={boxed ? styles.box : null}>
                 {day.picks.map((p, i) => (
                   <PickRow
