@@ -30,7 +30,9 @@ export function useIsPicked(slotId: number): boolean {
  * An atom's value for what may follow a tap a moment later (the bar, the list of picks): it is
  * taken up in the render after the one that draws the cell's mark, so the mark waits for nothing.
  * The cell's render is flushed in a microtask queued while the draft changes; a listener told
- * before the cell would join that render, so the value is taken two microtasks later.
+ * before the cell would join that render, so the value is taken two microtasks later. Not a
+ * transition: that is rendered in a later task, and the bar then missed the mark's frame (tap to
+ * bar painted, 4x CPU slowdown: median 29 ms with the microtasks, 44 ms as a transition).
  */
 export function useFollowingAtomValue<T>(source: Atom<T>): T {
   const store = useStore();

@@ -66,7 +66,7 @@ export function useBookingSummary(venueId: number) {
 
   useEffect(() => {
     // The balance is fetched again for this payment, after the first build.
-    queueMicrotask(() => void invalidateWalletBalance(queryClient));
+    void invalidateWalletBalance(queryClient);
   }, [queryClient]);
 
   const statusBusy = BUSY_PAYMENT_STATUSES.includes(paymentState.status);
