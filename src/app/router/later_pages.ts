@@ -4,6 +4,7 @@ export { default as AboutUsPage } from '@/features/about_us/presentation/AboutUs
 export { default as BookingSuccessPage } from '@/features/qr/presentation/BookingSuccessPage';
 export { default as BookingSummaryPage } from '@/features/court_booking/presentation/BookingSummaryPage';
 export { default as CourtSlotPage } from '@/features/court_booking/presentation/CourtSlotPage';
+export { default as FindSlotPage } from '@/features/court_booking/presentation/find_slot/FindSlotPage';
 export { default as EditProfilePage } from '@/features/account/presentation/EditProfilePage';
 export { default as PaymentFailedPage } from '@/features/wallet/presentation/PaymentFailedPage';
 export { default as PdfViewerPage } from '@/features/about_us/presentation/PdfViewerPage';

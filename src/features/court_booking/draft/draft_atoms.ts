@@ -8,6 +8,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { addonKeys, addonQuantityProvider, addOnSummary, type AddOnSummaryItem, useVenueAddons } from '@/features/addons';
 import type { AppStore } from '@/core/providers/scope';
 import type { Promo } from '@/core/api/models/promo';
+import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import { emptyDraft, picksOf, slotTotal, type BookingDraft } from './booking_draft';
 
 export const bookingDraftAtom = atom<BookingDraft | null>(null);
@@ -17,6 +18,11 @@ export const appliedPromoAtom = atom<Promo | undefined>(undefined);
 
 /** Every pick, in pick order; a new list only when the picks change. */
 export const draftPicksAtom = atom((get) => picksOf(get(bookingDraftAtom)));
+
+const NONE_REFUSED: BookingDraft['refused'] = new Map();
+
+/** The picks the Club API refused, by slot id. */
+export const draftRefusedAtom = atom((get) => get(bookingDraftAtom)?.refused ?? NONE_REFUSED);
 
 export const draftSlotTotalAtom = atom((get) => slotTotal(get(draftPicksAtom)));
 
@@ -68,10 +74,12 @@ export function useDraftAddons(venueId: number | undefined) {
 }
 
 /** The court slot screen's booking: a fresh draft for its venue while it is shown, none after. */
-export function useDraftForScreen(courtName: string, venueId: number): void {
+export function useDraftForScreen(courtName: string, venueId: number, firstPicks: readonly BookingSelection[] = []): void {
   const store = useStore();
+  // Only the picks the screen opened with: later ones are the draft's.
+  const [opening] = useState(firstPicks);
   useEffect(() => {
-    store.set(bookingDraftAtom, emptyDraft(courtName, venueId));
+    store.set(bookingDraftAtom, emptyDraft(courtName, venueId, opening));
     // Each visit starts without add-ons or a promo.
     store.set(addonQuantityProvider, new Map());
     store.set(appliedPromoAtom, undefined);
@@ -79,5 +87,5 @@ export function useDraftForScreen(courtName: string, venueId: number): void {
       store.set(bookingDraftAtom, null);
       store.set(appliedPromoAtom, undefined);
     };
-  }, [store, courtName, venueId]);
+  }, [store, courtName, venueId, opening]);
 }
