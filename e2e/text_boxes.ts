@@ -74,3 +74,39 @@ const CUT_INSIDE = `(selector) => {
 export async function textsCutInside(page: Page, selector: string): Promise<string[]> {
   return (await page.evaluate(`(${CUT_INSIDE})(${JSON.stringify(selector)})`)) as string[];
 }
+
+// Every text inside the boxes the selector finds that reaches out of its own box, and every two
+// texts of different boxes that overlap ("12:00" running into "1:00" in the next column).
+const SPILLS = `(selector) => {
+  const out = [];
+  const texts = [];
+  for (const box of document.querySelectorAll(selector)) {
+    if (box.getClientRects().length === 0) continue;
+    const br = box.getBoundingClientRect();
+    const walk = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+      const text = n.nodeValue.trim();
+      if (!text || /^[\\uE000-\\uF8FF\\s]*$/.test(text)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      for (const r of range.getClientRects()) {
+        if (r.width === 0) continue;
+        if (r.left < br.left - 1 || r.right > br.right + 1 || r.top < br.top - 1 || r.bottom > br.bottom + 1) out.push('"' + text + '" reaches out of its box');
+        texts.push({ text, r, box });
+      }
+    }
+  }
+  for (let a = 0; a < texts.length; a++) {
+    for (let b = a + 1; b < texts.length; b++) {
+      const x = texts[a], y = texts[b];
+      if (x.box === y.box) continue;
+      if (Math.min(x.r.right, y.r.right) - Math.max(x.r.left, y.r.left) > 1 && Math.min(x.r.bottom, y.r.bottom) - Math.max(x.r.top, y.r.top) > 1) out.push('"' + x.text + '" and "' + y.text + '" overlap');
+    }
+  }
+  return [...new Set(out)];
+}`;
+
+/** Texts inside the boxes `selector` finds that leave their box or run into another box's text. */
+export async function textsSpill(page: Page, selector: string): Promise<string[]> {
+  return (await page.evaluate(`(${SPILLS})(${JSON.stringify(selector)})`)) as string[];
+}

@@ -15,12 +15,13 @@ import type { Page } from 'playwright-core';
 
 import { COURT, openSlotScreen, pickFree, useClubZone } from './booking_steps';
 import { BOOKINGS, E_TICKET } from './page_tour';
-import { measureTexts, type Box } from './text_boxes';
+import { measureTexts, textsCutInside, textsSpill, type Box } from './text_boxes';
 import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
 import { apiSignIn, storeSession } from './session';
 
-/** Android's largest font scale (Settings › Display › Font size, 200 %), and a browser's 200 % text. */
-const SCALE = 2;
+/** Android's largest font scale (Settings › Display › Font size, 200 %), and a browser's 200 % text.
+ * TEXT_SCALE=1 takes the same screenshots at the normal size, to compare a change against. */
+const SCALE = Number(process.env.TEXT_SCALE ?? 2);
 
 // Source text: the page lacks the helpers the test transpiler adds to functions.
 const SCALE_TEXT = `(f) => {
@@ -61,6 +62,33 @@ interface Screen {
   texts: string[];
   /** Accessible names of the primary buttons, which must not overlap one another. */
   buttons: (string | RegExp)[];
+  /** Further looks at the screen; each returns what does not show whole. */
+  check?(page: Page): Promise<string[]>;
+}
+
+const GRID_PERIODS = ['Morning', 'Afternoon', 'Night'];
+
+/** The slot grid in each part of the day: hour headers, court labels and the tab's name whole
+ * and apart, and the week's day chips too. */
+async function gridTexts(page: Page): Promise<string[]> {
+  const problems = [
+    ...(await textsCutInside(page, '[data-testid^="date-chip-"]')),
+    ...(await textsSpill(page, '[data-testid^="date-chip-"]')),
+  ];
+  for (const period of GRID_PERIODS) {
+    await page.getByRole('tab', { name: period }).click();
+    await page.getByTestId('time-slot-grid').getByText(period, { exact: true }).waitFor();
+    await page.getByTestId('slot-column-header').first().waitFor();
+    for (const p of [
+      ...(await textsCutInside(page, '[data-testid="time-slot-grid"]')),
+      ...(await textsSpill(page, '[data-testid="slot-column-header"]')),
+      ...(await textsSpill(page, '[data-testid="court-label"]')),
+    ]) {
+      problems.push(`${period}: ${p}`);
+    }
+    await screenshot(page, `text-scale${SCALE === 2 ? '' : `-${SCALE * 100}`}-grid-${period.toLowerCase()}`);
+  }
+  return problems;
 }
 
 const SCREENS: Screen[] = [
@@ -101,6 +129,7 @@ const SCREENS: Screen[] = [
     // The title band is one line, ellipsised, by design; its full text stays in its name.
     texts: ['Select Slots', 'Available', 'Taken', 'Booking Summary', 'No slots selected'],
     buttons: [/^Booking Summary, /, 'Previous week', 'Next week'],
+    check: gridTexts,
   },
   {
     name: 'booking summary',
@@ -198,7 +227,8 @@ describe(`key screens with text at ${SCALE * 100} %`, () => {
           if (overlap(buttons[a].rect, buttons[b].rect)) problems.push(`buttons ${buttons[a].name} and ${buttons[b].name} overlap`);
         }
       }
-      await screenshot(j.page, `text-scale-${screen.name.replace(/\s+/g, '-')}`);
+      await screenshot(j.page, `text-scale${SCALE === 2 ? '' : `-${SCALE * 100}`}-${screen.name.replace(/\s+/g, '-')}`);
+      if (screen.check) problems.push(...(await screen.check(j.page)));
       assert.deepEqual(problems, []);
     });
   }

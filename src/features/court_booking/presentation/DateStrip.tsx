@@ -80,9 +80,11 @@ const styles = StyleSheet.create({
     boxShadow: shadows.dateChip,
   },
   weekPressed: { backgroundColor: colors.surfaceChipPressed },
-  chips: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space.s14 },
+  // Large text widens the chips and lets the week break over two lines rather than cut a day short.
+  chips: { flexDirection: 'row', flexWrap: 'wrap', rowGap: space.s8, justifyContent: 'space-between', marginTop: space.s14 },
   chip: {
-    width: 48,
+    minWidth: 48,
+    paddingHorizontal: space.s4,
     paddingVertical: space.s10,
     borderRadius: radii.r14,
     backgroundColor: colors.surfaceCard,

@@ -13,14 +13,19 @@ import { colors, space } from '@/core/theme/tokens';
 export const ColumnHeaders = memo(function ColumnHeaders({
   columns,
   width,
+  rowHeight,
+  height,
 }: {
   columns: readonly ColumnInfo[];
   width: number;
+  /** Set when the text is larger than normal. */
+  rowHeight?: number;
+  height?: number;
 }) {
   return (
-    <View style={styles.headers}>
+    <View style={[styles.headers, rowHeight ? { height: rowHeight } : null]}>
       {columns.map((c) => (
-        <View key={c.time} style={[styles.header, { width }]}>
+        <View key={c.time} style={[styles.header, { width }, height ? { height } : null]} testID="slot-column-header">
           <Text style={styles.time}>{c.label}</Text>
           <Text style={styles.amPm}>{c.amPm}</Text>
         </View>
@@ -36,12 +41,15 @@ export const CourtRow = memo(function CourtRow({
   period,
   columns,
   width,
+  height,
   onPress,
 }: {
   court: CourtSlotUiData;
   period: TimeOfDaySlot;
   columns: readonly ColumnInfo[];
   width: number;
+  /** Set when the text is larger than normal. */
+  height?: number;
   onPress: CellPress;
 }) {
   return (
@@ -56,6 +64,7 @@ export const CourtRow = memo(function CourtRow({
             key={slot ? slot.id : `none-${col.time}`}
             slotId={slot ? slot.id : NO_SLOT}
             width={width}
+            height={height}
             status={status}
             tappable={isTappable(slot)}
             held={slot?.isHeld === true && !slot.isBooked}

@@ -19,12 +19,20 @@ const TAB_LABELS = {
 
 const UNDERLINE = 95;
 
+/** The label's line height at the normal text size: its drawn height over this is the text scale. */
+const LABEL_LINE = 19;
+
 export const PeriodTabs = memo(function PeriodTabs({
   period,
+  scale,
   onSelect,
+  onTextScale,
 }: {
   period: TimeOfDaySlot;
+  scale: number;
   onSelect: (p: TimeOfDaySlot) => void;
+  /** The text scale the page draws at, read from the active label's height. */
+  onTextScale: (scale: number) => void;
 }) {
   const [centres, setCentres] = useState<Partial<Record<TimeOfDaySlot, number>>>({});
   const x = useRef(new Animated.Value(0)).current;
@@ -61,13 +69,17 @@ export const PeriodTabs = memo(function PeriodTabs({
               aria-selected={active}
               onPress={() => onSelect(p)}
               onLayout={onTabLayout(p)}
-              style={[styles.tab, active ? styles.tabActive : null]}
+              style={[styles.tab, active ? styles.tabActive : null, scale > 1 ? { maxWidth: 154 * scale } : null]}
             >
               <View style={[styles.circle, active ? styles.circleActive : null]}>
                 <Image source={TAB_IMAGES[p]} style={styles.icon} resizeMode="contain" />
               </View>
               {active ? (
-                <Text style={styles.label} numberOfLines={1}>
+                <Text
+                  style={styles.label}
+                  numberOfLines={1}
+                  onLayout={(e) => onTextScale(Math.round((e.nativeEvent.layout.height / LABEL_LINE) * 20) / 20)}
+                >
                   {TAB_LABELS[p]}
                 </Text>
               ) : null}
@@ -105,7 +117,7 @@ const styles = StyleSheet.create({
   },
   circleActive: { backgroundColor: colors.brandFill },
   icon: { width: 25, height: 25 },
-  label: { marginLeft: space.s8, fontFamily: fonts.openSansBold, fontSize: 14, color: colors.brand, flexShrink: 1 },
+  label: { marginLeft: space.s8, fontFamily: fonts.openSansBold, fontSize: 14, lineHeight: LABEL_LINE, color: colors.brand, flexShrink: 1 },
   track: { height: 3, marginTop: space.s6 },
   underline: { position: 'absolute', left: 0, width: UNDERLINE, height: 3, borderRadius: radii.r2, backgroundColor: colors.brandFill },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerTabs, marginTop: space.s2 },

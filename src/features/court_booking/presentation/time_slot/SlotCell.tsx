@@ -21,6 +21,7 @@ export const NO_SLOT = -1;
 export const SlotCell = memo(function SlotCell({
   slotId,
   width,
+  height,
   status,
   tappable,
   held = false,
@@ -31,6 +32,8 @@ export const SlotCell = memo(function SlotCell({
 }: {
   slotId: number;
   width: number;
+  /** Set when the text is larger than normal. */
+  height?: number;
   status: SlotStatus;
   tappable: boolean;
   /** Held for a booking: someone else's unless this member has it picked (then it is theirs). */
@@ -53,7 +56,7 @@ export const SlotCell = memo(function SlotCell({
       checked={marked}
       disabled={!tappable && !own}
       onPress={() => onPress(slotId)}
-      style={[styles.cell, { width }]}
+      style={[styles.cell, height ? { width, height } : { width }]}
     >
       <SlotBox status={shownStatus} marked={marked} />
       {price !== undefined && (tappable || own) ? (

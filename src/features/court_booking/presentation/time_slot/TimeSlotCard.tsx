@@ -8,6 +8,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,14 +17,13 @@ import {
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import type { CourtSlotUiData, SlotAvailabilityData } from '@/features/court_booking/models/court_slot_ui_data';
-import { buildColumns, columnWidth, openingPeriod, stepPeriod, type TimeOfDaySlot } from './grid_model';
+import { buildColumns, gridGeometry, openingPeriod, stepPeriod, type TimeOfDaySlot } from './grid_model';
 import { PeriodTabs } from './PeriodTabs';
 import { CourtRow, ColumnHeaders } from './GridRows';
 
 /** A tap on the cell of this slot of this court. */
 export type OnSlotTapped = (slot: SlotAvailabilityData, courtName: string) => void;
 
-const LEFT = 88;
 const END_SLACK = 4;
 const REST_MS = 140;
 const SWIPE_VELOCITY = 150;
@@ -38,8 +38,15 @@ export const TimeSlotCard = memo(function TimeSlotCard({
   const [period, setPeriod] = useState<TimeOfDaySlot>(() => openingPeriod(courts, new Date()));
   const [areaWidth, setAreaWidth] = useState(0);
 
+  // The system's font scale where the platform tells it, else what the tab label measures.
+  const { fontScale } = useWindowDimensions();
+  const [measuredScale, setMeasuredScale] = useState(1);
+  const scale = Math.max(1, fontScale, measuredScale);
+
   const columns = useMemo(() => buildColumns(courts, period), [courts, period]);
-  const { width: colWidth, scrolls } = columnWidth(columns.length, areaWidth);
+  const geo = gridGeometry(columns.length, areaWidth, scale);
+  const { width: colWidth, scrolls } = geo;
+  const large = scale > 1;
 
   // Read by the stable handlers below, so a poll hands the cells no new function.
   const latest = useRef({ courts, period, onSlotTapped });
@@ -120,7 +127,12 @@ export const TimeSlotCard = memo(function TimeSlotCard({
 
   const body = (
     <View>
-      <ColumnHeaders columns={columns} width={colWidth} />
+      <ColumnHeaders
+        columns={columns}
+        width={colWidth}
+        rowHeight={large ? geo.headerRow : undefined}
+        height={large ? geo.header : undefined}
+      />
       {courts.map((court, ci) => (
         <CourtRow
           key={`${ci}:${court.courtName}`}
@@ -128,6 +140,7 @@ export const TimeSlotCard = memo(function TimeSlotCard({
           period={period}
           columns={columns}
           width={colWidth}
+          height={large ? geo.row : undefined}
           onPress={onCellPress}
         />
       ))}
@@ -136,12 +149,16 @@ export const TimeSlotCard = memo(function TimeSlotCard({
 
   return (
     <View style={styles.card} testID="time-slot-grid">
-      <PeriodTabs period={period} onSelect={selectTab} />
+      <PeriodTabs period={period} scale={scale} onSelect={selectTab} onTextScale={setMeasuredScale} />
       <View style={styles.body} {...(scrolls ? {} : swipe.panHandlers)}>
-        <View style={styles.left}>
-          <View style={styles.leftGap} />
+        <View style={[styles.left, large ? { width: geo.left } : null]}>
+          <View style={[styles.leftGap, large ? { height: geo.headerRow } : null]} />
           {courts.map((court, ci) => (
-            <View key={`${ci}:${court.courtName}`} style={styles.courtBox}>
+            <View
+              key={`${ci}:${court.courtName}`}
+              style={[styles.courtBox, large ? { height: geo.row } : null]}
+              testID="court-label"
+            >
               {/* The label's box has the rows' fixed height: a long name shrinks to fit rather than break. */}
               <Text style={styles.courtName} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.7}>
                 {court.courtName}
@@ -183,7 +200,7 @@ const styles = StyleSheet.create({
     boxShadow: shadows.slotCard,
   },
   body: { flexDirection: 'row', paddingRight: space.s8 },
-  left: { width: LEFT, paddingLeft: space.s10 },
+  left: { width: 88, paddingLeft: space.s10 },
   leftGap: { height: 55 },
   // In step with a row of cells: 48 high, 8 above and below.
   courtBox: {

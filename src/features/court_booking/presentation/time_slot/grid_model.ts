@@ -125,6 +125,24 @@ export function columnWidth(n: number, w: number): { width: number; scrolls: boo
   return { width: Math.min(70, w / n), scrolls: false };
 }
 
+/**
+ * The grid's measures at a text scale (1 = the normal size, 2 = Android's largest font size):
+ * columns, rows and the court column grow with the text so that hour headers, prices and court
+ * names keep their room, and the cells scroll sideways sooner.
+ */
+export function gridGeometry(n: number, w: number, scale: number) {
+  const s = Math.max(1, scale);
+  const c = columnWidth(n, w / s);
+  return {
+    width: c.width * s,
+    scrolls: c.scrolls,
+    left: Math.round(22 + 66 * s),
+    headerRow: Math.round(12 + 43 * s),
+    header: Math.round(43 * s),
+    row: Math.round(48 + 26 * (s - 1)),
+  };
+}
+
 /** Status names for the cell's accessible name. */
 export function statusWords(slot: SlotAvailabilityData | undefined, status: SlotStatus): string {
   if (!slot) return 'no slot';
