@@ -4,6 +4,7 @@ import { slot } from '@/features/court_booking/testing/slot_fixture';
 import {
   buildColumns,
   columnWidth,
+  gridGeometry,
   formatTimeRange,
   initialPeriod,
   openingPeriod,
@@ -86,5 +87,16 @@ describe('columns and cells', () => {
     [0, 300, 48, false],
   ])('%i columns in %i points are %i wide (scrolling: %s)', (n, w, width, scrolls) => {
     expect(columnWidth(n, w)).toEqual({ width, scrolls });
+  });
+
+  it.each([
+    // The normal size keeps the normal grid, even when told a scale below it.
+    [1, 4, 300, { width: 70, scrolls: false, left: 88, headerRow: 55, header: 43, row: 48 }],
+    [0.85, 4, 300, { width: 70, scrolls: false, left: 88, headerRow: 55, header: 43, row: 48 }],
+    // Twice the text: four columns no longer fit in 300 points, so they scroll at twice the width.
+    [2, 4, 300, { width: 96, scrolls: true, left: 154, headerRow: 98, header: 86, row: 74 }],
+    [2, 2, 300, { width: 140, scrolls: false, left: 154, headerRow: 98, header: 86, row: 74 }],
+  ])('at text scale %f, %i columns in %i points', (scale, n, w, geometry) => {
+    expect(gridGeometry(n, w, scale)).toEqual(geometry);
   });
 });
