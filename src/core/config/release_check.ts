@@ -31,6 +31,10 @@ export function releaseProblems(env: SettingsEnv, platform: BuildPlatform): stri
   } else if (api && api.protocol !== 'https:' && !(api.protocol === 'http:' && isLoopbackHost(api.hostname))) {
     problems.push(`EXPO_PUBLIC_API_BASE_URL must be https (or this machine): ${s.apiBaseUrl}`);
   }
+  // Without it the Android build has no Firebase project: push tokens would never register.
+  if (platform === 'android' && (env.GOOGLE_SERVICES_JSON ?? '').trim() === '') {
+    problems.push("GOOGLE_SERVICES_JSON is not set: point it at the Firebase project's google-services.json, or push never registers");
+  }
   // Only the web build listens on this channel.
   if (platform === 'web' && s.devPushChannelUrl.trim() !== '') {
     const simulator = env.EXPO_PUBLIC_DEV_PUSH_CHANNEL_URL === undefined || /\/__sim\//.test(s.devPushChannelUrl);
