@@ -28,10 +28,11 @@ copy "$work/plain"
 (cd "$work/configured" && npx expo-modules-autolinking resolve -p android --json >"$work/expo-modules.json" &&
   npx expo-modules-autolinking react-native-config --platform android --json >"$work/react-native-config.json")
 # The configuration must evaluate under the release profile's variables with the key a build
-# service supplies as a secret, and refuse them without it (the release check runs in it).
+# service supplies as a secret and its Firebase file, and refuse them without the key (the release check runs in it).
 mapfile -t release < <(node scripts/android/profile_env.mjs production)
 key=$(printf '5a%.0s' {1..32})
-(cd "$work/plain" && quiet "$work/config-production.log" env "${release[@]}" EXPO_PUBLIC_PAYMENT_RESPONSE_KEY="$key" EXPO_OFFLINE=1 \
+(cd "$work/plain" && quiet "$work/config-production.log" env "${release[@]}" EXPO_PUBLIC_PAYMENT_RESPONSE_KEY="$key" \
+  GOOGLE_SERVICES_JSON=scripts/android/fixtures/google-services.json EXPO_OFFLINE=1 \
   npx expo config --json --type public)
 rc=0
 (cd "$work/plain" && env -u EXPO_PUBLIC_PAYMENT_RESPONSE_KEY "${release[@]}" EXPO_OFFLINE=1 npx expo config --json --type public \
