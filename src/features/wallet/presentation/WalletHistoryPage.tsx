@@ -97,6 +97,8 @@ export default function WalletHistoryPage() {
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         ListFooterComponent={<Footer query={query} />}
+        // Reachable by keyboard, so a history longer than the screen can be read with the arrow keys.
+        focusable
         testID="wallet-history-list"
       />
     );
