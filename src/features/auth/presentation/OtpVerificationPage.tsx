@@ -9,6 +9,7 @@ import { router } from '@/core/navigation/router';
 import { microtask } from '@/core/providers/scope';
 import { useControllerState } from '@/core/providers/state_controller';
 import { colors, space } from '@/core/theme/tokens';
+import { touchTarget } from '@/core/theme/touch';
 import { useWhenShown } from '@/core/utils/use_when_shown';
 import { AppBackButton } from '@/core/widgets/AppBackButton';
 import { AppBackground } from '@/core/widgets/AppBackground';
@@ -25,7 +26,7 @@ const INVALID_OTP = 'Invalid OTP, please try again';
 
 function showAuthMessage(store: AppStore, text: string): void {
   hideTransientMessage(store);
-  showTransientMessage(store, text, { background: colors.brand, floating: true });
+  showTransientMessage(store, text, { background: colors.brandFill, floating: true });
 }
 
 /** Shows every new error of the controller as a transient message; counts them in `shown`. */
@@ -187,7 +188,7 @@ export default function OtpVerificationPage({ phone }: { phone: string }) {
             accessibilityState={{ disabled: !canResend }}
             disabled={!canResend}
             onPress={() => void controller.resend(phone)}
-            hitSlop={8}
+            style={touchTarget}
           >
             <Text style={[styles.resendLink, { color: canResend ? colors.brand : colors.neutralIcon }]}>{resendLabel}</Text>
           </Pressable>

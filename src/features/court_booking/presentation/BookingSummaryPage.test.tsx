@@ -281,6 +281,34 @@ describe('BookingSummaryPage', () => {
     expect(f.book.mock.calls[1]).toEqual([[], undefined, [11]]);
   });
 
+  it('keeps an applied promo with the draft on the way back to the grid, and says so when it no longer applies', async () => {
+    const f = fakes();
+    await open([A, B]);
+    fireEvent.press(screen.getByRole('button', { name: 'View Offers' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply FLAT300' }));
+    await settle();
+    const backToGrid = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await settle();
+      expect(screen.getByText('page:courtslot')).toBeTruthy();
+    };
+    await backToGrid();
+    void router.push('bookingsummary');
+    await settle();
+    expect(within(screen.getByTestId('applied-promo')).getByText('-₹300')).toBeTruthy();
+    expect(f.messages).toEqual([]);
+
+    await backToGrid();
+    act(() => appStore().set(bookingDraftAtom, (d) => d && togglePick(d, B)));
+    void router.push('bookingsummary');
+    await settle();
+    expect(screen.queryByTestId('applied-promo')).toBeNull();
+    expect(f.messages).toEqual(['Promo FLAT300 needs ₹2000 or more, so it was removed.']);
+    await proceed();
+    expect(f.book.mock.calls.at(-1)?.[1]).toBeUndefined();
+  });
+
   it.each([
     ['a failed load', async () => Promise.reject(new Error('offline')), 'Unable to load offers'],
     ['an empty list', async () => [], 'No active offers'],

@@ -14,7 +14,6 @@ function WeekButton({ icon, label, onPress }: { icon: 'chevron-left' | 'chevron-
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={6}
       style={({ pressed }) => [styles.weekButton, pressed ? styles.weekPressed : null]}
     >
       <MaterialIcons name={icon} size={22} color={colors.brand} />
@@ -72,9 +71,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flex: 1, textAlign: 'center', fontFamily: fonts.openSansBold, fontSize: 16, color: colors.textInk },
   weekButton: {
-    width: 36,
-    height: 36,
-    borderRadius: radii.r18,
+    width: 48,
+    height: 48,
+    borderRadius: radii.r24,
     backgroundColor: colors.surfaceCard,
     alignItems: 'center',
     justifyContent: 'center',
@@ -90,7 +89,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     boxShadow: shadows.weekChip,
   },
-  chipActive: { backgroundColor: colors.brand, boxShadow: shadows.dateChipActive },
+  chipActive: { backgroundColor: colors.brandFill, boxShadow: shadows.dateChipActive },
   weekday: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: colors.textMuted },
   day: { fontFamily: fonts.openSansBold, fontSize: 18, color: colors.textInk, marginTop: space.s2 },
   onActive: { color: colors.textOnBrand },

@@ -100,6 +100,8 @@ export default function WalletHistoryPage() {
         // Reachable by keyboard, so a history longer than the screen can be read with the arrow keys.
         focusable
         testID="wallet-history-list"
+        // The cards are not controls: the list itself takes the keyboard's focus to scroll.
+        focusable
       />
     );
   }

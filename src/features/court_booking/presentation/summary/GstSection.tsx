@@ -10,6 +10,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
+import { useSchemeColors } from '@/core/theme/color_scheme';
 import { gstinError } from '@/core/utils/gstin';
 import type { UserProfile } from '@/core/api/models/user_profile';
 import { gstStateNotifier, useGstState, useUserProfile } from '@/features/profile';
@@ -41,6 +42,8 @@ interface FieldProps {
 }
 
 function Field({ label, value, onChange, multiline, error }: FieldProps) {
+  // Paper works its own shades out of these, so it needs the colours themselves.
+  const palette = useSchemeColors();
   const field = (
     <TextInput
       mode="outlined"
@@ -50,8 +53,8 @@ function Field({ label, value, onChange, multiline, error }: FieldProps) {
       onChangeText={onChange}
       multiline={multiline}
       dense
-      outlineColor={colors.borderOutlineWarm}
-      activeOutlineColor={colors.brand}
+      outlineColor={palette.borderOutlineWarm}
+      activeOutlineColor={palette.brand}
       outlineStyle={styles.outline}
       style={[styles.field, multiline ? styles.multiline : null]}
       contentStyle={styles.fieldText}
@@ -109,7 +112,7 @@ export function GstSection({ disabled = false }: { disabled?: boolean }) {
 
 const styles = StyleSheet.create({
   section: { marginTop: space.s14 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s6, borderRadius: radii.r10 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderRadius: radii.r10 },
   pressed: { opacity: 0.7 },
   checkLabel: { marginLeft: space.s10, flex: 1, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: INK },
   fields: { marginTop: space.s8, gap: space.s10 },
