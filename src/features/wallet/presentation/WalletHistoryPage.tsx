@@ -97,8 +97,6 @@ export default function WalletHistoryPage() {
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         ListFooterComponent={<Footer query={query} />}
-        // Reachable by keyboard, so a history longer than the screen can be read with the arrow keys.
-        focusable
         testID="wallet-history-list"
         // The cards are not controls: the list itself takes the keyboard's focus to scroll.
         focusable
