@@ -1,6 +1,6 @@
 // The root app's answer to a dead session: reset the flag, then show only the sign-in page.
 
-import { forceLogoutProvider } from '@/core/network/http_client';
+import { forceLogoutProvider } from '@/core/session/forced_logout';
 import type { AppDependencies } from '@/core/di/dependencies';
 import { clearSessionLeftovers } from '@/core/session/session_leftovers';
 import { router } from '@/core/navigation/router';

@@ -1,30 +1,26 @@
 // The explicit logout of the account page: back to the splash, then wipe the stored session.
 
 import { rootNavigatorKey, router } from '@/core/navigation/router';
+import type { AppStore } from '@/core/providers/scope';
 import type { PreferencesRepository } from '@/core/storage/preferences';
-
-let logoutInProgress = false;
+import { endLogout, startLogout } from './forced_logout';
 
 export const SessionManager = {
   /** Returns once navigation is requested and the clearing scheduled (not finished). */
-  async forceLogout(prefs: Pick<PreferencesRepository, 'clearAll'>): Promise<void> {
-    if (logoutInProgress) return;
-    logoutInProgress = true;
+  async forceLogout({ store, preferences }: { store: AppStore; preferences: Pick<PreferencesRepository, 'clearAll'> }): Promise<void> {
+    if (!startLogout(store)) return;
     if (rootNavigatorKey.isReady()) router.go('splash');
+    // Scheduled, not awaited: the caller's dialog closes at once.
     queueMicrotask(() => {
       void (async () => {
         try {
-          await prefs.clearAll();
+          await preferences.clearAll();
         } catch {
           // A failed wipe is not the member's problem; the next sign-in overwrites the token.
         } finally {
-          logoutInProgress = false;
+          endLogout(store);
         }
       })();
     });
-  },
-
-  get isLogoutInProgress(): boolean {
-    return logoutInProgress;
   },
 };

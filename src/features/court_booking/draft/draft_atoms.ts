@@ -8,7 +8,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { addonKeys, addonQuantityProvider, addOnSummary, type AddOnSummaryItem, useVenueAddons } from '@/features/addons';
 import type { AppStore } from '@/core/providers/scope';
 import type { Promo } from '@/core/api/models/promo';
-import { emptyDraft, groupSelections, picksOf, slotTotal, type BookingDraft } from './booking_draft';
+import { emptyDraft, picksOf, slotTotal, type BookingDraft } from './booking_draft';
 
 export const bookingDraftAtom = atom<BookingDraft | null>(null);
 
@@ -17,8 +17,6 @@ export const appliedPromoAtom = atom<Promo | undefined>(undefined);
 
 /** Every pick, in pick order; a new list only when the picks change. */
 export const draftPicksAtom = atom((get) => picksOf(get(bookingDraftAtom)));
-
-export const draftGroupsAtom = atom((get) => groupSelections(get(draftPicksAtom)));
 
 export const draftSlotTotalAtom = atom((get) => slotTotal(get(draftPicksAtom)));
 

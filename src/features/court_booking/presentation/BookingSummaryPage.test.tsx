@@ -150,7 +150,7 @@ function renderStack() {
   );
 }
 
-/** The court slot screen with the summary pushed on it; resolves what the summary popped with. */
+/** The court slot screen with the summary pushed on it; popped settles when the summary closes. */
 async function open(bookings: BookingSelection[] = [A, B], addons: AddOnSummaryItem[] = []) {
   renderStack();
   await settle();
@@ -340,7 +340,7 @@ describe('BookingSummaryPage', () => {
     expect(screen.getByText('-₹120.00')).toBeTruthy();
   });
 
-  it('closes without a result when the last pick is removed', async () => {
+  it('closes when the last pick is removed', async () => {
     fakes();
     const { popped } = await open([A]);
     fireEvent.press(screen.getByRole('button', { name: `Remove Court 1, ${DAY}, 6:00 PM - 7:00 PM` }));
@@ -363,12 +363,13 @@ describe('BookingSummaryPage', () => {
     expect(f.cancel.mock.calls).toEqual([[101, reason]]);
   });
 
-  it('hands the picks back on the back button and cancels nothing when nothing was booked', async () => {
+  it('closes on the back button and cancels nothing when nothing was booked', async () => {
     const f = fakes();
     const { popped } = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
-    await expect(popped).resolves.toEqual([A, B]);
+    await expect(popped).resolves.toBeUndefined();
+    expect(screen.getByText('page:courtslot')).toBeTruthy();
     expect(f.cancel).not.toHaveBeenCalled();
   });
 
