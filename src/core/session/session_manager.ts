@@ -10,7 +10,7 @@ export const SessionManager = {
   async forceLogout({ store, preferences }: { store: AppStore; preferences: Pick<PreferencesRepository, 'clearAll'> }): Promise<void> {
     if (!startLogout(store)) return;
     if (rootNavigatorKey.isReady()) router.go('splash');
-    // Scheduled, not awaited: the caller's dialog closes at once.
+    // Scheduled, not awaited: the navigation is requested first and the caller's dialog closes at once.
     queueMicrotask(() => {
       void (async () => {
         try {
