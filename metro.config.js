@@ -6,6 +6,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
+// The web build's babel plugin reads the component library's import map from a file of ours
+// (babel.config.js): a change to it must reach the bundler's transform cache, which otherwise keys
+// each module by its own source alone and hands back the old transform.
+config.cacheVersion = require('node:crypto')
+  .createHash('sha1')
+  .update(require('node:fs').readFileSync(path.join(__dirname, 'scripts', 'web', 'paper_mappings.js')))
+  .digest('hex');
+
 // Only for `expo export`: a development server keeps the full tables and fonts, so an icon just
 // added shows.
 if (process.argv.includes('export')) {
