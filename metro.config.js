@@ -14,9 +14,10 @@ config.cacheVersion = require('node:crypto')
   .update(require('node:fs').readFileSync(path.join(__dirname, 'scripts', 'web', 'paper_mappings.js')))
   .digest('hex');
 
-// Only for `expo export`: a development server keeps the full tables and fonts, so an icon just
+// Only for `expo export` (and `export:embed`, which a release build of the Android app runs): a
+// development server keeps the full tables and fonts, so an icon just
 // added shows.
-if (process.argv.includes('export')) {
+if (process.argv.some((a) => a === 'export' || a === 'export:embed')) {
   const { writeGlyphSubsets } = require('./scripts/web/icon_glyphs');
   const { writeFontSubsets } = require('./scripts/web/icon_fonts');
   const cache = path.join(__dirname, 'node_modules', '.cache', 'quillon');
