@@ -5,11 +5,12 @@ import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { router } from '@/core/navigation/router';
-import { safeWebAddress } from '@/core/security/address_guard';
 import { colors } from '@/core/theme/tokens';
 import { EmbedAppBar, FallbackView } from './embed_parts';
 import { HOSTED_PAGE_USER_AGENT, useHostedPage, type HostedPageArgs } from './hosted_page';
-import { HOSTED_PAGE_ORIGIN_WHITELIST, hostedPageNavigation } from './hosted_page_address';
+import { hostedPageNavigation, hostedPageOriginWhitelist, safePaymentPage } from './hosted_page_address';
+
+const ORIGIN_WHITELIST = hostedPageOriginWhitelist();
 
 /** Loads safe pages; a bank app's link goes to the system; nothing else is followed. */
 function allowNavigation(url: string): boolean {
@@ -21,7 +22,7 @@ function allowNavigation(url: string): boolean {
 export default function PaymentEmbedPage(props: HostedPageArgs) {
   const page = useHostedPage(props);
   // Checked again where it is loaded: nothing but a web page may reach the view.
-  const address = safeWebAddress(props.redirectUrl)?.href;
+  const address = safePaymentPage(props.redirectUrl)?.href;
   const view = useRef<WebView>(null);
   const [canGoBack, setCanGoBack] = useState(false);
 
@@ -43,7 +44,7 @@ export default function PaymentEmbedPage(props: HostedPageArgs) {
             source={{ uri: address }}
             javaScriptEnabled
             userAgent={HOSTED_PAGE_USER_AGENT}
-            originWhitelist={HOSTED_PAGE_ORIGIN_WHITELIST}
+            originWhitelist={ORIGIN_WHITELIST}
             onShouldStartLoadWithRequest={(request) => {
               page.onNavigationRequest(request.url);
               return allowNavigation(request.url);
