@@ -1,8 +1,11 @@
 // The slot grid under polling, in Chromium at a phone's size: DOM mutations inside the grid per
 // poll result (an identical result must change nothing; one changed slot only that slot's cell),
-// and the time from a tap to the cell's mark at 4 × CPU slowdown (target: one frame, 16.7 ms).
+// and at 4 × CPU slowdown the time from a tap to the frame that shows the cell's mark, and the
+// summary bar's new count and amount, drawn (target: median one frame, 16.7 ms; p90 25 ms), beside
+// a trivial page's tap → painted mark in the same run as the floor.
 // Uses the web build in $BENCH_DIST (or $E2E_DIST, or dist/).
 
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -10,7 +13,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/harness';
 import { apiSignIn, storeSession } from '../e2e/session';
 import { startSimulator } from '../simulator/server';
-import { verdict } from './lib';
+import { AFTER_PAINT_SOURCE, OUT, verdict } from './lib';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = process.env.BENCH_DIST ?? process.env.E2E_DIST ?? path.join(ROOT, 'dist');
@@ -20,7 +23,7 @@ const POLLS = 5;
 const CELLS = 10;
 const ROUNDS = 3;
 const FRAME_MS = 1000 / 60;
-const TARGET_BAR_MS = 100;
+const TARGET_P90_MS = 25;
 
 interface WireSlot {
   id: number;
@@ -48,10 +51,12 @@ const OBSERVE = `(() => {
 
 const READ = `(() => { const m = window.__mut; const out = { records: m.records, cells: [...m.cells] }; m.records = 0; m.cells = new Set(); return out; })()`;
 
-// Tap timing, all on the page's clock: the release's timestamp (when the finger left the glass),
-// when the release reached the page, when the cell's aria-checked flipped in the DOM, and when the
-// summary bar's count and amount changed and the frame that shows them.
+// Tap timing, all on the page's clock, from the release's timestamp (when the finger left the
+// glass): when the release reached the page, when the cell's aria-checked flipped in the DOM, and
+// when the frame showing it had been drawn (afterPaint); the same for the summary bar's count and
+// amount.
 const TAP_PROBE = `(() => {
+  ${AFTER_PAINT_SOURCE}
   window.__taps = [];
   window.__bars = [];
   let cur = null;
@@ -62,7 +67,7 @@ const TAP_PROBE = `(() => {
     if (!barTap) return;
     const t = barTap;
     barTap = null;
-    requestAnimationFrame(() => window.__bars.push(performance.now() - t.up));
+    afterPaint((at) => window.__bars.push(at - t.up));
   }).observe(bar, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['aria-label'] });
   const grid = document.querySelector('[data-testid="time-slot-grid"]');
   new MutationObserver((list) => {
@@ -70,9 +75,21 @@ const TAP_PROBE = `(() => {
     if (!cur || !cur.click || !list.some((r) => r.attributeName === 'aria-checked')) return;
     const t = cur;
     cur = null;
-    requestAnimationFrame(() => requestAnimationFrame(() =>
-      window.__taps.push({ dom: at - t.up, input: t.click - t.up, page: at - t.click, frame: performance.now() - t.up })));
+    afterPaint((painted) => window.__taps.push({ dom: at - t.up, input: t.click - t.up, page: at - t.click, paint: painted - t.up }));
   }).observe(grid, { subtree: true, attributes: true, attributeFilter: ['aria-checked'] });
+})()`;
+
+// The floor: a trivial page that marks a box on the release, timed the same way.
+const FLOOR_PROBE = `(() => {
+  ${AFTER_PAINT_SOURCE}
+  window.__floor = [];
+  const box = document.getElementById('box');
+  document.addEventListener('pointerup', (e) => {
+    const up = e.timeStamp;
+    box.setAttribute('aria-checked', box.getAttribute('aria-checked') === 'true' ? 'false' : 'true');
+    box.style.background = box.getAttribute('aria-checked') === 'true' ? '#720000' : '#eee';
+    afterPaint((at) => window.__floor.push(at - up));
+  }, true);
 })()`;
 
 function clubDateKey(offsetDays: number): string {
@@ -98,22 +115,22 @@ async function waitForPolls(page: Page, count: number): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-/** How long the browser itself takes to hand a tap to an empty page at the same slowdown. */
-async function blankPageDelivery(browser: Browser): Promise<number> {
+/** A trivial page's tap → painted mark at the same slowdown, in the same browser: the floor. */
+async function trivialPageTaps(browser: Browser): Promise<number[]> {
   const page = await browser.newPage({ viewport: { width: 411, height: 915 } });
   try {
-    await page.setContent('<div style="width:120px;height:120px"></div>');
+    await page.setContent('<div id="box" role="checkbox" aria-checked="false" style="width:120px;height:120px;background:#eee"></div>');
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.evaluate(`window.__d = []; document.addEventListener('pointerup', (e) => window.__d.push(performance.now() - e.timeStamp), true)`);
-    for (let i = 0; i < 20; i++) {
+    await page.evaluate(FLOOR_PROBE);
+    for (let i = 0; i < CELLS * ROUNDS; i++) {
       await page.mouse.move(60, 60);
       await page.mouse.down();
       await page.waitForTimeout(80);
       await page.mouse.up();
-      await page.waitForTimeout(100);
+      await page.waitForTimeout(150);
     }
-    return quantile((await page.evaluate('window.__d')) as number[], 0.5);
+    return (await page.evaluate('window.__floor')) as number[];
   } finally {
     await page.close();
   }
@@ -122,6 +139,7 @@ async function blankPageDelivery(browser: Browser): Promise<number> {
 const quantile = (xs: number[], q: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * q))];
 
 async function main() {
+  mkdirSync(OUT, { recursive: true });
   const sim = await startSimulator({ port: 0, dist: DIST, quiet: true });
   sim.sim.switches = { ...sim.sim.switches, activity: false };
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
@@ -181,38 +199,39 @@ async function main() {
       }
     }
     await page.waitForTimeout(300);
-    const taps = (await page.evaluate('window.__taps')) as { dom: number; input: number; page: number; frame: number }[];
+    const taps = (await page.evaluate('window.__taps')) as { dom: number; input: number; page: number; paint: number }[];
     const bars = (await page.evaluate('window.__bars')) as number[];
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const floor = await trivialPageTaps(browser);
 
     const ok = verdict;
     const onlyThatCell = changed.cells.length === 1 && changed.cells[0].startsWith(COURT);
-    console.log(`grid mutations per identical poll: ${same.records / POLLS} (${same.records} over ${POLLS} polls)   target 0   ${ok(same.records === 0)}`);
+    const perPoll = same.records / POLLS;
+    console.log(`grid mutations per identical poll: ${perPoll} (${same.records} over ${POLLS} polls)   target 0   ${ok(same.records === 0)}`);
     console.log(
       `grid mutations for one changed slot: ${changed.records}, cells touched: ${changed.cells.length} [${changed.cells.join(' | ')}]   target: that slot's cell only   ${ok(onlyThatCell)}`,
     );
     if (taps.length === 0) throw new Error('no tap was timed');
-    const dom = taps.map((t) => t.dom);
-    const frame = taps.map((t) => t.frame);
-    const input = taps.map((t) => t.input);
-    const own = taps.map((t) => t.page);
-    // Judged on the typical tap: the tail also holds the machine's other work and the browser's
-    // input queue, which the page does not control.
-    const med = quantile(dom, 0.5);
-    console.log(
-      `tap → mark at 4× CPU slowdown: median ${med.toFixed(1)} ms, p90 ${quantile(dom, 0.9).toFixed(1)} ms, max ${Math.max(...dom).toFixed(1)} ms over ${taps.length} taps   target ≤ ${FRAME_MS.toFixed(1)} ms   ${ok(med <= FRAME_MS)}`,
-    );
     if (bars.length === 0) throw new Error('no summary bar change was timed');
-    const barMed = quantile(bars, 0.5);
+    const stats = (xs: number[]) => ({ median: quantile(xs, 0.5), p90: quantile(xs, 0.9), max: Math.max(...xs), n: xs.length });
+    const mark = stats(taps.map((t) => t.paint));
+    const bar = stats(bars);
+    const trivial = stats(floor);
+    const met = (x: ReturnType<typeof stats>) => x.median <= FRAME_MS && x.p90 <= TARGET_P90_MS;
+    const line = (label: string, x: ReturnType<typeof stats>) =>
+      `${label} at 4× CPU slowdown: median ${x.median.toFixed(1)} ms, p90 ${x.p90.toFixed(1)} ms, max ${x.max.toFixed(1)} ms over ${x.n} taps   target median ≤ ${FRAME_MS.toFixed(1)} ms, p90 ≤ ${TARGET_P90_MS} ms   ${ok(met(x))}`;
+    console.log(line('tap → mark painted', mark));
+    console.log(line('tap → summary bar painted', bar));
     console.log(
-      `tap → summary bar painted at 4× CPU slowdown: median ${barMed.toFixed(1)} ms, p90 ${quantile(bars, 0.9).toFixed(1)} ms over ${bars.length} taps   target ≤ ${TARGET_BAR_MS} ms   ${ok(barMed <= TARGET_BAR_MS)}`,
+      `  floor, a trivial page's tap → painted mark in the same run: median ${trivial.median.toFixed(1)} ms, p90 ${trivial.p90.toFixed(1)} ms over ${trivial.n} taps`,
     );
-    const blank = await blankPageDelivery(browser);
+    const dom = stats(taps.map((t) => t.dom));
     console.log(
-      `  of which the browser delivering the tap: median ${quantile(input, 0.5).toFixed(1)} ms (${blank.toFixed(1)} ms on an empty page); the page's own work (release handled → mark): median ${quantile(own, 0.5).toFixed(1)} ms, p90 ${quantile(own, 0.9).toFixed(1)} ms`,
+      `  of the mark: the browser delivering the tap median ${quantile(taps.map((t) => t.input), 0.5).toFixed(1)} ms; release handled → DOM changed median ${quantile(taps.map((t) => t.page), 0.5).toFixed(1)} ms; tap → DOM changed median ${dom.median.toFixed(1)} ms, p90 ${dom.p90.toFixed(1)} ms`,
     );
-    console.log(
-      `tap → next painted frame at 4× (for reference): median ${quantile(frame, 0.5).toFixed(1)} ms, p90 ${quantile(frame, 0.9).toFixed(1)} ms`,
+    writeFileSync(
+      path.join(OUT, 'grid_mutations.json'),
+      JSON.stringify({ perIdenticalPoll: perPoll, changedCells: changed.cells, onlyThatCell, mark, bar, floor: trivial, dom }, null, 2),
     );
   } finally {
     await browser.close();

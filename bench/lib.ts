@@ -8,7 +8,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { chromiumPath, PHONE } from '../e2e/harness';
-import { startSimulator } from '../simulator/server';
+import { startSimulator, type RunningSimulator } from '../simulator/server';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const OUT = path.join(ROOT, 'bench', 'out');
@@ -61,6 +61,8 @@ export function jsFiles(dist: string): string[] {
 export interface Served {
   url: string;
   browser: Browser;
+  /** The simulator serving the build, in this process (seeded state, switches). */
+  sim: RunningSimulator['sim'];
   close(): Promise<void>;
   /**
    * A page in a context of its own (cold cache, empty storage); with cpuSlowdown, CDP throttles
@@ -76,6 +78,7 @@ export async function serve(dist: string): Promise<Served> {
   return {
     url: sim.url,
     browser,
+    sim: sim.sim,
     async newPage(cpuSlowdown) {
       const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
       const page = await context.newPage();
@@ -90,6 +93,17 @@ export async function serve(dist: string): Promise<Served> {
   };
 }
 
+/**
+ * Page source of `afterPaint(cb)`: calls cb once the frame that shows the DOM as it is now has been
+ * drawn: the next animation frame runs before that frame's style, layout and paint, and a message
+ * posted from it is handled only after them.
+ */
+export const AFTER_PAINT_SOURCE = `window.afterPaint = (cb) => requestAnimationFrame(() => {
+  const ch = new MessageChannel();
+  ch.port1.onmessage = () => cb(performance.now());
+  ch.port2.postMessage(0);
+});`;
+
 /** Notes in window.__marks the first time each marker is in the DOM, from inside the page. */
 export const MARKS_SOURCE = (markers: string[]) => `(() => {
   const want = ${JSON.stringify(markers)};
@@ -98,8 +112,13 @@ export const MARKS_SOURCE = (markers: string[]) => `(() => {
     for (const m of want) {
       if (window.__marks[m] === undefined && document.querySelector('[data-testid="' + m + '"]')) {
         window.__marks[m] = performance.now();
-        // The frame that shows it: the next animation frame after the mutation.
-        requestAnimationFrame(() => { window.__marks[m + ':paint'] = performance.now(); });
+        // The frame that shows it drawn: a message posted from the next animation frame is
+        // handled after that frame's style, layout and paint.
+        requestAnimationFrame(() => {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => { window.__marks[m + ':paint'] = performance.now(); };
+          ch.port2.postMessage(0);
+        });
       }
     }
   };

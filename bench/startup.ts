@@ -5,7 +5,8 @@
 //   less the splash's fixed 3050 ms hold, with the longest task before it;
 // - the same two again on a 4G network (CDP network emulation), beside the blank app on 4G;
 // - returning to home from another tab until the main thread settles.
-// "Painted" is the animation frame after the marker enters the DOM; "interactive" is that paint
+// "Painted" is when the frame after the marker enters the DOM has been drawn (a message posted from
+// that animation frame); "interactive" is that paint
 // once the main thread has had no task over 50 ms for 500 ms (the end of the last long task if later).
 
 import { writeFileSync } from 'node:fs';

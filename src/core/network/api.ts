@@ -3,7 +3,7 @@
 
 import { settings } from '@/core/config/settings';
 import { NoConnectionException } from './exceptions';
-import { isJsonObject, optString, tryDecodeJson, type JsonObject } from './json';
+import { isJsonObject, tryDecodeJson, type JsonObject } from './json';
 
 /** fetch-shaped client, so tests can hand in a recording fake. */
 export type HttpClient = (input: string, init?: RequestInit) => Promise<Response>;
@@ -34,19 +34,24 @@ export function apiUrl(path: string, query?: ReadonlyArray<readonly [string, Que
 }
 
 export interface Envelope {
+  /** Only when the reply's `code` is text; a number or anything else is left to the endpoint's reader. */
   code?: string;
+  /** The reply's `message` when it is text, else empty. */
   message: string;
   data: unknown;
   raw: JsonObject;
 }
 
-/** Reads the envelope of a reply body; undefined when the body is not a JSON object. */
+/**
+ * Reads the envelope of a reply body; undefined when the body is not a JSON object. Never throws:
+ * each endpoint judges the types of its own reply, and some accept a numeric `code`.
+ */
 export function readEnvelope(body: string): Envelope | undefined {
   const value = tryDecodeJson(body);
   if (!isJsonObject(value)) return undefined;
   return {
-    code: optString(value, 'code'),
-    message: optString(value, 'message') ?? '',
+    code: typeof value.code === 'string' ? value.code : undefined,
+    message: typeof value.message === 'string' ? value.message : '',
     data: value.data ?? undefined,
     raw: value,
   };

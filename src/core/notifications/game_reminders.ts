@@ -33,6 +33,11 @@ export interface ReminderPlatform {
 export interface CoveredSpan {
   readonly start: number;
   readonly end: number;
+  /**
+   * Bookings still listed in the span whose wishes came earlier (a list followed a page at a
+   * time): their reminders stay.
+   */
+  readonly listed?: ReadonlySet<number>;
 }
 
 /**
@@ -62,7 +67,7 @@ export async function syncReminders(
   }
   if (!covered) return;
   for (const r of scheduled) {
-    if (wanted.has(r.bookingId)) continue;
+    if (wanted.has(r.bookingId) || covered.listed?.has(r.bookingId)) continue;
     if (r.gameStart >= covered.start && r.gameStart < covered.end) await platform.cancel(r.bookingId);
   }
 }

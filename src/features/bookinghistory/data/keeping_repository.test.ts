@@ -30,9 +30,18 @@ function setUp(answers: Array<() => PaginatedBookings>) {
   const kept = new KeptBookingsStore(() => files, () => now);
   const loaded: UpcomingLoaded[] = [];
   const inner: BookingsSource = { fetch: jest.fn(async () => answers.shift()!()) };
-  const repository = new KeepingMyBookingsRepository(inner, (l) => loaded.push(l), kept);
-  return { repository, loaded, files, later: (ms: number) => (now += ms) };
+  const repository = new KeepingMyBookingsRepository(inner, (l) => loaded.push({ ...l, listedIds: new Set(l.listedIds) }), kept);
+  const writes: string[] = [];
+  const write = files.writeText.bind(files);
+  files.writeText = async (name, text) => {
+    writes.push(name);
+    return write(name, text);
+  };
+  return { repository, loaded, files, writes, later: (ms: number) => (now += ms) };
 }
+
+// The kept copy is written behind the reply.
+const flush = () => new Promise((r) => setTimeout(r, 0));
 
 const pageOf = (rows: ReturnType<typeof row>[], more = false) => () =>
   PaginatedBookings.fromData({ rows, meta: { hasNextPage: more } });
@@ -45,8 +54,12 @@ describe('KeepingMyBookingsRepository', () => {
     const { repository, loaded, later } = setUp([pageOf([row(1, 21, 19)], true), pageOf([row(2, 23, 7)]), offline]);
     await repository.fetch(1, range, true);
     await repository.fetch(2, range, true);
-    expect(loaded.map((l) => [l.items.map((b) => b.id), l.complete])).toEqual([[[1], false], [[1, 2], true]]);
-    await Promise.resolve();
+    // Each page is handed on alone, with the ids the list holds so far.
+    expect(loaded.map((l) => [l.items.map((b) => b.id), l.first, l.complete, [...l.listedIds]])).toEqual([
+      [[1], true, false, [1]],
+      [[2], false, true, [1, 2]],
+    ]);
+    await flush();
     later(60_000);
     const copy = await repository.fetch(1, range, true);
     expect(copy.items.map((b) => b.id)).toEqual([1, 2]);
@@ -77,5 +90,37 @@ describe('KeepingMyBookingsRepository', () => {
   it('with nothing kept, the failure stands', async () => {
     const { repository } = setUp([offline]);
     await expect(repository.fetch(1, range, true)).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it('keeps each page on its own: a further page writes only itself', async () => {
+    const { repository, writes } = setUp([pageOf([row(1, 21, 19)], true), pageOf([row(2, 22, 7)], true), pageOf([row(3, 23, 7)]), offline]);
+    for (const page of [1, 2, 3]) await repository.fetch(page, range, true);
+    await flush();
+    expect(writes).toEqual(['upcoming-bookings.json', 'upcoming-bookings-2.json', 'upcoming-bookings-3.json']);
+    expect((await repository.fetch(1, range, true)).items.map((b) => b.id)).toEqual([1, 2, 3]);
+  });
+
+  it('a list loaded afresh lets go of the further pages of the one before', async () => {
+    const { repository } = setUp([
+      pageOf([row(1, 21, 19)], true),
+      pageOf([row(2, 22, 7)], true),
+      pageOf([row(3, 23, 7)]),
+      pageOf([row(4, 24, 7)]),
+      offline,
+    ]);
+    for (const page of [1, 2, 3]) await repository.fetch(page, range, true);
+    await repository.fetch(1, range, true);
+    await flush();
+    expect((await repository.fetch(1, range, true)).items.map((b) => b.id)).toEqual([4]);
+  });
+
+  it('a further page that comes while the first is still letting go of the old pages is kept', async () => {
+    const files = new MemoryKeptFiles();
+    await files.writeText('upcoming-bookings-2.json', JSON.stringify({ rows: [row(9, 22, 7)] }));
+    const kept = new KeptBookingsStore(() => files, () => NOW);
+    const first = kept.savePage(1, [row(1, 21, 19)]);
+    const second = kept.savePage(2, [row(2, 22, 7)]);
+    await Promise.all([first, second]);
+    expect((await kept.read())?.items.map((b) => b.id)).toEqual([1, 2]);
   });
 });

@@ -1,9 +1,8 @@
-// The bookings list as the tab loads it: each loaded list of upcoming bookings is kept on the
+// The bookings list as the tab loads it: each loaded page of upcoming bookings is kept on the
 // device (and handed on for reminders); without a connection, the kept list stands in for the
 // first page.
 
 import { debugLog } from '@/core/log/debug_log';
-import type { JsonObject } from '@/core/network/json';
 import { isTransportError } from '@/core/network/exceptions';
 import type { BookingItem } from '@/features/bookinghistory/models/booking_item';
 import { PaginatedBookings } from '@/features/bookinghistory/models/paginated_bookings';
@@ -11,15 +10,19 @@ import { keptBookings, type KeptBookingsStore } from './kept_bookings';
 import type { BookingsSource, DateRange } from './bookings_source';
 
 export interface UpcomingLoaded {
+  /** This page's bookings only: what follows a list costs one page's work per page. */
   readonly items: readonly BookingItem[];
-  /** Every page of the range is in items. */
+  /** The list starts afresh with this page. */
+  readonly first: boolean;
+  /** Every page of the range has now been loaded. */
   readonly complete: boolean;
   readonly range: DateRange;
+  /** Ids of every booking on the list so far, this page's included. */
+  readonly listedIds: ReadonlySet<number>;
 }
 
 export class KeepingMyBookingsRepository implements BookingsSource {
-  private rows: JsonObject[] = [];
-  private items: BookingItem[] = [];
+  private listedIds = new Set<number>();
 
   constructor(
     private readonly inner: BookingsSource,
@@ -39,14 +42,11 @@ export class KeepingMyBookingsRepository implements BookingsSource {
       throw error;
     }
     if (upcoming) {
-      if (page === 1) {
-        this.rows = [];
-        this.items = [];
-      }
-      this.rows.push(...result.sources);
-      this.items.push(...result.items);
-      this.kept.save(this.rows).catch((e: unknown) => debugLog(`⚠️ [Bookings] could not keep the list: ${String(e)}`));
-      this.onUpcomingLoaded({ items: [...this.items], complete: !result.hasNextPage, range });
+      if (page === 1) this.listedIds = new Set();
+      for (const b of result.items) this.listedIds.add(b.id);
+      // Each page is kept on its own: saving a page never rewrites the ones before it.
+      this.kept.savePage(page, result.sources).catch((e: unknown) => debugLog(`⚠️ [Bookings] could not keep the list: ${String(e)}`));
+      this.onUpcomingLoaded({ items: result.items, first: page === 1, complete: !result.hasNextPage, range, listedIds: this.listedIds });
     }
     return result;
   }

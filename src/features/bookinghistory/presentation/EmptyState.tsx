@@ -1,11 +1,11 @@
 // No bookings in this tab: a frosted card that, when the club has a court, opens the first one.
 
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
+import { MovingPicture } from '@/core/widgets/MovingPicture';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { useHomeDashboard } from '@/features/catalog';
 
@@ -24,7 +24,7 @@ export function BeautifulEmptyState({ upcoming, actionHint }: { upcoming: boolea
       <BlurView intensity={40} tint="light" style={StyleSheet.absoluteFill} />
       <View style={styles.fill} />
       <View style={styles.gifBox}>
-        <Image source={HISTORY_GIF} style={styles.gif} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="" />
+        <MovingPicture source={HISTORY_GIF} style={styles.gif} contentFit="contain" accessibilityIgnoresInvertColors accessibilityLabel="" />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         {title}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { router } from '@/core/navigation/router';
 import { appQueryClient, appStore } from '@/core/providers/scope';
@@ -120,6 +121,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('CourtSlotPage polling', () => {
@@ -143,6 +145,34 @@ describe('CourtSlotPage polling', () => {
     view.unmount();
     await tick(10_000);
     expect(calls).toHaveLength(3);
+  });
+
+  it('waits while the app is not seen and asks at once on return, then every 2 s again', async () => {
+    const listeners: Array<(state: AppStateStatus) => void> = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
+      listeners.push(fn);
+      return { remove: () => listeners.splice(listeners.indexOf(fn), 1) } as never;
+    });
+    const become = (state: AppStateStatus) =>
+      act(async () => {
+        listeners.forEach((l) => l(state));
+      });
+    const calls = fakeAvailability();
+    await open(calls);
+    await tick();
+    expect(calls).toHaveLength(2);
+
+    await become('background');
+    await tick(60_000);
+    expect(calls).toHaveLength(2);
+
+    await become('active');
+    await settle();
+    expect(calls).toHaveLength(3);
+    await tick(1900);
+    expect(calls).toHaveLength(3);
+    await tick(100);
+    expect(calls).toHaveLength(4);
   });
 
   it('keeps the grid and its marks through a failed poll and says so', async () => {

@@ -2,11 +2,12 @@
 // the picks so far, quick add-ons, and a bar that carries it all to the booking summary.
 
 import { useSetAtom, useStore } from 'jotai';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
+import { useAppActive } from '@/core/utils/use_app_active';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { showTransientMessage } from '@/core/widgets/transient_message';
@@ -61,8 +62,20 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
   const { clubApi, queryClient } = useDependencies();
   const availability = useVenueAvailability(query);
 
+  // Nobody looks at a hidden tab or an app in the background: the poll waits, and asks at once
+  // on return so the grid is not left showing what it knew when the member went away.
+  const seen = useAppActive();
+  const wasHidden = useRef(false);
   useEffect(() => {
+    if (!seen) {
+      wasHidden.current = true;
+      return undefined;
+    }
     let live = true;
+    if (wasHidden.current) {
+      wasHidden.current = false;
+      void invalidateVenueAvailability(queryClient, query);
+    }
     const timer = setInterval(() => {
       if (live) void invalidateVenueAvailability(queryClient, query);
     }, POLL_MS);
@@ -70,7 +83,7 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
       live = false;
       clearInterval(timer);
     };
-  }, [queryClient, query, pollEpoch]);
+  }, [queryClient, query, pollEpoch, seen]);
 
   // Every new result of the shown day lets go of its picks that can no longer be booked.
   const day = availability.data;

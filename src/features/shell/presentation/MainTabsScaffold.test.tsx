@@ -15,10 +15,21 @@ jest.mock('@/core/navigation/router', () => ({
   rootNavigatorKey: { addListener: () => () => undefined },
 }));
 const mockRenders: Record<string, number> = {};
+// What a page's own moving parts read: whether their tab is shown.
+function MockShownProbe({ name }: { name: string }) {
+  const { Text } = require('react-native');
+  const { useTabShown } = require('@/core/utils/tab_shown');
+  return <Text>{`${name} ${useTabShown() ? 'shown' : 'hidden'}`}</Text>;
+}
 const stubPage = (name: string) => () => {
   const { Text } = require('react-native');
   mockRenders[name] = (mockRenders[name] ?? 0) + 1;
-  return <Text>{`page:${name}`}</Text>;
+  return (
+    <>
+      <Text>{`page:${name}`}</Text>
+      <MockShownProbe name={name} />
+    </>
+  );
 };
 jest.mock('@/features/catalog/presentation/home/ClubHomePage', () => ({ __esModule: true, default: stubPage('home') }));
 jest.mock('@/features/bookinghistory/presentation/BookingHistoryPage', () => ({ __esModule: true, default: stubPage('bookings') }));
@@ -152,6 +163,19 @@ describe('MainTabsScaffold', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(shownTab()).toBe(0);
     expect(mockRenders).toEqual(before);
+  });
+
+  it('tells each page whether its tab is shown, without rendering the pages again', async () => {
+    render(<MainTabsScaffold initialIndex={0} />);
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Events' }));
+    await settle();
+    const rendersBefore = { ...mockRenders };
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await settle();
+    expect(screen.getByText('home shown')).toBeTruthy();
+    expect(screen.getByText('events hidden', { includeHiddenElements: true })).toBeTruthy();
+    expect(mockRenders).toEqual(rendersBefore);
   });
 
   it('switches tab on a button tap', async () => {

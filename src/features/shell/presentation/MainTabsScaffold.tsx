@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { preloadLaterPages } from '@/core/navigation/later_chunk';
 import { rootNavigatorKey, router } from '@/core/navigation/router';
 import { colors } from '@/core/theme/tokens';
+import { TabShownContext } from '@/core/utils/tab_shown';
 import { useScreenFocused } from '@/core/utils/use_screen_focused';
 import { whenIdle } from '@/core/utils/when_idle';
 import { AccountPage } from '@/features/account';
@@ -44,7 +45,7 @@ const TabSlot = memo(function TabSlot({ i, shown, built, Page }: { i: number; sh
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       testID={`tab-page-${i}`}
     >
-      {built ? <Page /> : null}
+      <TabShownContext.Provider value={shown}>{built ? <Page /> : null}</TabShownContext.Provider>
     </View>
   );
 });

@@ -106,10 +106,24 @@ describe('following a fresh list of upcoming bookings', () => {
   ])('%s', async (_, complete, expected) => {
     const reminders = useReminders(Object.values(held));
     // 5 is new; 6 has started already and gets none.
-    followUpcoming({ items: [item(4, NOW + 6 * HOUR), item(5, NOW + 30 * HOUR), item(6, NOW - HOUR / 2)], complete, range });
+    followUpcoming({
+      items: [item(4, NOW + 6 * HOUR), item(5, NOW + 30 * HOUR), item(6, NOW - HOUR / 2)],
+      first: true,
+      complete,
+      range,
+      listedIds: new Set([4, 5, 6]),
+    });
     await settled();
     expect([...reminders.keys()].sort()).toEqual(expected);
     expect(reminders.get(5)).toEqual({ bookingId: 5, gameStart: NOW + 30 * HOUR, fireAt: NOW + 29 * HOUR });
+  });
+
+  it('a list followed page by page keeps the reminders of its earlier pages when the last one comes', async () => {
+    const reminders = useReminders(Object.values(held));
+    followUpcoming({ items: [item(4, NOW + 6 * HOUR)], first: true, complete: false, range, listedIds: new Set([4]) });
+    followUpcoming({ items: [item(5, NOW + 30 * HOUR)], first: false, complete: true, range, listedIds: new Set([4, 5]) });
+    await settled();
+    expect([...reminders.keys()].sort()).toEqual([3, 4, 5]);
   });
 });
 

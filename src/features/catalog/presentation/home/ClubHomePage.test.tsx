@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { TabShownContext } from '@/core/utils/tab_shown';
 import { router } from '@/core/navigation/router';
 import { AppException, SessionInvalidException } from '@/core/network/exceptions';
 import { NotificationPermissionHelper } from '@/core/notifications/notification_permission';
@@ -106,6 +108,25 @@ describe('ClubHomePage with a dashboard', () => {
     expect(card.props.accessibilityLabel).toMatch(/^No games yet/);
     fireEvent.press(card);
     expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it('draws the moving mascot only while its tab is shown', async () => {
+    serveData({});
+    let show: (v: boolean) => void = () => undefined;
+    function Tab() {
+      const [shown, setShown] = useState(false);
+      show = setShown;
+      return (
+        <TabShownContext.Provider value={shown}>
+          <ClubHomePage />
+        </TabShownContext.Provider>
+      );
+    }
+    render(<Tab />);
+    expect(await screen.findByTestId('promo-card')).toBeTruthy();
+    expect(screen.queryByTestId('promo-mascot')).toBeNull();
+    act(() => show(true));
+    expect(screen.getByTestId('promo-mascot')).toBeTruthy();
   });
 
   it('an empty games card opens the first court; one with counts opens the upcoming bookings', async () => {

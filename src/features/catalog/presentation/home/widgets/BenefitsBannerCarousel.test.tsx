@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { render } from '@/test/render';
+import { TabShownContext } from '@/core/utils/tab_shown';
 import { DashboardAnnouncement } from '@/features/catalog/models/home_dashboard';
 import { BenefitsBannerCarousel } from './BenefitsBannerCarousel';
 
@@ -76,6 +77,28 @@ describe('BenefitsBannerCarousel', () => {
     expect(currentBanner()).toBe('Show banner 2 of 2');
     await wait(3500);
     expect(currentBanner()).toBe('Show banner 1 of 2');
+  });
+
+  it('rests while its tab is hidden and goes on from the same banner when shown', async () => {
+    function Host() {
+      const [shown, setShown] = useState(true);
+      return (
+        <TabShownContext.Provider value={shown}>
+          <Pressable accessibilityLabel="toggle" onPress={() => setShown((v) => !v)} />
+          <BenefitsBannerCarousel banners={banners(3)} />
+        </TabShownContext.Provider>
+      );
+    }
+    render(<Host />);
+    layOut();
+    await wait(3500);
+    expect(currentBanner()).toBe('Show banner 2 of 3');
+    fireEvent.press(screen.getByLabelText('toggle'));
+    await wait(12_000);
+    expect(currentBanner()).toBe('Show banner 2 of 3');
+    fireEvent.press(screen.getByLabelText('toggle'));
+    await wait(3500);
+    expect(currentBanner()).toBe('Show banner 3 of 3');
   });
 
   it('keeps a single banner on its page', async () => {

@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAppActive } from '@/core/utils/use_app_active';
+import { useTabShown } from '@/core/utils/tab_shown';
 import { useScreenFocused } from '@/core/utils/use_screen_focused';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 import { selectedProps } from '@/core/widgets/selected_state';
@@ -49,8 +51,12 @@ export function BenefitsBannerCarousel({ banners }: { banners: readonly Dashboar
       setIndex(shown);
     }
   });
-  // A covered home page keeps its place but stops advancing: it would only cost the page on top.
-  const focused = useScreenFocused();
+  // A covered or hidden home page keeps its place but stops advancing: it would only cost the page
+  // the member is looking at.
+  const onTop = useScreenFocused();
+  const tabShown = useTabShown();
+  const seen = useAppActive();
+  const focused = onTop && tabShown && seen;
 
   useEffect(() => {
     countRef.current = count;

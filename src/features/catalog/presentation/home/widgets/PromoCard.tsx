@@ -8,6 +8,7 @@ import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } f
 
 import { fonts } from '@/core/theme/fonts';
 import { colors, gradients, radii, space } from '@/core/theme/tokens';
+import { MovingPicture } from '@/core/widgets/MovingPicture';
 import { WordGap } from '@/core/widgets/word_gap';
 import type { Court } from '@/features/catalog/models/court';
 
@@ -119,7 +120,13 @@ function StatTile({ value, label }: { value: number; label: string }) {
 function EmptyGamesState({ s }: { s: number }) {
   return (
     <View style={styles.empty}>
-      <Image source={mascot} style={{ height: 120 * s, width: 120 * s }} contentFit="contain" accessibilityLabel="Quillon mascot" />
+      <MovingPicture
+        source={mascot}
+        style={{ height: 120 * s, width: 120 * s }}
+        contentFit="contain"
+        accessibilityLabel="Quillon mascot"
+        testID="promo-mascot"
+      />
       <Text style={[styles.emptyTitle, { fontSize: 17 * s }]}>No games yet<WordGap /></Text>
       <Text style={[styles.emptyText, { fontSize: 13 * s }]}>Tap to book a court and start playing</Text>
     </View>
