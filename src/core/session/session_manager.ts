@@ -2,6 +2,7 @@
 
 import { rootNavigatorKey, router } from '@/core/navigation/router';
 import type { PreferencesRepository } from '@/core/storage/preferences';
+import { sessionBroadcast } from './session_broadcast';
 
 let logoutInProgress = false;
 
@@ -11,6 +12,8 @@ export const SessionManager = {
     if (logoutInProgress) return;
     logoutInProgress = true;
     if (rootNavigatorKey.isReady()) router.go('splash');
+    // The web's other tabs share this session: they go to sign-in too.
+    sessionBroadcast().announceLogout();
     queueMicrotask(() => {
       void (async () => {
         try {
