@@ -31,11 +31,15 @@ export function fontFile(family: string): string {
   return `node_modules/@expo-google-fonts/${pkg}/${weight}/${family}.ttf`;
 }
 
-/** Exactly what the app uses: the network, push, and a coarse position for the city. */
+/**
+ * Exactly what the app uses: the network, push, a coarse position for the city, and the boot
+ * broadcast, on which expo-notifications sets the game reminders again (a restart drops them).
+ */
 export const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
 /** What libraries would otherwise add; the system photo and folder pickers need none of it. */
@@ -53,7 +57,6 @@ export const BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.MANAGE_EXTERNAL_STORAGE',
   'android.permission.VIBRATE',
-  'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.ACCESS_WIFI_STATE',
   'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
 ];
@@ -63,6 +66,20 @@ export const BLOCKED_PERMISSIONS = [
  * libraries check the network state before a transfer.
  */
 export const LIBRARY_PERMISSIONS_KEPT = ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.WAKE_LOCK'];
+
+/**
+ * Keep rules for R8 in release builds: the gateway SDKs' documented rules (Razorpay's README:
+ * its checkout calls back into the app's onPayment* methods by reflection).
+ */
+export const PROGUARD_RULES = [
+  '-keepattributes *Annotation*',
+  '-dontwarn com.razorpay.**',
+  '-keep class com.razorpay.** {*;}',
+  '-optimizations !method/inlining/',
+  '-keepclasseswithmembers class * {',
+  '  public void onPayment*(...);',
+  '}',
+].join('\n');
 
 /** Native modules the code imports; a build without one of them must not be made. */
 export const REQUIRED_NATIVE_MODULES = ['react-native-razorpay', 'react-native-cashfree-pg-sdk', 'cashfree-pg-api-contract'];
@@ -128,6 +145,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       blockedPermissions: BLOCKED_PERMISSIONS,
       ...(servicesFile ? { googleServicesFile: servicesFile } : {}),
       intentFilters: appLinkFilters(),
+      // Android 16 runs back through the system's callback for apps targeting SDK 36.
+      predictiveBackGestureEnabled: true,
     },
     plugins: [
       ...(base.plugins ?? []),
@@ -150,6 +169,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           resizeMode: 'contain',
         },
       ],
+      // R8 shrinks and obfuscates every release build (preview and the store's), with the rules above.
+      ['expo-build-properties', { android: { enableMinifyInReleaseBuilds: true, extraProguardRules: PROGUARD_RULES } }],
       '@config-plugins/react-native-pdf',
       'expo-dev-client',
     ],

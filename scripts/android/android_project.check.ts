@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { ANDROID_PERMISSIONS, BLOCKED_PERMISSIONS, LIBRARY_PERMISSIONS_KEPT, REQUIRED_NATIVE_MODULES } from '../../app.config';
+import { ANDROID_PERMISSIONS, BLOCKED_PERMISSIONS, LIBRARY_PERMISSIONS_KEPT, PROGUARD_RULES, REQUIRED_NATIVE_MODULES } from '../../app.config';
 import fontFamilies from '../../src/core/theme/font_families.json';
 
 const dir = process.env.ANDROID_CHECK_DIR;
@@ -145,6 +145,31 @@ describe('generated Android project', () => {
   it('embeds every typeface the styles name', () => {
     for (const family of Object.values(fontFamilies)) {
       assert.ok(fs.existsSync(path.join(configured, 'app/src/main/assets/fonts', `${family}.ttf`)), `${family}.ttf is embedded`);
+    }
+  });
+
+  it('hands back to the system\'s callback (predictive back)', () => {
+    assert.match(manifest, /<application\b[^>]*android:enableOnBackInvokedCallback="true"/);
+  });
+
+  it('lets the boot broadcast through, on which scheduled reminders are set again', () => {
+    assert.ok(permissionsOf(manifest).requested.has('android.permission.RECEIVE_BOOT_COMPLETED'));
+    assert.match(read(root, 'node_modules/expo-notifications/android/src/main/AndroidManifest.xml'), /android\.intent\.action\.BOOT_COMPLETED/);
+  });
+
+  it('shrinks release builds with R8, keeping what the gateway SDKs document', () => {
+    for (const project of [configured, plain]) {
+      assert.match(read(project, 'gradle.properties'), /^android\.enableMinifyInReleaseBuilds=true$/m);
+      const gradle = read(project, 'app/build.gradle');
+      const release = /buildTypes\s*\{[\s\S]*?release\s*\{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
+      assert.match(release, /minifyEnabled\s+enableMinifyInReleaseBuilds/, 'the release build type reads the property');
+      assert.match(gradle, /def enableMinifyInReleaseBuilds = \(findProperty\('android\.enableMinifyInReleaseBuilds'\) \?: false\)\.toBoolean\(\)/);
+      assert.match(release, /proguardFiles getDefaultProguardFile\("proguard-android\.txt"\), "proguard-rules\.pro"/);
+      const rules = read(project, 'app/proguard-rules.pro');
+      for (const rule of PROGUARD_RULES.split('\n')) assert.ok(rules.split('\n').includes(rule), `proguard-rules.pro keeps: ${rule}`);
+    }
+    for (const rule of ['-keep class com.razorpay.** {*;}', 'public void onPayment*(...);']) {
+      assert.ok(read(root, 'node_modules/react-native-razorpay/README.md').includes(rule), `Razorpay's README documents ${rule}`);
     }
   });
 

@@ -21,6 +21,7 @@ import { createAppDependencies } from './dependencies';
 import { useTypefacesReady } from './font_loading';
 import { listenForForceLogout } from './force_logout';
 import { keepAppFilesForOffline } from './offline_files';
+import { resyncRemindersAtStart } from './reminders_at_start';
 import { initialSafeAreaMetrics } from './safe_area_metrics';
 import { installPushRoutes, openPendingPushRoute } from './push_routes';
 import { linking } from './router/linking';
@@ -59,6 +60,8 @@ async function initializeApp(): Promise<void> {
   } catch (e) {
     debugLog(`Init error: ${String(e)}\n${e instanceof Error ? (e.stack ?? '') : ''}`);
   }
+  // After the channel exists: a reminder set on a channel not made yet would not show.
+  await resyncRemindersAtStart();
 }
 
 export function Quillon({ onReady }: { onReady?: () => void } = {}) {

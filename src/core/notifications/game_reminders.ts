@@ -12,6 +12,9 @@ export interface ScheduledReminder {
   readonly fireAt: number;
   /** When the game starts. */
   readonly gameStart: number;
+  /** What it shows, as scheduled (kept so it can be set again as it was). */
+  readonly title?: string;
+  readonly body?: string;
 }
 
 export interface ReminderWish {
@@ -69,6 +72,18 @@ export async function syncReminders(
   for (const r of scheduled) {
     if (wanted.has(r.bookingId) || covered.listed?.has(r.bookingId)) continue;
     if (r.gameStart >= covered.start && r.gameStart < covered.end) await platform.cancel(r.bookingId);
+  }
+}
+
+/**
+ * Sets every scheduled reminder again as it was, and lets go of those whose time has passed.
+ * The system forgets its alarms on a force stop or a reboot while the list of what was scheduled
+ * stays, so a reminder can be listed and still never show.
+ */
+export async function rearmReminders(platform: ReminderPlatform, { now }: { now: number }): Promise<void> {
+  for (const r of await platform.scheduled()) {
+    await platform.cancel(r.bookingId);
+    if (r.fireAt > now) await platform.schedule({ ...r, title: r.title ?? '', body: r.body ?? '' });
   }
 }
 

@@ -102,18 +102,19 @@ export function pushMessageOf(n: Notifications.Notification): PushMessage | unde
   return message;
 }
 
+/**
+ * What a notification does while the app is open: a push message shows as the in-app banner only,
+ * a local one (a game reminder) as the system shows it when the app is closed.
+ */
+export function foregroundBehavior(n: Notifications.Notification): Notifications.NotificationBehavior {
+  const local = pushMessageOf(n) === undefined;
+  return { shouldShowBanner: local, shouldShowList: local, shouldPlaySound: local, shouldSetBadge: false };
+}
+
 export function createMessaging(): Messaging {
   return {
     async initialize() {
-      // While the app is open the in-app banner shows a message, not the system tray.
-      Notifications.setNotificationHandler({
-        handleNotification: async () => ({
-          shouldShowBanner: false,
-          shouldShowList: false,
-          shouldPlaySound: false,
-          shouldSetBadge: false,
-        }),
-      });
+      Notifications.setNotificationHandler({ handleNotification: async (n) => foregroundBehavior(n) });
     },
     setBackgroundMessageHandler(handler) {
       // The system shows a background message's notification itself; the task only hands it over.

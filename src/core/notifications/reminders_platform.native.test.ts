@@ -8,7 +8,7 @@ describe('Android game reminders', () => {
     const api = {
       getAllScheduledNotificationsAsync: jest.fn(async () => [
         { identifier: 'x', content: { data: { payload: '/files/invoice.pdf' } } },
-        { identifier: reminderId(7), content: { data: { kind: 'game_reminder', bookingId: 7, fireAt: 100, gameStart: 3_600_100 } } },
+        { identifier: reminderId(7), content: { title: 'T7', body: null, data: { kind: 'game_reminder', bookingId: 7, fireAt: 100, gameStart: 3_600_100 } } },
         { identifier: 'bad', content: { data: { kind: 'game_reminder', bookingId: '7', fireAt: 1, gameStart: 2 } } },
       ]),
       scheduleNotificationAsync: jest.fn(async (r: Notifications.NotificationRequestInput) => {
@@ -18,7 +18,7 @@ describe('Android game reminders', () => {
       cancelScheduledNotificationAsync: jest.fn(async () => undefined),
     };
     const platform = createReminderPlatform(api as never);
-    expect(await platform.scheduled()).toEqual([{ bookingId: 7, fireAt: 100, gameStart: 3_600_100 }]);
+    expect(await platform.scheduled()).toEqual([{ bookingId: 7, fireAt: 100, gameStart: 3_600_100, title: 'T7', body: '' }]);
     await platform.schedule({ bookingId: 9, fireAt: 5000, gameStart: 3_605_000, title: 'T', body: 'B' });
     expect(requests[0]).toEqual({
       identifier: 'game-reminder-9',

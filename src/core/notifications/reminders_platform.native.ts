@@ -18,7 +18,8 @@ function reminderOf(request: Notifications.NotificationRequest): ScheduledRemind
   if (!data || data.kind !== REMINDER_KIND) return undefined;
   const { bookingId, fireAt, gameStart } = data;
   if (!Number.isInteger(bookingId) || typeof fireAt !== 'number' || typeof gameStart !== 'number') return undefined;
-  return { bookingId: bookingId as number, fireAt, gameStart };
+  const { title, body } = request.content;
+  return { bookingId: bookingId as number, fireAt, gameStart, title: title ?? '', body: body ?? '' };
 }
 
 export function createReminderPlatform(api: NotificationsApi = Notifications): ReminderPlatform {

@@ -4,7 +4,7 @@
 import { debugLog } from '@/core/log/debug_log';
 import type { KeyValueStore } from '@/core/storage/key_value_store';
 import { createPlainStore } from '@/core/storage/plain_store';
-import { cancelAllReminders, syncReminders, type CoveredSpan, type ReminderPlatform, type ReminderWish } from './game_reminders';
+import { cancelAllReminders, rearmReminders, syncReminders, type CoveredSpan, type ReminderPlatform, type ReminderWish } from './game_reminders';
 import type { OsNotificationPermission } from './os_permission';
 import { createOsNotificationPermission } from './os_permission_platform';
 import { createReminderPlatform } from './reminders_platform';
@@ -85,6 +85,23 @@ export const GameReminders = {
         return;
       }
       await syncReminders(d.platform, wishes, { now: d.now(), covered });
+    });
+  },
+
+  /**
+   * At each start: every scheduled reminder is set again (the system may have dropped it) and
+   * the wishes the device still knows of get theirs; with reminders off, none is left.
+   */
+  resync(wishes: readonly ReminderWish[]): Promise<void> {
+    return serial(async () => {
+      const d = current();
+      if (!d.platform.supported) return;
+      if (!(await GameReminders.active())) {
+        await cancelAllReminders(d.platform);
+        return;
+      }
+      await rearmReminders(d.platform, { now: d.now() });
+      await syncReminders(d.platform, wishes, { now: d.now() });
     });
   },
 

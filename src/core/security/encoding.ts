@@ -1,5 +1,6 @@
-// Strict byte decoders for the encrypted payment fields. Written out here rather than taken from
-// the platform: Hermes, browsers and Node disagree on atob and on TextDecoder's fatal mode.
+// Strict byte decoders for the encrypted payment fields, and the encoder files are handed over in.
+// Written out here rather than taken from the platform: Hermes, browsers and Node disagree on atob
+// and on TextDecoder's fatal mode.
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const LOOKUP: Record<string, number> = Object.fromEntries([...ALPHABET].map((c, i) => [c, i]));
@@ -75,6 +76,18 @@ export function decodeUtf8Strict(bytes: Uint8Array): string {
       return fail(i);
     }
     out += String.fromCodePoint(cp);
+  }
+  return out;
+}
+
+/** Bytes to standard base64, padded. */
+export function encodeStandardBase64(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    out += ALPHABET[(n >> 18) & 63] + ALPHABET[(n >> 12) & 63];
+    out += i + 1 < bytes.length ? ALPHABET[(n >> 6) & 63] : '=';
+    out += i + 2 < bytes.length ? ALPHABET[n & 63] : '=';
   }
   return out;
 }

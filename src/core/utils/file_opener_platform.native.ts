@@ -7,7 +7,8 @@ import { fileUri, mimeTypeOf } from './file_opener';
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
-export async function openFileWithDefaultViewer(path: string): Promise<void> {
+/** type: what the file holds, where its path does not tell (a content address has no extension). */
+export async function openFileWithDefaultViewer(path: string, type: string | undefined = mimeTypeOf(path)): Promise<void> {
   if (Platform.OS !== 'android') {
     await Linking.openURL(fileUri(path));
     return;
@@ -17,7 +18,7 @@ export async function openFileWithDefaultViewer(path: string): Promise<void> {
   const data = uri.startsWith('content://') ? uri : new File(uri).contentUri;
   await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
     data,
-    type: mimeTypeOf(path),
+    type,
     flags: FLAG_GRANT_READ_URI_PERMISSION,
   });
 }

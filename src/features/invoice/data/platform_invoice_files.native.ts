@@ -1,8 +1,11 @@
-// Android: current versions refuse direct writes to /storage/emulated/0/Download, so the file goes
-// through the Storage Access Framework (expo-file-system's Directory and File). The member grants
-// the Download folder once; the grant is kept and asked for again only if it stops working.
+// Android: invoices go into the Downloads collection (media_store_invoice_files.ts). Before
+// Android 10, or where the collection refuses, they go through the Storage Access Framework
+// (expo-file-system's Directory and File): the member grants the Download folder once; the grant
+// is kept and asked for again only if it stops working. (Android 11 and later refuse Download
+// itself in the picker, so this is only the way left.)
 
 import { Directory } from 'expo-file-system';
+import { Platform } from 'react-native';
 
 import { debugLog } from '@/core/log/debug_log';
 import { AppException } from '@/core/network/exceptions';
@@ -11,6 +14,7 @@ import { createPlainStore } from '@/core/storage/plain_store';
 import { openFileWithDefaultViewer } from '@/core/utils/file_opener_platform';
 import type { SavedFile, SavedFiles } from '@/core/platform/saved_files';
 import { PDF_MIME } from './invoice_files';
+import { MediaStoreInvoiceFiles, type BlobUtil } from './media_store_invoice_files';
 
 export const DOWNLOAD_GRANT_KEY = 'invoice_download_directory';
 
@@ -93,5 +97,13 @@ export class SafInvoiceFiles implements SavedFiles {
 }
 
 export function createInvoiceFiles(): SavedFiles {
-  return new SafInvoiceFiles();
+  const records = createPlainStore();
+  return new MediaStoreInvoiceFiles(
+    // Loaded with the first invoice: nothing else in the app needs it.
+    () => (require('react-native-blob-util') as { default: BlobUtil }).default,
+    records,
+    new SafInvoiceFiles(platformFolders, records),
+    typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version),
+    openFileWithDefaultViewer,
+  );
 }

@@ -68,12 +68,20 @@ export class KeptTickets {
     );
   }
 
-  /** Lets go of every ticket whose games are over. */
-  async dropPast(): Promise<void> {
+  /** Every kept ticket whose games are not over; the others are let go. */
+  async all(): Promise<KeptTicket[]> {
+    const tickets: KeptTicket[] = [];
     for (const name of await this.files().names()) {
       const id = TICKET.exec(name)?.[1];
-      if (id !== undefined) await this.get(Number(id));
+      const ticket = id === undefined ? undefined : await this.get(Number(id));
+      if (ticket) tickets.push(ticket);
     }
+    return tickets;
+  }
+
+  /** Lets go of every ticket whose games are over. */
+  async dropPast(): Promise<void> {
+    await this.all();
   }
 
   private async forget(bookingId: number): Promise<void> {

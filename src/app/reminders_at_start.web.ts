@@ -1,0 +1,2 @@
+// The web shows no game reminders.
+export async function resyncRemindersAtStart(): Promise<void> {}
