@@ -3,9 +3,15 @@
 // scripts).
 // '@/' is the source root, as in tsconfig.json's paths (Metro and tsx read those).
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+// Cashfree's CommonJS build requires "../package.json" from lib/, which is not there; Metro takes
+// the package's "react-native" entry (src/index.ts), and so does Jest.
+const appModuleNameMapper = {
+  ...moduleNameMapper,
+  '^react-native-cashfree-pg-sdk$': '<rootDir>/node_modules/react-native-cashfree-pg-sdk/src/index.ts',
+};
 
 const app = {
-  moduleNameMapper,
+  moduleNameMapper: appModuleNameMapper,
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@noble/.*|@gorhom/.*|jotai|@tanstack/.*|@material/.*|color))',

@@ -14,6 +14,7 @@ const BACK_REASON = 'User navigated back before completing payment';
 interface SimBooking {
   id: number;
   status: string;
+  booking_reference: string;
 }
 interface SimPayment {
   booking_id: number;
@@ -231,7 +232,7 @@ describe('booking road under faults', () => {
     await page.locator('[data-testid=bottom-summary-bar][aria-label="Booking Summary, No slots selected"]').waitFor();
   });
 
-  it('a reload with the checkout open comes back to home, and nothing is booked or charged twice', async () => {
+  it('a reload with the checkout open and nothing paid sends no cancel: the member chooses "Pay now" or "Release the court"', async () => {
     const { page } = j;
     await toSummary(j);
     await payOnline();
@@ -239,8 +240,16 @@ describe('booking road under faults', () => {
     await page.reload();
     await page.getByTestId('tab-page-0').waitFor({ timeout: 20000 });
     assert.equal(new URL(page.url()).pathname, '/');
-    await screenshot(page, 'booking-faults-reloaded-home');
-    // The booking the reload left unpaid is let go, so its slot can be booked again.
+    const [booking] = await newBookings();
+    await page.getByText(`Booking ${booking!.booking_reference} is not paid yet`).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Pay now' }).waitFor();
+    await page.getByRole('button', { name: 'Release the court' }).waitFor();
+    await screenshot(page, 'booking-faults-reloaded-unpaid');
+    // The checkout was opened: only the member lets the booking go.
+    assert.equal((await cancellations()).length, 0);
+    assert.equal((await onlyBookingBecomes('pending', 0))[0]!.status, 'pending');
+
+    await page.getByRole('button', { name: 'Release the court' }).click();
     assert.deepEqual(
       (await onlyBookingBecomes('cancelled', 8000)).map((b) => b.status),
       ['cancelled'],
@@ -266,5 +275,73 @@ describe('booking road under faults', () => {
       [confirmed[0]!.id],
     );
     assert.equal((await state()).walletTransactions.length, seeded.wallet);
+  });
+
+  it('"Pay now" after such a reload pays the same booking', async () => {
+    const { page } = j;
+    await toSummary(j);
+    await payOnline();
+    await payButton().waitFor();
+    await page.reload();
+    await page.getByRole('button', { name: 'Pay now' }).click({ timeout: 20000 });
+    await payButton().click();
+    await page.getByText(/^Booking QLN-.* is confirmed$/).waitFor({ timeout: 15000 });
+    const bookings = await newBookings();
+    assert.deepEqual(
+      bookings.map((b) => b.status),
+      ['confirmed'],
+    );
+    assert.equal((await bulkRequests()).length, 1);
+    assert.equal((await cancellations()).length, 0);
+  });
+
+  it('paid in the checkout, then a reload before its callback: no cancel, and the member is told the booking is confirmed by its reference', async () => {
+    const { page } = j;
+    await toSummary(j);
+    await payOnline();
+    await payButton().waitFor();
+    const [booking] = await newBookings();
+    // The money reached the club, but the tab reloads before the checkout tells the app.
+    await j.sim.call('POST', 'checkout/complete', { bookingId: booking!.id, outcome: 'success' });
+    await page.reload();
+    const reference = booking!.booking_reference;
+    await page.getByText(`Booking ${reference} is confirmed`).waitFor({ timeout: 20000 });
+    await screenshot(page, 'booking-faults-reloaded-paid');
+    assert.equal((await cancellations()).length, 0);
+    assert.equal((await onlyBookingBecomes('confirmed', 0))[0]!.status, 'confirmed');
+    await page.getByRole('button', { name: 'View e-ticket' }).click();
+    await page.waitForURL((u) => u.pathname === '/bookingsuccess');
+    await page.getByTestId('booking-reference').filter({ hasText: reference }).waitFor();
+    // Told once: the next start has nothing left to say.
+    await page.reload();
+    await page.getByTestId('booking-reference').filter({ hasText: reference }).waitFor({ timeout: 20000 }).catch(() => undefined);
+    assert.equal(await page.getByText(`Booking ${reference} is confirmed`).count(), 0);
+  });
+
+  it('"I\'ve Paid" on the hosted page without paying ends on the not-confirmed page, and the booking is still payable', async () => {
+    const { page } = j;
+    await j.sim.switches({ gateway: 'unlimit' });
+    await toSummary(j);
+    await payOnline();
+    await page.getByText('Secure Payment').waitFor();
+    await page.getByRole('button', { name: "I've Paid" }).first().click();
+    await page.getByText('Confirming your payment…').waitFor();
+    await page.getByText('Payment not confirmed yet').waitFor({ timeout: 40000 });
+    assert.equal(await page.getByText('Booking Successful!').count(), 0);
+    assert.equal(await page.getByText('Payment Failed!').count(), 0);
+    await screenshot(page, 'hosted-page-not-confirmed');
+    const [booking] = await newBookings();
+    assert.equal(booking!.status, 'pending');
+    assert.equal((await cancellations()).length, 0);
+
+    // Still payable: paying it now, on the same booking, is confirmed by the club.
+    await page.getByRole('button', { name: 'Pay again' }).click();
+    await page.frameLocator('iframe[title="Secure Payment"]').getByRole('button', { name: /^Pay ₹/ }).click();
+    await page.getByText('Thank You!').waitFor({ timeout: 20000 });
+    assert.deepEqual(
+      (await newBookings()).map((b) => b.status),
+      ['confirmed'],
+    );
+    assert.equal((await bulkRequests()).length, 1);
   });
 });

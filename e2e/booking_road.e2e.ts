@@ -7,7 +7,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { dayChip, settleUnpaidBookings } from './booking_steps';
+import { dayChip, payFromWallet, settleUnpaidBookings } from './booking_steps';
 import { assertDocumentFramed, DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey, type LoggedRequest } from './harness';
 import { apiSignIn, storeSession } from './session';
 
@@ -147,10 +147,15 @@ describe('the booking road', () => {
     await page.getByRole('button', { name: `Proceed to Pay  Rs ${Math.round(Number(total))}` }).waitFor();
     await j.sim.clearRequests();
     await openPaymentOptions();
-    await page.getByRole('button', { name: 'Wallet, Available: ₹3500.00' }).waitFor();
+    await page.getByRole('radio', { name: 'Wallet, Available: ₹3500.00' }).waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'summary-payment-options');
-    await page.getByRole('button', { name: 'Wallet, Available: ₹3500.00' }).click();
+    // The row only selects: nothing is taken until the amount is confirmed.
+    await page.getByRole('radio', { name: 'Wallet, Available: ₹3500.00' }).click();
+    assert.equal((await j.sim.requests({ method: 'POST', path: '/payments' })).length, 0);
+    await page.getByRole('button', { name: /^Pay ₹[\d,]+ from wallet$/ }).waitFor();
+    await screenshot(page, 'summary-wallet-selected');
+    await page.getByRole('button', { name: /^Pay ₹[\d,]+ from wallet$/ }).click();
     await page.getByText('Thank You!').waitFor();
     await page.waitForURL((u) => u.pathname === '/bookingsuccess', { timeout: 8000 });
 
@@ -305,21 +310,23 @@ describe('the booking road', () => {
     assert.equal((bulks[1].json as { slot_ids: number[] }).slot_ids.length, 1);
   });
 
-  it('a wallet call that gets no answer removes the overlay and shows the failure page with the reason', async () => {
+  it('a wallet call that gets no answer is checked with the club: never a failure, never a success', async () => {
     const { page } = j;
     await toSummary({ addon: false });
     await openPaymentOptions();
+    const cancelsBefore = (await cancellations()).length;
     await page.route('**/pickleball/api/v1/payments', (route) => route.abort('internetdisconnected'));
-    await page.getByRole('button', { name: /^Wallet, Available/ }).click();
-    await page.getByText('Payment Failed!').waitFor();
-    await page.getByText('Could not reach the club to pay from your wallet. Check your connection and try again.').waitFor();
+    await payFromWallet(page);
+    await page.getByText('Confirming your payment…').waitFor();
     await page.unroute('**/pickleball/api/v1/payments');
-    await page.getByRole('button', { name: 'Try Again' }).click();
-    await page.getByTestId('booking-summary').waitFor();
+    await page.getByText('Payment not confirmed yet').waitFor({ timeout: 40000 });
+    assert.equal(await page.getByText('Payment Failed!').count(), 0);
     assert.equal(await page.getByTestId('wallet-overlay').count(), 0);
-    await openPaymentOptions();
-    await page.getByRole('button', { name: /^Wallet, Available/ }).click();
-    await page.getByText('Thank You!').waitFor();
-    assert.equal((await bulkRequests()).length, 1);
+    assert.equal((await bookingsInSim()).at(-1)!.status, 'pending');
+    await screenshot(page, 'wallet-no-answer-unconfirmed');
+    // Leaving keeps a booking whose payment may have been made.
+    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await page.waitForURL((u) => u.pathname === '/');
+    assert.equal((await cancellations()).length, cancelsBefore);
   });
 });

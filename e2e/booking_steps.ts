@@ -98,3 +98,9 @@ export async function settleUnpaidBookings(page: Page): Promise<void> {
     .waitForFunction(() => sessionStorage.getItem('unpaid_booking_ids') === null, undefined, { timeout: 5000 })
     .catch(() => undefined);
 }
+
+/** The wallet row only selects; the button naming the amount pays. */
+export async function payFromWallet(page: Page): Promise<void> {
+  await page.getByRole('radio', { name: /^Wallet, Available/ }).click();
+  await page.getByRole('button', { name: /^Pay ₹[\d,.]+ from wallet$/ }).click();
+}

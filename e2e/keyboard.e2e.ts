@@ -108,6 +108,8 @@ describe('booking road by keyboard', () => {
 
     await tabTo(page, named(/^Wallet, Available/), 'the wallet tile');
     await page.keyboard.press('Enter');
+    await tabTo(page, named(/^Pay ₹[\d,]+ from wallet$/), 'the wallet pay button');
+    await page.keyboard.press('Enter');
     await page.getByText('Thank You!').waitFor({ timeout: 15000 });
     await screenshot(page, 'keyboard-paid');
   });

@@ -193,7 +193,8 @@ describe('payments', () => {
         if (gateway === 'razorpay') await screenshot(j.page, 'checkout-razorpay');
         await dialog.getByRole('button', { name: /^Pay ₹/ }).click();
         const state = await waitForStatus('success');
-        assert.deepEqual(state.statuses, ['initiating', 'gatewayOpen', 'success']);
+        // The checkout's word starts the club's check; the club's answer makes it a success.
+        assert.deepEqual(state.statuses, ['initiating', 'gatewayOpen', 'verifying', 'success']);
         assert.ok(state.gatewayPaymentId, 'a payment id is reported');
         assert.equal(await bookingStatus(booking.id), 'confirmed');
         await j.page.evaluate(
@@ -224,13 +225,12 @@ describe('payments', () => {
       });
     }
 
-    it('unlimit: pay leads to a success address; the success is followed by the close', async () => {
+    it('unlimit: pay leads to a success address, confirmed by the club; the close after it changes nothing', async () => {
       const booking = await start('unlimit');
       const frame = j.page.frameLocator('#e2e-hosted');
       await frame.getByRole('button', { name: /^Pay ₹/ }).click();
-      await j.page.waitForFunction(() => (window as unknown as { e2eState(): HarnessState }).e2eState().statuses.includes('idle'));
-      const state = await harnessState();
-      assert.deepEqual(state.statuses, ['initiating', 'gatewayOpen', 'success', 'idle']);
+      const state = await waitForStatus('success');
+      assert.deepEqual(state.statuses, ['initiating', 'gatewayOpen', 'verifying', 'success']);
       assert.equal(state.bookingId, booking.id);
       assert.equal(await bookingStatus(booking.id), 'confirmed');
     });

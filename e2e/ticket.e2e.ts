@@ -8,7 +8,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPaymentOptions, toSummary, useClubZone } from './booking_steps';
+import { openPaymentOptions, payFromWallet, toSummary, useClubZone } from './booking_steps';
 import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
 import { apiSignIn, storeSession } from './session';
 
@@ -67,7 +67,7 @@ describe('the paid booking: e-ticket, offline, calendar, share, push pages', () 
     const { page } = j;
     await toSummary(j);
     await openPaymentOptions(page);
-    await page.getByRole('button', { name: /^Wallet, Available/ }).click();
+    await payFromWallet(page);
     await page.getByText('Thank You!').waitFor({ timeout: 10000 });
     const shown = page.getByTestId('payment-booking-reference');
     await page.waitForFunction(() => /^QLN-/.test(document.querySelector('[data-testid="payment-booking-reference"]')?.textContent ?? ''));

@@ -68,9 +68,18 @@ jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () 
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
-// The gateways' native SDKs: stand-ins a test drives (see jest/stand_ins).
-jest.mock('react-native-razorpay', () => require('./stand_ins/razorpay'));
-jest.mock('react-native-cashfree-pg-sdk', () => require('./stand_ins/cashfree'));
+// The gateways' SDKs run their own JavaScript over fakes of their native modules (jest/native_fakes),
+// put in place before any test loads them.
+{
+  const { NativeModules } = require('react-native') as { NativeModules: Record<string, unknown> };
+  const { razorpayNative } = require('./native_fakes/razorpay') as typeof import('./native_fakes/razorpay');
+  const { cashfreeNative } = require('./native_fakes/cashfree') as typeof import('./native_fakes/cashfree');
+  NativeModules.RNRazorpayCheckout = razorpayNative.module;
+  NativeModules.RazorpayEventEmitter = razorpayNative.emitter;
+  NativeModules.CashfreePgApi = cashfreeNative.module;
+  // The default project runs as iOS, where the SDK listens through an emitter module of its own.
+  NativeModules.CashfreeEventEmitter = razorpayNative.emitter;
+}
 
 // Waits are for work that finishes at once on a quiet machine; a busy CI run needs more room.
 configure({ asyncUtilTimeout: 5000 });

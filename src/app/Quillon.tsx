@@ -18,6 +18,7 @@ import { AppBackground } from '@/core/widgets/AppBackground';
 import { KeyboardRoot } from '@/core/widgets/keyboard/KeyboardRoot';
 import { TransientMessageHost } from '@/core/widgets/transient_message';
 import { createAppDependencies } from './dependencies';
+import { PaymentRecoveryHost } from './PaymentRecoveryHost';
 import { useTypefacesReady } from './font_loading';
 import { listenForForceLogout } from './force_logout';
 import { keepAppFilesForOffline } from './offline_files';
@@ -83,8 +84,9 @@ export function Quillon({ onReady }: { onReady?: () => void } = {}) {
     // reach sign-in there.
     unsubscribeForceLogout.current = listenForForceLogout(dependencies);
     const stopConnectionWatch = watchConnection(() => queryClient);
-    // Bookings left unpaid by a reload or a closed app are let go; loaded apart from the first paint.
-    void import('@/features/court_booking/presentation/summary/background_cancel').then((m) => m.resumeUnpaidCancels(dependencies));
+    // Bookings left by a reload or a closed app: unpaid ones are let go, payments under way are
+    // checked with the club. Loaded apart from the first paint.
+    void import('@/features/court_booking/recovery/resume_bookings').then((m) => m.resumeBookings(dependencies));
     const frame = requestAnimationFrame(() => void initializeApp());
     return () => {
       cancelAnimationFrame(frame);
@@ -123,6 +125,7 @@ export function Quillon({ onReady }: { onReady?: () => void } = {}) {
                   >
                     <RootNavigator />
                   </NavigationContainer>
+                  <PaymentRecoveryHost />
                   <TransientMessageHost />
                 </AppBackground>
               </NotificationBannerHost>

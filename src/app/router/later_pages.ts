@@ -15,3 +15,4 @@ export { default as WalletHistoryPage } from '@/features/wallet/presentation/Wal
 export { default as WalletPage } from '@/features/wallet/presentation/WalletPage';
 export { default as PaymentEmbedPage } from '@/features/payment/presentation/PaymentEmbedPage';
 export { default as AnnouncementSheet } from '@/features/tournamentevent/presentation/AnnouncementSheet';
+export { default as PaymentRecoveryCard } from '@/features/court_booking/recovery/PaymentRecoveryCard';

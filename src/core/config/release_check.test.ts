@@ -21,7 +21,11 @@ const webReady = {
   EXPO_PUBLIC_EASEBUZZ_CHECKOUT_SCRIPT_URL: 'https://ebz-static.s3.ap-south-1.amazonaws.com/easecheckout/v2.0.0/easebuzz-checkout-v2.min.js',
   EXPO_PUBLIC_EASEBUZZ_MERCHANT_KEY: 'QLNLIVE7H3',
 };
-const androidReady = { ...shared, EXPO_PUBLIC_EASEBUZZ_CHECKOUT_PAGE_URL: 'https://pay.easebuzz.in/pay/{access_key}' };
+const androidReady = {
+  ...shared,
+  EXPO_PUBLIC_EASEBUZZ_CHECKOUT_PAGE_URL: 'https://pay.easebuzz.in/pay/{access_key}',
+  GOOGLE_SERVICES_JSON: 'google-services.json',
+};
 
 const named = (env: Record<string, string | undefined>, platform: 'web' | 'android') =>
   releaseProblems(env, platform).map((p) => p.split(' ')[0]);
@@ -53,6 +57,10 @@ describe('release check', () => {
     // Only the build that reads a setting asks for it.
     ['web-only settings left', 'android', { ...androidReady, EXPO_PUBLIC_EASEBUZZ_MERCHANT_KEY: undefined, EXPO_PUBLIC_RAZORPAY_CHECKOUT_SCRIPT_URL: undefined }, []],
     ['android-only setting left', 'web', { ...webReady, EXPO_PUBLIC_EASEBUZZ_CHECKOUT_PAGE_URL: undefined }, []],
+    ['no Firebase file', 'android', { ...androidReady, GOOGLE_SERVICES_JSON: undefined }, ['GOOGLE_SERVICES_JSON']],
+    ['a blank Firebase file', 'android', { ...androidReady, GOOGLE_SERVICES_JSON: '  ' }, ['GOOGLE_SERVICES_JSON']],
+    // The web build has no Firebase project file.
+    ['no Firebase file', 'web', { ...webReady, GOOGLE_SERVICES_JSON: undefined }, []],
   ] as const)('%s (%s)', (_label, platform, env, settingsNamed) => {
     expect(named(env, platform)).toEqual(settingsNamed);
   });
@@ -95,6 +103,7 @@ describe('release check', () => {
       [
         'EXPO_PUBLIC_PAYMENT_RESPONSE_KEY',
         'EXPO_PUBLIC_API_BASE_URL',
+        'GOOGLE_SERVICES_JSON',
         'EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL',
         'EXPO_PUBLIC_EASEBUZZ_CHECKOUT_PAGE_URL',
         'EXPO_PUBLIC_EASEBUZZ_SUCCESS_URL',

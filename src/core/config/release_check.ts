@@ -90,6 +90,10 @@ export function releaseProblems(env: SettingsEnv, platform: BuildPlatform): stri
   const origin = platform === 'web' ? PAGE_ORIGIN : undefined;
   const s = readSettings(env, origin, false);
   const problems: (string | undefined)[] = [keyProblem(s.paymentResponseKey), apiProblem(s.apiBaseUrl, platform)];
+  // Without it the Android build has no Firebase project: push tokens would never register.
+  if (platform === 'android' && (env.GOOGLE_SERVICES_JSON ?? '').trim() === '') {
+    problems.push("GOOGLE_SERVICES_JSON is not set: point it at the Firebase project's google-services.json, or push never registers");
+  }
   // Only the web build listens on this channel.
   if (platform === 'web' && s.devPushChannelUrl.trim() !== '') {
     const channel = s.devPushChannelUrl;

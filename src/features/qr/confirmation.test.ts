@@ -9,7 +9,7 @@ describe('POST /qr-codes/bookings/{id}/confirmation', () => {
   it('posts the confirmation without a body and reads the reply whatever its status', async () => {
     const body = { code: 'ERROR', message: 'The QR code is issued once the booking is paid', data: { qr_image_url: 'http://x/qr.png' } };
     const f = fakeFetch(() => jsonResponse(400, body));
-    expect(await confirm(f.fetch, 41)).toEqual({ reference: undefined, qrImageUrl: 'http://x/qr.png', slots: [] });
+    expect(await confirm(f.fetch, 41)).toEqual({ accepted: false, bookingId: undefined, reference: undefined, qrImageUrl: 'http://x/qr.png', slots: [] });
     expect(f.calls[0].url).toMatch(/\/qr-codes\/bookings\/41\/confirmation$/);
     expect(f.calls[0].init).toEqual({ method: 'POST', headers: { Authorization: 'Bearer tok', 'Content-Type': 'application/json' } });
   });

@@ -38,7 +38,7 @@ const CASES: Case[] = [
     qr.confirmation,
     { params: { id: 41 } },
     qrReply,
-    (result) => expect(result).toEqual({ reference: 'QLN-41', qrImageUrl: 'http://club.test/qr/41.png', slots: [] }),
+    (result) => expect(result).toEqual({ accepted: true, bookingId: undefined, reference: 'QLN-41', qrImageUrl: 'http://club.test/qr/41.png', slots: [] }),
   ],
   ['payment with a numeric code', payments.pay, { body: { booking_id: 41, payment_method: 'online' } }, { code: 400, message: 'Declined' }, same({ code: 400, message: 'Declined' })],
   ['GST profile save with a numeric code', profile.update, { body: { show_gst_details: false } }, { code: 200, message: 'Saved' }, same({ code: 200, message: 'Saved' })],

@@ -12,6 +12,10 @@ export interface ConfirmedSlot {
 }
 
 export interface QrConfirmation {
+  /** "code" is "SUCCESS" (or a 2xx number): the club issued the QR code, which it does for a paid booking only. */
+  readonly accepted: boolean;
+  /** "data"."qr_data"."data"."booking_id", when it is an integer. */
+  readonly bookingId?: number;
   readonly reference?: string;
   readonly qrImageUrl?: string;
   readonly slots: readonly ConfirmedSlot[];
@@ -61,6 +65,17 @@ function slotsOfReply(reply: JsonObject): ConfirmedSlot[] {
   });
 }
 
+function bookingIdOfReply(reply: JsonObject): number | undefined {
+  const id = child(child(child(reply, 'data'), 'qr_data'), 'data')?.booking_id;
+  return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+}
+
 export function qrConfirmationOfReply(reply: JsonObject): QrConfirmation {
-  return { reference: bookingReference(reply), qrImageUrl: qrImageUrl(reply), slots: slotsOfReply(reply) };
+  return {
+    accepted: reply.code === 'SUCCESS' || (typeof reply.code === 'number' && reply.code >= 200 && reply.code < 300),
+    bookingId: bookingIdOfReply(reply),
+    reference: bookingReference(reply),
+    qrImageUrl: qrImageUrl(reply),
+    slots: slotsOfReply(reply),
+  };
 }

@@ -9,13 +9,14 @@ import { appQueryClient, appStore } from '@/core/providers/scope';
 import { preferencesRepositoryProvider } from '@/core/storage/preferences';
 import { transientMessageProvider } from '@/core/widgets/transient_message';
 import type { ClubApi } from '@/core/api/client';
-import { bookings as bookingEndpoints, payments, profile as profileEndpoints, promos as promoEndpoints, wallet } from '@/core/api/endpoints';
+import { bookings as bookingEndpoints, payments, profile as profileEndpoints, promos as promoEndpoints, qr, wallet } from '@/core/api/endpoints';
+import type { QrConfirmation } from '@/core/api/models/qr_confirmation';
 import { Promo } from '@/core/api/models/promo';
 import { WalletBalance } from '@/core/api/models/wallet_balance';
 import { asObject } from '@/core/network/json';
 import { fakeClubApi, memoryPrefs, render } from '@/test/render';
 import { AddOn, addonKeys, addonQuantityProvider, type AddOnSummaryItem } from '@/features/addons';
-import { PaymentDecryptionService, paymentGatewaysProvider, paymentStateAtom } from '@/features/payment';
+import { PaymentDecryptionService, paymentCheckDelaysProvider, paymentGatewaysProvider, paymentStateAtom } from '@/features/payment';
 import { FakeGateways } from '@/features/payment/testing/fake_gateway';
 import { UserProfile } from '@/core/api/models/user_profile';
 import { emptyDraft, togglePick } from '@/features/court_booking/draft/booking_draft';
@@ -69,6 +70,7 @@ interface Fakes {
   updateProfile: jest.Mock;
   payWithWallet: jest.Mock;
   payOnline: jest.Mock;
+  confirm: jest.Mock;
   gateways: FakeGateways;
   messages: string[];
 }
@@ -86,8 +88,11 @@ function fakes(options: { balance?: number; profile?: JsonObject; promos?: unkno
   jest.spyOn(PaymentDecryptionService, 'instance', 'get').mockReturnValue({
     decryptGatewayResponse: async (_name: string, session: JsonObject) => session,
   } as unknown as PaymentDecryptionService);
+  // The club confirms a booking by issuing its QR code; by default every payment lands at once.
+  const confirm = jest.fn(async (id: unknown): Promise<QrConfirmation> => ({ accepted: true, bookingId: id as number, reference: `QR-${String(id)}`, slots: [] }));
   const gateways = new FakeGateways();
   appStore().set(paymentGatewaysProvider, gateways);
+  appStore().set(paymentCheckDelaysProvider, [0, 0]);
   const promos = options.promos ?? [promoWire('FLAT300', 'flat', '300', '2000'), promoWire('TEN', 'percentage', '10', '0', '150')];
   const activePromos = typeof promos === 'function' ? promos : async () => promos;
   type Body = Record<string, unknown>;
@@ -96,6 +101,7 @@ function fakes(options: { balance?: number; profile?: JsonObject; promos?: unkno
     [bookingEndpoints.cancel, (o) => cancel(o.params?.id, (o.body as Body).cancellation_reason)],
     [payments.pay, (o) => ((o.body as Body).payment_method === 'wallet_only' ? payWithWallet : payOnline)((o.body as Body).booking_id)],
     [wallet.balance, async () => new WalletBalance(options.balance ?? 5000)],
+    [qr.confirmation, (o) => confirm(o.params?.id)],
     [profileEndpoints.get, async () => UserProfile.fromJson(options.profile ?? {})],
     [profileEndpoints.update, ({ body }) => updateProfile(body)],
     [promoEndpoints.active, async () => (await activePromos()).map((p, i) => Promo.fromJson(asObject(p, `promos[${i}]`)))],
@@ -108,7 +114,7 @@ function fakes(options: { balance?: number; profile?: JsonObject; promos?: unkno
     const m = appStore().get(transientMessageProvider);
     if (m) messages.push(m.text);
   });
-  return { book, cancel, updateProfile, payWithWallet, payOnline, gateways, messages };
+  return { book, cancel, updateProfile, payWithWallet, payOnline, confirm, gateways, messages };
 }
 
 const Stack = createStackNavigator();
@@ -354,11 +360,33 @@ describe('paying', () => {
     return f;
   }
 
-  it('pays from the wallet and goes to the success page with the booking id', async () => {
+  /** The wallet row selects; the button naming the amount pays. */
+  async function payFromWallet(amount = '₹2,000') {
+    fireEvent.press(screen.getByRole('radio', { name: 'Wallet, Available: ₹5000.00' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: `Pay ${amount} from wallet` }));
+    await settle();
+  }
+
+  it('a tap on the wallet row takes no money: it selects, and the amount button pays', async () => {
     const f = await toOptions();
-    fireEvent.press(screen.getByRole('button', { name: 'Wallet, Available: ₹5000.00' }));
+    const row = screen.getByRole('radio', { name: 'Wallet, Available: ₹5000.00' });
+    expect(screen.queryByRole('button', { name: /from wallet$/ })).toBeNull();
+    fireEvent.press(row);
+    await settle();
+    expect(f.payWithWallet).not.toHaveBeenCalled();
+    expect(row).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay ₹2,000 from wallet' }));
     await settle();
     expect(f.payWithWallet.mock.calls).toEqual([[101]]);
+  });
+
+  it('pays from the wallet and goes to the success page with the booking id', async () => {
+    const f = await toOptions();
+    await payFromWallet();
+    expect(f.payWithWallet.mock.calls).toEqual([[101]]);
+    // The wallet's SUCCESS is the club's own word: no check is needed.
+    expect(f.confirm).not.toHaveBeenCalled();
     expect(screen.getByText('page:paymentsuccess:101')).toBeTruthy();
     expect(f.cancel).not.toHaveBeenCalled();
   });
@@ -366,16 +394,10 @@ describe('paying', () => {
   it.each([
     ['a refused payment with its message', async () => ({ code: 'ERROR', message: 'Insufficient wallet balance' }), 'Insufficient wallet balance'],
     ['a refused payment without one', async () => ({ code: 'ERROR' }), 'Wallet payment failed'],
-    [
-      'a call that gets no answer',
-      async () => Promise.reject(new TypeError('Network request failed')),
-      'Could not reach the club to pay from your wallet. Check your connection and try again.',
-    ],
   ])('opens the failure page on %s, the booking kept for another try', async (_name, reply, message) => {
     const f = await toOptions();
     f.payWithWallet.mockImplementationOnce(reply);
-    fireEvent.press(screen.getByRole('button', { name: 'Wallet, Available: ₹5000.00' }));
-    await settle();
+    await payFromWallet();
     expect(f.messages).toEqual([message]);
     expect(screen.getByText('page:paymentfailed')).toBeTruthy();
     expect(screen.queryByTestId('wallet-overlay')).toBeNull();
@@ -389,8 +411,7 @@ describe('paying', () => {
     const f = await toOptions();
     let answer: (reply: JsonObject) => void = () => undefined;
     f.payWithWallet.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    fireEvent.press(screen.getByRole('button', { name: 'Wallet, Available: ₹5000.00' }));
-    await settle();
+    await payFromWallet();
     expect(screen.getByTestId('wallet-overlay')).toBeTruthy();
     act(() => rootNavigatorKey.goBack());
     await settle();
@@ -399,6 +420,16 @@ describe('paying', () => {
     await act(async () => answer({ code: 'SUCCESS' }));
     await settle();
     expect(screen.getByText('page:paymentsuccess:101')).toBeTruthy();
+  });
+
+  it('a wallet call that gets no answer is checked with the club, never called a failure', async () => {
+    const f = await toOptions();
+    f.payWithWallet.mockImplementationOnce(async () => Promise.reject(new TypeError('Network request failed')));
+    f.confirm.mockImplementation(async () => ({ accepted: false, slots: [] }));
+    await payFromWallet();
+    expect(screen.getByText('Payment not confirmed yet')).toBeTruthy();
+    expect(screen.queryByText('page:paymentfailed')).toBeNull();
+    expect(f.confirm.mock.calls).toEqual([[101], [101], [101]]);
   });
 
   it('explains a short wallet in a dialog that only "Got it" closes', async () => {
@@ -442,5 +473,47 @@ describe('paying', () => {
     expect(screen.getByText(page)).toBeTruthy();
     expect(f.messages).toEqual(messages);
     expect(f.cancel).not.toHaveBeenCalled();
+  });
+
+  async function payOnlineThenReport() {
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Online, Card, UPI, Netbanking & more' }));
+    await settle();
+    act(() => fakesNow!.gateways.last.succeed('pay_1'));
+    await settle();
+  }
+  let fakesNow: Fakes | undefined;
+
+  it('a reported success the club does not confirm ends on the not-confirmed page, the booking kept', async () => {
+    const f = (fakesNow = await toOptions());
+    f.confirm.mockImplementation(async () => ({ accepted: false, slots: [] }));
+    await payOnlineThenReport();
+    expect(screen.queryByText('page:paymentsuccess:101')).toBeNull();
+    expect(screen.getByText('Payment not confirmed yet')).toBeTruthy();
+    expect(screen.getByText(/booking #101/)).toBeTruthy();
+    // Leaving does not let a booking go that may have been paid.
+    act(() => rootNavigatorKey.goBack());
+    await settle();
+    expect(f.cancel).not.toHaveBeenCalled();
+  });
+
+  it('"Check again" asks the club once more and goes on to the success page when it confirms', async () => {
+    const f = (fakesNow = await toOptions());
+    f.confirm.mockImplementation(async () => ({ accepted: false, slots: [] }));
+    await payOnlineThenReport();
+    f.confirm.mockImplementation(async (id: unknown) => ({ accepted: true, bookingId: id as number, reference: 'QR-101', slots: [] }));
+    fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+    await settle();
+    expect(screen.getByText('page:paymentsuccess:101')).toBeTruthy();
+  });
+
+  it('"Pay again" opens a new checkout for the same booking and amount', async () => {
+    const f = (fakesNow = await toOptions());
+    f.confirm.mockImplementation(async () => ({ accepted: false, slots: [] }));
+    await payOnlineThenReport();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay again' }));
+    await settle();
+    expect(f.payOnline.mock.calls).toEqual([[101], [101]]);
+    expect(f.gateways.launches.map((l) => [l.bookingId, l.amount])).toEqual([[101, 2000], [101, 2000]]);
+    expect(f.book).toHaveBeenCalledTimes(1);
   });
 });

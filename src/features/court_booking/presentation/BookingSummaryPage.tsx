@@ -13,6 +13,7 @@ import { fallbackTexts } from '@/core/navigation/route_names';
 import { fonts } from '@/core/theme/fonts';
 import { colors, gradients, radii, space } from '@/core/theme/tokens';
 import { FallbackPage } from '@/core/widgets/FallbackPage';
+import { PaymentCheckPanel, PaymentStatus } from '@/features/payment';
 import { bookingDraftAtom } from '@/features/court_booking/draft/draft_atoms';
 import { BillCard } from './summary/BillCard';
 import { GstSection } from './summary/GstSection';
@@ -106,6 +107,20 @@ function Summary({ venueId }: { venueId: number }) {
       </Suspense>
       <InsufficientWalletDialog shortfall={s.shortfall} onDismiss={s.dismissShortfall} />
 
+      {s.payment.status === PaymentStatus.verifying || s.payment.status === PaymentStatus.unconfirmed ? (
+        // Over everything, back included: the booking may be paid, so nothing here may let it go.
+        <View style={[styles.overlay, styles.checkOverlay]} accessibilityViewIsModal testID="payment-check">
+          <PaymentCheckPanel
+            state={s.payment}
+            actions={[
+              { label: 'Check again', onPress: s.checkAgain, testID: 'check-again' },
+              { label: 'Pay again', onPress: s.payAgain, testID: 'pay-again' },
+              { label: 'Back to Home', onPress: s.goHome },
+            ]}
+          />
+        </View>
+      ) : null}
+
       {s.walletPaying ? (
         <View style={styles.overlay} accessibilityViewIsModal testID="wallet-overlay">
           <ActivityIndicator size="large" color={colors.textOnBrand} accessibilityLabel="Paying from your wallet" />
@@ -130,6 +145,7 @@ const styles = StyleSheet.create({
   title: { marginLeft: space.s12, fontFamily: fonts.openSansBold, fontSize: 20, color: colors.textOnBrand },
   scroll: { flex: 1 },
   content: { paddingTop: space.s6, paddingBottom: space.s20 },
+  checkOverlay: { backgroundColor: colors.scrim60 },
   overlay: {
     position: 'absolute',
     top: 0,

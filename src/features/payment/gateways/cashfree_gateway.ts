@@ -45,4 +45,8 @@ export class CashfreeGateway implements PaymentGateway {
       else onFailure(`Cashfree checkout failed: ${errorText(e)}`);
     }
   }
+
+  release(): void {
+    this.service.removeCallback();
+  }
 }

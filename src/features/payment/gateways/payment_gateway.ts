@@ -25,6 +25,8 @@ export interface PaymentGateway {
     onSuccess: OnSuccess,
     amount: number,
   ): Promise<void>;
+  /** Lets go of the checkout's listeners (the page that paid has gone); later outcomes reach nobody. */
+  release?(): void;
 }
 
 /** Builds the adapter of each service; a new one per payment. */

@@ -1,12 +1,18 @@
-// Where the payment of the booking summary stands.
+// Where the payment of one booking stands (see flow/payment_flow.ts for how it moves).
 
 export enum PaymentStatus {
   idle = 'idle',
   creatingBooking = 'creatingBooking',
   initiating = 'initiating',
   gatewayOpen = 'gatewayOpen',
+  /** The wallet call is under way. */
+  walletPaying = 'walletPaying',
+  /** A gateway (or the member) said it is paid; the club has not confirmed it yet. */
   verifying = 'verifying',
+  /** The club confirmed the booking as paid. */
   success = 'success',
+  /** The club has not confirmed it within the checks; the outcome is not known. */
+  unconfirmed = 'unconfirmed',
   failed = 'failed',
 }
 
@@ -18,6 +24,10 @@ export function paymentStatusText(status: PaymentStatus): string {
 export interface PaymentStateFields {
   status: PaymentStatus;
   bookingId?: number;
+  /** The booking's reference, once the Club API named it. */
+  reference?: string;
+  /** Rupees to pay for the booking. */
+  amount?: number;
   gatewayName?: string;
   gatewayPaymentId?: string;
   errorMessage?: string;
@@ -30,6 +40,8 @@ export class PaymentState implements PaymentStateFields {
 
   readonly status: PaymentStatus;
   readonly bookingId?: number;
+  readonly reference?: string;
+  readonly amount?: number;
   readonly gatewayName?: string;
   readonly gatewayPaymentId?: string;
   readonly errorMessage?: string;
@@ -37,6 +49,8 @@ export class PaymentState implements PaymentStateFields {
   constructor(fields: PaymentStateFields) {
     this.status = fields.status;
     this.bookingId = fields.bookingId;
+    this.reference = fields.reference;
+    this.amount = fields.amount;
     this.gatewayName = fields.gatewayName;
     this.gatewayPaymentId = fields.gatewayPaymentId;
     this.errorMessage = fields.errorMessage;
@@ -48,6 +62,8 @@ export class PaymentState implements PaymentStateFields {
     return new PaymentState({
       status: changes.status ?? this.status,
       bookingId: changes.bookingId ?? this.bookingId,
+      reference: changes.reference ?? this.reference,
+      amount: changes.amount ?? this.amount,
       gatewayName: changes.gatewayName ?? this.gatewayName,
       gatewayPaymentId: changes.gatewayPaymentId ?? this.gatewayPaymentId,
       errorMessage: changes.errorMessage ?? this.errorMessage,
@@ -56,7 +72,7 @@ export class PaymentState implements PaymentStateFields {
 
   /** Idle again for the same booking. */
   resetForRetry(): PaymentState {
-    return new PaymentState({ status: PaymentStatus.idle, bookingId: this.bookingId });
+    return new PaymentState({ status: PaymentStatus.idle, bookingId: this.bookingId, reference: this.reference, amount: this.amount });
   }
 
   toString(): string {

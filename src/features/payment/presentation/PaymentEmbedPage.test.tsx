@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { startActivityAsync } from 'expo-intent-launcher';
 import { Linking } from 'react-native';
 
 import { render } from '@/test/render';
@@ -9,19 +10,21 @@ type ViewProps = {
   originWhitelist?: string[];
   userAgent?: string;
   javaScriptEnabled?: boolean;
+  setSupportMultipleWindows?: boolean;
   onShouldStartLoadWithRequest(r: { url: string }): boolean;
   onLoadStart(e: { nativeEvent: { url: string } }): void;
   onLoad(e: { nativeEvent: { url: string } }): void;
   onError(e: { nativeEvent: { description: string } }): void;
 };
 
-const web: { props?: ViewProps; mounts: number } = { mounts: 0 };
+const web: { props?: ViewProps; mounts: number; stopped: number } = { mounts: 0, stopped: 0 };
 
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props: ViewProps, _ref: unknown) => {
+  const WebView = React.forwardRef((props: ViewProps, ref: unknown) => {
     web.props = props;
+    React.useImperativeHandle(ref, () => ({ stopLoading: () => (web.stopped += 1), goBack: () => undefined }));
     React.useEffect(() => {
       web.mounts += 1;
     }, []);
@@ -36,6 +39,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   web.props = undefined;
   web.mounts = 0;
+  web.stopped = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -141,11 +145,41 @@ describe('PaymentEmbedPage', () => {
       ['data:text/html,<script>alert(1)</script>', false],
       ['file:///data/data/club.quillon.members/files/x', false],
       ['upi://pay?pa=club@bank&am=100', false],
-      ['intent://pay#Intent;scheme=upi;end', false],
+      ['intent://pay?pa=club@bank#Intent;scheme=upi;package=com.phonepe.app;end', false],
     ];
     for (const [url, load] of cases) expect([url, web.props!.onShouldStartLoadWithRequest({ url })]).toEqual([url, load]);
-    expect(system.mock.calls.map((c) => c[0])).toEqual(['upi://pay?pa=club@bank&am=100', 'intent://pay#Intent;scheme=upi;end']);
+    expect(system.mock.calls.map((c) => c[0])).toEqual(['upi://pay?pa=club@bank&am=100']);
+    // Linking cannot open an intent: link; it goes to Android as the intent it names.
+    expect(jest.mocked(startActivityAsync).mock.calls.at(-1)).toEqual(['android.intent.action.VIEW', { data: 'upi://pay?pa=club@bank' }]);
     system.mockRestore();
+  });
+
+  it('an intent no app takes loads its fallback page in the view', async () => {
+    jest.mocked(startActivityAsync).mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+    open();
+    const fallback = 'https://pay.example/upi-qr?id=9';
+    act(() => {
+      web.props!.onShouldStartLoadWithRequest({
+        url: `intent://pay?pa=club@bank#Intent;scheme=upi;S.browser_fallback_url=${encodeURIComponent(fallback)};end`,
+      });
+    });
+    await act(async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+    });
+    expect(web.props!.source.uri).toBe(fallback);
+  });
+
+  it('opens new windows in the same view', () => {
+    open();
+    expect(web.props!.setSupportMultipleWindows).toBe(false);
+  });
+
+  it('stops an address the handler did not get to refuse in time as it starts loading', () => {
+    open();
+    act(() => web.props!.onLoadStart({ nativeEvent: { url: 'http://evil.example/phish' } }));
+    expect(web.stopped).toBe(1);
+    expect(screen.getByText('Complete Payment')).toBeTruthy();
   });
 
   it.each(["javascript:document.title='x'//", 'data:text/html,<b>x</b>'])('never loads %s into the web view', (url) => {

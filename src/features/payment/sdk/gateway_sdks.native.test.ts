@@ -1,8 +1,9 @@
-// The Android paths of the four gateways: each adapter over its real native seam, with the
-// platform SDK replaced by a stand-in the test drives (jest/stand_ins).
+// The Android paths of the four gateways: each adapter over its real native seam and the real
+// SDK package's JavaScript, with only the SDK's native module faked (jest/native_fakes, written
+// from the packages' Android sources).
 
-import { razorpayStandIn } from '../../../../jest/stand_ins/razorpay';
-import { CFErrorResponse, cashfreeStandIn } from '../../../../jest/stand_ins/cashfree';
+import { cashfreeNative } from '../../../../jest/native_fakes/cashfree';
+import { razorpayNative } from '../../../../jest/native_fakes/razorpay';
 import { CashfreeGateway } from '@/features/payment/gateways/cashfree_gateway';
 import { EasebuzzGateway } from '@/features/payment/gateways/easebuzz_gateway';
 import { RazorpayGateway } from '@/features/payment/gateways/razorpay_gateway';
@@ -10,14 +11,16 @@ import type { HostedPageLauncher, HostedPageWatch } from '@/features/payment/pre
 import { cashfreePaymentService } from './cashfree';
 import { createHostedEasebuzz } from './easebuzz/index.native';
 import { createRazorpayCheckout } from './razorpay';
+import { NETWORK_FAILURE_TEXT } from './razorpay/android_error';
 import { callbacks } from '@/features/payment/gateways/gateway_callbacks.fixture';
-
 
 const flush = () => new Promise((r) => setImmediate(r));
 
 beforeEach(() => {
-  razorpayStandIn.reset();
-  cashfreeStandIn.reset();
+  // The SDKs' own debug lines (Cashfree prints every outcome).
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  razorpayNative.reset();
+  cashfreeNative.reset();
 });
 
 describe('Razorpay on Android', () => {
@@ -34,55 +37,88 @@ describe('Razorpay on Android', () => {
     return cb;
   }
 
-  it('opens the SDK checkout with the adapter options', async () => {
+  it('opens the native checkout with the adapter options', async () => {
     await open();
-    expect(razorpayStandIn.opened).toEqual([
+    expect(razorpayNative.opened).toEqual([
       expect.objectContaining({ key: 'rzp_live_k', order_id: 'order_5', amount: 59050, currency: 'INR', description: 'Court Booking #12' }),
     ]);
   });
 
+  // The gateway's error object as the checkout hands it over, as text.
+  const gatewayError = (description: string, reason: string) =>
+    JSON.stringify({ error: { code: 'BAD_REQUEST_ERROR', description, source: 'customer', step: 'payment_authentication', reason, metadata: {} } });
+
   it.each([
-    ['a payment', () => razorpayStandIn.succeed({ razorpay_payment_id: 'pay_9' }), ['success:pay_9']],
-    ['a cancel (code 2)', () => razorpayStandIn.fail({ code: 2, description: 'Payment cancelled by user' }), ['cancel']],
-    ['a failure', () => razorpayStandIn.fail({ code: 0, description: 'Network error' }), ['fail:Network error']],
-    ['an external wallet', () => razorpayStandIn.selectWallet('paytm'), ['cancel']],
+    ['a payment', () => razorpayNative.paymentSuccess({ razorpay_payment_id: 'pay_9', razorpay_order_id: 'order_5' }), ['success:pay_9']],
+    // The Android SDK's PAYMENT_CANCELED is 0 (2 is the iOS cancel, and Android's network error).
+    ['the member closing the checkout (code 0)', () => razorpayNative.paymentError(0, 'Payment Cancelled'), ['cancel']],
+    ['a cancel the gateway names in its JSON', () => razorpayNative.paymentError(1, gatewayError('Payment processing cancelled by user', 'payment_cancelled')), ['cancel']],
+    ['a network error (code 2)', () => razorpayNative.paymentError(2, 'Network error'), [`fail:${NETWORK_FAILURE_TEXT}`]],
+    ['a declined card, its text read from the JSON', () => razorpayNative.paymentError(1, gatewayError('Your payment was declined by the bank.', 'payment_failed')), ['fail:Your payment was declined by the bank.']],
+    ['a plain description', () => razorpayNative.paymentError(3, 'Invalid options'), ['fail:Invalid options']],
+    ['an empty description', () => razorpayNative.paymentError(1, ''), ['fail:Payment failed']],
+    ['an external wallet', () => razorpayNative.externalWallet({ external_wallet: 'paytm' }), ['cancel']],
   ])('maps %s', async (_, fire, expected) => {
     const cb = await open();
     fire();
     await flush();
     expect(cb.events).toEqual(expected);
   });
+
+  it('a later event of the same checkout reaches nobody', async () => {
+    const cb = await open();
+    razorpayNative.paymentError(0, 'Payment Cancelled');
+    razorpayNative.paymentSuccess({ razorpay_payment_id: 'pay_late' });
+    await flush();
+    expect(cb.events).toEqual(['cancel']);
+  });
 });
 
 describe('Cashfree on Android', () => {
   async function open(session: Record<string, unknown> = { payment_session_id: 'session_abc', order_id: 'CF_41' }) {
     const cb = callbacks();
-    await new CashfreeGateway(cashfreePaymentService()).launch(3, session, cb.cancel, cb.fail, cb.succeed, 100);
-    return cb;
+    const gateway = new CashfreeGateway(cashfreePaymentService());
+    await gateway.launch(3, session, cb.cancel, cb.fail, cb.succeed, 100);
+    return { cb, gateway };
   }
 
   it('starts the web checkout with a production session', async () => {
     await open();
-    expect(cashfreeStandIn.sessions).toEqual([
-      expect.objectContaining({ payment_session_id: 'session_abc', orderID: 'CF_41', environment: 'PRODUCTION' }),
-    ]);
+    expect(cashfreeNative.sessions).toEqual([{ payment_session_id: 'session_abc', orderID: 'CF_41', environment: 'PRODUCTION' }]);
   });
 
   it.each([
-    ['verify', () => cashfreeStandIn.callback!.onVerify('CF_41'), ['success:CF_41']],
-    ['a cancel read through the error getters', () => cashfreeStandIn.callback!.onError(new CFErrorResponse('User Cancelled'), 'CF_41'), ['cancel']],
-    ['a failure', () => cashfreeStandIn.callback!.onError(new CFErrorResponse('Card declined'), 'CF_41'), ['fail:Card declined']],
-    ['an error that is not an object', () => cashfreeStandIn.callback!.onError(null, 'CF_41'), ['fail:']],
+    ['verify', () => cashfreeNative.verify('CF_41'), ['success:CF_41']],
+    ['a cancel read through the error getters', () => cashfreeNative.failure({ message: 'User Cancelled', code: 'action_cancelled' }, 'CF_41'), ['cancel']],
+    ['a failure', () => cashfreeNative.failure({ message: 'Card declined' }, 'CF_41'), ['fail:Card declined']],
   ])('maps %s', async (_, fire, expected) => {
-    const cb = await open();
+    const { cb } = await open();
     fire();
     expect(cb.events).toEqual(expected);
   });
 
+  it('reports each payment once, however many came before', async () => {
+    const first = await open({ payment_session_id: 's1', order_id: 'CF_1' });
+    cashfreeNative.failure({ message: 'User Cancelled' }, 'CF_1');
+    const second = await open({ payment_session_id: 's2', order_id: 'CF_2' });
+    const third = await open({ payment_session_id: 's3', order_id: 'CF_3' });
+    cashfreeNative.verify('CF_3');
+    expect(first.cb.events).toEqual(['cancel']);
+    expect(second.cb.events).toEqual([]);
+    expect(third.cb.events).toEqual(['success:CF_3']);
+  });
+
+  it('once released (the summary closed), a late outcome reaches nobody', async () => {
+    const { cb, gateway } = await open();
+    gateway.release();
+    cashfreeNative.verify('CF_41');
+    expect(cb.events).toEqual([]);
+  });
+
   it('reports a session the SDK refuses with its own message', async () => {
-    const cb = await open({ payment_session_id: '   ', order_id: 'CF_41' });
+    const { cb } = await open({ payment_session_id: '   ', order_id: 'CF_41' });
     expect(cb.events).toEqual(['fail:sessionID cannot be empty']);
-    expect(cashfreeStandIn.sessions).toEqual([]);
+    expect(cashfreeNative.sessions).toEqual([]);
   });
 });
 

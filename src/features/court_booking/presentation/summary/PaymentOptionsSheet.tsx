@@ -1,8 +1,9 @@
-// "Choose Payment Method": the wallet (with its live balance) or online payment.
+// "Choose Payment Method": the wallet (with its live balance) or online payment. The wallet row
+// only selects; the money moves with the button that states the amount.
 
 import BottomSheet, { BottomSheetView } from '@/core/widgets/bottom_sheet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
@@ -10,6 +11,7 @@ import { colors, radii, space } from '@/core/theme/tokens';
 import { PaymentStatus, usePaymentState } from '@/features/payment';
 import { useWalletBalance } from '@/features/wallet';
 import { money } from '@/features/promo';
+import { rupees } from '@/core/utils/rupees';
 import { ERROR_RED, GREEN, INK, MUTED, TINT } from './summary_style';
 import { SHEET_ROLE, sheetBackdrop, SheetBackground, useSheetControl } from '@/core/widgets/sheet_control';
 
@@ -23,20 +25,23 @@ interface TileProps {
   subtitle: string;
   subtitleColor?: string;
   busy?: boolean;
+  /** A row that selects rather than acts; undefined for one that acts. */
+  selected?: boolean;
   onPress?: () => void;
   testID: string;
 }
 
-function PaymentTile({ icon, title, subtitle, subtitleColor = MUTED, busy = false, onPress, testID }: TileProps) {
+function PaymentTile({ icon, title, subtitle, subtitleColor = MUTED, busy = false, selected, onPress, testID }: TileProps) {
   const enabled = !!onPress && !busy;
+  const selects = selected !== undefined;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={selects ? 'radio' : 'button'}
       accessibilityLabel={`${title}, ${subtitle}`}
-      accessibilityState={{ disabled: !enabled, busy }}
+      accessibilityState={{ disabled: !enabled, busy, ...(selects ? { checked: selected } : {}) }}
       disabled={!enabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, pressed ? styles.tilePressed : null]}
+      style={({ pressed }) => [styles.tile, selected ? styles.tileSelected : null, pressed ? styles.tilePressed : null]}
       testID={testID}
     >
       <View style={styles.tileIcon}>
@@ -48,6 +53,8 @@ function PaymentTile({ icon, title, subtitle, subtitleColor = MUTED, busy = fals
       </View>
       {busy ? (
         <ActivityIndicator size="small" color={colors.brand} />
+      ) : selects && enabled ? (
+        <MaterialIcons name={selected ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={colors.brand} />
       ) : enabled ? (
         <MaterialIcons name="chevron-right" size={24} color={colors.iconChevron} />
       ) : null}
@@ -56,11 +63,18 @@ function PaymentTile({ icon, title, subtitle, subtitleColor = MUTED, busy = fals
 }
 
 interface WalletHandlers {
-  onPay: () => void;
+  selected: boolean;
+  onSelect: () => void;
   onInsufficient: (balance: number, amount: number) => void;
 }
 
-function WalletTileFromAsync({ amount, onPay, onInsufficient }: { amount: number } & WalletHandlers) {
+/** Whether the wallet can pay the amount, once its balance is known. */
+function useWalletCovers(amount: number): boolean {
+  const wallet = useWalletBalance();
+  return wallet.isSuccess && wallet.data.balance !== 0 && wallet.data.balance >= amount;
+}
+
+function WalletTileFromAsync({ amount, selected, onSelect, onInsufficient }: { amount: number } & WalletHandlers) {
   const wallet = useWalletBalance();
   if (wallet.isPending) {
     return <PaymentTile icon="account-balance-wallet" title="Wallet" subtitle="Checking balance…" busy testID="wallet-tile" />;
@@ -76,7 +90,8 @@ function WalletTileFromAsync({ amount, onPay, onInsufficient }: { amount: number
       title="Wallet"
       subtitle={balance === 0 ? 'Wallet empty' : `Available: ₹${money(balance, 2)}`}
       subtitleColor={sufficient ? GREEN : ERROR_RED}
-      onPress={balance === 0 ? undefined : sufficient ? onPay : () => onInsufficient(balance, amount)}
+      selected={sufficient && balance !== 0 ? selected : undefined}
+      onPress={balance === 0 ? undefined : sufficient ? onSelect : () => onInsufficient(balance, amount)}
       testID="wallet-tile"
     />
   );
@@ -97,6 +112,8 @@ export default function PaymentOptionsSheet({
 }) {
   const { sheet, close, onChange } = useSheetControl(onClosed);
   const status = usePaymentState().status;
+  const [walletChosen, setWalletChosen] = useState(false);
+  const walletCovers = useWalletCovers(amount);
 
   const closeThen = (action: () => void) => () => {
     close();
@@ -123,7 +140,12 @@ export default function PaymentOptionsSheet({
         </Text>
         <Text style={styles.amount}>{`Amount to pay ₹${money(amount, 2)}`}</Text>
         <View style={styles.tiles}>
-          <WalletTileFromAsync amount={amount} onPay={closeThen(onWallet)} onInsufficient={onInsufficient} />
+          <WalletTileFromAsync
+            amount={amount}
+            selected={walletChosen}
+            onSelect={() => setWalletChosen((v) => !v)}
+            onInsufficient={onInsufficient}
+          />
           <PaymentTile
             icon="credit-card"
             title="Pay Online"
@@ -133,6 +155,17 @@ export default function PaymentOptionsSheet({
             testID="online-tile"
           />
         </View>
+        {walletChosen && walletCovers ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Pay ${rupees(amount)} from wallet`}
+            onPress={closeThen(onWallet)}
+            style={({ pressed }) => [styles.payButton, pressed ? styles.payPressed : null]}
+            testID="wallet-pay"
+          >
+            <Text style={styles.payText}>{`Pay ${rupees(amount)} from wallet`}</Text>
+          </Pressable>
+        ) : null}
       </BottomSheetView>
     </BottomSheet>
   );
@@ -155,6 +188,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceCard,
   },
   tilePressed: { backgroundColor: colors.surfaceSheetRowPressed },
+  tileSelected: { borderColor: colors.brand, borderWidth: 2 },
+  payButton: { marginTop: space.s16, minHeight: 52, borderRadius: radii.r26, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  payPressed: { opacity: 0.9 },
+  payText: { fontFamily: fonts.openSansBold, fontSize: 16, color: colors.textOnBrand },
   tileIcon: { width: 42, height: 42, borderRadius: radii.r21, backgroundColor: TINT, alignItems: 'center', justifyContent: 'center' },
   tileText: { flex: 1, marginLeft: space.s12 },
   tileTitle: { fontFamily: fonts.openSansBold, fontSize: 15, color: INK },

@@ -105,7 +105,12 @@ export function backgroundCancels(deps: CancelDependencies): BackgroundCancels {
   return shared;
 }
 
-/** At start: bookings left unpaid when the app was reloaded or closed are let go. */
-export async function resumeUnpaidCancels(deps: CancelDependencies): Promise<void> {
-  for (const id of await unpaidBookingIds()) void backgroundCancels(deps).start(id, CancelReasons.back);
+/**
+ * At start: bookings left unpaid when the app was reloaded or closed are let go, except those
+ * whose payment is still to be checked with the club.
+ */
+export async function resumeUnpaidCancels(deps: CancelDependencies, keep: ReadonlySet<number> = new Set()): Promise<void> {
+  for (const id of await unpaidBookingIds()) {
+    if (!keep.has(id)) void backgroundCancels(deps).start(id, CancelReasons.back);
+  }
 }

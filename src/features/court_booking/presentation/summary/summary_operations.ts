@@ -2,7 +2,7 @@
 // booking's id, and wording a wallet call that never got an answer.
 
 import { AppException, errorText, isTransportError } from '@/core/network/exceptions';
-import { JsonTypeError, jsonKind, requiredObject, type JsonObject } from '@/core/network/json';
+import { isJsonObject, JsonTypeError, jsonKind, requiredObject, type JsonObject } from '@/core/network/json';
 import type { ClubApi } from '@/core/api/client';
 import type { AppStore } from '@/core/di/dependencies';
 import { gstProfileBody, gstStateProvider, updateProfile } from '@/features/profile';
@@ -21,6 +21,14 @@ export function bookingIdOf(reply: JsonObject): number {
   const id = requiredObject(requiredObject(reply, 'data'), 'booking').id;
   if (typeof id !== 'number' || !Number.isInteger(id)) throw new JsonTypeError('id', 'an integer', jsonKind(id));
   return id;
+}
+
+/** "data" → "booking" → "booking_reference", when the reply names one. */
+export function bookingReferenceOf(reply: JsonObject): string | undefined {
+  const data = isJsonObject(reply.data) ? reply.data : undefined;
+  const booking = isJsonObject(data?.booking) ? data.booking : undefined;
+  const ref = booking?.booking_reference;
+  return typeof ref === 'string' && ref.trim() !== '' ? ref : undefined;
 }
 
 /** The reply's own message when it has a usable one. */

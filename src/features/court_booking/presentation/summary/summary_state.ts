@@ -1,5 +1,5 @@
 // The booking summary's own client state, put back when it closes: the promo applied, and the
-// steps under way (a booking being made, the wallet being charged).
+// booking being made (the payment's steps are the payment flow's).
 
 import { atom } from 'jotai';
 
@@ -8,4 +8,3 @@ import type { Promo } from '@/core/api/models/promo';
 export const appliedPromoAtom = atom<Promo | undefined>(undefined);
 /** From "Proceed to Pay" until the booking is made or refused. */
 export const processingAtom = atom(false);
-export const walletPayingAtom = atom(false);

@@ -2,19 +2,17 @@
 // made for them (its id lives in the payment state), the payment, and every way of leaving. A
 // booking made here but not paid is cancelled when the member leaves or changes what it holds.
 
-import { useMutation } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import type { AddOnSummaryItem } from '@/features/addons';
 import {
-  type PaymentChange,
-  paymentGatewaysProvider,
-  paymentMutations,
+  BUSY_PAYMENT_STATUSES,
+  type PaymentListener,
   PaymentStatus,
+  usePaymentFlow,
   usePaymentPageContext,
-  usePaymentSession,
   usePaymentState,
 } from '@/features/payment';
 import { computeBill } from '@/features/promo';
@@ -23,14 +21,13 @@ import { CancelReasons } from '@/features/court_booking/models/cancel_reasons';
 import { draftPicksAtom, useDraftAddons } from '@/features/court_booking/draft/draft_atoms';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import { useMounted } from '@/features/court_booking/presentation/use_mounted';
-import { appliedPromoAtom, processingAtom, walletPayingAtom } from './summary_state';
+import { walletErrorText } from './summary_operations';
+import { appliedPromoAtom, processingAtom } from './summary_state';
 import { useSummaryEdits } from './use_summary_edits';
 import { useSummaryLeaving } from './use_summary_leaving';
 import { useSummaryPayment } from './use_summary_payment';
 
 export type SummarySheet = 'none' | 'promo' | 'payment';
-
-const BUSY_STATUSES: readonly PaymentStatus[] = [PaymentStatus.creatingBooking, PaymentStatus.initiating, PaymentStatus.verifying];
 
 /** Put back when the screen goes, so the next visit starts with no promo and nothing under way. */
 function useFreshSummaryState() {
@@ -39,7 +36,6 @@ function useFreshSummaryState() {
     () => () => {
       store.set(appliedPromoAtom, undefined);
       store.set(processingAtom, false);
-      store.set(walletPayingAtom, false);
     },
     [store],
   );
@@ -47,13 +43,10 @@ function useFreshSummaryState() {
 
 export function useBookingSummary(venueId: number) {
   useFreshSummaryState();
-  const store = useStore();
-  const { queryClient, clubApi } = useDependencies();
+  const { queryClient } = useDependencies();
   const mounted = useMounted();
-  const onPaymentChange = useRef<PaymentChange>(() => undefined);
-  const online = useMutation(paymentMutations.online(clubApi));
-  const [gateways] = useState(() => store.get(paymentGatewaysProvider));
-  const payment = usePaymentSession(online.mutateAsync, gateways, (next, previous) => onPaymentChange.current(next, previous));
+  const onPaymentChange = useRef<PaymentListener>(() => undefined);
+  const payment = usePaymentFlow((next, previous) => onPaymentChange.current(next, previous), { walletErrorText });
   const paymentState = usePaymentState();
   const pageContext = usePaymentPageContext();
 
@@ -61,12 +54,12 @@ export function useBookingSummary(venueId: number) {
   const { items: addons } = useDraftAddons(venueId);
   const appliedPromo = useAtomValue(appliedPromoAtom);
   const processing = useAtomValue(processingAtom);
-  const walletPaying = useAtomValue(walletPayingAtom);
+  const walletPaying = paymentState.status === PaymentStatus.walletPaying;
   const [sheet, setSheet] = useState<SummarySheet>('none');
   const [shortfall, setShortfall] = useState<{ balance: number; amount: number }>();
   const bill = useMemo(() => computeBill(picks, addons, appliedPromo), [picks, addons, appliedPromo]);
 
-  const { leaving, leave } = useSummaryLeaving(payment);
+  const { leaving, leave, leaveHome } = useSummaryLeaving(payment);
   const edits = useSummaryEdits(venueId, payment, mounted, leaving);
   const pay = useSummaryPayment(venueId, payment, pageContext, mounted, leaving);
   onPaymentChange.current = pay.onPaymentStateChanged;
@@ -76,9 +69,10 @@ export function useBookingSummary(venueId: number) {
     queueMicrotask(() => void invalidateWalletBalance(queryClient));
   }, [queryClient]);
 
-  const statusBusy = BUSY_STATUSES.includes(paymentState.status);
-  // Changing the selection waits while a booking is being made or paid for the current one.
-  const locked = processing || walletPaying || statusBusy;
+  const statusBusy = BUSY_PAYMENT_STATUSES.includes(paymentState.status);
+  // Changing the selection waits while a booking is being made or paid for the current one, and
+  // stays closed once a payment for it may have been made.
+  const locked = processing || statusBusy || payment.holdsBooking;
 
   return {
     bookings: picks,
@@ -107,5 +101,9 @@ export function useBookingSummary(venueId: number) {
       }),
     payUsingWallet: () => void pay.payUsingWallet(),
     payOnline: () => void pay.payOnline(),
+    payment: paymentState,
+    checkAgain: () => payment.checkAgain(),
+    goHome: leaveHome,
+    payAgain: () => void pay.payAgain(),
   };
 }

@@ -8,7 +8,7 @@ import { useCallback } from 'react';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { router } from '@/core/navigation/router';
 import { addonQuantityProvider, type AddOnSummaryItem, withoutAddon } from '@/features/addons';
-import type { PaymentSession } from '@/features/payment';
+import type { PaymentFlow } from '@/features/payment';
 import { computeBill } from '@/features/promo';
 import type { Promo } from '@/core/api/models/promo';
 import { CancelReasons } from '@/features/court_booking/models/cancel_reasons';
@@ -20,7 +20,7 @@ import { appliedPromoAtom } from './summary_state';
 
 export function useSummaryEdits(
   venueId: number,
-  payment: PaymentSession,
+  payment: PaymentFlow,
   mounted: { readonly current: boolean },
   leaving: { current: boolean },
 ) {
@@ -30,7 +30,8 @@ export function useSummaryEdits(
 
   const resetBookingIfExists = useCallback(async () => {
     const id = payment.state.bookingId;
-    if (id === undefined) return;
+    // A booking that may have been paid for is never let go from here.
+    if (id === undefined || payment.holdsBooking) return;
     await backgroundCancels(deps).start(id, CancelReasons.modified);
     payment.reset();
   }, [payment, deps]);

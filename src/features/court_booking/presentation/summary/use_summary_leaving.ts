@@ -5,18 +5,25 @@ import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { router } from '@/core/navigation/router';
-import type { PaymentSession } from '@/features/payment';
+import { type PaymentFlow, PaymentStatus } from '@/features/payment';
 import { CancelReasons, type CancelReason } from '@/features/court_booking/models/cancel_reasons';
 import { draftPicksAtom } from '@/features/court_booking/draft/draft_atoms';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { backgroundCancels, type CancelDependencies } from './background_cancel';
-import { walletPayingAtom } from './summary_state';
 
 export function cancelInBackground(deps: CancelDependencies, bookingId: number, reason: CancelReason): void {
   void backgroundCancels(deps).start(bookingId, reason);
 }
 
-export function useSummaryLeaving(payment: PaymentSession) {
+/** The booking to let go on leaving: none while a payment for it may have been made. */
+function bookingToRelease(payment: PaymentFlow): number | undefined {
+  const id = payment.state.bookingId;
+  if (payment.holdsBooking) return undefined;
+  payment.reset();
+  return id;
+}
+
+export function useSummaryLeaving(payment: PaymentFlow) {
   const navigation = useNavigation();
   const store = useStore();
   const deps = useDependencies();
@@ -32,22 +39,20 @@ export function useSummaryLeaving(payment: PaymentSession) {
         // Like the overlay, a back gesture waits for the wallet's answer: the booking may be
         // paid by then, and cancelling it would leave the member unsure whether it was.
         const back = e.data.action.type === 'GO_BACK' || e.data.action.type === 'POP';
-        if (store.get(walletPayingAtom) && back) {
+        if (payment.state.status === PaymentStatus.walletPaying && back) {
           e.preventDefault();
           return;
         }
         leaving.current = true;
-        const id = payment.state.bookingId;
-        payment.reset();
+        const id = bookingToRelease(payment);
         if (id !== undefined) cancelInBackground(deps, id, CancelReasons.back);
       }),
-    [navigation, store, deps, payment],
+    [navigation, deps, payment],
   );
 
   const leave = useCallback(
     (reason: CancelReason) => {
-      const id = payment.state.bookingId;
-      payment.reset();
+      const id = bookingToRelease(payment);
       leaving.current = true;
       if (router.canPop()) router.pop(store.get(draftPicksAtom));
       else router.go('home');
@@ -56,5 +61,13 @@ export function useSummaryLeaving(payment: PaymentSession) {
     [payment, store, deps],
   );
 
-  return { leaving, leave };
+  /** Home, keeping a booking whose payment is still being checked (the next start asks again). */
+  const leaveHome = useCallback(() => {
+    const id = bookingToRelease(payment);
+    leaving.current = true;
+    router.go('home');
+    if (id !== undefined) cancelInBackground(deps, id, CancelReasons.back);
+  }, [payment, deps]);
+
+  return { leaving, leave, leaveHome };
 }

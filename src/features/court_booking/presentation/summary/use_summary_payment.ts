@@ -1,5 +1,5 @@
 // From "Proceed to Pay" to a paid booking: the GST choice saved, one booking made for every pick
-// (its id kept in the payment state), then the wallet or the online checkout.
+// (its id kept in the payment flow), then the wallet or the online checkout, and the club's word.
 
 import { useMutation } from '@tanstack/react-query';
 import { useStore } from 'jotai';
@@ -8,17 +8,11 @@ import { useCallback } from 'react';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { router } from '@/core/navigation/router';
 import { AppException, errorText } from '@/core/network/exceptions';
-import { forgetUnpaid, rememberUnpaid } from '@/core/storage/unpaid_bookings';
+import { rememberUnpaid } from '@/core/storage/unpaid_bookings';
 import { gstinError } from '@/core/utils/gstin';
 import { showTransientMessage } from '@/core/widgets/transient_message';
 import { addOnRequestJson } from '@/features/addons';
-import {
-  paymentMutations,
-  type PaymentPageContext,
-  type PaymentSession,
-  type PaymentState,
-  PaymentStatus,
-} from '@/features/payment';
+import { type PaymentFlow, type PaymentPageContext, type PaymentState, PaymentStatus } from '@/features/payment';
 import { computeBill } from '@/features/promo';
 import { gstStateProvider } from '@/features/profile';
 import { invalidateWalletBalance } from '@/features/wallet';
@@ -26,13 +20,13 @@ import { CancelReasons } from '@/features/court_booking/models/cancel_reasons';
 import { currentDraftAddons, draftPicksAtom } from '@/features/court_booking/draft/draft_atoms';
 import { bookingMutations } from '@/features/court_booking/queries';
 import { gstCheckRequestedProvider } from './GstSection';
-import { bookingIdOf, replyMessage, updateGstProfile, walletErrorText } from './summary_operations';
-import { appliedPromoAtom, processingAtom, walletPayingAtom } from './summary_state';
+import { bookingIdOf, bookingReferenceOf, replyMessage, updateGstProfile } from './summary_operations';
+import { appliedPromoAtom, processingAtom } from './summary_state';
 import { cancelInBackground } from './use_summary_leaving';
 
 export function useSummaryPayment(
   venueId: number,
-  payment: PaymentSession,
+  payment: PaymentFlow,
   pageContext: PaymentPageContext,
   mounted: { readonly current: boolean },
   leaving: { current: boolean },
@@ -41,9 +35,7 @@ export function useSummaryPayment(
   const deps = useDependencies();
   const client = deps.queryClient;
   const create = useMutation(bookingMutations.create(deps.clubApi));
-  const wallet = useMutation(paymentMutations.wallet(deps.clubApi));
   const createBooking = create.mutateAsync;
-  const payFromWallet = wallet.mutateAsync;
 
   const current = useCallback(() => {
     const picks = store.get(draftPicksAtom);
@@ -57,15 +49,16 @@ export function useSummaryPayment(
     (next: PaymentState, previous: PaymentState) => {
       if (!mounted.current || next.status === previous.status) return;
       if (next.status === PaymentStatus.success) {
+        // The club confirmed it (the flow has written that down).
         leaving.current = true;
-        if (next.bookingId !== undefined) void forgetUnpaid(next.bookingId);
         router.go('paymentsuccess', { bookingId: next.bookingId });
       } else if (next.status === PaymentStatus.failed) {
+        void invalidateWalletBalance(client);
         showTransientMessage(store, next.errorMessage ?? 'Payment failed');
         void router.push('paymentfailed');
       }
     },
-    [store, mounted, leaving],
+    [store, client, mounted, leaving],
   );
 
   const makeBooking = useCallback(async () => {
@@ -90,7 +83,7 @@ export function useSummaryPayment(
       cancelInBackground(deps, id, CancelReasons.back);
       throw new AppException('Booking summary closed');
     }
-    payment.setBookingId(id);
+    payment.setBooking(id, bookingReferenceOf(reply));
     void rememberUnpaid(id);
   }, [store, current, createBooking, mounted, payment, deps]);
 
@@ -131,44 +124,25 @@ export function useSummaryPayment(
   }, [store, deps, mounted, payment, makeBooking]);
 
   const payUsingWallet = useCallback(async () => {
-    const id = payment.state.bookingId;
-    if (id === undefined) {
+    if (payment.state.bookingId === undefined) {
       showTransientMessage(store, 'Booking not created. Please try again.');
       return;
     }
-    store.set(walletPayingAtom, true);
-    let reply;
-    try {
-      reply = await payFromWallet(id);
-    } catch (e) {
-      if (!mounted.current) return;
-      store.set(walletPayingAtom, false);
-      void invalidateWalletBalance(client);
-      showTransientMessage(store, walletErrorText(e));
-      void router.push('paymentfailed');
-      return;
-    }
-    if (!mounted.current) return;
-    store.set(walletPayingAtom, false);
-    if (reply.code === 'SUCCESS') {
-      leaving.current = true;
-      void forgetUnpaid(id);
-      router.go('paymentsuccess', { bookingId: id });
-      return;
-    }
-    void invalidateWalletBalance(client);
-    showTransientMessage(store, replyMessage(reply, 'Wallet payment failed'));
-    void router.push('paymentfailed');
-  }, [store, client, mounted, leaving, payment, payFromWallet]);
+    await payment.payWallet(current().bill.discountedSubtotal);
+  }, [store, payment, current]);
 
   const payOnline = useCallback(async () => {
-    const id = payment.state.bookingId;
-    if (id === undefined) {
+    if (payment.state.bookingId === undefined) {
       showTransientMessage(store, 'Booking not found. Please try again.');
       return;
     }
-    await payment.initiateOnlinePayment(id, pageContext, current().bill.discountedSubtotal);
+    await payment.payOnline(pageContext, current().bill.discountedSubtotal);
   }, [store, payment, pageContext, current]);
 
-  return { onPaymentStateChanged, proceed, payUsingWallet, payOnline };
+  /** The same booking once more, for the amount of its first try. */
+  const payAgain = useCallback(async () => {
+    await payment.payOnline(pageContext, payment.state.amount ?? current().bill.discountedSubtotal);
+  }, [payment, pageContext, current]);
+
+  return { onPaymentStateChanged, proceed, payUsingWallet, payOnline, payAgain };
 }

@@ -11,6 +11,10 @@ export class FakeCashfreeService implements CashfreePaymentService {
     this.callbacks = callbacks;
   }
 
+  removeCallback(): void {
+    this.callbacks = undefined;
+  }
+
   async doWebPayment(session: CashfreeSession): Promise<void> {
     if (this.paymentError !== undefined) throw this.paymentError;
     this.payments.push(session);

@@ -41,7 +41,15 @@ class NativeCashfreeService implements CashfreePaymentService {
     this.callbacks = callbacks;
   }
 
+  removeCallback(): void {
+    this.callbacks = undefined;
+    CFPaymentGatewayService.removeCallback();
+  }
+
   async doWebPayment(session: CashfreeSession): Promise<void> {
+    // The SDK's setCallback adds a pair of listeners on every call and keeps the old ones: without
+    // this, the Nth payment's outcome would be reported N times.
+    CFPaymentGatewayService.removeCallback();
     CFPaymentGatewayService.setCallback({
       onVerify: (orderId) => this.callbacks?.onVerify(orderId),
       onError: (error, orderId) => this.callbacks?.onError(errorFields(error), orderId),

@@ -21,6 +21,10 @@ class WebCashfreeService implements CashfreePaymentService {
     this.callbacks = callbacks;
   }
 
+  removeCallback(): void {
+    this.callbacks = undefined;
+  }
+
   async doWebPayment(session: CashfreeSession): Promise<void> {
     if (!session.paymentSessionId || !session.orderId) throw new CashfreeSdkException('Session is missing its id');
     const Cashfree = await loadCheckoutScript<CashfreeFactory>('cashfree', 'Cashfree');

@@ -21,7 +21,10 @@ export interface CashfreeCallbacks {
 }
 
 export interface CashfreePaymentService {
+  /** Replaces the callbacks: one payment's outcome reaches one set of them, once. */
   setCallback(callbacks: CashfreeCallbacks): void;
+  /** Drops the callbacks (the summary closed): a late outcome reaches nobody. */
+  removeCallback(): void;
   /** Starts the web checkout of the session; the outcome arrives through the callbacks. */
   doWebPayment(session: CashfreeSession): Promise<void>;
 }

@@ -12,7 +12,7 @@ export interface RazorpayOptions {
   prefill: { contact: string; email: string };
 }
 
-/** Error code the SDK reports for a checkout the member cancelled. */
+/** The cancel as the seams report it to the adapter (the iOS and web code; the Android seam translates its own). */
 export const RAZORPAY_PAYMENT_CANCELLED = 2;
 
 export interface RazorpayEvents {
