@@ -28,11 +28,12 @@ copy "$work/plain"
 (cd "$work/configured" && npx expo-modules-autolinking resolve -p android --json >"$work/expo-modules.json" &&
   npx expo-modules-autolinking react-native-config --platform android --json >"$work/react-native-config.json")
 # The configuration must evaluate under the release profile's variables with what a build
-# service supplies (the key as a secret, the placeholder picture and the Firebase project), and
-# refuse them without the key (the release check runs in it).
+# service supplies (the key as a secret, the Firebase file, the placeholder picture and the
+# Firebase project), and refuse them without the key (the release check runs in it).
 mapfile -t release < <(node scripts/android/profile_env.mjs production)
 key=$(printf '5a%.0s' {1..32})
-supplied=(EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL=https://cdn.quillon.example/placeholder.png EXPO_PUBLIC_FIREBASE_PROJECT_ID=quillon-members)
+supplied=(GOOGLE_SERVICES_JSON=scripts/android/fixtures/google-services.json
+  EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL=https://cdn.quillon.example/placeholder.png EXPO_PUBLIC_FIREBASE_PROJECT_ID=quillon-members)
 (cd "$work/plain" && quiet "$work/config-production.log" env "${release[@]}" "${supplied[@]}" EXPO_PUBLIC_PAYMENT_RESPONSE_KEY="$key" \
   EXPO_OFFLINE=1 npx expo config --json --type public)
 rc=0
