@@ -13,6 +13,7 @@ import { COURT, openSlotScreen, toSummary, useClubZone } from './booking_steps';
 import { contrastOverPictures } from './contrast_probe';
 import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
 import { apiSignIn, storeSession } from './session';
+import { atRest } from './settle';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -149,7 +150,7 @@ describe('accessibility of every screen', () => {
       await ensureSession(screen.signedIn);
       await screen.open(j);
       // Let entrance animations settle so colours are read at rest.
-      await j.page.waitForTimeout(800);
+      await atRest(j.page);
       const { violations, overPictures } = await audit(j.page);
       if (violations.length || overPictures.length) await screenshot(j.page, `a11y-${screen.name.replace(/\s+/g, '-')}`);
       assert.equal(violations.length, 0, describeViolations(violations));

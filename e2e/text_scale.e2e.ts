@@ -16,6 +16,7 @@ import type { Page } from 'playwright-core';
 import { COURT, openSlotScreen, pickFree, useClubZone } from './booking_steps';
 import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
 import { apiSignIn, storeSession } from './session';
+import { atRest } from './settle';
 
 /** Android's largest font size before its extra accessibility sizes. */
 const SCALE = 1.3;
@@ -201,7 +202,7 @@ describe(`key screens with text at ${SCALE * 100} %`, () => {
     it(`${screen.name}: key texts whole, primary buttons apart`, async () => {
       await ensureSession(screen.signedIn);
       await screen.open(j);
-      await j.page.waitForTimeout(800);
+      await atRest(j.page);
       const boxes = (await j.page.evaluate(`(${MEASURE})(${JSON.stringify(screen.texts)})`)) as Box[];
       const problems = boxes.filter((b) => b.rect === null || b.clipped !== null).map((b) => `"${b.text}": ${b.clipped ?? 'not shown'}`);
       const buttons = await buttonRects(j.page, screen.buttons);

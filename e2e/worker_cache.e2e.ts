@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { useClubZone } from './booking_steps';
 import { DEV_OTP, MEMBER_PHONE, startJourney, type Journey } from './harness';
 import { apiSignIn, storeSession } from './session';
+import { eventually } from './settle';
 
 interface Kept {
   url: string;
@@ -42,12 +43,8 @@ async function workerHasKept(page: Page): Promise<void> {
       for (const s of Array.from(document.scripts)) if (s.src && !(await cache.match(s.src))) return false;
       return true;
     });
-  const deadline = Date.now() + 45000;
-  while (!(await kept())) {
-    assert.ok(Date.now() < deadline, 'the service worker never kept the app files');
-    // The worker starts well after the page (when the start is over): look again shortly.
-    await new Promise((r) => setTimeout(r, 500));
-  }
+  // The worker starts well after the page, once the start is over.
+  await eventually(kept, 'the service worker kept the app files', { timeout: 45000, every: 500 });
 }
 
 describe('what the service worker keeps', () => {
