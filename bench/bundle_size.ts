@@ -4,14 +4,19 @@
 //   behind the splash, which arrives by then on a fast line but is not needed to paint it;
 // - everything a new visitor loads before the get-started page is interactive, at 4 × CPU
 //   slowdown: JavaScript and typefaces against the blank app's JavaScript before its first paint
-//   (target ≤ 6 ×), every byte on the wire (target < 1.5 MB), and the typeface files among them;
+//   (target ≤ 6 ×), every byte on the wire (text gzipped as the host sends it; target ≤ 600 KB),
+//   and the typeface files among them;
+// - every byte a signed-in member loads before home is interactive (court list shown), the icon
+//   fonts included (target ≤ 600 KB);
 // - the total JavaScript shipped, gzipped (target ≤ 6 × the blank app's), each chunk, and the
 //   largest packages.
 
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { DEV_OTP, MEMBER_PHONE } from '../e2e/harness';
+import { apiSignIn, storeSession } from '../e2e/session';
 import {
   buildBoth,
   interactive,
@@ -20,15 +25,15 @@ import {
   loadedBefore,
   LONG_TASKS_SOURCE,
   MARKS_SOURCE,
-  OUT,
   serve,
   verdict,
+  writeResult,
   type Loaded,
 } from './lib';
 
 const TARGET_SPLASH = 1.6;
 const TARGET_FIRST_SCREEN = 6;
-const TARGET_FIRST_SCREEN_BYTES = 1.5 * 1024 * 1024;
+const TARGET_FIRST_SCREEN_BYTES = 600 * 1024;
 const TARGET_TOTAL = 6;
 const SLOWDOWN = 4;
 
@@ -61,20 +66,38 @@ async function jsBeforePaint(dist: string, marker: string): Promise<{ ran: numbe
   }
 }
 
-/** Everything loaded before a new visitor's get-started page is interactive. */
-async function firstScreen(dist: string): Promise<Loaded & { jsGz: number }> {
+/**
+ * Everything loaded before a first screen is interactive at 4 ×: a new visitor's get-started page,
+ * or with a token a signed-in member's home (its court list shown).
+ */
+async function firstScreen(dist: string, token?: string): Promise<Loaded & { jsGz: number }> {
   const served = await serve(dist);
   try {
-    const { page } = await served.newPage(SLOWDOWN);
-    await page.addInitScript(MARKS_SOURCE(['get-started']));
+    const marker = token ? 'court-card-1' : 'get-started';
+    const { page, cdp } = await served.newPage();
+    if (token) {
+      await page.goto(`${served.url}/__sim/clock`);
+      await storeSession(page, await apiSignIn(served.url, MEMBER_PHONE, DEV_OTP), true);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+    await page.addInitScript(MARKS_SOURCE([marker]));
     await page.addInitScript(LONG_TASKS_SOURCE);
     await page.goto(served.url);
-    const { at } = await interactive(page, 'get-started');
+    const { at } = await interactive(page, marker);
     const loaded = await loadedBefore(page, at);
     return { ...loaded, jsGz: jsGz(dist, loaded) };
   } finally {
     await served.close();
   }
+}
+
+/** The largest files of a first screen, for the reader to see where its bytes go. */
+function largest(loaded: Loaded, n = 6): string {
+  return [...loaded.files]
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, n)
+    .map((f) => `${path.basename(f.path)} ${kb(f.bytes)}`)
+    .join(', ');
 }
 
 interface SourceMap {
@@ -108,6 +131,7 @@ async function main() {
   const appSplash = splash.ran;
   const blankFirst = (await jsBeforePaint(blankDist, 'blank')).ran;
   const first = await firstScreen(appDist);
+  const member = await firstScreen(appDist, 'member');
   const appTotal = jsFiles(appDist).reduce((s, f) => s + gz(f), 0);
   const blankTotal = jsFiles(blankDist).reduce((s, f) => s + gz(f), 0);
   const firstCode = first.jsGz + first.fonts;
@@ -121,9 +145,10 @@ async function main() {
   console.log(
     `  JavaScript (gzipped) and typefaces before the get-started page is interactive: ${kb(firstCode)} (JS ${kb(first.jsGz)}, ${first.fontFiles} typeface files ${kb(first.fonts)})  blank app: ${kb(blankFirst)}  ratio ${r(firstCode, blankFirst)} (target ≤ ${TARGET_FIRST_SCREEN})   ${verdict(firstCode / blankFirst <= TARGET_FIRST_SCREEN)}`,
   );
-  console.log(
-    `  every byte a new visitor loads before the get-started page is interactive: ${kb(first.total)} (JS ${kb(first.js)}, typefaces ${kb(first.fonts)}, images ${kb(first.images)}, other ${kb(first.other)})  target < ${kb(TARGET_FIRST_SCREEN_BYTES)}   ${verdict(first.total < TARGET_FIRST_SCREEN_BYTES)}`,
-  );
+  const bytesLine = (who: string, l: Loaded) =>
+    `  every byte ${who} loads before the first screen is interactive (gzipped text as sent): ${kb(l.total)} (JS ${kb(l.js)}, ${l.fontFiles} typeface and icon font files ${kb(l.fonts)}, images ${kb(l.images)}, other ${kb(l.other)})  target ≤ ${kb(TARGET_FIRST_SCREEN_BYTES)}   ${verdict(l.total <= TARGET_FIRST_SCREEN_BYTES)}\n    largest: ${largest(l)}`;
+  console.log(bytesLine('a new visitor (get-started page)', first));
+  console.log(bytesLine('a signed-in member (home)', member));
   console.log(
     `  total JavaScript, gzipped: ${kb(appTotal)}  blank app: ${kb(blankTotal)}  ratio ${r(appTotal, blankTotal)} (target ≤ ${TARGET_TOTAL})   ${verdict(appTotal / blankTotal <= TARGET_TOTAL)}`,
   );
@@ -131,9 +156,17 @@ async function main() {
   for (const f of jsFiles(appDist).sort((a, b) => gz(b) - gz(a))) console.log(`    ${path.basename(f).padEnd(60)} ${kb(gz(f))}`);
   console.log('  largest packages (source bytes, all chunks):');
   for (const [name, bytes] of packageCosts(appDist)) console.log(`    ${name.padEnd(44)} ${kb(bytes)}`);
-  writeFileSync(
-    path.join(OUT, 'bundle_size.json'),
-    JSON.stringify({ appSplash, appSplashPreloaded: splash.preloaded, blankFirst, firstScreen: { ...first, files: undefined }, appTotal, blankTotal }, null, 2),
+  const bytes = (l: Loaded) => `${kb(l.total)} (JS ${kb(l.js)}, fonts ${kb(l.fonts)}, images ${kb(l.images)})`;
+  writeResult(
+    'bundle_size',
+    { appSplash, appSplashPreloaded: splash.preloaded, blankFirst, firstScreen: { ...first, files: undefined }, memberFirstScreen: { ...member, files: undefined }, appTotal, blankTotal },
+    [
+      { figure: 'gzipped JavaScript run before the boot splash paints, against the blank app\'s before its first paint', target: `≤ ${TARGET_SPLASH}`, result: `${r(appSplash, blankFirst)} (${kb(appSplash)} vs ${kb(blankFirst)}; ${kb(splash.preloaded)} preloaded meanwhile)`, met: appSplash / blankFirst <= TARGET_SPLASH },
+      { figure: 'JavaScript (gzipped) and typefaces before a new visitor\'s get-started page is interactive (4 ×), against the blank app\'s JavaScript before its first paint', target: `≤ ${TARGET_FIRST_SCREEN}`, result: `${r(firstCode, blankFirst)} (JS ${kb(first.jsGz)}, typefaces ${kb(first.fonts)})`, met: firstCode / blankFirst <= TARGET_FIRST_SCREEN },
+      { figure: 'every byte on the wire (text gzipped) before a new visitor\'s get-started page is interactive', target: `≤ ${kb(TARGET_FIRST_SCREEN_BYTES)}`, result: bytes(first), met: first.total <= TARGET_FIRST_SCREEN_BYTES },
+      { figure: 'every byte on the wire (text gzipped) before a signed-in member\'s home is interactive, icon fonts included', target: `≤ ${kb(TARGET_FIRST_SCREEN_BYTES)}`, result: bytes(member), met: member.total <= TARGET_FIRST_SCREEN_BYTES },
+      { figure: 'total JavaScript shipped, gzipped, against the blank app\'s', target: `≤ ${TARGET_TOTAL}`, result: `${r(appTotal, blankTotal)} (${kb(appTotal)} vs ${kb(blankTotal)})`, met: appTotal / blankTotal <= TARGET_TOTAL },
+    ],
   );
 }
 

@@ -5,7 +5,6 @@
 // a trivial page's tap → painted mark in the same run as the floor.
 // Uses the web build in $BENCH_DIST (or $E2E_DIST, or dist/).
 
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -13,7 +12,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/harness';
 import { apiSignIn, storeSession } from '../e2e/session';
 import { startSimulator } from '../simulator/server';
-import { AFTER_PAINT_SOURCE, OUT, verdict } from './lib';
+import { AFTER_PAINT_SOURCE, verdict, writeResult } from './lib';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = process.env.BENCH_DIST ?? process.env.E2E_DIST ?? path.join(ROOT, 'dist');
@@ -139,7 +138,6 @@ async function trivialPageTaps(browser: Browser): Promise<number[]> {
 const quantile = (xs: number[], q: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * q))];
 
 async function main() {
-  mkdirSync(OUT, { recursive: true });
   const sim = await startSimulator({ port: 0, dist: DIST, quiet: true });
   sim.sim.switches = { ...sim.sim.switches, activity: false };
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
@@ -229,10 +227,13 @@ async function main() {
     console.log(
       `  of the mark: the browser delivering the tap median ${quantile(taps.map((t) => t.input), 0.5).toFixed(1)} ms; release handled → DOM changed median ${quantile(taps.map((t) => t.page), 0.5).toFixed(1)} ms; tap → DOM changed median ${dom.median.toFixed(1)} ms, p90 ${dom.p90.toFixed(1)} ms`,
     );
-    writeFileSync(
-      path.join(OUT, 'grid_mutations.json'),
-      JSON.stringify({ perIdenticalPoll: perPoll, changedCells: changed.cells, onlyThatCell, mark, bar, floor: trivial, dom }, null, 2),
-    );
+    const tapResult = (x: ReturnType<typeof stats>) => `median ${x.median.toFixed(1)} ms, p90 ${x.p90.toFixed(1)} ms`;
+    writeResult('grid_mutations', { perIdenticalPoll: perPoll, changedCells: changed.cells, onlyThatCell, mark, bar, floor: trivial, dom }, [
+      { figure: 'DOM mutations in the slot grid per identical poll result', target: '0', result: String(perPoll), met: same.records === 0 },
+      { figure: 'cells touched by a poll result with one changed slot', target: "that slot's cell only", result: `${changed.cells.length} (${changed.records} mutations)`, met: onlyThatCell },
+      { figure: 'at 4 ×, tap → the frame showing the cell\'s mark drawn (rAF, then a MessageChannel message)', target: `median ≤ ${FRAME_MS.toFixed(1)} ms, p90 ≤ ${TARGET_P90_MS} ms`, result: `${tapResult(mark)} (trivial page: ${tapResult(trivial)})`, met: met(mark) },
+      { figure: 'at 4 ×, tap → the summary bar\'s count and amount drawn', target: `median ≤ ${FRAME_MS.toFixed(1)} ms, p90 ≤ ${TARGET_P90_MS} ms`, result: tapResult(bar), met: met(bar) },
+    ]);
   } finally {
     await browser.close();
     await sim.close();

@@ -4,15 +4,12 @@
 // (the grid's polling goes on beneath). Busy time is Chromium's TaskDuration (CDP Performance
 // metrics) over the window, given per minute. Target: at most 0.5 s per idle minute on each.
 
-import { writeFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { CDPSession, Page } from 'playwright-core';
 
 import { DEV_OTP, MEMBER_PHONE } from '../e2e/harness';
 import { pickFree } from '../e2e/booking_steps';
 import { apiSignIn, storeSession } from '../e2e/session';
-import { buildBoth, busyMs, openCourtSlot, OUT, serve, verdict } from './lib';
+import { buildBoth, busyMs, openCourtSlot, serve, verdict, writeResult } from './lib';
 
 const SLOWDOWN = 4;
 const WINDOW_S = Number(process.env.BENCH_IDLE_SECONDS ?? 60);
@@ -83,10 +80,14 @@ async function main() {
         `  ${label}: ${(v / 1000).toFixed(2)} s per minute  ratio ${(v / Math.max(blankIdle, 1)).toFixed(0)} × the blank app  target ≤ ${TARGET_PER_MIN_MS / 1000} s   ${verdict(v <= TARGET_PER_MIN_MS)}`,
       );
     }
-    writeFileSync(
-      path.join(OUT, 'idle.json'),
-      JSON.stringify({ slowdown: SLOWDOWN, windowS: WINDOW_S, blankIdle, screens: Object.fromEntries(screens) }, null, 2),
-    );
+    writeResult('idle', { slowdown: SLOWDOWN, windowS: WINDOW_S, blankIdle, screens: Object.fromEntries(screens) }, [
+      ...screens.map(([label, v]) => ({
+        figure: `main-thread busy time (CDP TaskDuration) per idle minute at ${SLOWDOWN} ×: ${label}`,
+        target: `≤ ${TARGET_PER_MIN_MS / 1000} s`,
+        result: `${(v / 1000).toFixed(2)} s (blank app ${(blankIdle / 1000).toFixed(2)} s)`,
+        met: v <= TARGET_PER_MIN_MS,
+      })),
+    ]);
   } finally {
     await appServed.close();
     await blankServed.close();

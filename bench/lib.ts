@@ -191,10 +191,28 @@ export async function loadedBefore(page: Page, t: number): Promise<Loaded> {
     else if (/\.(woff2?|ttf|otf)$/.test(e.path)) {
       out.fonts += e.bytes;
       out.fontFiles += 1;
-    } else if (/\.(png|jpe?g|gif|webp|svg)$/.test(e.path)) out.images += e.bytes;
+    } else if (/\.(png|jpe?g|gif|webp|avif|svg|mp4|webm)$/.test(e.path)) out.images += e.bytes;
     else out.other += e.bytes;
   }
   return out;
+}
+
+/** One line of the README's benchmark table: what is measured, its target and this run's figure. */
+export interface Row {
+  figure: string;
+  target: string;
+  result: string;
+  /** False for a missed target; undefined for a figure that is only reported. */
+  met?: boolean;
+}
+
+/**
+ * Writes a benchmark's figures to bench/out/NAME.json: its data, and the rows `npm run bench`
+ * puts in the README's table (bench/report.ts).
+ */
+export function writeResult(name: string, data: object, rows: Row[]): void {
+  mkdirSync(OUT, { recursive: true });
+  writeFileSync(path.join(OUT, `${name}.json`), JSON.stringify({ ...data, rows, at: new Date().toISOString() }, null, 2));
 }
 
 export function median(values: number[]): number {

@@ -7,14 +7,11 @@
 // and CDP HeapProfiler.collectGarbage runs twice, then Runtime.getHeapUsage
 // reads the used heap; DOM node and listener counts come from Memory.getDOMCounters.
 
-import { writeFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { CDPSession, Page } from 'playwright-core';
 
 import { DEV_OTP, MEMBER_PHONE, SimControl } from '../e2e/harness';
 import { apiSignIn, storeSession } from '../e2e/session';
-import { buildBoth, figure, kb, openCourtSlot, OUT, serve, verdict } from './lib';
+import { buildBoth, figure, kb, openCourtSlot, serve, verdict, writeResult } from './lib';
 
 const POLL_MS = 2000;
 const EARLY_MS = 10_000;
@@ -118,7 +115,10 @@ async function main() {
     );
     console.log(`  DOM nodes ${late.nodes} vs ${early.nodes}, JS event listeners ${late.listeners} vs ${early.listeners}`);
     console.log(`  simulator clock now ${simClock.now}`);
-    writeFileSync(path.join(OUT, 'memory.json'), JSON.stringify({ early, late, ratio, polls, answered: answers.answered, failed: answers.failed }, null, 2));
+    writeResult('memory', { early, late, ratio, polls, answered: answers.answered, failed: answers.failed }, [
+      { figure: 'JS heap of the court slot screen after 10 minutes of polling against after 10 seconds (page clock driven, garbage collected first)', target: `≤ ${TARGET}`, result: `${ratio.toFixed(2)} (${kb(late.heap)} vs ${kb(early.heap)})`, met: ratio <= TARGET },
+      { figure: 'polls answered with a slot list', target: 'all', result: `${answers.answered} of ${expected}`, met: allAnswered },
+    ]);
   } finally {
     await served.close();
   }

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const only = process.argv[2];
 const benches = readdirSync(here)
-  .filter((n) => /\.(ts|mjs)$/.test(n) && n !== 'run.mjs' && n !== 'lib.ts')
+  .filter((n) => /\.(ts|mjs)$/.test(n) && !['run.mjs', 'lib.ts', 'report.ts'].includes(n) && !n.endsWith('.test.ts'))
   .filter((n) => !only || n.includes(only))
   .sort();
 
@@ -32,4 +32,6 @@ for (const f of benches) {
     console.log(`✗ ${f} failed`);
   }
 }
+// The README's table, from what the benchmarks wrote to bench/out.
+execFileSync('npx', ['tsx', path.join(here, 'report.ts')], { stdio: 'inherit', env });
 process.exit(failed ? 1 : 0);

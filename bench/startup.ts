@@ -9,9 +9,6 @@
 // that animation frame); "interactive" is that paint
 // once the main thread has had no task over 50 ms for 500 ms (the end of the last long task if later).
 
-import { writeFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { CDPSession, Page } from 'playwright-core';
 
 import { DEV_OTP, MEMBER_PHONE } from '../e2e/harness';
@@ -26,9 +23,9 @@ import {
   markTime,
   median,
   ms,
-  OUT,
   serve,
   verdict,
+  writeResult,
   type Served,
 } from './lib';
 
@@ -170,7 +167,15 @@ async function main() {
     console.log(
       `tab → home settled at ${SLOWDOWN} ×: median ${ms(tabMed)}, max ${ms(Math.max(...tab))} over ${tab.length}   target < ${TARGET_TAB_HOME_MS} ms   ${verdict(tabMed < TARGET_TAB_HOME_MS)}`,
     );
-    writeFileSync(path.join(OUT, 'startup.json'), JSON.stringify({ slowdown: SLOWDOWN, samples: s, on4g: n, tabToHome: tab }, null, 2));
+    const ratio = (v: number, anchor = b) => (v / anchor).toFixed(2);
+    writeResult('startup', { slowdown: SLOWDOWN, samples: s, on4g: n, tabToHome: tab }, [
+      { figure: `boot splash first paint at ${SLOWDOWN} ×, against the blank app's first paint (new visitor; signed-in member)`, target: `≤ ${TARGET_SPLASH}`, result: `${ratio(median(s.splashNew))}; ${ratio(median(s.splashMember))} (blank ${ms(b)})`, met: median(s.splashNew) / b <= TARGET_SPLASH && median(s.splashMember) / b <= TARGET_SPLASH },
+      { figure: `a new visitor's get-started page interactive, less the ${SPLASH_HOLD_MS} ms hold`, target: `≤ ${TARGET_GET_STARTED}`, result: ratio(median(s.getStarted)), met: median(s.getStarted) / b <= TARGET_GET_STARTED },
+      { figure: 'longest task before the get-started page is interactive (worst of the samples)', target: `≤ ${TARGET_LONGEST_TASK_MS} ms`, result: ms(longest), met: longest <= TARGET_LONGEST_TASK_MS },
+      { figure: `a signed-in member's home interactive, less the hold`, target: `≤ ${TARGET_HOME}`, result: ratio(median(s.home)), met: median(s.home) / b <= TARGET_HOME },
+      { figure: 'the same two on 4G, against the blank app\'s first paint on 4G', target: `≤ ${TARGET_GET_STARTED}, ≤ ${TARGET_HOME}`, result: `${ratio(median(n.getStarted), b4)}, ${ratio(median(n.home), b4)}`, met: median(n.getStarted) / b4 <= TARGET_GET_STARTED && median(n.home) / b4 <= TARGET_HOME },
+      { figure: 'returning to home from another tab until shown and settled', target: `< ${TARGET_TAB_HOME_MS} ms`, result: `median ${ms(tabMed)}`, met: tabMed < TARGET_TAB_HOME_MS },
+    ]);
   } finally {
     await appServed.close();
     await blankServed.close();

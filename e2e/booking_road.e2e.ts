@@ -145,7 +145,7 @@ describe('the booking road', () => {
     await assertDocumentFramed(page);
 
     const total = (await page.getByTestId('bill-total').getAttribute('aria-label'))!.replace('Total Amount: ₹', '');
-    await page.getByRole('button', { name: `Proceed to Pay  Rs ${Math.round(Number(total))}` }).waitFor();
+    await page.getByRole('button', { name: `Proceed to Pay  ₹${Math.round(Number(total))}` }).waitFor();
     await j.sim.clearRequests();
     await openPaymentOptions();
     await page.getByRole('radio', { name: 'Wallet, Available: ₹3500.00' }).waitFor();

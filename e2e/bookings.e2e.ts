@@ -169,11 +169,42 @@ describe('bookings history and invoices', () => {
     sent = await waitForQueries(j, 4);
     assert.deepEqual(sent.slice(3), [`past=true&date_from=${ymd(from)}&date_to=${ymd(to)}&page=2&limit=10`]);
 
-    // The picked range holds for the other tab too.
+    await screenshot(page, 'bookings-range-chip');
+
+    // A range picked on "Previous" stays there: "Upcoming" keeps its own days and its games.
     await page.getByRole('tab', { name: 'Upcoming' }).click();
     sent = await waitForQueries(j, 5);
-    assert.equal(sent.at(-1), `upcoming=true&date_from=${ymd(from)}&date_to=${ymd(to)}&page=1&limit=10`);
-    await page.getByTestId('bookings-range').getByText(rangeLine(from, to), { exact: true }).waitFor();
+    assert.equal(sent.at(-1), `upcoming=true&date_from=${ymd(today())}&date_to=${ymd(ahead)}&page=1&limit=10`);
+    await page.getByTestId('bookings-range').getByText(rangeLine(today(), ahead), { exact: true }).waitFor();
+    await cards(page).first().waitFor();
+    assert.equal(await page.getByTestId('bookings-range-chip').count(), 0);
+
+    // Back on "Previous", the chip's × clears the pick: the 25 days behind again.
+    await page.getByRole('tab', { name: 'Previous' }).click();
+    await page.getByTestId('bookings-range-chip').waitFor();
+    sent = await waitForQueries(j, 6);
+    assert.equal(sent.at(-1), `past=true&date_from=${ymd(from)}&date_to=${ymd(to)}&page=1&limit=10`);
+    await page.getByRole('button', { name: 'Clear dates' }).click();
+    sent = await waitForQueries(j, 7);
+    assert.equal(sent.at(-1), `past=true&date_from=${ymd(behind)}&date_to=${ymd(today())}&page=1&limit=10`);
+    await page.getByTestId('bookings-range').getByText(rangeLine(behind, today()), { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('bookings-range-chip').count(), 0);
+  });
+
+  it('a picked range with no games says so in its own days', async () => {
+    const { page } = j;
+    await openSignedIn(j, '/my-bookings');
+    await cards(page).first().waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Previous' }).click();
+    await cards(page).first().waitFor();
+    const from = new Date(today().getTime() - 300 * DAY);
+    const to = new Date(today().getTime() - 290 * DAY);
+    await pickRange(page, from, to);
+    const wd = (d: Date) => ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][d.getDay()];
+    const day = (d: Date) => `${wd(d)}, ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+    await page.getByText(`No bookings between ${day(from)} and ${day(to)}`).waitFor({ timeout: 10000 });
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'bookings-range-empty');
   });
 
   it('an empty tab shows its empty state, and tapping it opens the first court', async () => {

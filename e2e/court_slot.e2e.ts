@@ -137,10 +137,10 @@ describe('court slot screen', () => {
     assert.ok(text.includes(first.split(', ')[1]) && text.includes(second.split(', ')[1]), text);
 
     const slots = await pickedPrices(page);
-    assert.equal(await barText(page), `2 slots  •  Rs ${slots}`);
+    assert.equal(await barText(page), `2 slots  •  ₹${slots}`);
     await page.getByRole('button', { name: 'Add one Racket rental' }).click();
     await page.getByRole('button', { name: 'Add one Racket rental' }).click();
-    await waitForBar(page, `2 slots  •  Rs ${slots + 300}`);
+    await waitForBar(page, `2 slots  •  ₹${slots + 300}`);
     await page.getByTestId('transient-message').waitFor({ state: 'detached', timeout: 6000 });
     await scrollTo(page, null);
     await screenshot(page, 'court-slot-top');

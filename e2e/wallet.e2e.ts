@@ -9,7 +9,31 @@ interface Tx {
   transaction_type: string;
   amount: string;
   metadata: string;
+  description?: string;
   createdAt: string;
+}
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** What a card must say for a transaction of the reply. */
+function expectedParts(t: Tx): string[] {
+  const credit = t.transaction_type === 'credit';
+  let meta: { gateway?: string; booking_reference?: string } = {};
+  try {
+    meta = JSON.parse(t.metadata) as typeof meta;
+  } catch {
+    // no gateway
+  }
+  const gateway = meta.gateway ? meta.gateway.toUpperCase() : 'WALLET';
+  const [y, m, d] = t.createdAt.slice(0, 10).split('-').map(Number);
+  const weekday = WEEKDAYS[new Date(Date.UTC(y, m - 1, d)).getUTCDay()];
+  return [
+    t.description ?? `${credit ? 'Wallet top-up via ' : 'Debit via '}${gateway}`,
+    `${weekday}, ${d} ${MONTHS[m - 1]} ${y}`,
+    `${credit ? '+' : '-'}₹${Number(t.amount).toFixed(2)}`,
+    ...(meta.booking_reference ? [`Booking ${meta.booking_reference}`] : []),
+  ];
 }
 
 describe('wallet', () => {
@@ -45,35 +69,48 @@ describe('wallet', () => {
     await page.getByText(`₹${seeded.toFixed(2)}`, { exact: true }).waitFor();
   });
 
-  it('lists the seeded transactions with their titles, dates and signed amounts', async () => {
+  it('lists every transaction in its own words, a page at a time as the member scrolls', async () => {
     const { page } = j;
-    const txs = (await api('/wallet/transactions?page=1&limit=10')).data.transactions as Tx[];
-    assert.ok(txs.length > 0);
+    const first = (await api('/wallet/transactions?page=1&limit=10')).data;
+    const second = (await api('/wallet/transactions?page=2&limit=10')).data;
+    assert.equal(first.pagination.hasNextPage, true, 'the seed has more than one page');
+    const txs = [...first.transactions, ...second.transactions] as Tx[];
+    assert.ok(txs.some((t) => t.description) && txs.some((t) => !t.description));
+    assert.ok(txs.some((t) => t.metadata.includes('booking_reference')));
     await j.sim.clearRequests();
     await page.goto(`${j.url}/wallethistory`);
     await page.getByTestId('wallet-transaction').first().waitFor({ timeout: 10000 });
+    await screenshot(page, 'wallet-history');
+    await page.getByTestId('wallet-transaction').nth(9).scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await page.getByTestId('wallet-transaction').nth(txs.length - 1).waitFor({ timeout: 10000 });
     const cards = await page.getByTestId('wallet-transaction').allTextContents();
     assert.equal(cards.length, txs.length);
     txs.forEach((t, i) => {
-      const credit = t.transaction_type === 'credit';
-      let gateway = 'WALLET';
-      try {
-        const g = (JSON.parse(t.metadata) as { gateway?: string }).gateway;
-        if (g) gateway = g.toUpperCase();
-      } catch {
-        // no gateway
-      }
-      const [y, m, d] = t.createdAt.slice(0, 10).split('-').map(Number);
-      const expected = [
-        `${credit ? 'Wallet top-up via ' : 'Debit via '}${gateway}`,
-        `${d}/${m}/${y}`,
-        `${credit ? '+' : '-'}₹${Number(t.amount).toFixed(2)}`,
-      ];
-      for (const part of expected) assert.ok(cards[i].includes(part), `card ${i} "${cards[i]}" lacks "${part}"`);
+      for (const part of expectedParts(t)) assert.ok(cards[i].includes(part), `card ${i} "${cards[i]}" lacks "${part}"`);
     });
-    const [request] = await j.sim.requests({ method: 'GET', path: '/wallet/transactions' });
-    assert.equal(request.query, 'page=1&limit=10');
-    await screenshot(page, 'wallet-history');
+    assert.ok(!cards.some((c) => /\d+\/\d+\/\d{4}/.test(c)), 'no day/month/year dates');
+    const requests = await j.sim.requests({ method: 'GET', path: '/wallet/transactions' });
+    assert.deepEqual(
+      requests.map((r) => r.query),
+      ['page=1&limit=10', 'page=2&limit=10'],
+    );
+    await screenshot(page, 'wallet-history-page-2');
+  });
+
+  it('the balance comes by itself when the connection returns', async () => {
+    const { page } = j;
+    const seeded = (await api('/wallet/balance')).data.balance as number;
+    await page.goto(`${j.url}/accountpage`);
+    await page.getByRole('button', { name: 'Wallet', exact: true }).waitFor({ timeout: 10000 });
+    await j.context.setOffline(true);
+    await page.getByRole('button', { name: 'Wallet', exact: true }).click();
+    await page.getByText('Available Balance').first().waitFor();
+    await page.waitForFunction(() => !navigator.onLine);
+    assert.equal(await page.getByText(`₹${seeded.toFixed(2)}`, { exact: true }).count(), 0);
+    await screenshot(page, 'wallet-offline');
+    await j.context.setOffline(false);
+    await page.getByText(`₹${seeded.toFixed(2)}`, { exact: true }).waitFor({ timeout: 10000 });
   });
 
   it('shows the server\'s failure on the history page', async () => {

@@ -8,6 +8,7 @@ import { gifs } from './make/gifs.mjs';
 import { cafePdf } from './make/cafe_pdf.mjs';
 import { fonts } from './make/fonts.mjs';
 import { pdfPages } from './make/pdf_pages.mjs';
+import { modern } from './make/modern.mjs';
 
 // name → (scale) => [{ rel, buf, preview? }]
 export const jobs = {
@@ -23,4 +24,6 @@ export const jobs = {
   enterscreen: photos.enterscreen,
   bookslot: photos.bookslot,
   backgroundimage: photos.backgroundimage,
+  // Last: it reads what the jobs above wrote.
+  modern,
 };

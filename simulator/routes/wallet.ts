@@ -13,16 +13,21 @@ function balance(ctx: Ctx) {
   return success('Wallet balance fetched successfully', { balance: m.walletBalance, currency: 'INR' });
 }
 
-function txJson(t: WalletTx): Record<string, unknown> {
+function txJson(t: WalletTx, referenceOf: (bookingId: number) => string | undefined): Record<string, unknown> {
+  const reference = t.bookingId ? referenceOf(t.bookingId) : undefined;
   return {
     id: t.id,
     transaction_type: t.type,
     amount: money(t.amount),
     title: t.title,
-    description: t.description,
+    ...(t.description !== null ? { description: t.description } : {}),
     status: t.status,
     // Stored as a JSON text column, which is how clients receive it.
-    metadata: JSON.stringify({ ...(t.gateway ? { gateway: t.gateway } : {}), ...(t.bookingId ? { booking_id: t.bookingId } : {}) }),
+    metadata: JSON.stringify({
+      ...(t.gateway ? { gateway: t.gateway } : {}),
+      ...(t.bookingId ? { booking_id: t.bookingId } : {}),
+      ...(reference ? { booking_reference: reference } : {}),
+    }),
     booking_id: t.bookingId,
     createdAt: localIsoWithOffset(t.createdAt),
   };
@@ -37,7 +42,7 @@ function transactions(ctx: Ctx) {
     .filter((t) => t.memberId === m.id && (!q.type || t.type === q.type))
     .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
   return success('Wallet transactions fetched successfully', {
-    transactions: all.slice((page - 1) * limit, page * limit).map(txJson),
+    transactions: all.slice((page - 1) * limit, page * limit).map((t) => txJson(t, (id) => ctx.sim.state.bookings.get(id)?.reference)),
     pagination: { page, limit, total: all.length, totalPages: Math.max(1, Math.ceil(all.length / limit)), hasNextPage: page * limit < all.length },
   });
 }

@@ -184,8 +184,30 @@ const AARAV_UPCOMING: SeedBooking[] = [
   { day: 18, hours: [18], court: 3, pay: 'easebuzz' },
 ];
 
-function credit(state: SimState, m: Member, amount: number, at: number, gateway: string | null, title: string): void {
-  state.addTx({ memberId: m.id, type: 'credit', amount, title, description: title, status: 'completed', gateway, bookingId: null, createdAt: at });
+function credit(state: SimState, m: Member, amount: number, at: number, gateway: string | null, title: string, description: string | null = title): void {
+  state.addTx({ memberId: m.id, type: 'credit', amount, title, description, status: 'completed', gateway, bookingId: null, createdAt: at });
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** 5 % back on each game paid through Razorpay, a day after it was paid (none yet for the latest). */
+function seedCashback(state: SimState, m: Member, nowMs: number): void {
+  const paid = [...state.bookings.values()].filter(
+    (b) => b.memberId === m.id && b.gateway === 'razorpay' && b.paidAt !== null && b.paidAt + DAY_MS <= nowMs,
+  );
+  for (const b of paid) {
+    state.addTx({
+      memberId: m.id,
+      type: 'credit',
+      amount: round2(b.amount * 0.05),
+      title: `Cashback ${b.reference}`,
+      description: `5% cashback on booking ${b.reference}`,
+      status: 'completed',
+      gateway: null,
+      bookingId: b.id,
+      createdAt: b.paidAt! + DAY_MS,
+    });
+  }
 }
 
 function settleBalances(state: SimState): void {
@@ -210,10 +232,13 @@ export function buildScenario(scenario: Scenario, nowMs: number): SimState {
   const { aarav, kabir } = seedMembers(state, nowMs);
   if (full) {
     const day = (n: number, hour = 11) => localInstant(addDays(today, n), hour).getTime();
-    credit(state, aarav, 0, day(-45), 'razorpay', 'Wallet top-up');
-    credit(state, aarav, 4000, day(-15, 18), 'cashfree', 'Wallet top-up');
+    // Top-ups come without words of their own; the history names them by their gateway.
+    credit(state, aarav, 0, day(-45), 'razorpay', 'Wallet top-up', null);
+    credit(state, aarav, 1000, day(-28, 10), 'easebuzz', 'Wallet top-up', null);
+    credit(state, aarav, 4000, day(-15, 18), 'cashfree', 'Wallet top-up', null);
     credit(state, aarav, 500, day(-8, 9), null, 'Referral bonus: Ishaan Rao joined');
     for (const plan of [...AARAV_PAST, ...AARAV_UPCOMING]) seedBooking(state, aarav, nowMs, plan);
+    seedCashback(state, aarav, nowMs);
     // Slot prices depend on the weekday; size the first top-up so the balance is always the same.
     const [firstTopUp, ...rest] = state.walletTx.filter((t) => t.memberId === aarav.id);
     const others = rest.reduce((sum, t) => sum + (t.type === 'credit' ? t.amount : -t.amount), 0);

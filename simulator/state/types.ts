@@ -142,7 +142,8 @@ export interface WalletTx {
   type: 'credit' | 'debit';
   amount: number;
   title: string;
-  description: string;
+  /** The movement in the club's words; some records carry none. */
+  description: string | null;
   status: 'completed';
   gateway: string | null;
   bookingId: number | null;

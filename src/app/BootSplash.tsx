@@ -3,8 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { hideNativeSplash } from './native_splash';
 import { noteLaunchSplashShown } from '@/core/navigation/launch_splash';
 import { colors } from '@/core/theme/tokens';
+import { splashAnimation } from '@/core/widgets/splash_animation';
 
-const animation = require('../../assets/images/animation.gif');
+const animation = splashAnimation();
 
 /**
  * What paints first, from the entry bundle alone: the splash's own look, while the rest of the

@@ -3,7 +3,7 @@
 // bad params.
 
 import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Court } from '@/features/catalog/models/court';
 import { flushQueuedNavigation, onNavigationStateChange, rootNavigatorKey, router } from '@/core/navigation/router';
@@ -65,6 +65,13 @@ describe('a route opened from its address', () => {
     await mountAt(path);
     expect(screen.getByText(shown)).toBeTruthy();
     if (duration !== undefined) expect(transitionMs()).toBe(duration);
+  });
+
+  it('a page without its data offers the way home', async () => {
+    await mountAt('/court-slot');
+    fireEvent.press(screen.getByRole('button', { name: 'Go to home' }));
+    await settle();
+    expect(router.currentRouteName()).toBe('home');
   });
 });
 

@@ -65,10 +65,3 @@ export function parseIsoDateTime(input: string): Date {
   if (!Number.isFinite(time)) throw new DateTimeFormatError(input);
   return new Date(time);
 }
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "5 Jan 2025": the local day without a leading zero, the English month abbreviation, the year. */
-export function formatDayMonthYear(date: Date): string {
-  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
-}

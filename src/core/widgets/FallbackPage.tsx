@@ -1,16 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/core/theme/tokens';
+import { EmptyPage } from './EmptyPage';
 
-/** A page with one centred line, for a route opened without its argument. */
+/** A route opened without its argument: its line, and the way home. */
 export function FallbackPage({ text }: { text: string }) {
-  return (
-    <View style={styles.page}>
-      <Text style={styles.text}>{text}</Text>
-    </View>
-  );
+  return <EmptyPage title={text} text="This page opens from within the app. Start again from home." />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surfaceCard },
-  text: { fontSize: 16, color: colors.textOnSurface },
-});

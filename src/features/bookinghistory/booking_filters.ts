@@ -25,7 +25,7 @@ export function initialPastDateRange(now: Date = new Date()): DateRange {
 }
 
 /**
- * The days the list asks for: the member's pick for both tabs; until there is one, the 25 days
+ * The days the list asks for: the member's pick for that tab; until there is one, the 25 days
  * ahead for upcoming games and the 25 days behind for past ones, counted from today as it is now.
  */
 export function rangeInUse(picked: DateRange | null, upcoming: boolean, now: Date = new Date()): DateRange {
@@ -36,7 +36,24 @@ export function rangeInUse(picked: DateRange | null, upcoming: boolean, now: Dat
 /** True: upcoming bookings; false: past ones. */
 export const bookingUpcomingProvider = atom(true);
 
-/** The range the member picked; none until they pick one. */
-export const bookingDateRangeProvider = atom<DateRange | null>(null);
+export interface PickedRanges {
+  readonly upcoming: DateRange | null;
+  readonly past: DateRange | null;
+}
+
+/** What the member picked on each tab: a range picked on one never filters the other. */
+export const bookingPickedRangesProvider = atom<PickedRanges>({ upcoming: null, past: null });
+
+/** The range picked on the tab shown now; none until the member picks one there. Setting it sets that tab's. */
+export const bookingDateRangeProvider = atom(
+  (get) => {
+    const ranges = get(bookingPickedRangesProvider);
+    return get(bookingUpcomingProvider) ? ranges.upcoming : ranges.past;
+  },
+  (get, set, next: DateRange | null) => {
+    const key = get(bookingUpcomingProvider) ? 'upcoming' : 'past';
+    set(bookingPickedRangesProvider, { ...get(bookingPickedRangesProvider), [key]: next });
+  },
+);
 
 export const bookingRefreshProvider = atom(0);

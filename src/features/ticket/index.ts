@@ -1,5 +1,8 @@
 // What other features use of the booking tickets.
 
+export { addEventsToCalendar } from './data/booking_actions';
+export type { CalendarEvent } from './calendar/calendar_adder';
+export { eventsIcs } from './calendar/ics';
 export { followUpcoming } from './data/follow_upcoming';
 export { keptTickets } from './data/kept_tickets';
 export { reminderWishes } from './data/reminder_wishes';

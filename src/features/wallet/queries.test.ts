@@ -1,14 +1,14 @@
-import { QueryClient } from '@tanstack/react-query';
+import { InfiniteQueryObserver, QueryClient } from '@tanstack/react-query';
 
 import type { HttpClient } from '@/core/network/api';
 import { fakeFetch, jsonResponse, testClubApi } from '@/test/render';
-import { walletQueries } from './queries';
+import { nextHistoryPage, walletQueries } from './queries';
 
 // Each load on a client of its own, so nothing comes from a cache.
 const fresh = () => new QueryClient({ defaultOptions: { queries: { retry: false } } });
 const fetchBalance = (http: HttpClient, token: string | null = 'tok') => fresh().fetchQuery(walletQueries.balance(testClubApi(http, token)));
-const fetchTransactions = (http: HttpClient, token: string | null = 'tok') =>
-  fresh().fetchQuery(walletQueries.transactions(testClubApi(http, token)));
+const fetchTransactions = async (http: HttpClient, token: string | null = 'tok') =>
+  (await fresh().fetchInfiniteQuery(walletQueries.transactions(testClubApi(http, token)))).pages[0].transactions;
 
 describe('GET /wallet/balance', () => {
   it('reads the balance of the reply with the bearer header only', async () => {
@@ -59,5 +59,36 @@ describe('GET /wallet/transactions', () => {
     ['a body that is not JSON', () => new Response('<html>', { status: 200 }), /FormatException|JSON/],
   ])('fails on %s', async (_, answer, message) => {
     await expect(fetchTransactions(fakeFetch(answer).fetch)).rejects.toThrow(message);
+  });
+});
+
+describe('paging the history', () => {
+  const tx = (id: number) => ({ id, transaction_type: 'credit', amount: '1', createdAt: '2025-03-07T20:30:00Z' });
+  const ten = Array.from({ length: 10 }, (_, i) => i);
+
+  it.each([
+    ['the reply says more follow', { hasNextPage: true }, 3, 2],
+    ['the reply says none follow, after a full page', { hasNextPage: false }, 10, undefined],
+    ['no paging in the reply, a full page', undefined, 10, 2],
+    ['no paging in the reply, a short page', undefined, 9, undefined],
+    ['an empty page, whatever the reply says', { hasNextPage: true }, 0, undefined],
+  ])('%s', (_, pagination, count, next) => {
+    const transactions = ten.slice(0, count) as never[];
+    expect(nextHistoryPage({ transactions, hasNextPage: pagination?.hasNextPage }, 1)).toBe(next);
+  });
+
+  it('asks for the next page with its number and adds it after the first', async () => {
+    const f = fakeFetch((url) => {
+      const page = Number(new URL(url).searchParams.get('page'));
+      return jsonResponse(200, { data: { transactions: [tx(page * 10)], pagination: { page, hasNextPage: page < 2 } } });
+    });
+    const client = fresh();
+    const options = walletQueries.transactions(testClubApi(f.fetch, 'tok'));
+    await client.fetchInfiniteQuery(options);
+    const observer = new InfiniteQueryObserver(client, options);
+    const result = await observer.fetchNextPage();
+    expect(result.data).toEqual([expect.objectContaining({ id: 10 }), expect.objectContaining({ id: 20 })]);
+    expect(result.hasNextPage).toBe(false);
+    expect(f.calls.map((c) => new URL(c.url).search)).toEqual(['?page=1&limit=10', '?page=2&limit=10']);
   });
 });

@@ -2,12 +2,19 @@
 
 import { debugLog } from '@/core/log/debug_log';
 import { AppException } from '@/core/network/exceptions';
-import { asObject, optList, requiredObject } from '@/core/network/json';
+import { asObject, isJsonObject, optList, requiredObject, type JsonObject } from '@/core/network/json';
 import { WalletBalance } from '@/core/api/models/wallet_balance';
 import { WalletTransaction } from '@/core/api/models/wallet_transaction';
 import { endpoint, tokenRequired } from '@/core/api/endpoint';
 
 const missingToken = () => new AppException('Missing auth token');
+
+/** "pagination"."hasNextPage" when the reply says so; a reply without it leaves the reader to judge. */
+function nextPageFlag(data: JsonObject): boolean | undefined {
+  const pagination = data.pagination;
+  if (!isJsonObject(pagination)) return undefined;
+  return typeof pagination.hasNextPage === 'boolean' ? pagination.hasNextPage : undefined;
+}
 
 export const balance = endpoint()({
   method: 'GET',
@@ -38,6 +45,9 @@ export const transactions = endpoint()({
     const data = requiredObject(reply.object('wallet history reply'), 'data');
     const list = optList(data, 'transactions');
     if (list === undefined) throw new AppException('Wallet history has no transactions list');
-    return list.map((item, i) => WalletTransaction.fromJson(asObject(item, `transactions[${i}]`)));
+    return {
+      transactions: list.map((item, i) => WalletTransaction.fromJson(asObject(item, `transactions[${i}]`))),
+      hasNextPage: nextPageFlag(data),
+    };
   },
 });

@@ -23,11 +23,35 @@ function numberInText(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** "gateway" of the JSON object a metadata text encodes; anything else gives none. */
-function gatewayOf(metadata: unknown): string | undefined {
-  if (typeof metadata !== 'string') return undefined;
-  const decoded = tryDecodeObject(metadata);
-  return decoded ? optTextForm(decoded, 'gateway') : undefined;
+/** The JSON object a metadata text encodes; anything else gives none. */
+function metadataOf(value: unknown): JsonObject | undefined {
+  return typeof value === 'string' ? tryDecodeObject(value) : undefined;
+}
+
+/** A non-empty text, trimmed; anything else gives none. */
+function plainText(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const t = value.trim();
+  return t === '' ? undefined : t;
+}
+
+/** A positive whole number, or its decimal text; anything else gives none. */
+function idOf(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : undefined;
+}
+
+/** The booking a movement paid for (or refunded), when the reply names one. */
+export interface PaidBooking {
+  readonly id?: number;
+  readonly reference?: string;
+}
+
+function bookingOf(json: JsonObject, metadata: JsonObject | undefined): PaidBooking | undefined {
+  const reference = plainText(metadata?.booking_reference) ?? plainText(json.booking_reference);
+  const id = idOf(metadata?.booking_id) ?? idOf(json.booking_id);
+  if (reference === undefined && id === undefined) return undefined;
+  return { id, reference };
 }
 
 export class WalletTransaction {
@@ -39,6 +63,9 @@ export class WalletTransaction {
     readonly createdAt: Date,
     /** The day of createdAt in the zone its text carries. */
     readonly createdDate: CalendarDate,
+    /** The Club API's own words for the movement, when it gave some. */
+    readonly description?: string,
+    readonly booking?: PaidBooking,
   ) {}
 
   get isCredit(): boolean {
@@ -46,9 +73,10 @@ export class WalletTransaction {
   }
 
   static fromJson(json: JsonObject): WalletTransaction {
-    // Not kept, but a present value of another type is a broken record.
-    optString(json, 'description');
+    // A present value of another type is a broken record.
+    const description = plainText(optString(json, 'description'));
     optString(json, 'status');
+    const metadata = metadataOf(json.metadata);
     const createdText = optString(json, 'createdAt');
     if (createdText === undefined) throw new DateTimeFormatError('createdAt is missing');
     const createdAt = parseIsoDateTime(createdText);
@@ -58,9 +86,11 @@ export class WalletTransaction {
       optInt(json, 'id') ?? 0,
       str(json, 'transaction_type'),
       numberInText(json.amount),
-      gatewayOf(json.metadata),
+      metadata ? optTextForm(metadata, 'gateway') : undefined,
       createdAt,
       { year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) },
+      description,
+      bookingOf(json, metadata),
     );
   }
 }

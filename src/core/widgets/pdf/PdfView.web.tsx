@@ -8,7 +8,7 @@ import type { PdfViewProps } from './pdf_source';
 
 const SPACING = 12;
 
-export function PdfView({ source, onLinkPress, onError }: PdfViewProps) {
+export function PdfView({ source, onLinkPress, onError, pageDescriptions }: PdfViewProps) {
   const [width, setWidth] = useState(0);
   const [loaded, setLoaded] = useState<ReadonlySet<number>>(new Set());
   const pages = source.pages ?? [];
@@ -33,7 +33,7 @@ export function PdfView({ source, onLinkPress, onError }: PdfViewProps) {
                   style={[styles.page, size]}
                   accessible
                   accessibilityRole="image"
-                  accessibilityLabel={`Page ${index + 1} of ${pages.length}`}
+                  accessibilityLabel={pageDescriptions?.[index] ?? `Page ${index + 1} of ${pages.length}`}
                 >
                   <Image
                     source={page.image}

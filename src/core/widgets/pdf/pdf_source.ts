@@ -34,4 +34,6 @@ export interface PdfViewProps {
   onLinkPress: (url: string) => void;
   /** Told when the document cannot be shown after all. */
   onError: (error: unknown) => void;
+  /** What each page says, for screen readers where a page is drawn as a picture. */
+  pageDescriptions?: readonly string[];
 }

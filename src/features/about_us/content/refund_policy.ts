@@ -3,7 +3,7 @@
 import type { Settings } from '@/core/config/settings';
 import type { PolicyPart } from '@/core/widgets/policy_widgets';
 
-export const EFFECTIVE_DATE = 'Effective Date: [17 April 2026]';
+export const EFFECTIVE_DATE = 'Effective Date: 17 April 2026';
 
 export function refundPolicyParts(s: Settings): PolicyPart[] {
   return [

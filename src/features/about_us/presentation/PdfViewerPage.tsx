@@ -17,6 +17,7 @@ import { copyPdfAsset } from '@/core/widgets/pdf/pdf_files';
 import type { PdfSource } from '@/core/widgets/pdf/pdf_source';
 import { PdfView } from '@/core/widgets/pdf/PdfView';
 import { RetryButton } from '@/core/widgets/RetryButton';
+import { CAFE_MENU_PAGE_TEXTS } from '@/features/about_us/content/cafe_menu_pages';
 
 export const CAFE_MENU_FILE = 'our_cafe.pdf';
 
@@ -69,7 +70,7 @@ export default function PdfViewerPage({ title = 'Our Cafe' }: { title?: string }
             <ActivityIndicator size="large" color={colors.brand} accessibilityLabel="Loading" />
           </View>
         ) : null}
-        {load.kind === 'ready' ? <PdfView source={load.source} onLinkPress={onLinkPress} onError={onViewError} /> : null}
+        {load.kind === 'ready' ? <PdfView source={load.source} onLinkPress={onLinkPress} onError={onViewError} pageDescriptions={CAFE_MENU_PAGE_TEXTS} /> : null}
         {load.kind === 'failed' ? (
           <View style={styles.center}>
             <MaterialIcons name="menu-book" size={44} color={colors.iconFailure} />

@@ -43,7 +43,7 @@ const PAGES: Array<[string, ComponentType, string[], string[]]> = [
       'Refund & Cancellation',
       ...numbered(['No Cancellation Policy', 'Refund Policy', 'Wallet Usage', 'Exceptions', 'Validity', 'Disputes']),
     ],
-    ['Effective Date: [17 April 2026]', settings.companyContactEmail],
+    ['Effective Date: 17 April 2026', settings.companyContactEmail],
   ],
   [
     'terms',
@@ -64,7 +64,7 @@ const PAGES: Array<[string, ComponentType, string[], string[]]> = [
         'Contact',
       ]),
     ],
-    ['Effective Date: [17 April 2026]', `For any queries: ${settings.companyContactEmail}`],
+    ['Effective Date: 17 April 2026', `For any queries: ${settings.companyContactEmail}`],
   ],
 ];
 

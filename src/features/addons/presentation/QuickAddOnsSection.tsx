@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { amountFonts } from '@/core/theme/amount_fonts';
 import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 import type { AddOn } from '@/features/addons/models/addon';
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   tag: { backgroundColor: colors.surfaceTag, borderRadius: radii.r8, paddingHorizontal: space.s8, paddingVertical: space.s2 },
   tagText: { fontFamily: fonts.openSansBold, fontSize: 10, color: colors.textTag, textTransform: 'capitalize' },
   image: { width: 44, height: 44 },
-  price: { fontFamily: fonts.openSansExtraBold, fontSize: 22, color: colors.textInk },
+  price: { fontFamily: amountFonts.bold, fontSize: 22, color: colors.textInk },
   name: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: colors.textInkSoft, textAlign: 'center', minHeight: 32 },
   stepper: {
     flexDirection: 'row',

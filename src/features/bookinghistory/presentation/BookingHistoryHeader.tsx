@@ -31,8 +31,10 @@ export function pickedRange(startDate: Date | undefined, endDate: Date | undefin
 
 export function Header() {
   const store = useStore();
-  // The line under the title names the days the list is for, picked or not.
-  const range = rangeInUse(useAtomValue(bookingDateRangeProvider), useAtomValue(bookingUpcomingProvider));
+  // The line under the title names the days the list is for; a pick of this tab's shows as a chip
+  // that clears it.
+  const picked = useAtomValue(bookingDateRangeProvider);
+  const range = rangeInUse(picked, useAtomValue(bookingUpcomingProvider));
   const [open, setOpen] = useState(false);
   const bounds = pickableRange();
 
@@ -51,16 +53,31 @@ export function Header() {
         <Text style={styles.title} accessibilityRole="header">
           My Bookings
         </Text>
-        <Text style={styles.range} testID="bookings-range">
-          {formatRange(range.start, range.end)}
-        </Text>
+        {picked ? (
+          <View style={styles.chip} testID="bookings-range-chip">
+            <Text style={styles.chipText} testID="bookings-range">
+              {formatRange(range.start, range.end)}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear dates"
+              onPress={() => store.set(bookingDateRangeProvider, null)}
+              style={({ pressed }) => [styles.chipClear, pressed && styles.calendarPressed]}
+            >
+              <MaterialIcons name="close" size={16} color={colors.textOnBrand} />
+            </Pressable>
+          </View>
+        ) : (
+          <Text style={styles.range} testID="bookings-range">
+            {formatRange(range.start, range.end)}
+          </Text>
+        )}
       </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Choose dates"
         onPress={() => setOpen(true)}
         style={({ pressed }) => [styles.calendar, pressed && styles.calendarPressed]}
-        hitSlop={6}
       >
         <MaterialIcons name="date-range" size={22} color={colors.textOnBrand} />
       </Pressable>
@@ -90,10 +107,24 @@ const styles = StyleSheet.create({
   titles: { flex: 1 },
   title: { fontFamily: fonts.dmSansBold, fontSize: 22, color: colors.textOnBrand },
   range: { marginTop: space.s2, fontFamily: fonts.dmSans, fontSize: 13, color: colors.onDark72 },
+  chip: {
+    marginTop: space.s4,
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: space.s12,
+    borderRadius: radii.pill,
+    backgroundColor: colors.onDark14,
+    borderWidth: 1,
+    borderColor: colors.onDark22,
+  },
+  chipText: { fontFamily: fonts.dmSansBold, fontSize: 13, color: colors.textOnBrand },
+  // The chip stays slim; its clear control keeps a full finger's width and height.
+  chipClear: { minWidth: 48, minHeight: 48, marginVertical: -space.s8, alignItems: 'center', justifyContent: 'center', borderRadius: radii.pill },
   calendar: {
-    width: 44,
-    height: 44,
-    borderRadius: radii.r22,
+    width: 48,
+    height: 48,
+    borderRadius: radii.r24,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.onDark14,

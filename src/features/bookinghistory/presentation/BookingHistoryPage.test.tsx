@@ -12,7 +12,7 @@ import type { Query } from '@/core/api/endpoint';
 import { bookings, home, invoices } from '@/core/api/endpoints';
 import { overrideTestDependencies, render, useMemoryPrefs } from '@/test/render';
 import { bottomTabProvider } from '@/features/shell';
-import { bookingUpcomingProvider } from '@/features/bookinghistory/booking_filters';
+import { bookingDateRangeProvider, bookingUpcomingProvider } from '@/features/bookinghistory/booking_filters';
 import BookingHistoryPage from './BookingHistoryPage';
 
 const booking = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -39,6 +39,7 @@ type Answer = (page: number, upcoming: boolean) => BookingsPage | Error;
 
 // The Club API of the page: the bookings, the dashboard and the invoices as each test answers them.
 let answerBookings: Answer = () => BookingsPage.empty;
+let lastFrom: string | undefined;
 let dashboard: Record<string, unknown> = {};
 let invoice: (id: number) => Promise<unknown> = async () => undefined;
 
@@ -47,6 +48,7 @@ const clubApi = {
     if (endpoint === home.dashboard) return dashboard;
     if (endpoint !== bookings.mine) throw new Error('No fake answer');
     const q = new Map((options.query ?? []).map(([k, v]) => [k, String(v)]));
+    lastFrom = q.get('date_from');
     const a = answerBookings(Number(q.get('page')), q.get('upcoming') === 'true');
     if (a instanceof Error) throw a;
     return { rows: a.rows, meta: { hasNextPage: a.more } };
@@ -205,6 +207,37 @@ describe('BookingHistoryPage', () => {
     expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: `${title}. Book Panoramic Court 1` }));
     expect(push).toHaveBeenCalledWith('courtdetail', { court: expect.objectContaining({ id: '3', name: 'Panoramic Court 1' }) });
+  });
+
+  it('a range picked on "Previous" stays on that tab, names the empty list and clears with its chip', async () => {
+    const calls: Array<{ upcoming: boolean; from?: string }> = [];
+    answerBookings = (_page, upcoming) => {
+      calls.push({ upcoming, from: lastFrom });
+      return upcoming ? new BookingsPage([booking(1)], false) : BookingsPage.empty;
+    };
+    await showAsTab();
+    fireEvent.press(screen.getByRole('tab', { name: 'Previous' }));
+    await settle();
+    act(() => appStore().set(bookingDateRangeProvider, { start: new Date(2026, 10, 28), end: new Date(2026, 11, 9) }));
+    await settle();
+    expect(lastFrom).toBe('2026-11-28');
+    expect(screen.getByText('No bookings between Sat, 28 Nov 2026 and Wed, 9 Dec 2026')).toBeTruthy();
+    expect(screen.getByTestId('bookings-range-chip')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Upcoming' }));
+    await settle();
+    expect(lastFrom).not.toBe('2026-11-28'); // the other tab keeps its own days
+    expect(screen.getByText('Court 1')).toBeTruthy();
+    expect(screen.queryByTestId('bookings-range-chip')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Previous' }));
+    await settle();
+    expect(lastFrom).toBe('2026-11-28');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear dates' }));
+    await settle();
+    expect(lastFrom).not.toBe('2026-11-28');
+    expect(screen.queryByTestId('bookings-range-chip')).toBeNull();
+    expect(screen.getByText('No Completed Bookings')).toBeTruthy();
   });
 
   it('an empty tab does nothing when tapped if the club has no court', async () => {

@@ -13,7 +13,7 @@ import { useDependencies } from '@/core/di/DependenciesProvider';
 import { SessionInvalidException } from '@/core/network/exceptions';
 import { colors, gradients, space } from '@/core/theme/tokens';
 import { bottomTabProvider, clampTab } from '@/features/shell';
-import { bookingUpcomingProvider } from '@/features/bookinghistory/booking_filters';
+import { bookingDateRangeProvider, bookingUpcomingProvider } from '@/features/bookinghistory/booking_filters';
 import { myBookings, useMyBookings } from '@/features/bookinghistory/queries';
 import { BookingsError } from './BookingsError';
 import { BookingsList } from './BookingsList';
@@ -36,6 +36,7 @@ export default function BookingHistoryPage() {
   const insets = useSafeAreaInsets();
   const state = useMyBookings();
   const upcoming = useAtomValue(bookingUpcomingProvider);
+  const picked = useAtomValue(bookingDateRangeProvider);
   const shownTab = useShownTab();
   const [tabIndex, setTabIndex] = useState(upcoming ? 0 : 1);
   const live = useRef(true);
@@ -110,6 +111,7 @@ export default function BookingHistoryPage() {
             upcoming={tabIndex === 0}
             loadingMore={state.loadingMore}
             pageError={state.pageError}
+            picked={picked}
           />
         ) : state.status === 'error' && !(state.error instanceof SessionInvalidException) ? (
           <BookingsError error={state.error} onRetry={() => myBookings.invalidate(deps)} />

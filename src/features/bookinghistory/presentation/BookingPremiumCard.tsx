@@ -6,11 +6,12 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { amountFonts } from '@/core/theme/amount_fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { DownloadInvoiceButton } from '@/features/invoice';
 import { BookingCardActions } from '@/features/ticket';
 import type { BookedAddon, BookingItem } from '@/features/bookinghistory/models/booking_item';
-import { formatSlots, addonLine, formatAmount, formatCardDate, isOnlineBooking } from './booking_formats';
+import { formatSlots, addonLine, formatAmount, formatCardDate, isOnlineBooking, bookingTypeLabel } from './booking_formats';
 import { courtsOf, groupSlots, type SlotGroup } from './slot_groups';
 
 const GREY = colors.textGrey;
@@ -49,7 +50,7 @@ function PriceStatus({ booking }: { booking: BookingItem }) {
       <Text style={styles.amount}>{formatAmount(booking.amount)}</Text>
       {booking.bookingType ? (
         <View style={[styles.typeChip, online ? styles.onlineChip : styles.otherChip]}>
-          <Text style={[styles.type, { color: online ? colors.textSuccess : colors.textWarning }]}>{booking.bookingType.toUpperCase()}</Text>
+          <Text style={[styles.type, { color: online ? colors.textSuccess : colors.textWarning }]}>{bookingTypeLabel(booking.bookingType)}</Text>
         </View>
       ) : null}
     </View>
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
   venue: { flexShrink: 1, fontFamily: fonts.dmSans, fontSize: 12, color: GREY },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey, marginVertical: space.s2 },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  amount: { fontFamily: fonts.dmSansBold, fontSize: 20, color: colors.textCardTitle },
+  amount: { fontFamily: amountFonts.bold, fontSize: 20, color: colors.textCardTitle },
   typeChip: { borderRadius: radii.pill, paddingHorizontal: space.s10, paddingVertical: space.s3 },
   onlineChip: { backgroundColor: colors.chipOnlineFill },
   otherChip: { backgroundColor: colors.chipOtherFill },

@@ -13,21 +13,17 @@ import {
 } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { scrolledNearEnd } from '@/core/utils/scroll_end';
 import { errorText } from '@/core/network/exceptions';
 import { colors, radii, space } from '@/core/theme/tokens';
 import type { BookingItem } from '@/features/bookinghistory/models/booking_item';
+import type { DateRange } from '@/features/bookinghistory/data/bookings_source';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { myBookings } from '@/features/bookinghistory/queries';
 import { BookingPremiumCard } from './BookingPremiumCard';
 import { EmptyStateWithCourt } from './EmptyState';
 
-export const PAGING_DISTANCE = 200;
-
-/** Whether a scroll position is close enough to the end to ask for more. */
-export function nearEnd(offset: number, viewport: number, content: number): boolean {
-  const maxExtent = Math.max(0, content - viewport);
-  return offset >= maxExtent - PAGING_DISTANCE;
-}
+export { nearEnd, PAGING_DISTANCE } from '@/core/utils/scroll_end';
 
 function Footer({ loadingMore, pageError }: { loadingMore: boolean; pageError?: unknown }) {
   const deps = useDependencies();
@@ -59,22 +55,24 @@ export function BookingsList({
   upcoming,
   loadingMore,
   pageError,
+  picked,
 }: {
   bookings: readonly BookingItem[];
   upcoming: boolean;
+  /** The dates the member picked on this tab, which the empty list names. */
+  picked?: DateRange | null;
   loadingMore: boolean;
   pageError?: unknown;
 }) {
   const deps = useDependencies();
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-      if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) void myBookings.notifier(deps).load();
+      if (scrolledNearEnd(e)) void myBookings.notifier(deps).load();
     },
     [deps],
   );
 
-  if (bookings.length === 0) return <EmptyStateWithCourt upcoming={upcoming} />;
+  if (bookings.length === 0) return <EmptyStateWithCourt upcoming={upcoming} picked={picked} />;
   return (
     <FlatList
       data={bookings}

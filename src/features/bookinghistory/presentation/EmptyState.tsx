@@ -8,17 +8,27 @@ import { router } from '@/core/navigation/router';
 import { MovingPicture } from '@/core/widgets/MovingPicture';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { useHomeDashboard } from '@/features/catalog';
+import type { DateRange } from '@/features/bookinghistory/data/bookings_source';
+import { formatCardDate } from './booking_formats';
+import { historyPicture } from './history_picture';
 
-const HISTORY_GIF = require('../../../../assets/gif/history.gif');
+const HISTORY_GIF = historyPicture();
 
-export function emptyTexts(upcoming: boolean): { title: string; text: string } {
+/** The empty list's words: by the member's own dates when they picked some, else by the tab. */
+export function emptyTexts(upcoming: boolean, picked?: DateRange | null): { title: string; text: string } {
+  if (picked) {
+    return {
+      title: `No bookings between ${formatCardDate(picked.start)} and ${formatCardDate(picked.end)}`,
+      text: upcoming ? 'Pick other dates, or clear them to see every\nupcoming game.' : 'Pick other dates, or clear them to see\nyour recent games.',
+    };
+  }
   return upcoming
     ? { title: 'No Upcoming Bookings', text: 'Your future games will appear here.\nBook a court and get started!' }
     : { title: 'No Completed Bookings', text: 'Your past games will be listed here\nonce you complete a booking.' };
 }
 
-export function BeautifulEmptyState({ upcoming, actionHint }: { upcoming: boolean; actionHint?: string }) {
-  const { title, text } = emptyTexts(upcoming);
+export function BeautifulEmptyState({ upcoming, picked, actionHint }: { upcoming: boolean; picked?: DateRange | null; actionHint?: string }) {
+  const { title, text } = emptyTexts(upcoming, picked);
   return (
     <View style={styles.card}>
       <BlurView intensity={40} tint="light" style={StyleSheet.absoluteFill} />
@@ -39,14 +49,14 @@ export function BeautifulEmptyState({ upcoming, actionHint }: { upcoming: boolea
   );
 }
 
-export function EmptyStateWithCourt({ upcoming }: { upcoming: boolean }) {
+export function EmptyStateWithCourt({ upcoming, picked }: { upcoming: boolean; picked?: DateRange | null }) {
   const dashboard = useHomeDashboard();
   const court = dashboard.data?.courts[0];
-  const { title } = emptyTexts(upcoming);
+  const { title } = emptyTexts(upcoming, picked);
   if (!court) {
     return (
       <View style={styles.centre} testID="bookings-empty">
-        <BeautifulEmptyState upcoming={upcoming} />
+        <BeautifulEmptyState upcoming={upcoming} picked={picked} />
       </View>
     );
   }
@@ -58,7 +68,7 @@ export function EmptyStateWithCourt({ upcoming }: { upcoming: boolean }) {
       accessibilityLabel={`${title}. Book ${court.name}`}
       onPress={() => void router.push('courtdetail', { court })}
     >
-      <BeautifulEmptyState upcoming={upcoming} actionHint={`Book ${court.name}`} />
+      <BeautifulEmptyState upcoming={upcoming} picked={picked} actionHint={`Book ${court.name}`} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { BookingItem, TimeSlot } from '@/features/bookinghistory/models/booking_item';
 import { formatTimeOfDay } from '@/core/utils/clock_time';
-import { formatSlots, addonLine, formatAmount, formatCardDate, formatRange, isOnlineBooking } from './booking_formats';
+import { formatSlots, addonLine, formatAmount, formatCardDate, formatRange, isOnlineBooking, bookingTypeLabel } from './booking_formats';
 
 const at = (h: number, m = 0) => new Date(2025, 2, 7, h, m);
 
@@ -48,5 +48,18 @@ describe('booking card formats', () => {
   it('writes a range with its year once, or both years across a new year', () => {
     expect(formatRange(new Date(2025, 2, 7), new Date(2025, 3, 1))).toBe('7 Mar – 1 Apr 2025');
     expect(formatRange(new Date(2025, 11, 20), new Date(2026, 0, 14))).toBe('20 Dec 2025 – 14 Jan 2026');
+  });
+});
+
+describe('bookingTypeLabel', () => {
+  it.each([
+    ['online', 'ONLINE'],
+    ['Online', 'ONLINE'],
+    ['walk_in', 'WALK-IN'],
+    ['WALK_IN', 'WALK-IN'],
+    ['front_desk_cash', 'FRONT DESK CASH'],
+    ['', ''],
+  ])('%j reads %j', (type, label) => {
+    expect(bookingTypeLabel(type)).toBe(label);
   });
 });

@@ -58,8 +58,8 @@ describe('picks', () => {
 
   it.each([
     [0, 0, 'No slots selected'],
-    [1, 1500, '1 slot  •  Rs 1500'],
-    [2, 2400.4, '2 slots  •  Rs 2400'],
+    [1, 1500, '1 slot  •  ₹1500'],
+    [2, 2400.4, '2 slots  •  ₹2400'],
   ])('the bar reads %i picks as %p', (n, amount, text) => {
     expect(summarySubtitle(n, amount)).toBe(text);
   });

@@ -101,8 +101,8 @@ export function groupSelections(list: readonly BookingSelection[]): CourtGroup[]
   return courts;
 }
 
-/** "2 slots  •  Rs 2400", or "No slots selected". */
+/** "2 slots  •  ₹2400", or "No slots selected". */
 export function summarySubtitle(count: number, amount: number): string {
   if (count === 0) return 'No slots selected';
-  return `${count} slot${count >= 2 ? 's' : ''}  •  Rs ${amount.toFixed(0)}`;
+  return `${count} slot${count >= 2 ? 's' : ''}  •  ₹${amount.toFixed(0)}`;
 }

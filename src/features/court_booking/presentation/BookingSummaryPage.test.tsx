@@ -186,12 +186,12 @@ describe('BookingSummaryPage', () => {
   it('takes an add-on out of the draft with its ×', async () => {
     fakes();
     await open([A], [RACKET]);
-    expect(screen.getByText('Proceed to Pay  Rs 1500')).toBeTruthy();
+    expect(screen.getByText('Proceed to Pay  ₹1500')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Remove Racket rental' }));
     await settle();
     expect(appStore().get(addonQuantityProvider).has(5)).toBe(false);
     expect(screen.getByText('No add-ons selected.')).toBeTruthy();
-    expect(screen.getByText('Proceed to Pay  Rs 1200')).toBeTruthy();
+    expect(screen.getByText('Proceed to Pay  ₹1200')).toBeTruthy();
   });
 
   it('saves the GST choice, books every pick once, and reuses the booking on a second proceed', async () => {
@@ -235,7 +235,7 @@ describe('BookingSummaryPage', () => {
     await proceed();
     expect(f.messages).toEqual([]);
     expect(screen.queryByText('Choose Payment Method')).toBeNull();
-    expect(within(payButton()).getByText('Proceed to Pay  Rs 2000')).toBeTruthy();
+    expect(within(payButton()).getByText('Proceed to Pay  ₹2000')).toBeTruthy();
   });
 
   it('sends the GST details when the box is ticked, prefilled from the profile, once the number is a GSTIN', async () => {
@@ -275,7 +275,7 @@ describe('BookingSummaryPage', () => {
     expect(f.cancel.mock.calls).toEqual([[101, 'User modified selection before payment']]);
     expect(bookingId()).toBeUndefined();
     expect(screen.queryByTestId('applied-promo')).toBeNull();
-    expect(screen.getByText('Proceed to Pay  Rs 1200')).toBeTruthy();
+    expect(screen.getByText('Proceed to Pay  ₹1200')).toBeTruthy();
 
     await proceed();
     expect(f.book.mock.calls[1]).toEqual([[], undefined, [11]]);
@@ -347,7 +347,7 @@ describe('BookingSummaryPage', () => {
   it('shows the pay amount without decimals and the bill with two', async () => {
     fakes();
     await open([slot(1, '6:00 PM - 7:00 PM', 1849.5)]);
-    expect(within(payButton()).getByText('Proceed to Pay  Rs 1850')).toBeTruthy();
+    expect(within(payButton()).getByText('Proceed to Pay  ₹1850')).toBeTruthy();
     expect(screen.getByLabelText('Total Amount: ₹1849.50')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
+import { amountFonts } from '@/core/theme/amount_fonts';
 import { colors, gradients, radii, shadows, space } from '@/core/theme/tokens';
 import { useTransientMessageClearance } from '@/core/widgets/transient_message';
 import { WordGap } from '@/core/widgets/word_gap';
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   ball: { width: 34, height: 34 },
   texts: { flex: 1, marginLeft: space.s12 },
   title: { color: colors.textOnBrand, fontFamily: fonts.openSansBold, fontSize: 16 },
-  subtitle: { color: colors.onDark85, fontFamily: fonts.openSans, fontSize: 13, marginTop: space.s2 },
+  subtitle: { color: colors.onDark85, fontFamily: amountFonts.regular, fontSize: 13, marginTop: space.s2 },
   go: {
     width: 42,
     height: 42,

@@ -202,7 +202,7 @@ describe('CourtSlotPage picking', () => {
     await press(cell(/Court 1, 3:00 PM/));
     await press(screen.getByRole('button', { name: 'Add one Racket rental' }));
     await press(screen.getByRole('button', { name: 'Add one Racket rental' }));
-    expect(screen.getByText('2 slots  •  Rs 2700')).toBeTruthy();
+    expect(screen.getByText('2 slots  •  ₹2700')).toBeTruthy();
     const card = within(screen.getByTestId('your-selections'));
     expect(card.getByText('Court 1')).toBeTruthy();
     expect(card.getByText('Today 09 March, 2026')).toBeTruthy();
@@ -231,11 +231,11 @@ describe('CourtSlotPage picking', () => {
     closeSummary([]);
     await settle();
     expect(calls.slice(before).map((c) => c.date.getDate())).toEqual([9, 10]);
-    expect(screen.getByText('2 slots  •  Rs 2700')).toBeTruthy();
+    expect(screen.getByText('2 slots  •  ₹2700')).toBeTruthy();
     calls[before].resolve(day(MONDAY));
     calls[before + 1].resolve(day(new Date(2026, 2, 10), { booked: [100115] }));
     await settle();
-    expect(screen.getByText('1 slot  •  Rs 1500')).toBeTruthy();
+    expect(screen.getByText('1 slot  •  ₹1500')).toBeTruthy();
     expect(card.queryByText('Tue 10 March, 2026')).toBeNull();
   });
 
@@ -246,7 +246,7 @@ describe('CourtSlotPage picking', () => {
     await press(cell(/Court 1, 2:00 PM/));
     await press(screen.getByRole('button', { name: /^Remove Court 2/ }));
     expect(checked(/Court 2, 4:00 PM/)).toBe(false);
-    expect(screen.getByText('1 slot  •  Rs 1200')).toBeTruthy();
+    expect(screen.getByText('1 slot  •  ₹1200')).toBeTruthy();
     await press(cell(/Court 1, 2:00 PM/));
     expect(screen.getByText('No slots selected')).toBeTruthy();
     expect(screen.getByText('No slots selected yet')).toBeTruthy();

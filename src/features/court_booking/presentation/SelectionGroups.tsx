@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { amountFonts } from '@/core/theme/amount_fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { money } from '@/features/promo';
 import type { CourtGroup } from '@/features/court_booking/draft/booking_draft';
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.s3,
     marginRight: space.s10,
   },
-  priceText: { fontFamily: fonts.openSansBold, fontSize: 13, color: colors.slotMarked },
+  priceText: { fontFamily: amountFonts.bold, fontSize: 13, color: colors.slotMarked },
   remove: {
     width: 26,
     height: 26,

@@ -73,7 +73,7 @@ export default function SignUpPage() {
         <Text style={styles.title} accessibilityRole="header">
           Set up Account
         </Text>
-        <Text style={styles.subtitle}>Enter your credentials to continue</Text>
+        <Text style={styles.subtitle}>Tell us a little about you to finish setting up</Text>
         <View style={styles.gap} />
         <Shake duration={400} controller={shake}>
           <View style={styles.fields}>

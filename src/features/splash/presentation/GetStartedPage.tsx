@@ -5,8 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { colors, gradients, radii, space } from '@/core/theme/tokens';
+import { getStartedPhoto } from './get_started_photo';
 
-const photo = require('../../../../assets/images/enterscreen.jpeg');
+const photo = getStartedPhoto();
 const logo = require('../../../../assets/icon/foreground.png');
 
 export default function GetStartedPage() {

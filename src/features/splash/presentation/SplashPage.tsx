@@ -8,8 +8,9 @@ import { PAGE_SETTLE_MS } from '@/core/navigation/transitions';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { colors } from '@/core/theme/tokens';
 import { decideNextRoute, SPLASH_DELAY_MS } from './splash_decision';
+import { splashAnimation } from '@/core/widgets/splash_animation';
 
-const animation = require('../../../../assets/images/animation.gif');
+const animation = splashAnimation();
 
 export default function SplashPage() {
   const { preferences, queryClient } = useDependencies();

@@ -3,9 +3,8 @@
 
 import * as IntentLauncher from 'expo-intent-launcher';
 
-import { clubInstant, courtRuns } from '@/features/ticket/models/ticket_booking';
 import type { CalendarAdder } from './calendar_adder';
-import { calendarEventTexts } from './event_texts';
+import { bookingCalendarEvents } from './event_texts';
 
 export const INSERT_ACTION = 'android.intent.action.INSERT';
 export const EVENTS_URI = 'content://com.android.calendar/events';
@@ -15,24 +14,25 @@ export type StartActivity = (action: string, params: { data: string; extra: Reco
 export function createCalendarAdder(
   start: StartActivity = (action, params) => IntentLauncher.startActivityAsync(action, params),
 ): CalendarAdder {
-  return {
-    async add(booking) {
+  const adder: CalendarAdder = {
+    add: (booking) => adder.addEvents(bookingCalendarEvents(booking), ''),
+    async addEvents(events) {
       // One screen after another: each returns when the member saves or leaves it.
-      for (const run of courtRuns(booking.slots)) {
-        const texts = calendarEventTexts(booking, run);
+      for (const event of events) {
         await start(INSERT_ACTION, {
           data: EVENTS_URI,
           extra: {
-            title: texts.title,
-            description: texts.description,
-            eventLocation: texts.location,
+            title: event.title,
+            description: event.description,
+            eventLocation: event.location,
             // Milliseconds since the epoch; the launcher passes values this large as longs.
-            beginTime: clubInstant(run.start),
-            endTime: clubInstant(run.end),
+            beginTime: event.start,
+            endTime: event.end,
           },
         });
       }
       return 'opened';
     },
   };
+  return adder;
 }

@@ -1,16 +1,18 @@
 // The web hands the browser an .ics file; any calendar app opens it.
 
 import type { CalendarAdder } from './calendar_adder';
-import { bookingIcs, icsFileName } from './ics';
+import { bookingCalendarEvents } from './event_texts';
+import { eventsIcs, icsFileName } from './ics';
 
 export function createCalendarAdder(): CalendarAdder {
-  return {
-    async add(booking) {
-      const blob = new Blob([bookingIcs(booking)], { type: 'text/calendar;charset=utf-8' });
+  const adder: CalendarAdder = {
+    add: (booking) => adder.addEvents(bookingCalendarEvents(booking), icsFileName(booking)),
+    async addEvents(events, fileName) {
+      const blob = new Blob([eventsIcs(events)], { type: 'text/calendar;charset=utf-8' });
       const url = URL.createObjectURL(blob);
       const a = document.createElement('a');
       a.href = url;
-      a.download = icsFileName(booking);
+      a.download = fileName;
       a.rel = 'noopener';
       document.body.appendChild(a);
       a.click();
@@ -20,4 +22,5 @@ export function createCalendarAdder(): CalendarAdder {
       return 'downloaded';
     },
   };
+  return adder;
 }

@@ -1,9 +1,10 @@
-// An iCalendar file for a booking: one event per game (a run of hours on one court), with the
-// venue's address, the booking reference and an alarm an hour before. Times are written in UTC so
-// every calendar places them right whatever its own zone.
+// An iCalendar file: for a booking one event per game (a run of hours on one court), with the
+// venue's address, the booking reference and an alarm an hour before; the club's own events the
+// same way. Times are written in UTC so every calendar places them right whatever its own zone.
 
-import { clubInstant, courtRuns, type TicketBooking } from '@/features/ticket/models/ticket_booking';
-import { calendarEventTexts } from './event_texts';
+import type { TicketBooking } from '@/features/ticket/models/ticket_booking';
+import type { CalendarEvent } from './calendar_adder';
+import { bookingCalendarEvents } from './event_texts';
 
 const CRLF = '\r\n';
 const MAX_OCTETS = 75;
@@ -49,15 +50,18 @@ export function utcStamp(ms: number): string {
 }
 
 export function bookingIcs(booking: TicketBooking, now: number = Date.now()): string {
+  return eventsIcs(bookingCalendarEvents(booking), now);
+}
+
+export function eventsIcs(events: readonly CalendarEvent[], now: number = Date.now()): string {
   const lines = ['BEGIN:VCALENDAR', 'VERSION:2.0', 'PRODID:-//Quillon//Members app//EN', 'CALSCALE:GREGORIAN', 'METHOD:PUBLISH'];
-  courtRuns(booking.slots).forEach((run, i) => {
-    const texts = calendarEventTexts(booking, run);
+  events.forEach((texts) => {
     lines.push(
       'BEGIN:VEVENT',
-      `UID:booking-${booking.bookingId}-${i + 1}@quillon.club`,
+      `UID:${texts.uid}`,
       `DTSTAMP:${utcStamp(now)}`,
-      `DTSTART:${utcStamp(clubInstant(run.start))}`,
-      `DTEND:${utcStamp(clubInstant(run.end))}`,
+      `DTSTART:${utcStamp(texts.start)}`,
+      `DTEND:${utcStamp(texts.end)}`,
       `SUMMARY:${escapeText(texts.title)}`,
       `LOCATION:${escapeText(texts.location)}`,
       `DESCRIPTION:${escapeText(texts.description)}`,

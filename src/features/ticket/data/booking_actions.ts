@@ -5,7 +5,7 @@ import type { AppStore } from '@/core/di/dependencies';
 import { errorText } from '@/core/network/exceptions';
 import { colors } from '@/core/theme/tokens';
 import { showTransientMessage } from '@/core/widgets/transient_message';
-import type { CalendarAdder } from '@/features/ticket/calendar/calendar_adder';
+import type { CalendarAdder, CalendarEvent } from '@/features/ticket/calendar/calendar_adder';
 import { createCalendarAdder } from '@/features/ticket/calendar/calendar_platform';
 import type { TicketBooking } from '@/features/ticket/models/ticket_booking';
 import { shareText } from '@/features/ticket/share/share_text';
@@ -23,14 +23,24 @@ export function setBookingActionSeamsForTests(next: { calendar?: CalendarAdder; 
 const GREEN = colors.statusSuccess;
 const RED = colors.danger;
 
-export async function addToCalendar(store: AppStore, booking: TicketBooking): Promise<void> {
+/** Runs one calendar hand-over and tells the member how it went. */
+async function toCalendar(store: AppStore, handOver: (adder: CalendarAdder) => Promise<'downloaded' | 'opened'>): Promise<void> {
   calendar ??= createCalendarAdder();
   try {
-    const outcome = await calendar.add(booking);
+    const outcome = await handOver(calendar);
     if (outcome === 'downloaded') showTransientMessage(store, 'Calendar file downloaded', { background: GREEN });
   } catch (e) {
     showTransientMessage(store, `Couldn't add to calendar: ${errorText(e)}`, { background: RED });
   }
+}
+
+export function addToCalendar(store: AppStore, booking: TicketBooking): Promise<void> {
+  return toCalendar(store, (adder) => adder.add(booking));
+}
+
+/** Puts the club's own events into the member's calendar, with the same messages as a booking. */
+export function addEventsToCalendar(store: AppStore, events: readonly CalendarEvent[], fileName: string): Promise<void> {
+  return toCalendar(store, (adder) => adder.addEvents(events, fileName));
 }
 
 export async function shareBooking(store: AppStore, booking: TicketBooking): Promise<void> {

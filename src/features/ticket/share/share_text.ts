@@ -1,16 +1,12 @@
 // The booking as a message a member sends to the people they play with.
 
 import { formatTimeOfDay } from '@/core/utils/clock_time';
+import { formatListDate } from '@/core/utils/day_label';
 import { plainLine } from '@/core/utils/plain_line';
 import { courtRuns, type TicketBooking } from '@/features/ticket/models/ticket_booking';
 
-const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** "Tue, 7 Jan 2027" for the club's calendar day of a slot. */
-export function ticketDate(d: Date): string {
-  return `${DAYS[d.getDay()]}, ${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
-}
+export const ticketDate = formatListDate;
 
 /** "Panoramic Court 1 · Tue, 7 Jan 2027 · 7:00 PM – 9:00 PM", one line per game. */
 export function gameLines(booking: TicketBooking): string[] {

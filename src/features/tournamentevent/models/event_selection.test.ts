@@ -50,10 +50,10 @@ describe('selectEvents', () => {
 
 describe('formatDateRange', () => {
   it.each<[Date, Date | undefined, string | undefined, string]>([
-    [new Date(2025, 0, 5), undefined, undefined, '5 Jan 2025 • No end date'],
-    [new Date(2025, 0, 5, 23, 59), new Date(2025, 11, 31), undefined, '5 Jan 2025 → 31 Dec 2025'],
-    [new Date(2024, 1, 29), new Date(2024, 2, 1), CARD_ARROW, '29 Feb 2024  →  1 Mar 2024'],
-    [new Date(2025, 8, 10), undefined, CARD_ARROW, '10 Sep 2025 • No end date'],
+    [new Date(2025, 0, 5), undefined, undefined, 'Sun, 5 Jan 2025 • No end date'],
+    [new Date(2025, 0, 5, 23, 59), new Date(2025, 11, 31), undefined, 'Sun, 5 Jan 2025 → Wed, 31 Dec 2025'],
+    [new Date(2024, 1, 29), new Date(2024, 2, 1), CARD_ARROW, 'Thu, 29 Feb 2024  →  Fri, 1 Mar 2024'],
+    [new Date(2025, 8, 10), undefined, CARD_ARROW, 'Wed, 10 Sep 2025 • No end date'],
   ])('%s – %s', (start, end, arrow, text) => {
     expect(formatDateRange(start, end, arrow)).toBe(text);
   });
@@ -61,6 +61,6 @@ describe('formatDateRange', () => {
   it('writes the day in local time', () => {
     // Five minutes before local midnight is still the 5th wherever the test runs.
     const start = new Date(2025, 0, 5, 23, 55);
-    expect(formatDateRange(start)).toMatch(/^5 Jan 2025 /);
+    expect(formatDateRange(start)).toMatch(/^Sun, 5 Jan 2025 /);
   });
 });

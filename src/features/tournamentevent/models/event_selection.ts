@@ -1,6 +1,6 @@
 // Which announcements the events tab shows, and which one it features.
 
-import { formatDayMonthYear } from '@/core/utils/iso_date_time';
+import { formatListDate } from '@/core/utils/day_label';
 import type { Announcement } from '@/core/api/models/announcement';
 
 const NOT_EVENTS = new Set(['general', 'club_benefits']);
@@ -25,10 +25,10 @@ export function isEmptySelection(s: EventSelection): boolean {
   return s.featured === undefined && s.others.length === 0;
 }
 
-/** "5 Jan 2025 → 7 Jan 2025", or "5 Jan 2025 • No end date"; the card spaces its arrow wider. */
+/** "Sun, 5 Jan 2025 → Tue, 7 Jan 2025", or "Sun, 5 Jan 2025 • No end date"; the card spaces its arrow wider. */
 export function formatDateRange(start: Date, end?: Date, arrow = ' → '): string {
-  const from = formatDayMonthYear(start);
-  return end ? `${from}${arrow}${formatDayMonthYear(end)}` : `${from} • No end date`;
+  const from = formatListDate(start);
+  return end ? `${from}${arrow}${formatListDate(end)}` : `${from} • No end date`;
 }
 
 export const CARD_ARROW = '  →  ';

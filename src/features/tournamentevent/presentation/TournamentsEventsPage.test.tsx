@@ -70,7 +70,7 @@ describe('TournamentsEventsPage', () => {
     const card = await screen.findByTestId('latest-event-card');
     expect(screen.getByText('Tournaments & Events')).toBeTruthy();
     expect(within(card).getByText('Quillon Open')).toBeTruthy();
-    expect(within(card).getByText('5 Jan 2025  →  6 Jan 2025')).toBeTruthy();
+    expect(within(card).getByText('Sun, 5 Jan 2025  →  Mon, 6 Jan 2025')).toBeTruthy();
     expect(within(card).getByText('tournament')).toBeTruthy();
     expect(within(card).getByText('₹500')).toBeTruthy();
 
@@ -81,7 +81,7 @@ describe('TournamentsEventsPage', () => {
     const social = screen.getByTestId('event-tile-3');
     expect(within(social).getByText('Free')).toBeTruthy();
     expect(within(social).getByText('Court 3')).toBeTruthy();
-    expect(within(social).getByText('5 Jan 2025 • No end date')).toBeTruthy();
+    expect(within(social).getByText('Sun, 5 Jan 2025 • No end date')).toBeTruthy();
     expect(within(screen.getByTestId('event-tile-4')).getByText('₹500')).toBeTruthy();
     // is_free absent: no tag at all
     expect(within(screen.getByTestId('event-tile-5')).queryByTestId('tag-chip')).toBeNull();

@@ -55,10 +55,10 @@ describe('WalletTransaction.fromJson', () => {
   });
 
   it.each([
-    ['2025-03-07T20:30:00Z', '7/3/2025'],
-    ['2025-03-07T23:59:00-08:00', '7/3/2025'],
-    ['2025-12-01T00:30:00+05:30', '1/12/2025'],
-    ['2025-01-09T08:00:00', '9/1/2025'],
+    ['2025-03-07T20:30:00Z', 'Fri, 7 Mar 2025'],
+    ['2025-03-07T23:59:00-08:00', 'Fri, 7 Mar 2025'],
+    ['2025-12-01T00:30:00+05:30', 'Mon, 1 Dec 2025'],
+    ['2025-01-09T08:00:00', 'Thu, 9 Jan 2025'],
   ])('shows %s as %s whatever the device zone', (createdAt, shown) => {
     expect(formatTransactionDate(tx({ createdAt }).createdDate)).toBe(shown);
   });

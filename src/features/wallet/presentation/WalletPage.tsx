@@ -8,6 +8,7 @@ import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleS
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
+import { amountFonts } from '@/core/theme/amount_fonts';
 import { router } from '@/core/navigation/router';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { microtask } from '@/core/providers/scope';
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   },
   coins: { position: 'absolute', right: 0, bottom: 2, width: 160, height: 120 },
   cardLabel: { fontFamily: fonts.latoBlack, fontSize: 17, color: RED },
-  balance: { fontFamily: fonts.latoBlack, fontSize: 22, color: RED, marginTop: space.s10 },
+  balance: { fontFamily: amountFonts.bold, fontSize: 22, color: RED, marginTop: space.s10 },
   spinner: { alignSelf: 'flex-start', marginTop: space.s14 },
   gap: { height: 30 },
   action: {

@@ -24,9 +24,13 @@ function fakeBalance(answer: () => Promise<WalletBalance>) {
   return fetchBalance;
 }
 
-function fakeHistory(answer: () => Promise<WalletTransaction[]>) {
-  const fetchTransactions = jest.fn(answer);
-  clubApi = fakeClubApi([[wallet.transactions, fetchTransactions]]);
+/** The history a page at a time: the answer gets the page asked for; more follow while it says so. */
+function fakeHistory(answer: (page: number) => Promise<WalletTransaction[]>, pages = 1) {
+  const fetchTransactions = jest.fn(async (options: { query?: ReadonlyArray<readonly [string, string]> }) => {
+    const page = Number(new Map(options.query).get('page'));
+    return { transactions: await answer(page), hasNextPage: page < pages };
+  });
+  clubApi = fakeClubApi([[wallet.transactions, fetchTransactions as never]]);
   return fetchTransactions;
 }
 
@@ -79,10 +83,50 @@ describe('WalletHistoryPage', () => {
     renderPage(<WalletHistoryPage />);
     expect(await screen.findByText('Wallet top-up via RAZORPAY')).toBeTruthy();
     expect(screen.getByText('+₹500.00')).toBeTruthy();
-    expect(screen.getByText('7/3/2025')).toBeTruthy();
+    expect(screen.getByText('Fri, 7 Mar 2025')).toBeTruthy();
     expect(screen.getByText('Debit via WALLET')).toBeTruthy();
     expect(screen.getByText('-₹1180.00')).toBeTruthy();
-    expect(screen.getByText('1/12/2025')).toBeTruthy();
+    // The day the text names, not the device's.
+    expect(screen.getByText('Mon, 1 Dec 2025')).toBeTruthy();
+  });
+
+  it("names a movement in the Club API's own words and the booking it paid for", async () => {
+    fakeHistory(async () => [
+      tx({ transaction_type: 'credit', amount: '500', description: 'Referral bonus: Ishaan Rao joined' }),
+      tx({ id: 2, transaction_type: 'debit', amount: '1180', description: 'Paid from wallet for Court 1', metadata: '{"gateway":"wallet","booking_id":41,"booking_reference":"QLN-7K2P9"}' }),
+      tx({ id: 3, transaction_type: 'debit', amount: '10', description: '  ', booking_id: 42 }),
+    ]);
+    renderPage(<WalletHistoryPage />);
+    expect(await screen.findByText('Referral bonus: Ishaan Rao joined')).toBeTruthy();
+    expect(screen.getByText('Paid from wallet for Court 1')).toBeTruthy();
+    expect(screen.getByText('Booking QLN-7K2P9')).toBeTruthy();
+    expect(screen.getByText('Debit via WALLET')).toBeTruthy(); // blank words fall back
+    expect(screen.getByText('Booking #42')).toBeTruthy();
+    expect(screen.queryByText('Wallet top-up via WALLET')).toBeNull();
+  });
+
+  it('adds the next page near the end of the list; a failed page keeps the list and can be retried', async () => {
+    let failSecond = true;
+    const fetch = fakeHistory(async (page) => {
+      if (page === 2 && failSecond) {
+        failSecond = false;
+        throw new AppException('Failed to load wallet history');
+      }
+      return [tx({ id: page * 10, transaction_type: 'credit', amount: '1', description: `Credit ${page}` })];
+    }, 2);
+    renderPage(<WalletHistoryPage />);
+    await screen.findByText('Credit 1');
+    const list = screen.getByTestId('wallet-history-list');
+    const scrolled = { nativeEvent: { contentOffset: { y: 400 }, contentSize: { height: 500 }, layoutMeasurement: { height: 400 } } };
+    await act(async () => fireEvent.scroll(list, scrolled));
+    expect(await screen.findByText(/Couldn't load more transactions/)).toBeTruthy();
+    expect(screen.getByText('Credit 1')).toBeTruthy();
+    await act(async () => fireEvent.scroll(list, scrolled));
+    expect(fetch).toHaveBeenCalledTimes(2); // no new ask on scrolling after a failure
+    fireEvent.press(screen.getByRole('button', { name: 'Retry loading more transactions' }));
+    expect(await screen.findByText('Credit 2')).toBeTruthy();
+    expect(screen.getByText('Credit 1')).toBeTruthy();
+    expect(fetch.mock.calls.map(([o]) => new Map(o.query).get('page'))).toEqual(['1', '2', '2']);
   });
 
   it.each([

@@ -70,6 +70,16 @@ beforeEach(async () => {
 afterEach(() => ensurePermission.mockRestore());
 
 describe('ClubHomePage with a dashboard', () => {
+  it.each([
+    ['a new member, no game behind or ahead', 0, 0, 'Welcome,'],
+    ['a member with a game ahead', 1, 0, 'Welcome back,'],
+    ['a member who has played', 0, 3, 'Welcome back,'],
+  ])('greets %s with "%s"', async (_, upcomingMatches, completedGamesCount, word) => {
+    serveData({ upcomingMatches, completedGamesCount });
+    render(<ClubHomePage />);
+    expect(await screen.findByRole('button', { name: `${word} Aarav Mehta` })).toBeTruthy();
+  });
+
   it('shows the member, the banners of type "banner" only, benefits, games and courts', async () => {
     serveData({
       courts: [courtJson(1), courtJson(2, { image_url: null, imageUrl: null, rating: 4, pricePerHour: 850 })],
@@ -92,8 +102,8 @@ describe('ClubHomePage with a dashboard', () => {
     expect(screen.getByLabelText('Café discount')).toBeTruthy();
     expect(screen.getByLabelText('Your Games, 2 Upcoming Games, 0 Completed Games')).toBeTruthy();
     expect(screen.getByText('Padel Courts')).toBeTruthy();
-    expect(screen.getByLabelText('Court 1, rated 4.3, Rs 1200 per hour')).toBeTruthy();
-    expect(screen.getByLabelText('Court 2, rated 4.0, Rs 850 per hour')).toBeTruthy();
+    expect(screen.getByLabelText('Court 1, rated 4.3, ₹1200 per hour')).toBeTruthy();
+    expect(screen.getByLabelText('Court 2, rated 4.0, ₹850 per hour')).toBeTruthy();
     // The second court has no picture of its own: the app's picture is shown.
     expect(screen.getAllByTestId('court-app-image')).toHaveLength(1);
   });

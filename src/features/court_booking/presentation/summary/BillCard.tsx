@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { amountFonts } from '@/core/theme/amount_fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { type Bill, money } from '@/features/promo';
 import { SummaryHeading } from './SummaryHeading';
@@ -43,10 +44,10 @@ export function BillCard({ bill, children }: { bill: Bill; children?: ReactNode 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: space.s5 },
   label: { fontFamily: fonts.openSans, fontSize: 14, color: INK },
-  value: { fontFamily: fonts.openSansSemiBold, fontSize: 14, color: INK },
+  value: { fontFamily: amountFonts.semiBold, fontSize: 14, color: INK },
   mutedLabel: { fontFamily: fonts.openSans, fontSize: 13, color: MUTED },
-  mutedValue: { fontFamily: fonts.openSans, fontSize: 13, color: MUTED },
-  discount: { fontFamily: fonts.openSansSemiBold, fontSize: 14, color: ERROR_RED },
+  mutedValue: { fontFamily: amountFonts.regular, fontSize: 13, color: MUTED },
+  discount: { fontFamily: amountFonts.semiBold, fontSize: 14, color: ERROR_RED },
   totalBox: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
     paddingVertical: space.s12,
   },
   totalLabel: { fontFamily: fonts.openSansBold, fontSize: 15, color: INK },
-  totalValue: { fontFamily: fonts.openSansExtraBold, fontSize: 18, color: colors.brand },
+  totalValue: { fontFamily: amountFonts.bold, fontSize: 18, color: colors.brand },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { fonts } from '@/core/theme/fonts';
+import { amountFonts } from '@/core/theme/amount_fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { money } from '@/features/promo';
 import { INK, TINT } from './summary_style';
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: space.s22, paddingTop: space.s22, paddingBottom: space.s18 },
   icon: { width: 60, height: 60, borderRadius: radii.r30, backgroundColor: TINT, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: space.s14, fontFamily: fonts.openSansBold, fontSize: 18, color: INK },
-  text: { marginTop: space.s8, textAlign: 'center', fontFamily: fonts.openSans, fontSize: 14, lineHeight: 21, color: colors.textInkSoft },
+  text: { marginTop: space.s8, textAlign: 'center', fontFamily: amountFonts.regular, fontSize: 14, lineHeight: 21, color: colors.textInkSoft },
   button: {
     marginTop: space.s20,
     alignSelf: 'stretch',

@@ -7,6 +7,7 @@ import { useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { amountFonts } from '@/core/theme/amount_fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { PaymentStatus, usePaymentState } from '@/features/payment';
 import { useWalletBalance } from '@/features/wallet';
@@ -176,7 +177,7 @@ const styles = StyleSheet.create({
   handle: { backgroundColor: colors.surfaceSheetHandle, width: 44 },
   content: { paddingHorizontal: space.s18, paddingTop: space.s6, paddingBottom: space.s28 },
   title: { fontFamily: fonts.openSansBold, fontSize: 18, color: INK },
-  amount: { fontFamily: fonts.openSans, fontSize: 13, color: MUTED, marginTop: space.s4 },
+  amount: { fontFamily: amountFonts.regular, fontSize: 13, color: MUTED, marginTop: space.s4 },
   tiles: { marginTop: space.s16, gap: space.s10 },
   tile: {
     flexDirection: 'row',
@@ -195,5 +196,5 @@ const styles = StyleSheet.create({
   tileIcon: { width: 42, height: 42, borderRadius: radii.r21, backgroundColor: TINT, alignItems: 'center', justifyContent: 'center' },
   tileText: { flex: 1, marginLeft: space.s12 },
   tileTitle: { fontFamily: fonts.openSansBold, fontSize: 15, color: INK },
-  tileSubtitle: { fontFamily: fonts.openSans, fontSize: 13, marginTop: space.s2 },
+  tileSubtitle: { fontFamily: amountFonts.regular, fontSize: 13, marginTop: space.s2 },
 });

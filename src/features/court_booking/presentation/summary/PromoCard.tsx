@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { amountFonts } from '@/core/theme/amount_fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { money } from '@/features/promo';
 import type { Promo } from '@/core/api/models/promo';
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     paddingVertical: space.s6,
   },
   code: { fontFamily: fonts.dmMonoMedium, fontSize: 14, color: GREEN, marginLeft: space.s6, letterSpacing: 0.5 },
-  discount: { fontFamily: fonts.openSansBold, fontSize: 13, color: GREEN, marginLeft: space.s10 },
+  discount: { fontFamily: amountFonts.bold, fontSize: 13, color: GREEN, marginLeft: space.s10 },
   clear: {
     width: 22,
     height: 22,

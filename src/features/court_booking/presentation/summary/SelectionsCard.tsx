@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { amountFonts } from '@/core/theme/amount_fonts';
 import { colors, space } from '@/core/theme/tokens';
 import type { AddOnSummaryItem } from '@/features/addons';
 import { money } from '@/features/promo';
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
   addon: tintedRow,
   addonName: { flex: 1, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: INK },
   qty: { fontFamily: fonts.openSans, color: MUTED },
-  addonPrice: { fontFamily: fonts.openSansBold, fontSize: 13, color: INK, marginRight: space.s10 },
+  addonPrice: { fontFamily: amountFonts.bold, fontSize: 13, color: INK, marginRight: space.s10 },
 });

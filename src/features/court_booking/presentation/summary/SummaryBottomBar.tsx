@@ -6,13 +6,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
+import { amountFonts } from '@/core/theme/amount_fonts';
 import { colors, gradients, radii, shadows, space } from '@/core/theme/tokens';
 import { useTransientMessageClearance } from '@/core/widgets/transient_message';
 import { money } from '@/features/promo';
 import { MUTED } from './summary_style';
 
 export function payLabel(amount: number): string {
-  return `Proceed to Pay  Rs ${money(amount, 0)}`;
+  return `Proceed to Pay  ₹${money(amount, 0)}`;
 }
 
 export function SummaryBottomBar({
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   button: { borderRadius: radii.r27, overflow: 'hidden' },
   pressed: { opacity: 0.9 },
   gradient: { height: 54, alignItems: 'center', justifyContent: 'center', borderRadius: radii.r27 },
-  label: { fontFamily: fonts.openSansBold, fontSize: 17, color: colors.textOnBrand },
+  label: { fontFamily: amountFonts.bold, fontSize: 17, color: colors.textOnBrand },
 });

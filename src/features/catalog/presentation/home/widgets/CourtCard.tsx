@@ -6,6 +6,7 @@ import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { amountFonts } from '@/core/theme/amount_fonts';
 import { router } from '@/core/navigation/router';
 import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { openCourtLocation } from '@/core/utils/map';
@@ -27,7 +28,7 @@ export function CourtCard({ court }: { court: Court }) {
           onPress={() => void router.push('courtdetail', { court })}
           style={({ pressed }) => pressed && styles.pressed}
           accessibilityRole="button"
-          accessibilityLabel={`${court.name}, rated ${rating}, Rs ${court.pricePerHour} per hour`}
+          accessibilityLabel={`${court.name}, rated ${rating}, ₹${court.pricePerHour} per hour`}
           accessibilityHint="Opens the court's details"
           testID={`court-card-${court.id}`}
         >
@@ -53,7 +54,7 @@ export function CourtCard({ court }: { court: Court }) {
               </Text>
             </View>
             <View style={styles.price}>
-              <Text style={styles.priceValue}>Rs {court.pricePerHour}</Text>
+              <Text style={styles.priceValue}>₹{court.pricePerHour}</Text>
               <Text style={styles.priceUnit}>per hour</Text>
             </View>
           </View>
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, fontFamily: fonts.openSansSemiBold, color: colors.textCardTitle },
   address: { marginTop: space.s3, fontSize: 12.5, lineHeight: 17, fontFamily: fonts.openSans, color: colors.textSubtle },
   price: { alignItems: 'flex-end' },
-  priceValue: { fontSize: 16, fontFamily: fonts.openSansBold, color: colors.brand },
+  priceValue: { fontSize: 16, fontFamily: amountFonts.bold, color: colors.brand },
   priceUnit: { fontSize: 11, fontFamily: fonts.openSans, color: colors.textNeutral },
   mapLink: {
     flexDirection: 'row',

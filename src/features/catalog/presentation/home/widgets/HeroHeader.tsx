@@ -18,6 +18,15 @@ export function greetingName(name: string | undefined): string {
   return (name === undefined || name === '' ? DEFAULT_NAME : name).trim();
 }
 
+/**
+ * "Welcome back," to a member who has played or booked with the club; a member with no game
+ * behind or ahead of them (a new one, just signed up) is simply welcomed.
+ */
+export function greetingWord(dashboard: { upcomingMatches: number; completedGamesCount: number } | undefined): string {
+  if (!dashboard) return 'Welcome,';
+  return dashboard.upcomingMatches > 0 || dashboard.completedGamesCount > 0 ? 'Welcome back,' : 'Welcome,';
+}
+
 export function HeroHeader() {
   const { data } = useHomeDashboard();
   // Watched so the locality is worked out once the home tab is built; the header names the club's
@@ -26,13 +35,14 @@ export function HeroHeader() {
   const user = data?.user;
   const name = greetingName(user?.name);
   const photo = user?.profilePictureUrl;
+  const welcome = greetingWord(data);
 
   return (
     <View style={styles.row}>
       <Pressable
         style={({ pressed }) => [styles.member, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={`Welcome back, ${name}`}
+        accessibilityLabel={`${welcome} ${name}`}
       >
         <View style={styles.avatar}>
           {photo ? (
@@ -42,7 +52,7 @@ export function HeroHeader() {
           )}
         </View>
         <View style={styles.greeting}>
-          <Text style={styles.welcome}>Welcome back,</Text>
+          <Text style={styles.welcome}>{welcome}</Text>
           <Text style={styles.name} numberOfLines={1}>
             {name} 👋🏻
           </Text>

@@ -11,6 +11,7 @@ import { colors, gradients, radii, space } from '@/core/theme/tokens';
 import { MovingPicture } from '@/core/widgets/MovingPicture';
 import { WordGap } from '@/core/widgets/word_gap';
 import type { Court } from '@/features/catalog/models/court';
+import { mascotPicture } from './mascot_picture';
 
 export const REFERENCE_WIDTH = 357;
 export const ASPECT_WITH_COUNTS = 2.04;
@@ -18,7 +19,7 @@ export const ASPECT_EMPTY = 1.6604651162790698;
 const FADE_MS = 350;
 
 const trophy = require('../../../../../../assets/images/trophy.png');
-const mascot = require('../../../../../../assets/gif/Quillon.gif');
+const mascot = mascotPicture();
 
 /** Inner sizes scale with the card, within bounds. */
 export function promoScale(width: number): number {
@@ -121,7 +122,8 @@ function EmptyGamesState({ s }: { s: number }) {
   return (
     <View style={styles.empty}>
       <MovingPicture
-        source={mascot}
+        source={mascot.moving}
+        still={mascot.still}
         style={{ height: 120 * s, width: 120 * s }}
         contentFit="contain"
         accessibilityLabel="Quillon mascot"
