@@ -1,6 +1,6 @@
 // Three projects: the app under the React Native preset, the native seams under the Android
 // preset (so their .native.ts code runs, not the web twins), and plain Node code (simulator,
-// scripts).
+// scripts, the benchmarks' report).
 // '@/' is the source root, as in tsconfig.json's paths (Metro and tsx read those).
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 // Cashfree's CommonJS build requires "../package.json" from lib/, which is not there; Metro takes
@@ -39,7 +39,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       moduleNameMapper,
-      testMatch: ['<rootDir>/simulator/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: ['<rootDir>/simulator/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!(@noble/.*))'],
     },

@@ -155,6 +155,47 @@ describe('the paid booking: e-ticket, offline, calendar, share, push pages', () 
     }
   });
 
+  it('offline, a ticket never opened on this phone says so with the reference the list knows; every file of the build was kept at install', async () => {
+    const { page, context } = j;
+    await page.goto(`${j.url}/`);
+    await openBookingsTab(page);
+    const [, second] = await upcoming();
+    // The worker keeps every file the build lists when it installs, fetched or not.
+    const listed = (await (await fetch(`${j.url}/app-files.json`)).json()) as { files: string[] };
+    assert.ok(listed.files.some((f) => f.includes('later_pages')), 'the later pages are in the list');
+    const missing = () =>
+      page.evaluate(async (files) => {
+        if (!navigator.serviceWorker?.controller) return files.length;
+        const cache = await caches.open('quillon-app-files-v1');
+        let n = 0;
+        for (const f of files) if (!(await cache.match(f))) n += 1;
+        return n;
+      }, listed.files);
+    const deadline = Date.now() + 40000;
+    while ((await missing()) > 0) {
+      assert.ok(Date.now() < deadline, `the service worker kept only part of the build (${await missing()} missing)`);
+      await page.waitForTimeout(500);
+    }
+
+    await page.close();
+    await context.setOffline(true);
+    const offline = await context.newPage();
+    try {
+      await offline.goto(`${j.url}/`);
+      await openBookingsTab(offline);
+      await offline.getByTestId(`e-ticket-${second.id}`).click();
+      await offline.getByText('Not saved on this phone — open it once with a connection').waitFor({ timeout: 10000 });
+      assert.equal(await offline.getByTestId('booking-reference').textContent(), second.booking_reference);
+      assert.equal(await offline.getByText('Booking Successful!').count(), 0);
+      assert.equal(await offline.getByText('Show this QR code at the venue').count(), 0);
+      await screenshot(offline, 'e-ticket-offline-never-saved');
+    } finally {
+      await context.setOffline(false);
+      j.page = await context.newPage();
+      await offline.close();
+    }
+  });
+
   it('"Add to calendar" downloads an .ics whose events match the booking\'s times and address', async () => {
     const { page } = j;
     await page.goto(`${j.url}/`);

@@ -1,9 +1,14 @@
 // Keeps the app's own files (page, scripts, typefaces, pictures) so the app starts without a
-// connection. Always asks the network first, so an online start is exactly as without it; the
-// kept copy answers only when the network cannot. Club API replies, the simulator's controls and
-// checkouts are never kept: the app keeps what it needs of those itself.
+// connection. At install it keeps every file of the build (app-files.json, written by the build),
+// so a page the member never opened online still opens offline. Always asks the network first, so
+// an online start is exactly as without it; the kept copy answers only when the network cannot.
+// Club API replies, the simulator's controls and checkouts are never kept: the app keeps what it
+// needs of those itself.
 
+// Stamped by the build (scripts/web/write_app_file_list.mjs): a new build is a new worker.
+const BUILD = 'development';
 const CACHE = 'quillon-app-files-v1';
+const LIST = '/app-files.json';
 const SHELL = '/';
 const NEVER = ['/pickleball/', '/__sim', '/__checkout', '/__e2e', '/sim-assets/'];
 
@@ -26,7 +31,8 @@ async function answer(request) {
   try {
     return await fromNetwork(request, key);
   } catch (error) {
-    const kept = await caches.match(key);
+    // A file kept at install has no query; the page may ask for it with one.
+    const kept = (await caches.match(key)) ?? (await caches.match(key, { ignoreSearch: true }));
     if (kept) return kept;
     if (request.mode === 'navigate') {
       const shell = await caches.match(SHELL);
@@ -36,9 +42,71 @@ async function answer(request) {
   }
 }
 
-self.addEventListener('install', () => self.skipWaiting());
+/** The build's files, or undefined when the list cannot be had (offline, a development server). */
+async function buildFiles() {
+  try {
+    const response = await fetch(LIST, { cache: 'no-store' });
+    if (!response.ok) return undefined;
+    const list = await response.json();
+    if (!list || !Array.isArray(list.files)) return undefined;
+    return list.files
+      .map((f) => {
+        try {
+          return new URL(String(f), self.location.origin);
+        } catch {
+          return undefined;
+        }
+      })
+      .filter((u) => u && keepable(u));
+  } catch {
+    return undefined;
+  }
+}
 
-self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
+function keyOf(url) {
+  return url.pathname === SHELL ? SHELL : url.href;
+}
+
+async function keepBuild(urls) {
+  const cache = await caches.open(CACHE);
+  const queue = [...urls];
+  // A few at a time; one file that fails does not stop the others (the page keeps what it loads).
+  const worker = async () => {
+    for (let url = queue.shift(); url; url = queue.shift()) {
+      try {
+        const response = await fetch(url.href, { cache: url.pathname === SHELL ? 'no-store' : 'default' });
+        if (response.ok && response.type === 'basic') await cache.put(keyOf(url), response);
+      } catch {
+        // Kept later, when the page loads it.
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: 6 }, worker));
+}
+
+self.addEventListener('install', (event) => {
+  self.skipWaiting();
+  event.waitUntil(
+    (async () => {
+      const urls = await buildFiles();
+      if (urls) await keepBuild(urls);
+    })(),
+  );
+});
+
+/** Files of earlier builds go once this one is in charge. */
+async function dropOtherBuilds() {
+  const urls = await buildFiles();
+  if (!urls) return;
+  // By path: the page asks for some files with a query (an asset's hash), the list has none.
+  const wanted = new Set(urls.map((u) => u.pathname));
+  const cache = await caches.open(CACHE);
+  for (const request of await cache.keys()) {
+    if (!wanted.has(new URL(request.url).pathname)) await cache.delete(request);
+  }
+}
+
+self.addEventListener('activate', (event) => event.waitUntil(Promise.all([self.clients.claim(), dropOtherBuilds()])));
 
 self.addEventListener('fetch', (event) => {
   const { request } = event;
@@ -72,7 +140,7 @@ self.addEventListener('message', (event) => {
           // Offline already; the next online start fills the gap.
         }
       }
-      if (event.source && typeof event.source.postMessage === 'function') event.source.postMessage({ type: 'kept' });
+      if (event.source && typeof event.source.postMessage === 'function') event.source.postMessage({ type: 'kept', build: BUILD });
     })(),
   );
 });

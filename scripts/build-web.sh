@@ -18,4 +18,6 @@ QUILLON_BUILD_PLATFORM=web EXPO_OFFLINE=1 npx expo export -p web --output-dir di
 node scripts/web/fold_common_chunk.mjs dist
 node scripts/web/preload_first_assets.mjs dist
 npx tsx scripts/write_csp.ts dist/index.html
+# Last: the list covers the final index.html.
+node scripts/web/write_app_file_list.mjs dist
 tail -n 3 "$log"

@@ -13,10 +13,13 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../.
 // get-started photo out at its own size and shows its middle, so a smaller file would change what
 // is seen). Lossy at low qualities: flat brand colours, and the photo lies under a dark veil.
 // A picture with `still` also gets its first frame alone, shown until the moving one has loaded.
+// The pictures that sit on a page (the mascot, the empty list's picture) play three times and rest
+// on their last frame: an animation that never ends costs the page a repaint per frame for as
+// long as it is open. The splash animation plays while the app loads, as the GIF does.
 const PICTURES = [
   ['images/animation.gif', 'images/animation.webp', 360, { quality: 35, mixed: true, minSize: true }],
-  ['gif/Quillon.gif', 'gif/Quillon.webp', 240, { quality: 40, mixed: true, minSize: true }, 'gif/Quillon-still.webp'],
-  ['gif/history.gif', 'gif/history.webp', 96, { lossless: true }],
+  ['gif/Quillon.gif', 'gif/Quillon.webp', 240, { quality: 40, mixed: true, minSize: true, loop: 3 }, 'gif/Quillon-still.webp'],
+  ['gif/history.gif', 'gif/history.webp', 96, { lossless: true, loop: 3 }],
   ['images/enterscreen.jpeg', 'images/enterscreen.webp', 1080, { quality: 30 }],
 ];
 

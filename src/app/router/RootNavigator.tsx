@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions, type StackScreenProp
 import { Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { ChunkErrorBoundary } from '@/core/widgets/ChunkErrorBoundary';
 import { FallbackPage } from '@/core/widgets/FallbackPage';
 import type { RootStackParamList, ScreenName } from '@/core/navigation/navigation_types';
 import { internalScreens, routePaths } from '@/core/navigation/route_names';
@@ -17,9 +18,11 @@ function screenOf({ page: Page, props, fallback }: RouteEntry): ComponentType<Pr
     const pageProps = props(route.params as ArrivedParams);
     if (!pageProps) return <FallbackPage text={fallback?.text ?? ''} />;
     return (
-      <Suspense fallback={<View style={{ flex: 1 }} />}>
-        <Page {...pageProps} />
-      </Suspense>
+      <ChunkErrorBoundary>
+        <Suspense fallback={<View style={{ flex: 1 }} />}>
+          <Page {...pageProps} />
+        </Suspense>
+      </ChunkErrorBoundary>
     );
   };
 }

@@ -47,7 +47,18 @@ const TournamentsEventsPage = onFirstRender<typeof import('@/features/tournament
 type AnyPage = ComponentType<any>;
 
 function laterPage<K extends keyof LaterPages>(name: K): LaterPages[K] {
-  const Suspending = lazy(() => preloadLaterPages().then((m) => ({ default: m[name] as AnyPage })));
+  // A lazy page that failed to load stays failed: a new one is made for the next mount (a retry).
+  const suspending = (): ComponentType<object> =>
+    lazy(() =>
+      preloadLaterPages().then(
+        (m) => ({ default: m[name] as AnyPage }),
+        (e: unknown) => {
+          Suspending = suspending();
+          throw e;
+        },
+      ),
+    );
+  let Suspending = suspending();
   // Once the chunk is here the page renders at once: a suspended page would show blank for React's
   // 300 ms reveal throttle, the whole of its slide or fade. Chosen once per mount, so it never remounts.
   function LaterPage(props: object) {

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { colors, gradients, radii, space } from '@/core/theme/tokens';
+import { touchTarget } from '@/core/theme/touch';
 
 export function NotificationBanner({
   title,
@@ -43,7 +44,6 @@ export function NotificationBanner({
         onPress={onDismiss}
         accessibilityRole="button"
         accessibilityLabel="Close notification"
-        hitSlop={10}
         style={styles.close}
       >
         <MaterialIcons name="close" size={18} color={colors.iconDismiss} />
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: space.s12, marginRight: space.s8 },
   title: { fontFamily: fonts.openSansBold, fontSize: 14, color: colors.textNearBlack },
   body: { marginTop: space.s4, fontFamily: fonts.openSans, fontSize: 12, lineHeight: 12 * 1.3, color: colors.textGrey },
-  close: { padding: space.s2 },
+  close: { ...touchTarget, margin: -space.s12 },
 });

@@ -25,7 +25,6 @@ export function BackTitleRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
-        hitSlop={8}
         onPress={onBack}
         style={({ pressed }) => [styles.back, backStyle, pressed && styles.pressed]}
       >
@@ -40,7 +39,7 @@ export function BackTitleRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  back: { width: 40, height: 40, borderRadius: radii.r20, alignItems: 'center', justifyContent: 'center' },
+  back: { width: 48, height: 48, borderRadius: radii.r24, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
   title: { flex: 1, marginLeft: space.s8, color: colors.textOnBrand, fontSize: 20, fontFamily: fonts.openSansSemiBold },
 });

@@ -10,8 +10,9 @@ import { useDependencies } from '@/core/di/DependenciesProvider';
 import { debugLog } from '@/core/log/debug_log';
 import { GameReminders } from '@/core/notifications/reminders_service';
 import { keptTickets, reminderWishes } from '@/features/ticket';
-import { knownBooking } from './data/known_booking';
-import { ticketViewOfConfirmation, type TicketView } from './data/ticket_view';
+import { isTransportError } from '@/core/network/exceptions';
+import { knownBooking, knownReference } from './data/known_booking';
+import { TicketUnavailable, ticketViewOfConfirmation, type TicketView } from './data/ticket_view';
 
 /** What loading a ticket reaches: the Club API, and the store holding the loaded bookings. */
 export type TicketDependencies = Pick<AppDependencies, 'clubApi' | 'store'>;
@@ -30,6 +31,7 @@ export async function loadTicket(deps: TicketDependencies, bookingId: number): P
   const kept = await keptTickets.get(bookingId).catch(() => undefined);
   if (kept) {
     const view: TicketView = {
+      confirmed: true,
       reference: kept.reference,
       qrImageUrl: kept.qrImage,
       booking: known ?? kept.booking,
@@ -38,9 +40,16 @@ export async function loadTicket(deps: TicketDependencies, bookingId: number): P
     remind(view);
     return view;
   }
-  const confirmation = await deps.clubApi.call(qr.confirmation, { params: { id: bookingId } });
+  let confirmation;
+  try {
+    confirmation = await deps.clubApi.call(qr.confirmation, { params: { id: bookingId } });
+  } catch (e) {
+    throw new TicketUnavailable(isTransportError(e), await knownReference(deps.store, bookingId), e);
+  }
   const fromReply = ticketViewOfConfirmation(confirmation, bookingId, settings.companyAddress);
   const view: TicketView = { ...fromReply, booking: known ?? fromReply.booking };
+  // Only a ticket the club issued is kept, to be shown offline as one.
+  if (!view.confirmed) return view;
   try {
     await keptTickets.keep(bookingId, view);
   } catch (e) {

@@ -15,6 +15,7 @@ import { router } from '@/core/navigation/router';
 import { debugLog } from '@/core/log/debug_log';
 import { errorText } from '@/core/network/exceptions';
 import { colors, gradients, radii, shadows, space } from '@/core/theme/tokens';
+import { touchTarget } from '@/core/theme/touch';
 import { showTransientMessage } from '@/core/widgets/transient_message';
 import { catalogQueries } from '@/features/catalog';
 import { useDependencies } from '@/core/di/DependenciesProvider';
@@ -112,7 +113,7 @@ export default function EditProfilePage() {
           <>
             <Text style={styles.loadError}>Failed to load profile</Text>
             <RetryButton tone="brand" onPress={() => void dashboard.refetch()} />
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => router.pop()} hitSlop={8}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => router.pop()} style={touchTarget}>
               <Text style={styles.backLink}>Back</Text>
             </Pressable>
           </>

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
+import { touchTarget } from '@/core/theme/touch';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 
 const DEFAULT_AVATAR = require('../../../../assets/images/profile.png');
@@ -54,11 +55,14 @@ export function ProfileAvatar({
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={onPick}
-          hitSlop={10}
-          style={({ pressed }) => [styles.pencil, pressed && styles.pressed]}
+          style={styles.pencilTouch}
           testID="pick-photo"
         >
-          <MaterialIcons name="edit" size={16} color={colors.textOnBrand} />
+          {({ pressed }) => (
+            <View style={[styles.pencil, pressed && styles.pressed]}>
+              <MaterialIcons name="edit" size={16} color={colors.textOnBrand} />
+            </View>
+          )}
         </Pressable>
       </View>
       <Text style={styles.caption}>Add Profile Picture</Text>
@@ -70,10 +74,9 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center' },
   ring: { width: RADIUS * 2 + 8, height: RADIUS * 2 + 8, borderRadius: RADIUS + radii.r4, padding: space.s4, backgroundColor: colors.onDark18 },
   circle: { width: RADIUS * 2, height: RADIUS * 2, borderRadius: RADIUS, overflow: 'hidden', backgroundColor: colors.textWarmDark },
+  // A fingertip's box centred where the 32-point pencil is drawn.
+  pencilTouch: { position: 'absolute', right: -6, bottom: -6, ...touchTarget },
   pencil: {
-    position: 'absolute',
-    right: 2,
-    bottom: 2,
     width: 32,
     height: 32,
     borderRadius: radii.r16,

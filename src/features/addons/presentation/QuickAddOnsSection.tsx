@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWi
 import { fonts } from '@/core/theme/fonts';
 import { amountFonts } from '@/core/theme/amount_fonts';
 import { colors, radii, shadows, space } from '@/core/theme/tokens';
+import { TOUCH_TARGET, touchTarget } from '@/core/theme/touch';
 import { FastCachedImage } from '@/core/widgets/FastCachedImage';
 import type { AddOn } from '@/features/addons/models/addon';
 import { addonQuantityNotifier, useAddonQuantities } from '@/features/addons/providers/addon_quantity_provider';
@@ -29,10 +30,13 @@ function StepButton({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={4}
-      style={({ pressed }) => [styles.step, disabled ? styles.stepOff : null, pressed ? styles.stepPressed : null]}
+      style={styles.stepTouch}
     >
-      <MaterialIcons name={icon} size={16} color={disabled ? colors.neutralDisabled : colors.textOnBrand} />
+      {({ pressed }) => (
+        <View style={[styles.step, disabled ? styles.stepOff : null, pressed ? styles.stepPressed : null]}>
+          <MaterialIcons name={icon} size={16} color={disabled ? colors.neutralDisabled : colors.textOnBrand} />
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -158,6 +162,8 @@ const styles = StyleSheet.create({
     borderRadius: radii.r18,
     padding: space.s4,
   },
+  // A fingertip's box around the small circle, reaching past it evenly: the stepper keeps its size.
+  stepTouch: { ...touchTarget, margin: -(TOUCH_TARGET - 28) / 2 },
   step: { width: 28, height: 28, borderRadius: radii.r14, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   stepOff: { backgroundColor: colors.surfaceStepperOff },
   stepPressed: { opacity: 0.8 },

@@ -9,6 +9,7 @@ import { router } from '@/core/navigation/router';
 import { microtask } from '@/core/providers/scope';
 import { useControllerState } from '@/core/providers/state_controller';
 import { colors, space } from '@/core/theme/tokens';
+import { touchTarget } from '@/core/theme/touch';
 import { useWhenShown } from '@/core/utils/use_when_shown';
 import { AppBackButton } from '@/core/widgets/AppBackButton';
 import { AppBackground } from '@/core/widgets/AppBackground';
@@ -205,7 +206,7 @@ export default function OtpVerificationPage({ phone }: { phone: string }) {
             accessibilityState={{ disabled: !canResend }}
             disabled={!canResend}
             onPress={() => void controller.resend(phone)}
-            hitSlop={8}
+            style={touchTarget}
           >
             <Text style={[styles.resendLink, { color: canResend ? colors.brand : colors.neutralIcon }]}>{resendLabel}</Text>
           </Pressable>

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.onDark25,
   },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: space.s12 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48, paddingVertical: space.s12 },
   label: { fontFamily: fonts.dmSansBold, fontSize: 15 },
   selected: { color: colors.textOnBrand },
   unselected: { color: colors.onDark72 },

@@ -33,7 +33,6 @@ function TopBar({ onBack }: { onBack: () => void }) {
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={onBack}
-        hitSlop={8}
         style={({ pressed }) => [styles.back, pressed ? styles.backPressed : null]}
       >
         <MaterialIcons name="arrow-back-ios-new" size={18} color={colors.textOnBrand} />
@@ -134,9 +133,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.brandNight },
   topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s12, paddingBottom: space.s12 },
   back: {
-    width: 38,
-    height: 38,
-    borderRadius: radii.r19,
+    width: 48,
+    height: 48,
+    borderRadius: radii.r24,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.onDark14,

@@ -14,7 +14,6 @@ function RoundButton({ icon, label, onPress }: { icon: 'arrow-back' | 'calendar-
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={6}
       style={({ pressed }) => [styles.round, pressed ? styles.pressed : null]}
     >
       <MaterialIcons name={icon} size={22} color={colors.textOnBrand} />
@@ -61,9 +60,9 @@ const styles = StyleSheet.create({
   band: { width: '100%', overflow: 'hidden', borderBottomLeftRadius: radii.r26, borderBottomRightRadius: radii.r26 },
   bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: space.s16 },
   round: {
-    width: 42,
-    height: 42,
-    borderRadius: radii.r21,
+    width: 48,
+    height: 48,
+    borderRadius: radii.r24,
     backgroundColor: colors.onDark18,
     borderWidth: 1,
     borderColor: colors.onDark35,

@@ -14,7 +14,6 @@ function WeekButton({ icon, label, onPress }: { icon: 'chevron-left' | 'chevron-
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      hitSlop={6}
       style={({ pressed }) => [styles.weekButton, pressed ? styles.weekPressed : null]}
     >
       <MaterialIcons name={icon} size={22} color={colors.brand} />
@@ -72,9 +71,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { flex: 1, textAlign: 'center', fontFamily: fonts.openSansBold, fontSize: 16, color: colors.textInk },
   weekButton: {
-    width: 36,
-    height: 36,
-    borderRadius: radii.r18,
+    width: 48,
+    height: 48,
+    borderRadius: radii.r24,
     backgroundColor: colors.surfaceCard,
     alignItems: 'center',
     justifyContent: 'center',

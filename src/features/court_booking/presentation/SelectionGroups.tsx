@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { amountFonts } from '@/core/theme/amount_fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
+import { TOUCH_TARGET, touchTarget } from '@/core/theme/touch';
 import { money } from '@/features/promo';
 import type { CourtGroup } from '@/features/court_booking/draft/booking_draft';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
@@ -30,10 +31,13 @@ export function RemoveButton({ label, onPress, disabled = false }: { label: stri
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      hitSlop={8}
-      style={({ pressed }) => [styles.remove, pressed ? styles.removePressed : null, disabled ? styles.dim : null]}
+      style={[styles.removeTouch, disabled ? styles.dim : null]}
     >
-      <MaterialIcons name="close" size={15} color={colors.brand} />
+      {({ pressed }) => (
+        <View style={[styles.remove, pressed ? styles.removePressed : null]}>
+          <MaterialIcons name="close" size={15} color={colors.brand} />
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -144,6 +148,9 @@ const styles = StyleSheet.create({
     marginRight: space.s10,
   },
   priceText: { fontFamily: amountFonts.bold, fontSize: 13, color: colors.slotMarked },
+  // The drawn circle stays small; its pressable box is a fingertip's, reaching past it evenly so
+  // the row keeps its height and the circle its place.
+  removeTouch: { ...touchTarget, margin: -(TOUCH_TARGET - 26) / 2 },
   remove: {
     width: 26,
     height: 26,

@@ -12,7 +12,7 @@ export function EmbedAppBar({ onBack, onPaid }: { onBack: () => void; onPaid: ()
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.barRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onBack} style={styles.iconButton}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.iconButton}>
           <MaterialIcons name="arrow-back" size={24} color={colors.textOnBrand} />
         </Pressable>
         <Text accessibilityRole="header" style={styles.title}>

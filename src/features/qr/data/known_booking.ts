@@ -5,11 +5,21 @@ import type { AppStore } from '@/core/di/dependencies';
 import { keptBookings, myBookings } from '@/features/bookinghistory';
 import { ticketBookingOf, type TicketBooking } from '@/features/ticket';
 
-export async function knownBooking(store: AppStore, bookingId: number): Promise<TicketBooking | undefined> {
+async function knownItem(store: AppStore, bookingId: number) {
   const state = store.get(myBookings.state);
   const loaded = state.status === 'data' ? state.items.find((b) => b.id === bookingId) : undefined;
-  if (loaded && loaded.slots.length) return ticketBookingOf(loaded);
+  if (loaded) return loaded;
   const kept = await keptBookings.read().catch(() => undefined);
-  const item = kept?.items.find((b) => b.id === bookingId);
+  return kept?.items.find((b) => b.id === bookingId);
+}
+
+export async function knownBooking(store: AppStore, bookingId: number): Promise<TicketBooking | undefined> {
+  const item = await knownItem(store, bookingId);
   return item && item.slots.length ? ticketBookingOf(item) : undefined;
+}
+
+/** The booking's reference as the bookings list has it, when it has one. */
+export async function knownReference(store: AppStore, bookingId: number): Promise<string | undefined> {
+  const ref = (await knownItem(store, bookingId))?.bookingReference;
+  return ref ? ref : undefined;
 }

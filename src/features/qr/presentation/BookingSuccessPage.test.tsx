@@ -7,6 +7,7 @@ import { resetAppScope } from '@/core/providers/scope';
 import { keptFiles } from '@/core/storage/kept_files';
 import { render as renderWith } from '@/test/render';
 import { fakeConfirmation } from '@/features/qr/testing/fake_confirmation';
+import { keptBookings } from '@/features/bookinghistory';
 import BookingSuccessPage from './BookingSuccessPage';
 
 jest.mock('@/core/navigation/router', () => ({ router: { go: jest.fn(), push: jest.fn(), pop: jest.fn() } }));
@@ -76,7 +77,7 @@ describe('BookingSuccessPage', () => {
     expect(screen.getByTestId('booking-reference').props.children).toBe(reference);
   });
 
-  it('shows the error icon and "—" when the lookup fails, and the loading state before', async () => {
+  it('says the ticket could not be loaded when the lookup fails, with no success wording, and the loading state before', async () => {
     let fail: (e: Error) => void = () => undefined;
     const fetch = fakeQr(() => new Promise((_, reject) => (fail = reject)));
     render(<BookingSuccessPage bookingId={3} />);
@@ -84,8 +85,18 @@ describe('BookingSuccessPage', () => {
     expect(screen.getByTestId('booking-reference').props.children).toBe('—');
     await waitFor(() => expect(fetch).toHaveBeenCalled());
     await act(async () => fail(new AppException('Missing auth token')));
-    expect(await screen.findByLabelText('QR code could not be loaded')).toBeTruthy();
-    expect(screen.getByTestId('booking-reference').props.children).toBe('—');
+    expect(await screen.findByText('The e-ticket could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('Booking Successful!')).toBeNull();
+    expect(screen.queryByText('Show this QR code at the venue')).toBeNull();
+  });
+
+  it('a booking the club has not confirmed is no success: no ticket, no QR to show', async () => {
+    fakeQr(async () => ({ code: 'ERROR', message: 'The QR code is issued once the booking is paid' }));
+    render(<BookingSuccessPage bookingId={3} />);
+    expect(await screen.findByText('This booking is not confirmed yet')).toBeTruthy();
+    expect(screen.queryByText('Booking Successful!')).toBeNull();
+    expect(screen.queryByText('Show this QR code at the venue')).toBeNull();
+    expect(await keptFiles().names()).toEqual([]);
   });
 
   it('"Back to Home" goes home', async () => {
@@ -140,8 +151,21 @@ describe('BookingSuccessPage without a connection', () => {
     resetAppScope();
     const fetch = fakeQr(offline);
     render(<BookingSuccessPage bookingId={9} />);
-    expect(await screen.findByLabelText('QR code could not be loaded')).toBeTruthy();
+    expect(await screen.findByText('Not saved on this phone — open it once with a connection')).toBeTruthy();
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(await keptFiles().names()).toEqual([]);
+  });
+
+  it('a ticket never saved on this phone says so, with the reference the bookings list knows', async () => {
+    // The bookings list seen earlier, kept on the phone; this booking's ticket was never opened.
+    const slot = { Slot: { start_time: '2026-12-22T19:00:00', end_time: '2026-12-22T20:00:00', Court: { name: 'Court 2' } } };
+    await keptBookings.savePage(1, [{ id: 4, booking_reference: 'QLN-2612-0004', status: 'confirmed', bookingSlots: [slot] }]);
+    fakeQr(offline);
+    render(<BookingSuccessPage bookingId={4} />);
+    expect(await screen.findByText('Not saved on this phone — open it once with a connection')).toBeTruthy();
+    expect(screen.getByTestId('booking-reference').props.children).toBe('QLN-2612-0004');
+    expect(screen.queryByText('Booking Successful!')).toBeNull();
+    expect(screen.queryByText('Show this QR code at the venue')).toBeNull();
+    expect(screen.queryByLabelText('QR code could not be loaded')).toBeNull();
   });
 });

@@ -14,6 +14,8 @@ import { BookingActionsRow } from '@/features/ticket';
 import { bookingIdArg } from './booking_id_arg';
 import { SuccessCard, TicketCard } from './ticket_parts';
 import { TicketDetails } from './TicketDetails';
+import { TicketUnavailableCard, type TicketGap } from './TicketUnavailableCard';
+import { TicketUnavailable } from '@/features/qr/data/ticket_view';
 
 function _invalidBookingState() {
   return (
@@ -23,23 +25,40 @@ function _invalidBookingState() {
   );
 }
 
+/** The ticket the page has no copy of, and why; undefined while loading or once it has one. */
+function gapOf(reply: ReturnType<typeof useTicket>): { gap: TicketGap; reference?: string } | undefined {
+  if (reply.isError) {
+    const e = reply.error;
+    return e instanceof TicketUnavailable ? { gap: e.offline ? 'notSaved' : 'unreachable', reference: e.reference } : { gap: 'unreachable' };
+  }
+  if (reply.isSuccess && !reply.data.confirmed) return { gap: 'notConfirmed', reference: reply.data.booking?.reference || undefined };
+  return undefined;
+}
+
 function Ticket({ bookingId }: { bookingId: number }) {
   const insets = useSafeAreaInsets();
   const reply = useTicket(bookingId);
+  const gap = gapOf(reply);
   return (
     <LinearGradient colors={gradients.brandPage} style={styles.page}>
       <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + space.s16, paddingBottom: insets.bottom + space.s24 }]}>
         <View style={{ height: 30 }} />
-        <SuccessCard reply={reply} />
-        <View style={{ height: 16 }} />
-        <TicketCard reply={reply}>
-          {reply.isSuccess ? <TicketDetails booking={reply.data.booking} keptAt={reply.data.keptAt} /> : null}
-          {reply.isSuccess && reply.data.booking ? (
-            <View style={styles.actions}>
-              <BookingActionsRow booking={{ ...reply.data.booking, reference: reply.data.reference ?? reply.data.booking.reference }} />
-            </View>
-          ) : null}
-        </TicketCard>
+        {gap ? (
+          <TicketUnavailableCard gap={gap.gap} reference={gap.reference} onRetry={() => void reply.refetch()} retrying={reply.isFetching} />
+        ) : (
+          <>
+            <SuccessCard reply={reply} />
+            <View style={{ height: 16 }} />
+            <TicketCard reply={reply}>
+              {reply.isSuccess ? <TicketDetails booking={reply.data.booking} keptAt={reply.data.keptAt} /> : null}
+              {reply.isSuccess && reply.data.booking ? (
+                <View style={styles.actions}>
+                  <BookingActionsRow booking={{ ...reply.data.booking, reference: reply.data.reference ?? reply.data.booking.reference }} />
+                </View>
+              ) : null}
+            </TicketCard>
+          </>
+        )}
         <View style={{ height: 24 }} />
         <Pressable
           accessibilityRole="button"

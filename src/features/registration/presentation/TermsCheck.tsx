@@ -30,7 +30,6 @@ export function TermsCheck({
         aria-checked={checked}
         disabled={disabled}
         onPress={toggle}
-        hitSlop={8}
         style={styles.box}
       >
         <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={checked ? colors.brand : colors.textGrey} />
@@ -51,9 +50,10 @@ export function TermsCheck({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   disabled: { opacity: 0.6 },
-  box: { marginRight: space.s10 },
+  // The 24-point box drawn inside a fingertip's square, which reaches past it to the left.
+  box: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: -space.s12, marginRight: -space.s2 },
   text: { flex: 1, fontSize: 13, lineHeight: 19, color: colors.textSecondary, fontFamily: fonts.openSans },
   link: { color: colors.brand, fontFamily: fonts.openSansSemiBold, textDecorationLine: 'underline' },
 });

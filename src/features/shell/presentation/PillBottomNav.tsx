@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingTop: space.s14,
+    // The buttons' fingertip-high boxes take what the padding gave up: the bar keeps its height.
+    paddingTop: space.s10,
     paddingHorizontal: space.s22,
     borderTopLeftRadius: radii.r26,
     borderTopRightRadius: radii.r26,
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     boxShadow: shadows.bottomNav,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  button: { minWidth: 56, height: 44, alignItems: 'center', justifyContent: 'center' },
+  button: { minWidth: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
   iconBox: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 26, height: 26 },
 });

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.s6,
-    minHeight: 40,
+    minHeight: 48,
     paddingHorizontal: space.s10,
     borderRadius: radii.pill,
     borderWidth: 1,

@@ -4,6 +4,10 @@ import { AppException } from '@/core/network/exceptions';
 import { announcements } from '@/core/api/endpoints';
 import { fakeClubApi, render as renderWith } from '@/test/render';
 import { Announcement } from '@/core/api/models/announcement';
+import { settings } from '@/core/config/settings';
+import { appStore } from '@/core/providers/scope';
+import { setLinkOpenerForTests } from '@/core/utils/links';
+import { hideTransientMessage, transientMessageProvider } from '@/core/widgets/transient_message';
 import TournamentsEventsPage from './TournamentsEventsPage';
 
 // The real sheet needs a native gesture runtime; this one keeps the contract the page relies on.
@@ -20,6 +24,18 @@ jest.mock('@gorhom/bottom-sheet', () => {
   }
   return { __esModule: true, default: BottomSheet, BottomSheetScrollView: ScrollView, BottomSheetBackdrop: () => null };
 });
+
+// The calendar as the platform would take it: what it was handed.
+const addedToCalendar: unknown[] = [];
+jest.mock('@/features/ticket/calendar/calendar_platform', () => ({
+  createCalendarAdder: () => ({
+    add: jest.fn(),
+    addEvents: async (events: unknown, name: string) => {
+      addedToCalendar.push([events, name]);
+      return 'downloaded';
+    },
+  }),
+}));
 
 // Jest runs without dynamic import: the sheet is loaded up front.
 jest.mock('./announcement_sheet_lazy', () => ({ AnnouncementSheet: jest.requireActual('./AnnouncementSheet').default }));
@@ -85,6 +101,37 @@ describe('TournamentsEventsPage', () => {
     expect(within(screen.getByTestId('event-tile-4')).getByText('₹500')).toBeTruthy();
     // is_free absent: no tag at all
     expect(within(screen.getByTestId('event-tile-5')).queryByTestId('tag-chip')).toBeNull();
+  });
+
+  it("an event's sheet tells its day, hours and price, and puts it in the calendar or asks the club on WhatsApp", async () => {
+    const added = addedToCalendar;
+    const opened: string[] = [];
+    setLinkOpenerForTests({ canOpen: async () => true, open: async (url) => (opened.push(url), true) });
+    fakeRepo(async () => [
+      json({ id: 9, title: 'Night Smash', start_date: '2025-01-05T18:00:00', end_date: '2025-01-05T21:00:00', is_free: false, event_price: 'Rs 750' }),
+    ]);
+    render(<TournamentsEventsPage />);
+    fireEvent.press(await screen.findByRole('button', { name: /Night Smash/ }));
+    const sheet = await screen.findByTestId('announcement-sheet');
+    expect(within(sheet).getByText('Sun, 5 Jan 2025 → Sun, 5 Jan 2025')).toBeTruthy();
+    expect(within(sheet).getByText('6:00 PM – 9:00 PM')).toBeTruthy();
+    expect(within(sheet).getByText('₹750')).toBeTruthy();
+
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Add to calendar' }));
+    await waitFor(() => expect(added).toHaveLength(1));
+    expect(added[0]).toEqual([
+      [expect.objectContaining({ uid: 'event-9@quillon.club', title: 'Night Smash', start: new Date(2025, 0, 5, 18).getTime(), end: new Date(2025, 0, 5, 21).getTime() })],
+      'quillon-event-9.ics',
+    ]);
+    await waitFor(() => expect(appStore().get(transientMessageProvider)?.text).toBe('Calendar file downloaded'));
+
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Ask on WhatsApp' }));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    const link = new URL(opened[0]);
+    expect(`${link.origin}${link.pathname}`).toBe(`https://wa.me/${settings.clubPhoneNumber.replace(/\D/g, '')}`);
+    expect(link.searchParams.get('text')).toBe('Hi Quillon, I\'d like to know more about "Night Smash" on Sun, 5 Jan 2025 (6:00 PM – 9:00 PM).');
+    setLinkOpenerForTests(undefined);
+    hideTransientMessage(appStore());
   });
 
   it('opens a tile in the details sheet and closes it from the handle', async () => {

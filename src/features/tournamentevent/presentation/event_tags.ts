@@ -2,6 +2,7 @@
 // drawn as an empty pill.
 
 import type { Announcement } from '@/core/api/models/announcement';
+import { priceLabel } from '@/features/tournamentevent/models/event_actions';
 import { TAG_BLACK, TAG_GREEN, TAG_RED } from './TagChip';
 
 export interface Tag {
@@ -9,10 +10,7 @@ export interface Tag {
   color: string;
 }
 
-/** A price as the Club API wrote it, always in rupees: "4999" and "₹ 4999" both read "₹4999". */
-export function priceLabel(price: string): string {
-  return `₹${price.trim().replace(/^(₹|Rs\.?|INR)\s*/i, '')}`;
-}
+export { priceLabel };
 
 /** Only when the Club API says whether the event is free: "Free", or the price. */
 export function tileTag(a: Announcement): Tag | undefined {

@@ -27,6 +27,6 @@ export function WalletHeader({ title, size }: { title: string; size: number }) {
 
 const styles = StyleSheet.create({
   row: { height: 56, paddingHorizontal: space.s8 },
-  back: { width: 44, height: 44, borderRadius: radii.r22 },
+  back: { width: 48, height: 48, borderRadius: radii.r24 },
   title: { fontFamily: fonts.latoBold, marginLeft: space.s4 },
 });

@@ -98,6 +98,8 @@ export default function WalletHistoryPage() {
         onEndReachedThreshold={0.5}
         ListFooterComponent={<Footer query={query} />}
         testID="wallet-history-list"
+        // The cards are not controls: the list itself takes the keyboard's focus to scroll.
+        focusable
       />
     );
   }

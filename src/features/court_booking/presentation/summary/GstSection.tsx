@@ -109,7 +109,7 @@ export function GstSection({ disabled = false }: { disabled?: boolean }) {
 
 const styles = StyleSheet.create({
   section: { marginTop: space.s14 },
-  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s6, borderRadius: radii.r10 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderRadius: radii.r10 },
   pressed: { opacity: 0.7 },
   checkLabel: { marginLeft: space.s10, flex: 1, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: INK },
   fields: { marginTop: space.s8, gap: space.s10 },

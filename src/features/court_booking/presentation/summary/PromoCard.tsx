@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/theme/fonts';
 import { amountFonts } from '@/core/theme/amount_fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
+import { touchTarget } from '@/core/theme/touch';
 import { money } from '@/features/promo';
 import type { Promo } from '@/core/api/models/promo';
 import { SummaryHeading } from './SummaryHeading';
@@ -28,7 +29,6 @@ export function PromoCard({ promo, discount, onViewOffers, onClear, disabled = f
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onViewOffers}
-      hitSlop={6}
       style={({ pressed }) => [styles.viewOffers, pressed ? styles.pressed : null]}
     >
       <Text style={styles.viewOffersText}>View Offers</Text>
@@ -49,10 +49,13 @@ export function PromoCard({ promo, discount, onViewOffers, onClear, disabled = f
             accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={onClear}
-            hitSlop={8}
-            style={({ pressed }) => [styles.clear, pressed ? styles.pressed : null]}
+            style={styles.clearTouch}
           >
-            <MaterialIcons name="close" size={14} color={GREEN} />
+            {({ pressed }) => (
+              <View style={[styles.clear, pressed ? styles.pressed : null]}>
+                <MaterialIcons name="close" size={14} color={GREEN} />
+              </View>
+            )}
           </Pressable>
         </View>
       ) : (
@@ -63,7 +66,8 @@ export function PromoCard({ promo, discount, onViewOffers, onClear, disabled = f
 }
 
 const styles = StyleSheet.create({
-  viewOffers: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s4, paddingLeft: space.s8 },
+  // A fingertip high; the margins give back what the card's row would otherwise grow by.
+  viewOffers: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginVertical: -space.s12, paddingLeft: space.s8 },
   viewOffersText: { fontFamily: fonts.openSansBold, fontSize: 13, color: colors.brand },
   pressed: { opacity: 0.6 },
   pill: {
@@ -80,11 +84,12 @@ const styles = StyleSheet.create({
   },
   code: { fontFamily: fonts.dmMonoMedium, fontSize: 14, color: GREEN, marginLeft: space.s6, letterSpacing: 0.5 },
   discount: { fontFamily: amountFonts.bold, fontSize: 13, color: GREEN, marginLeft: space.s10 },
+  // The small circle sits in a fingertip's box that reaches past it evenly.
+  clearTouch: { ...touchTarget, margin: -13, marginLeft: space.s8 - 13 },
   clear: {
     width: 22,
     height: 22,
     borderRadius: radii.r11,
-    marginLeft: space.s8,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surfacePromoClear,

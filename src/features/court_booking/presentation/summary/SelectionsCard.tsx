@@ -42,7 +42,6 @@ export function SelectionsCard({ bookings, addons, onRemoveBooking, onRemoveAddo
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onAddons}
-        hitSlop={6}
         style={({ pressed }) => [styles.link, pressed ? styles.dim : null]}
       >
         <MaterialIcons name="add-circle-outline" size={18} color={colors.brand} />
@@ -70,7 +69,8 @@ export function SelectionsCard({ bookings, addons, onRemoveBooking, onRemoveAddo
 
 const styles = StyleSheet.create({
   dim: { opacity: 0.5 },
-  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: space.s2 },
+  // A fingertip's box; the margins keep the card's spacing as it was.
+  link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 48, minWidth: 48, paddingRight: space.s8, marginVertical: -space.s12 },
   linkText: {
     marginLeft: space.s6,
     fontFamily: fonts.openSansBold,

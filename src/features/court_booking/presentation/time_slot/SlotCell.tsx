@@ -47,5 +47,5 @@ export const SlotCell = memo(function SlotCell({
 });
 
 const styles = StyleSheet.create({
-  cell: { height: 45, marginVertical: space.s10, alignItems: 'center', justifyContent: 'center' },
+  cell: { height: 48, marginVertical: space.s8, alignItems: 'center', justifyContent: 'center' },
 });

@@ -185,9 +185,10 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', paddingRight: space.s8 },
   left: { width: LEFT, paddingLeft: space.s10 },
   leftGap: { height: 55 },
+  // In step with a row of cells: 48 high, 8 above and below.
   courtBox: {
-    height: 45,
-    marginVertical: space.s10,
+    height: 48,
+    marginVertical: space.s8,
     borderRadius: radii.r10,
     backgroundColor: colors.brand,
     justifyContent: 'center',

@@ -78,11 +78,12 @@ describe('columns and cells', () => {
   });
 
   it.each([
-    [10, 300, 44, true],
+    [10, 300, 48, true],
     [4, 300, 70, false],
     [6, 300, 50, false],
-    [8, 352, 44, false],
-    [0, 300, 44, false],
+    [8, 384, 48, false],
+    [7, 384, 384 / 7, false],
+    [0, 300, 48, false],
   ])('%i columns in %i points are %i wide (scrolling: %s)', (n, w, width, scrolls) => {
     expect(columnWidth(n, w)).toEqual({ width, scrolls });
   });

@@ -3,6 +3,7 @@
 
 import { SlotStatus, slotStatus } from '@/features/courts';
 import type { CourtSlotUiData, SlotAvailabilityData } from '@/features/court_booking/models/court_slot_ui_data';
+import { TOUCH_TARGET } from '@/core/theme/touch';
 
 export enum TimeOfDaySlot {
   morning = 'morning',
@@ -118,11 +119,14 @@ export function buildStatusesForCourt(
   return columns.map((c) => slotStatus(findSlotFor(court, period, c)));
 }
 
-/** Column width for n columns in width w, and whether the cell area scrolls. */
+/**
+ * Column width for n columns in width w, and whether the cell area scrolls. A column is never
+ * narrower than a fingertip (48): the cells scroll sideways instead.
+ */
 export function columnWidth(n: number, w: number): { width: number; scrolls: boolean } {
-  if (w < n * 44) return { width: 44, scrolls: true };
-  if (n === 0) return { width: 44, scrolls: false };
-  return { width: Math.min(70, Math.max(38, w / n)), scrolls: false };
+  if (w < n * TOUCH_TARGET) return { width: TOUCH_TARGET, scrolls: true };
+  if (n === 0) return { width: TOUCH_TARGET, scrolls: false };
+  return { width: Math.min(70, w / n), scrolls: false };
 }
 
 /** Status names for the cell's accessible name. */

@@ -52,7 +52,7 @@ export function DetailsCard({ detail }: { detail: CourtDetail }) {
       <View style={styles.linkRow}>
         <FontAwesome name="whatsapp" size={22} color={colors.socialWhatsApp} />
         <Text style={styles.linkText}>Join our WhatsApp</Text>
-        <Pressable onPress={() => void openWhatsAppGroup()} accessibilityRole="link" accessibilityLabel="Chat with us" hitSlop={8}>
+        <Pressable onPress={() => void openWhatsAppGroup()} accessibilityRole="link" accessibilityLabel="Chat with us" style={styles.chat}>
           <Text style={styles.link}>Chat with us</Text>
         </Pressable>
       </View>
@@ -90,6 +90,8 @@ const styles = StyleSheet.create({
   amenityText: { flex: 1, fontSize: 13, lineHeight: 17, fontFamily: fonts.openSans, color: colors.textBody },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: space.s8, paddingVertical: space.s6 },
   linkText: { fontSize: 13.5, fontFamily: fonts.openSans, color: colors.textBody },
+  // The words stay as they are; the box around them is a fingertip high and wide.
+  chat: { minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: space.s8, marginVertical: -space.s6 },
   link: { fontSize: 13.5, fontFamily: fonts.openSansSemiBold, color: colors.brand, textDecorationLine: 'underline' },
   pressed: { opacity: 0.7 },
 });

@@ -5,6 +5,7 @@ import { settings } from '@/core/config/settings';
 import { debugLog } from '@/core/log/debug_log';
 import { linkOpener, openIfPossible } from '@/core/utils/links';
 import { plainLine } from '@/core/utils/plain_line';
+import { whatsAppMessageLink } from '@/core/utils/whatsapp';
 import type { CourtDetail } from '@/features/courts/data/court_detail_repo';
 
 export function shareText(detail: CourtDetail): string {
@@ -13,9 +14,7 @@ export function shareText(detail: CourtDetail): string {
 
 /** The share address with the whole text as its single "text" query component. */
 export function whatsAppShareLink(detail: CourtDetail): string {
-  const base = settings.whatsAppShareUrl;
-  const joiner = base.includes('?') ? '&' : '?';
-  return `${base}${joiner}text=${encodeURIComponent(shareText(detail))}`;
+  return whatsAppMessageLink(shareText(detail));
 }
 
 export async function shareCourtOnWhatsApp(detail: CourtDetail): Promise<void> {

@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -43,10 +44,13 @@ describe('BenefitsBannerCarousel', () => {
     expect(currentBanner()).toBe('Show banner 1 of 3');
   });
 
-  it('draws the current indicator as a 10 × 6 bar and the others 6 × 6', () => {
+  it('draws the current indicator as a 10 × 6 bar and the others 6 × 6, each in a 48 × 48 touch box', () => {
     render(<BenefitsBannerCarousel banners={banners(2)} />);
-    const current = StyleSheet.flatten(screen.getByTestId('banner-indicator-current').props.style);
-    const other = StyleSheet.flatten(screen.getByLabelText('Show banner 2 of 2').props.style);
+    const box = StyleSheet.flatten(screen.getByTestId('banner-indicator-current').props.style);
+    expect([box.minWidth, box.minHeight]).toEqual([48, 48]);
+    const dot = (el: ReactTestInstance) => StyleSheet.flatten((el.children[0] as ReactTestInstance).props.style);
+    const current = dot(screen.getByTestId('banner-indicator-current'));
+    const other = dot(screen.getByLabelText('Show banner 2 of 2'));
     expect([current.width, current.height]).toEqual([10, 6]);
     expect([other.width, other.height]).toEqual([6, 6]);
   });

@@ -20,6 +20,7 @@ import { selectedProps } from '@/core/widgets/selected_state';
 import type { DashboardAnnouncement } from '@/features/catalog/models/home_dashboard';
 import { usePagerMotion } from './pager_motion';
 import { colors, radii, space } from '@/core/theme/tokens';
+import { touchTarget } from '@/core/theme/touch';
 
 export const BANNER_HEIGHT = 138.5;
 export const PAGE_FRACTION = 0.9;
@@ -142,13 +143,14 @@ export function BenefitsBannerCarousel({ banners }: { banners: readonly Dashboar
           <Pressable
             key={`${i}-${b.imageUrl}`}
             onPress={() => animateTo(i, ADVANCE_DURATION_MS)}
-            hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel={`Show banner ${i + 1} of ${count}`}
             {...selectedProps(i === index)}
             testID={i === index ? 'banner-indicator-current' : undefined}
-            style={[styles.indicator, i === index ? styles.current : styles.other]}
-          />
+            style={styles.indicatorTouch}
+          >
+            <View style={[styles.indicator, i === index ? styles.current : styles.other]} />
+          </Pressable>
         ))}
       </View>
     </View>
@@ -186,8 +188,10 @@ const styles = StyleSheet.create({
   pager: { height: BANNER_HEIGHT, overflow: 'hidden' },
   strip: { flexDirection: 'row', height: BANNER_HEIGHT },
   image: { height: BANNER_HEIGHT, width: '100%' },
-  indicators: { marginTop: space.s8, flexDirection: 'row', justifyContent: 'center' },
-  indicator: { height: 6, marginHorizontal: space.s3, borderRadius: radii.r3 },
+  // The dots stay small; each sits in a fingertip-sized box of its own, side by side.
+  indicators: { flexDirection: 'row', justifyContent: 'center' },
+  indicatorTouch: touchTarget,
+  indicator: { height: 6, borderRadius: radii.r3 },
   current: { width: 10, backgroundColor: colors.surfaceCard },
   other: { width: 6, backgroundColor: colors.onDark50 },
 });

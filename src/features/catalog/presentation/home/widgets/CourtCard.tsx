@@ -64,7 +64,6 @@ export function CourtCard({ court }: { court: Court }) {
           style={({ pressed }) => [styles.mapLink, pressed && styles.pressed]}
           accessibilityRole="link"
           accessibilityLabel="Go to the map"
-          hitSlop={8}
         >
           <Text style={styles.mapText}>Go to the map</Text>
           <MaterialIcons name="open-in-new" size={15} color={colors.brand} />
@@ -122,9 +121,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.s4,
     alignSelf: 'flex-start',
+    minHeight: 48,
     paddingHorizontal: space.s14,
-    paddingTop: space.s8,
-    paddingBottom: space.s14,
+    paddingTop: space.s4,
+    paddingBottom: space.s8,
   },
   mapText: { fontSize: 13, fontFamily: fonts.openSansSemiBold, color: colors.brand },
 });
