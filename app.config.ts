@@ -13,6 +13,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import fontFamilies from './src/core/theme/font_families.json';
 
 const BRAND_RED = '#720000';
+/** The splash behind the logo at night: the club's darkest red, as the dark pages end. */
+const BRAND_NIGHT = '#1E0000';
 
 const FONT_PACKAGES: Record<string, string> = {
   OpenSans: 'open-sans',
@@ -167,8 +169,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           image: './assets/images/splash-icon.png',
           imageWidth: 200,
           resizeMode: 'contain',
+          dark: { backgroundColor: BRAND_NIGHT, image: './assets/images/splash-icon.png' },
         },
       ],
+      './plugins/with_theme_colors',
       // R8 shrinks and obfuscates every release build (preview and the store's), with the rules above.
       ['expo-build-properties', { android: { enableMinifyInReleaseBuilds: true, extraProguardRules: PROGUARD_RULES } }],
       '@config-plugins/react-native-pdf',

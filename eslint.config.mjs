@@ -49,6 +49,13 @@ const colourLiteralSelectors = [
   'JSXAttribute[name.name=/[cC]olor$/] > Literal',
 ].map((selector) => ({ selector, message: COLOUR_MESSAGE }));
 
+// The club's red as a fill: `brand` turns lighter at night for text and lines, so what white
+// text sits on is `brandFill`, the same red in both schemes.
+const brandFillSelectors = [
+  "Property[key.name=/^(backgroundColor|background|buttonColor)$/] > MemberExpression[object.name='colors'][property.name='brand']",
+  "JSXAttribute[name.name=/^(buttonColor|background|baseColor)$/] MemberExpression[object.name='colors'][property.name='brand']",
+].map((selector) => ({ selector, message: 'A fill under white text is colors.brandFill; colors.brand is for text and lines.' }));
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'bench/out/', 'e2e/out/', 'test-results/', 'assets/', 'android/', 'ios/'] },
   // Expo's own rules (React, imports, platform-specific files), under the project's rules below.
@@ -119,7 +126,7 @@ export default tseslint.config(
     // Screens and widgets style themselves with tokens only, so a colour scheme can change in one place.
     files: ['src/features/**/*.{ts,tsx}', 'src/core/widgets/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...colourLiteralSelectors] },
+    rules: { 'no-restricted-syntax': ['error', ...colourLiteralSelectors, ...brandFillSelectors] },
   },
   {
     files: ['**/*.{js,mjs,cjs}', 'scripts/**', 'bench/**', 'e2e/**', 'simulator/**'],

@@ -123,49 +123,67 @@ const SCREENS: Screen[] = [
   { name: 'payment failed', signedIn: true, open: goto('/paymentfailed', (p) => p.getByText('Payment Failed!').waitFor({ timeout: 15000 })) },
 ];
 
-describe('accessibility of every screen', () => {
-  let j: Journey;
-  let signedIn = false;
-
-  async function ensureSession(want: boolean): Promise<void> {
-    if (want === signedIn) return;
-    await j.page.goto(`${j.url}/getstartedpage`);
-    if (want) {
-      await storeSession(j.page, await apiSignIn(j.url, MEMBER_PHONE, DEV_OTP), true);
-    } else {
-      await j.page.evaluate(`(async () => { localStorage.clear(); await new Promise((r) => { const d = indexedDB.deleteDatabase('quillon-secure'); d.onsuccess = d.onerror = d.onblocked = () => r(); }); })()`);
-    }
-    signedIn = want;
-  }
-
+/** One journey for a describe block, in the given scheme, and the session its screens need. */
+function screenJourney(scheme: 'light' | 'dark') {
+  const state: { j?: Journey; signedIn: boolean } = { signedIn: false };
   before(async () => {
-    j = await startJourney();
-    await useClubZone(j);
-    await j.sim.switches({ activity: false });
+    state.j = await startJourney({ colorScheme: scheme });
+    await useClubZone(state.j);
+    await state.j.sim.switches({ activity: false });
   });
-  after(async () => j?.close());
+  after(async () => state.j?.close());
+  return {
+    get j(): Journey {
+      return state.j!;
+    },
+    async ensureSession(want: boolean): Promise<void> {
+      const j = state.j!;
+      if (want === state.signedIn) return;
+      await j.page.goto(`${j.url}/getstartedpage`);
+      if (want) {
+        await storeSession(j.page, await apiSignIn(j.url, MEMBER_PHONE, DEV_OTP), true);
+      } else {
+        await j.page.evaluate(`(async () => { localStorage.clear(); await new Promise((r) => { const d = indexedDB.deleteDatabase('quillon-secure'); d.onsuccess = d.onerror = d.onblocked = () => r(); }); })()`);
+      }
+      state.signedIn = want;
+    },
+  };
+}
 
-  for (const screen of SCREENS) {
-    it(`${screen.name}: no serious or critical violation`, async () => {
-      await ensureSession(screen.signedIn);
-      await screen.open(j);
-      // Let entrance animations settle so colours are read at rest.
-      await atRest(j.page);
-      const { violations, overPictures } = await audit(j.page);
-      if (violations.length || overPictures.length) await screenshot(j.page, `a11y-${screen.name.replace(/\s+/g, '-')}`);
-      assert.equal(violations.length, 0, describeViolations(violations));
-      assert.deepEqual(overPictures, [], 'text over a gradient or picture');
-    });
-  }
+// Both schemes: the system's light and dark (prefers-color-scheme), each audited in full.
+for (const scheme of ['light', 'dark'] as const) {
+  describe(`accessibility of every screen, ${scheme}`, () => {
+    const scope = screenJourney(scheme);
+
+    for (const screen of SCREENS) {
+      it(`${screen.name}: no serious or critical violation`, async () => {
+        const { j } = scope;
+        await scope.ensureSession(screen.signedIn);
+        await screen.open(j);
+        // Let entrance animations settle so colours are read at rest.
+        await atRest(j.page);
+        const { violations, overPictures } = await audit(j.page);
+        if (violations.length || overPictures.length) await screenshot(j.page, `a11y-${scheme}-${screen.name.replace(/\s+/g, '-')}`);
+        assert.equal(violations.length, 0, describeViolations(violations));
+        assert.deepEqual(overPictures, [], 'text over a gradient or picture');
+      });
+    }
+  });
+}
+
+describe('accessible names', () => {
+  const scope = screenJourney('light');
 
   it('names the OTP boxes "Digit 1" to "Digit 6"', async () => {
-    await ensureSession(false);
+    const { j } = scope;
+    await scope.ensureSession(false);
     await j.page.goto(`${j.url}/auth/otp?phone=${MEMBER_PHONE}`);
     for (let i = 1; i <= 6; i++) await j.page.getByRole('textbox', { name: `Digit ${i}`, exact: true }).waitFor();
   });
 
   it('names every slot cell with its court, time and status', async () => {
-    await ensureSession(true);
+    const { j } = scope;
+    await scope.ensureSession(true);
     await openSlotScreen(j);
     const names = await j.page.locator('[data-testid=time-slot-grid] [role=checkbox]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
     assert.ok(names.length > 0);

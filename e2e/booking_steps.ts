@@ -3,7 +3,7 @@
 
 import type { Page } from 'playwright-core';
 
-import { DEV_OTP, MEMBER_PHONE, startJourney, type Journey } from './harness';
+import { DEV_OTP, MEMBER_PHONE, startJourney, type Journey, type JourneyOptions } from './harness';
 import { apiSignIn, storeSession } from './session';
 
 export const COURT = 'Panoramic Court 1';
@@ -33,8 +33,8 @@ async function setClubZone(j: Journey): Promise<void> {
 export const useClubZone = setClubZone;
 
 /** A journey in the club's zone, other members' bookings held still, the member signed in. */
-export async function startSignedInJourney(): Promise<Journey> {
-  const j = await startJourney();
+export async function startSignedInJourney(options: JourneyOptions = {}): Promise<Journey> {
+  const j = await startJourney(options);
   await setClubZone(j);
   await j.sim.switches({ activity: false });
   await j.page.goto(`${j.url}/getstartedpage`);

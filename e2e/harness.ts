@@ -102,7 +102,15 @@ export class SimControl {
   }
 }
 
-export async function startJourney(options: { scenario?: string } = {}): Promise<Journey> {
+export interface JourneyOptions {
+  scenario?: string;
+  /** The window, a phone's unless given. */
+  viewport?: { width: number; height: number };
+  /** The system colour scheme the page sees through prefers-color-scheme. */
+  colorScheme?: 'light' | 'dark';
+}
+
+export async function startJourney(options: JourneyOptions = {}): Promise<Journey> {
   if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('No web build in dist/: run npm run build:web');
   const server = await startSimulator({ port: 0, dist: DIST });
   const sim = new SimControl(server.url);
@@ -119,7 +127,13 @@ export async function startJourney(options: { scenario?: string } = {}): Promise
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, hasTouch: true, isMobile: false });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE,
+    colorScheme: options.colorScheme ?? 'light',
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    isMobile: false,
+  });
   // Every content security policy violation shows as a console line of its own.
   await context.addInitScript(
     "document.addEventListener('securitypolicyviolation', (e) => console.log('csp-violation ' + e.effectiveDirective + ' ' + e.blockedURI))",

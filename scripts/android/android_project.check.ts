@@ -8,7 +8,11 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { ANDROID_PERMISSIONS, BLOCKED_PERMISSIONS, LIBRARY_PERMISSIONS_KEPT, PROGUARD_RULES, REQUIRED_NATIVE_MODULES } from '../../app.config';
+import { androidColor, colorResourceName } from '../../src/core/theme/color_resources';
+import { lightColors } from '../../src/core/theme/color_tokens';
+import { darkColors } from '../../src/core/theme/dark_color_tokens';
 import fontFamilies from '../../src/core/theme/font_families.json';
+import { COLOR_TOKENS, themed } from '../../src/core/theme/themed_colors';
 
 const dir = process.env.ANDROID_CHECK_DIR;
 if (!dir) throw new Error('ANDROID_CHECK_DIR is not set: run scripts/android/check.sh');
@@ -125,6 +129,25 @@ describe('generated Android project', () => {
     assert.match(styles, /windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</);
     assert.match(manifest, /android:name="\.MainActivity"[^>]*android:theme="@style\/Theme\.App\.SplashScreen"/);
     assert.ok(fs.existsSync(path.join(configured, 'app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png')), 'the logo is in the resources');
+  });
+
+  it('follows the system\'s dark mode: every themed colour with a night twin, kept from the shrinker', () => {
+    const colours = (file: string) =>
+      new Map([...read(configured, 'app/src/main/res', file).matchAll(/<color name="([^"]+)">([^<]+)</g)].map((m) => [m[1], m[2]]));
+    const day = colours('values/colors.xml');
+    const night = colours('values-night/colors.xml');
+    // Each themed token the app names through PlatformColor.
+    for (const token of COLOR_TOKENS.filter(themed)) {
+      const name = colorResourceName(token);
+      assert.equal(day.get(name), androidColor(lightColors[token]), `${name} by day`);
+      assert.equal(night.get(name), androidColor(darkColors[token]), `${name} at night`);
+    }
+    assert.match(read(configured, 'app/src/main/res/raw/quillon_theme_keep.xml'), /tools:keep="@color\/quillon_\*"/);
+    assert.match(read(configured, 'app/src/main/res/values/strings.xml'), /expo_system_ui_user_interface_style[^>]*>automatic</);
+    assert.match(read(configured, 'app/src/main/res/values/styles.xml'), /name="AppTheme" parent="Theme\.AppCompat\.DayNight/);
+    assert.equal(night.get('splashscreen_background'), '#1E0000', 'the splash at night');
+    // The activity takes a change of mode itself, and the app makes its pages afresh.
+    assert.match(manifest, /android:name="\.MainActivity"[^>]*android:configChanges="[^"]*\buiMode\b/);
   });
 
   it('applies Firebase when GOOGLE_SERVICES_JSON is set, and only then', () => {

@@ -31,6 +31,6 @@ export function BootSplash() {
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: colors.brandFill, alignItems: 'center', justifyContent: 'center' },
   animation: { width: '100%', height: '100%' },
 });

@@ -1,9 +1,9 @@
 // The root app: theme, typefaces, provider scope, the page stack on the app background under the
 // notification banner host, and the reaction to a forced logout.
 
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from './gesture_root';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,18 +28,24 @@ import { installPushRoutes, openPendingPushRoute } from './push_routes';
 import { linking } from './router/linking';
 import { RootNavigator } from './router/RootNavigator';
 import { flushQueuedNavigation, onNavigationStateChange, rootNavigatorKey } from '@/core/navigation/router';
-import { appTheme } from '@/core/theme/theme';
+import { setAppearanceChoice, useSchemeName, type SchemeName } from '@/core/theme/color_scheme';
+import { appThemeOf } from '@/core/theme/theme';
 import { colors } from '@/core/theme/tokens';
 
-const navTheme = {
-  dark: false,
+// Android draws a themed colour from its resources when a view is made, so a change of scheme
+// makes the page stack afresh, where it stood, once the system reports the new mode (its
+// resources have switched by then); the web's colours change in place.
+const REMAKE_ON_SCHEME_CHANGE = Platform.OS === 'android';
+
+const navThemeOf = (scheme: SchemeName) => ({
+  dark: scheme === 'dark',
   colors: {
-    primary: appTheme.colors.primary,
-    background: colors.transparent,
-    card: colors.transparent,
-    text: appTheme.colors.onSurface,
-    border: colors.transparent,
-    notification: appTheme.colors.primary,
+    primary: appThemeOf(scheme).colors.primary,
+    background: 'transparent',
+    card: 'transparent',
+    text: appThemeOf(scheme).colors.onSurface,
+    border: 'transparent',
+    notification: appThemeOf(scheme).colors.primary,
   },
   fonts: {
     regular: { fontFamily: 'OpenSans_400Regular', fontWeight: '400' as const },
@@ -47,7 +53,7 @@ const navTheme = {
     bold: { fontFamily: 'OpenSans_700Bold', fontWeight: '700' as const },
     heavy: { fontFamily: 'OpenSans_800ExtraBold', fontWeight: '800' as const },
   },
-};
+});
 
 let initialised = false;
 
@@ -71,6 +77,21 @@ export function Quillon({ onReady }: { onReady?: () => void } = {}) {
   const safeArea = useMemo(() => initialSafeAreaMetrics(), []);
   const { queryClient } = dependencies;
   const unsubscribeForceLogout = useRef<(() => void) | undefined>(undefined);
+  const scheme = useSchemeName();
+  const navTheme = useMemo(() => navThemeOf(scheme), [scheme]);
+  const navigationState = useRef<NavigationState | undefined>(undefined);
+  const drawnScheme = useColorScheme() ?? 'light';
+
+  useEffect(() => {
+    let live = true;
+    dependencies.preferences
+      .getAppearance()
+      .then((choice) => live && setAppearanceChoice(choice))
+      .catch((e: unknown) => debugLog(`Appearance not read: ${String(e)}`));
+    return () => {
+      live = false;
+    };
+  }, [dependencies]);
 
   useEffect(() => {
     installPushRoutes();
@@ -109,15 +130,18 @@ export function Quillon({ onReady }: { onReady?: () => void } = {}) {
       <SafeAreaProvider initialMetrics={safeArea}>
         <KeyboardRoot>
           <DependenciesProvider value={dependencies}>
-            <PaperProvider theme={appTheme}>
+            <PaperProvider theme={appThemeOf(scheme)}>
               <NotificationBannerHost>
                 <AppBackground baseColor={colors.surfaceCard}>
                   <NavigationContainer
+                    key={REMAKE_ON_SCHEME_CHANGE ? drawnScheme : undefined}
+                    initialState={REMAKE_ON_SCHEME_CHANGE ? navigationState.current : undefined}
                     ref={rootNavigatorKey}
                     linking={linking}
                     theme={navTheme}
                     onReady={flushQueuedNavigation}
                     onStateChange={(state) => {
+                      navigationState.current = state;
                       onNavigationStateChange(state);
                       openPendingPushRoute();
                     }}

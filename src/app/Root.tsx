@@ -52,4 +52,4 @@ export function RootView({ load }: { load: () => Promise<App> }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.brand } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.brandFill } });

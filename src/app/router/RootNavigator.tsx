@@ -1,12 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { ChunkErrorBoundary } from '@/core/widgets/ChunkErrorBoundary';
 import { FallbackPage } from '@/core/widgets/FallbackPage';
 import type { RootStackParamList, ScreenName } from '@/core/navigation/navigation_types';
 import { internalScreens, routePaths } from '@/core/navigation/route_names';
-import { buildDefaultPage, buildFadeThroughPage, buildSlidePage } from '@/core/navigation/transitions';
+import { buildDefaultPage, buildFadeThroughPage, buildSlidePage, pageOptions } from '@/core/navigation/transitions';
+import { useSchemeColors } from '@/core/theme/color_scheme';
 import { routes, type ArrivedParams, type RouteEntry, type Transition } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -45,10 +46,12 @@ const order = [...Object.keys(routePaths), ...Object.values(internalScreens)] as
 const screens = order.map((name) => ({ name, component: screenOf(routes[name]), options: optionsOf(routes[name]) }));
 
 export function RootNavigator() {
+  const palette = useSchemeColors();
+  const screenOptions = useMemo(() => ({ ...pageOptions(palette), headerMode: 'float' as const }), [palette]);
   return (
     // "float" (with no header shown) keeps every page one screen high in a browser too: otherwise
     // the page on top grows with its content for the document to scroll, which the app never does.
-    <Stack.Navigator initialRouteName="splash" screenOptions={{ headerShown: false, headerMode: 'float' }}>
+    <Stack.Navigator initialRouteName="splash" screenOptions={screenOptions}>
       {screens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

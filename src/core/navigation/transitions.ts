@@ -3,7 +3,8 @@
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
 import { TransitionPresets } from '@react-navigation/stack';
 import { Easing } from 'react-native';
-import { colors } from '@/core/theme/tokens';
+
+import type { ColorTokens } from '@/core/theme/color_tokens';
 
 /**
  * Time for any page transition to finish, the platform default's 400 to 450 ms included, with room
@@ -24,8 +25,6 @@ const common: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
   cardOverlayEnabled: false,
-  // Opaque like the app background beneath: covered pages stay mounted, and must not show through.
-  cardStyle: { backgroundColor: colors.surfaceCard },
   // Covered pages stay mounted and keep their state.
   detachPreviousScreen: false,
 };
@@ -64,6 +63,15 @@ export function buildFadeThroughPage(): StackNavigationOptions {
       },
     }),
   };
+}
+
+/**
+ * What every page shares whatever its transition: opaque like the app background beneath (covered
+ * pages stay mounted, and must not show through), in the scheme's own colour, since the stack
+ * reads it to tell a see-through page.
+ */
+export function pageOptions(palette: ColorTokens): StackNavigationOptions {
+  return { headerShown: false, cardStyle: { backgroundColor: palette.surfaceCard } };
 }
 
 export function buildDefaultPage(): StackNavigationOptions {

@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { debugLog } from '@/core/log/debug_log';
-import { colors } from '@/core/theme/tokens';
+import { lightColors } from '@/core/theme/color_tokens';
 import { openFileWithDefaultViewer } from '@/core/utils/file_opener_platform';
 import { filePathOfPayload, type LocalNotifications } from './local_notifications';
 import { REMINDER_KIND } from './game_reminders';
@@ -54,7 +54,7 @@ export function createLocalNotifications(): LocalNotifications {
         await Notifications.setNotificationChannelAsync(LOCAL_CHANNEL_ID, {
           name: 'Quillon',
           importance: Notifications.AndroidImportance.DEFAULT,
-          lightColor: colors.brand,
+          lightColor: lightColors.brandFill /* the same red in both schemes */,
         });
       }
       Notifications.addNotificationResponseReceivedListener((r) => void onNotificationTapped(r));

@@ -43,6 +43,18 @@ describe('SharedPrefsRepository', () => {
     expect(await prefs.getProfileComplete()).toBe(false);
   });
 
+  it('keeps the appearance chosen through a logout, and reads an unknown one as the system', async () => {
+    const { prefs, plain } = make();
+    expect(await prefs.getAppearance()).toBe('system');
+    await prefs.setAppearance('dark');
+    await prefs.setProfileComplete(true);
+    await prefs.clearAll();
+    expect(await prefs.getAppearance()).toBe('dark');
+    expect(await prefs.getProfileComplete()).toBe(false);
+    await plain.setItem(PrefKeys.appearance, 'sepia');
+    expect(await prefs.getAppearance()).toBe('system');
+  });
+
   it('reports a flag stored with the wrong type as an error', async () => {
     const { prefs, plain } = make();
     await plain.setItem(PrefKeys.profileComplete, 'yes');

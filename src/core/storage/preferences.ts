@@ -1,5 +1,5 @@
-// The few values that must survive a restart: the session token (secure store) and three flags
-// (plain store).
+// The few values that must survive a restart: the session token (secure store), three flags and
+// the member's choice of appearance (plain store).
 
 import { atomWithLazy } from 'jotai/utils';
 
@@ -14,7 +14,15 @@ export const PrefKeys = {
   profileComplete: 'profile_complete',
   isVerified: 'is_verified',
   notificationPermissionAsked: 'notification_permission_asked',
+  appearance: 'appearance',
 } as const;
+
+/** Light or dark: as the system says, or the member's own pick. */
+export type AppearanceChoice = 'system' | 'light' | 'dark';
+export const APPEARANCE_CHOICES: readonly AppearanceChoice[] = ['system', 'light', 'dark'];
+
+/** Device settings rather than the session's: kept through a logout. */
+const DEVICE_KEYS: readonly string[] = [PrefKeys.appearance];
 
 export interface PreferencesRepository {
   getAuthToken(): Promise<string | null>;
@@ -26,6 +34,8 @@ export interface PreferencesRepository {
   setIsVerified(value: boolean): Promise<void>;
   getNotificationPermissionAsked(): Promise<boolean>;
   setNotificationPermissionAsked(value: boolean): Promise<void>;
+  getAppearance(): Promise<AppearanceChoice>;
+  setAppearance(choice: AppearanceChoice): Promise<void>;
   clearAll(): Promise<void>;
 }
 
@@ -106,9 +116,21 @@ export class SharedPrefsRepository implements PreferencesRepository {
     await plain.setItem(PrefKeys.notificationPermissionAsked, String(value));
   }
 
+  async getAppearance(): Promise<AppearanceChoice> {
+    const plain = await this.plain;
+    const raw = await plain.getItem(PrefKeys.appearance);
+    // A value this version does not know (a later one's, a damaged store) follows the system.
+    return APPEARANCE_CHOICES.find((c) => c === raw) ?? 'system';
+  }
+
+  async setAppearance(choice: AppearanceChoice): Promise<void> {
+    const plain = await this.plain;
+    await plain.setItem(PrefKeys.appearance, choice);
+  }
+
   async clearAll(): Promise<void> {
     const plain = await this.plain;
-    await plain.multiRemove(await plain.getAllKeys());
+    await plain.multiRemove((await plain.getAllKeys()).filter((k) => !DEVICE_KEYS.includes(k)));
     await this.secure.removeItem(PrefKeys.authToken);
     await this.clearLeftovers();
   }

@@ -11,8 +11,10 @@ const WHITE = '#FFFFFF';
 const BLACK = '#000000';
 
 export const lightColors = {
-  // The club's red and the darker reds of its gradients and pages.
+  // The club's red and the darker reds of its gradients and pages. `brand` draws text, icons and
+  // lines (a lighter red at night), `brandFill` what white text sits on (the same red in both).
   brand: BRAND_SEED,
+  brandFill: BRAND_SEED,
   brandDarkest: '#1E0000',
   brandDeep: '#2E0000',
   brandNight: '#4A0000',
@@ -109,6 +111,7 @@ export const lightColors = {
   surfaceRemove: '#F1E4E4',
   surfaceRemovePressed: '#E6CFCF',
   surfaceSheetHandle: '#C9BDBD',
+  surfaceSheetIndicator: withAlpha(BLACK, 0.75),
   surfaceSheetRowPressed: '#FAF3F3',
   surfaceSlotPage: '#F7F1F1',
   surfaceSlots: '#F2F7F5',

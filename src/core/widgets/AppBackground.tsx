@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ColorValue, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 import { colors } from '@/core/theme/tokens';
 
 /** Base colour, an optional picture, then the content; nothing clipped. */
@@ -12,7 +12,7 @@ export function AppBackground({
   children?: ReactNode;
   picture?: ImageSourcePropType;
   fit?: ImageResizeMode;
-  baseColor?: string;
+  baseColor?: ColorValue;
 }) {
   return (
     <View style={[styles.fill, { backgroundColor: baseColor }]}>

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 54,
     borderRadius: radii.r100,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  brand: { backgroundColor: colors.brand },
+  brand: { backgroundColor: colors.brandFill },
   onDark: { backgroundColor: colors.onDark14, borderWidth: 1, borderColor: colors.onDark30 },
   pressed: { opacity: 0.8 },
   label: { color: colors.textOnBrand, fontSize: 15, fontFamily: fonts.openSansSemiBold },

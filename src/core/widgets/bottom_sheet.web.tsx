@@ -29,7 +29,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, radii, space, withAlpha } from '@/core/theme/tokens';
+import { colors, radii, space } from '@/core/theme/tokens';
 import { dragHeight, settleIndex, snapHeights, type SnapPoint } from './sheet_motion';
 
 const DURATION_MS = 250;
@@ -326,7 +326,7 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   grip: { cursor: 'grab', touchAction: 'none' } as unknown as ViewStyle,
   handle: { padding: space.s10 },
-  indicator: { alignSelf: 'center', width: '7.5%', height: 4, borderRadius: radii.r4, backgroundColor: withAlpha(colors.surfaceBlack, 0.75) },
+  indicator: { alignSelf: 'center', width: '7.5%', height: 4, borderRadius: radii.r4, backgroundColor: colors.surfaceSheetIndicator },
   shade: { backgroundColor: colors.surfaceBlack },
   fill: { flex: 1 },
 });

@@ -3,7 +3,7 @@
 
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { Animated, type ColorValue, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
@@ -14,7 +14,7 @@ import { useScreenFocused } from '@/core/utils/use_screen_focused';
 export interface TransientMessage {
   id: number;
   text: string;
-  background: string;
+  background: ColorValue;
   /** Floating messages sit clear of the bottom edge with rounded corners. */
   floating: boolean;
   durationMs: number;
@@ -29,7 +29,7 @@ let nextId = 0;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
 export interface TransientMessageOptions {
-  background?: string;
+  background?: ColorValue;
   floating?: boolean;
   durationMs?: number;
 }

@@ -25,6 +25,8 @@ function recordingPrefs() {
     getProfileComplete: () => prefs.getProfileComplete(),
     getNotificationPermissionAsked: () => prefs.getNotificationPermissionAsked(),
     setNotificationPermissionAsked: (v) => prefs.setNotificationPermissionAsked(v),
+    getAppearance: () => prefs.getAppearance(),
+    setAppearance: (c) => prefs.setAppearance(c),
     setAuthToken: async (t) => {
       writes.push('token');
       await prefs.setAuthToken(t);

@@ -86,7 +86,7 @@ export default function PdfViewerPage({ title = 'Our Cafe' }: { title?: string }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surfaceDocument },
-  bar: { backgroundColor: colors.brand, elevation: 4, boxShadow: shadows.pdfFailure, zIndex: 1 },
+  bar: { backgroundColor: colors.brandFill, elevation: 4, boxShadow: shadows.pdfFailure, zIndex: 1 },
   barRow: { height: 56, paddingHorizontal: space.s8 },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.s32 },

@@ -11,6 +11,7 @@ import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { colors, gradients, radii, space } from '@/core/theme/tokens';
 import { DeleteAccountDialog } from './delete_account_dialog';
+import { AppearanceTile } from './AppearanceTile';
 import { GameRemindersTile } from './GameRemindersTile';
 import { LogoutDialog } from './logout_dialog';
 import { MenuTile, type MenuIcon } from './MenuTile';
@@ -73,6 +74,7 @@ export default function AccountPage() {
           <UserCard />
           <View style={styles.menu}>
             <GameRemindersTile />
+            <AppearanceTile />
             {entries.map((e, i) => (
               <MenuTile
                 key={e.label}

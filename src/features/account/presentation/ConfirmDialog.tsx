@@ -8,6 +8,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, shadows, space, withAlpha } from '@/core/theme/tokens';
+import { useSchemeColors } from '@/core/theme/color_scheme';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -26,12 +27,13 @@ export interface ConfirmDialogProps {
 
 export function ConfirmDialog(props: ConfirmDialogProps) {
   const { visible, icon, title, message, cancelLabel, confirmLabel, veil, dismissOnVeilTap, onCancel, onConfirm } = props;
+  const palette = useSchemeColors();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
       <View style={styles.root}>
         <Pressable
           testID={`${props.testID ?? 'dialog'}-veil`}
-          style={[styles.veil, { backgroundColor: withAlpha(colors.scrim, veil) }]}
+          style={[styles.veil, { backgroundColor: withAlpha(palette.scrim, veil) }]}
           onPress={dismissOnVeilTap ? onCancel : undefined}
           accessible={false}
           focusable={false}
@@ -110,7 +112,7 @@ const styles = StyleSheet.create({
   row: { marginTop: space.s22, flexDirection: 'row', gap: space.s12, alignSelf: 'stretch' },
   button: { flex: 1, height: 48, borderRadius: radii.r14, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: colors.surfaceCancel },
-  confirm: { backgroundColor: colors.brand },
+  confirm: { backgroundColor: colors.brandFill },
   pressed: { opacity: 0.8 },
   cancelLabel: { fontSize: 15, color: colors.textWarmDark, fontFamily: fonts.openSansSemiBold },
   confirmLabel: { fontSize: 15, color: colors.textOnBrand, fontFamily: fonts.openSansSemiBold },

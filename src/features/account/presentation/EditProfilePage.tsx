@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     height: 52,
     marginTop: space.s12,
     borderRadius: radii.r28,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,

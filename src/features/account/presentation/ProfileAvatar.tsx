@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: radii.r16,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     borderWidth: 2,
     borderColor: colors.borderOnBrand,
     alignItems: 'center',

@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   },
   // A fingertip's box around the small circle, reaching past it evenly: the stepper keeps its size.
   stepTouch: { ...touchTarget, margin: -(TOUCH_TARGET - 28) / 2 },
-  step: { width: 28, height: 28, borderRadius: radii.r14, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  step: { width: 28, height: 28, borderRadius: radii.r14, backgroundColor: colors.brandFill, alignItems: 'center', justifyContent: 'center' },
   stepOff: { backgroundColor: colors.surfaceStepperOff },
   stepPressed: { opacity: 0.8 },
   qty: { fontFamily: fonts.openSansBold, fontSize: 15, color: colors.textInk, minWidth: 24, textAlign: 'center' },

@@ -28,7 +28,7 @@ const NATIONAL_NUMBER = new RegExp(`^[0-9]{${PHONE_DIGITS}}$`);
 
 function showAuthMessage(store: AppStore, text: string): void {
   hideTransientMessage(store);
-  showTransientMessage(store, text, { background: colors.brand, floating: true });
+  showTransientMessage(store, text, { background: colors.brandFill, floating: true });
 }
 
 /** Shows every new error of the controller as a transient message; counts them in `shown`. */

@@ -49,7 +49,7 @@ export default function SignInPage() {
     }
     void shake.shake();
     hideTransientMessage(store);
-    showTransientMessage(store, 'Please enter a 10-digit phone number', { background: colors.brand, floating: true });
+    showTransientMessage(store, 'Please enter a 10-digit phone number', { background: colors.brandFill, floating: true });
   }
 
   return (

@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  goActive: { backgroundColor: colors.brand, borderWidth: 1.5, borderColor: colors.onDark85 },
+  goActive: { backgroundColor: colors.brandFill, borderWidth: 1.5, borderColor: colors.onDark85 },
 });

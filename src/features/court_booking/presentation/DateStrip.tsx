@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     boxShadow: shadows.weekChip,
   },
-  chipActive: { backgroundColor: colors.brand, boxShadow: shadows.dateChipActive },
+  chipActive: { backgroundColor: colors.brandFill, boxShadow: shadows.dateChipActive },
   weekday: { fontFamily: fonts.openSansSemiBold, fontSize: 12, color: colors.textMuted },
   day: { fontFamily: fonts.openSansBold, fontSize: 18, color: colors.textInk, marginTop: space.s2 },
   onActive: { color: colors.textOnBrand },

@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     borderRadius: radii.r14,
     paddingHorizontal: space.s10,
     paddingVertical: space.s5,

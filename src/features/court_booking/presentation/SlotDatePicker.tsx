@@ -1,17 +1,19 @@
+import { useMemo } from 'react';
 import { ThemeProvider, type MD3Theme } from 'react-native-paper';
 
-import { appTheme } from '@/core/theme/theme';
-import { colors } from '@/core/theme/tokens';
+import { useSchemeColors, useSchemeName } from '@/core/theme/color_scheme';
+import type { ColorTokens } from '@/core/theme/color_tokens';
+import { appThemeOf } from '@/core/theme/theme';
 import { LazyDatePickerModal } from '@/core/widgets/date_picker/LazyDatePickerModal';
 import { addDays, midnight } from './date_labels';
 
 // The picker paints its sheet with the elevation tones, which the app theme leaves at Material's
 // default lavender; warm them to the club's colours.
-const calendarTheme: MD3Theme = {
-  ...appTheme,
+const calendarTheme = (base: MD3Theme, colors: ColorTokens): MD3Theme => ({
+  ...base,
   colors: {
-    ...appTheme.colors,
-    primary: colors.brand,
+    ...base.colors,
+    primary: base.dark ? base.colors.primary : colors.brand,
     elevation: {
       level0: colors.transparent,
       level1: colors.elevation1,
@@ -21,7 +23,7 @@ const calendarTheme: MD3Theme = {
       level5: colors.elevation5,
     },
   },
-};
+});
 
 /** The calendar: from the strip's first day to a year after it. */
 export function SlotDatePicker({
@@ -38,8 +40,11 @@ export function SlotDatePicker({
   onDismiss: () => void;
 }) {
   const initial = selected < stripStart ? stripStart : selected;
+  const scheme = useSchemeName();
+  const palette = useSchemeColors();
+  const theme = useMemo(() => calendarTheme(appThemeOf(scheme), palette), [scheme, palette]);
   return (
-    <ThemeProvider theme={calendarTheme}>
+    <ThemeProvider theme={theme}>
       <LazyDatePickerModal
         locale="en"
         mode="single"

@@ -4,7 +4,7 @@
 import { debugLog } from '@/core/log/debug_log';
 import { errorText } from '@/core/network/exceptions';
 import type { JsonObject } from '@/core/network/json';
-import { colors } from '@/core/theme/tokens';
+import { lightColors } from '@/core/theme/color_tokens';
 import { createRazorpayCheckout } from '@/features/payment/sdk/razorpay';
 import {
   RAZORPAY_PAYMENT_CANCELLED,
@@ -68,7 +68,7 @@ export class RazorpayGateway implements PaymentGateway {
         currency: 'INR',
         name: CLUB_DISPLAY_NAME,
         description: `Court Booking #${bookingId}`,
-        theme: { color: colors.gatewayRazorpayTheme },
+        theme: { color: lightColors.gatewayRazorpayTheme /* a maker's colour, the same in both schemes */ },
         prefill: { contact: '', email: '' },
       };
       await checkout.open(options);

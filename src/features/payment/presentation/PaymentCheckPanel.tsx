@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   body: { marginTop: space.s8, fontFamily: fonts.openSans, fontSize: 14, lineHeight: 20, color: colors.textSecondary, textAlign: 'center' },
   actions: { alignSelf: 'stretch', marginTop: space.s16, gap: space.s10 },
   button: { minHeight: 48, borderRadius: radii.r24, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.s16 },
-  primary: { backgroundColor: colors.brand },
+  primary: { backgroundColor: colors.brandFill },
   outlined: { borderWidth: 1.5, borderColor: colors.brand },
   pressed: { opacity: 0.85 },
   primaryText: { color: colors.textOnBrand, fontSize: 16, fontFamily: fonts.openSansSemiBold },

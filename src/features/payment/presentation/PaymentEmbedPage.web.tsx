@@ -74,7 +74,7 @@ export default function PaymentEmbedPage(props: HostedPageArgs) {
             // read); it may not navigate the app or open anything else.
             sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
             onLoad={onLoad}
-            style={{ border: 'none', width: '100%', height: '100%', flex: 1, backgroundColor: colors.surfaceCard }}
+            style={{ border: 'none', width: '100%', height: '100%', flex: 1, backgroundColor: colors.surfaceCard as string /* a CSS colour on the web */ }}
           />
         )}
         {page.loading && !page.loadFailed && address ? (

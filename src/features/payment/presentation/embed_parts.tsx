@@ -43,7 +43,7 @@ export function FallbackView({ onRetry, onPaid }: { onRetry: () => void; onPaid:
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.brand },
+  bar: { backgroundColor: colors.brandFill },
   barRow: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s4 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: colors.textOnBrand, fontSize: 18, fontFamily: fonts.openSansSemiBold, marginLeft: space.s4 },
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   fallbackTitle: { marginTop: space.s14, fontSize: 20, fontFamily: fonts.openSansBold, color: colors.textOnSurface },
   fallbackText: { marginTop: space.s8, marginBottom: space.s24, fontSize: 14, lineHeight: 20, textAlign: 'center', color: colors.textFallback, fontFamily: fonts.openSans },
   wide: { alignSelf: 'stretch', height: 48, borderRadius: radii.r24, alignItems: 'center', justifyContent: 'center', marginTop: space.s12 },
-  primary: { backgroundColor: colors.brand },
+  primary: { backgroundColor: colors.brandFill },
   primaryText: { color: colors.textOnBrand, fontSize: 16, fontFamily: fonts.openSansSemiBold },
   outlined: { borderWidth: 1.5, borderColor: colors.brand },
   outlinedText: { color: colors.brand, fontSize: 16, fontFamily: fonts.openSansSemiBold },

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   label: { alignSelf: 'stretch', marginTop: space.s16, marginBottom: space.s8, fontFamily: fonts.latoBold, fontSize: 12, color: colors.textGrey },
   referenceBox: { alignSelf: 'stretch', backgroundColor: colors.surfaceGrey, borderRadius: radii.r8, paddingVertical: space.s10, paddingHorizontal: space.s8 },
   reference: { textAlign: 'center', fontFamily: fonts.latoBlack, fontSize: 16, color: colors.textOnSurface, letterSpacing: 0.5 },
-  retry: { marginTop: space.s16, alignSelf: 'stretch', minHeight: 48, borderRadius: radii.r24, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  retry: { marginTop: space.s16, alignSelf: 'stretch', minHeight: 48, borderRadius: radii.r24, backgroundColor: colors.brandFill, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },
   retryText: { color: colors.textOnBrand, fontFamily: fonts.latoBold, fontSize: 16 },
 });

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   row: { marginTop: space.s22, flexDirection: 'row', gap: space.s12, alignSelf: 'stretch' },
   button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center', borderRadius: radii.r14 },
   stay: { backgroundColor: colors.transparent },
-  exit: { backgroundColor: colors.brand },
+  exit: { backgroundColor: colors.brandFill },
   pressed: { opacity: 0.8 },
   stayLabel: { color: colors.textOnBrand, fontSize: 15, fontFamily: fonts.openSansSemiBold },
   exitLabel: { color: colors.textOnBrand, fontSize: 15, fontFamily: fonts.openSansSemiBold },

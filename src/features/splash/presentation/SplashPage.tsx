@@ -67,6 +67,6 @@ async function prefetch(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.brandFill, alignItems: 'center', justifyContent: 'center' },
   animation: { width: '100%', height: '100%' },
 });

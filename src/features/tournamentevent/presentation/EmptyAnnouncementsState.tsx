@@ -14,7 +14,7 @@ export function EmptyAnnouncementsState() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.s32 },
+  page: { flex: 1, backgroundColor: colors.brandFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.s32 },
   text: {
     marginTop: space.s16,
     color: colors.onDark90,

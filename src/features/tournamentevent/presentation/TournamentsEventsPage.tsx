@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts } from '@/core/theme/fonts';
 import { errorText } from '@/core/network/exceptions';
 import { colors, space } from '@/core/theme/tokens';
+import { useSchemeColors } from '@/core/theme/color_scheme';
 import type { Announcement } from '@/core/api/models/announcement';
 import { isEmptySelection, selectEvents } from '@/features/tournamentevent/models/event_selection';
 import { useAnnouncements } from '@/features/tournamentevent/queries';
@@ -54,6 +55,8 @@ function EventsList({ all, onOpen }: { all: readonly Announcement[]; onOpen: (a:
 }
 
 export default function TournamentsEventsPage() {
+  // Paper's indicator and button work their own shades out of these.
+  const palette = useSchemeColors();
   const query = useAnnouncements();
   const shown = usePageShown();
   const [opened, setOpened] = useState<Announcement | null>(null);
@@ -69,7 +72,7 @@ export default function TournamentsEventsPage() {
   if (query.isPending) {
     body = (
       <Centered>
-        <ActivityIndicator color={colors.textOnBrand} accessibilityLabel="Loading events" />
+        <ActivityIndicator color={palette.textOnBrand} accessibilityLabel="Loading events" />
       </Centered>
     );
   } else if (query.isError) {
@@ -80,7 +83,7 @@ export default function TournamentsEventsPage() {
         </Text>
         <Button
           mode="outlined"
-          textColor={colors.textOnBrand}
+          textColor={palette.textOnBrand}
           style={styles.retry}
           onPress={() => void query.refetch()}
           loading={query.isFetching}
@@ -111,7 +114,7 @@ export default function TournamentsEventsPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.brand },
+  page: { flex: 1, backgroundColor: colors.brandFill },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.s32 },
   error: { color: colors.textOnBrand, fontSize: 14, fontFamily: fonts.openSans, textAlign: 'center' },
   retry: { marginTop: space.s16, borderColor: colors.onDark60 },

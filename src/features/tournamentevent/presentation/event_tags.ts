@@ -2,12 +2,13 @@
 // drawn as an empty pill.
 
 import type { Announcement } from '@/core/api/models/announcement';
+import type { ColorToken } from '@/core/theme/themed_colors';
 import { priceLabel } from '@/features/tournamentevent/models/event_actions';
 import { TAG_BLACK, TAG_GREEN, TAG_RED } from './TagChip';
 
 export interface Tag {
   label: string;
-  color: string;
+  color: ColorToken;
 }
 
 export { priceLabel };

@@ -21,9 +21,9 @@ function tryAgain(): void {
 export default function PaymentFailedPage() {
   return (
     <ResultFrame
-      tint={colors.tintFailure}
+      tint="tintFailure"
       color={RED}
-      buttonColor={colors.brand}
+      buttonColor={colors.brandFill}
       icon="priority-high"
       sparkles={{ count: 14, radius: 3 }}
       title="Payment Failed!"

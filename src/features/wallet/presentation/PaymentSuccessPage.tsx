@@ -55,7 +55,7 @@ export default function PaymentSuccessPage({ bookingId }: { bookingId?: unknown 
 
   return (
     <ResultFrame
-      tint={colors.tintSuccess}
+      tint="tintSuccess"
       color={GREEN}
       icon="check"
       sparkles={{ count: 12, radius: 'round' }}

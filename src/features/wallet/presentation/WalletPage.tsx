@@ -12,6 +12,7 @@ import { amountFonts } from '@/core/theme/amount_fonts';
 import { router } from '@/core/navigation/router';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { microtask } from '@/core/providers/scope';
+import { useSchemeColors } from '@/core/theme/color_scheme';
 import { colors, gradients, radii, space } from '@/core/theme/tokens';
 import { rupees } from '@/features/wallet/models/wallet_display';
 import { invalidateWalletBalance, useWalletBalance } from '@/features/wallet/queries';
@@ -60,6 +61,8 @@ function _ActionRow({ label, onPress }: { label: string; onPress: () => void }) 
 }
 
 export default function WalletPage() {
+  // The pull indicator's colours go to the platform as numbers, not references.
+  const palette = useSchemeColors();
   const insets = useSafeAreaInsets();
   const [refreshing, setRefreshing] = useState(false);
   const { queryClient } = useDependencies();
@@ -80,7 +83,7 @@ export default function WalletPage() {
         contentContainerStyle={[styles.content, { paddingTop: insets.top + space.s4, paddingBottom: insets.bottom + space.s24 }]}
         alwaysBounceVertical
         overScrollMode="always"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.textOnBrand} colors={[RED]} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={colors.textOnBrand} colors={[palette.brand]} />}
       >
         <WalletHeader title="My Wallet" size={21} />
         <View style={styles.body}>
@@ -114,8 +117,9 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   coins: { position: 'absolute', right: 0, bottom: 2, width: 160, height: 120 },
-  cardLabel: { fontFamily: fonts.latoBlack, fontSize: 17, color: RED },
-  balance: { fontFamily: amountFonts.bold, fontSize: 22, color: RED, marginTop: space.s10 },
+  // As wide as their text: the coins picture stays clear of them.
+  cardLabel: { alignSelf: 'flex-start', fontFamily: fonts.latoBlack, fontSize: 17, color: RED },
+  balance: { alignSelf: 'flex-start', fontFamily: amountFonts.bold, fontSize: 22, color: RED, marginTop: space.s10 },
   spinner: { alignSelf: 'flex-start', marginTop: space.s14 },
   gap: { height: 30 },
   action: {

@@ -3,10 +3,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type ColorValue } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
+import { useSchemeColors } from '@/core/theme/color_scheme';
+import type { ColorToken } from '@/core/theme/themed_colors';
 
 export const BADGE_DURATION_MS = 900;
 
@@ -44,7 +46,7 @@ export function dotAt(index: number, width: number, height: number): Dot {
   return { size: 4 + n, left: u * 120 - 60 + width / 2, top: v * 120 - 60 + height / 2 - 120 };
 }
 
-export function Sparkles({ count, color, radius }: { count: number; color: string; radius: 'round' | number }) {
+export function Sparkles({ count, color, radius }: { count: number; color: ColorValue; radius: 'round' | number }) {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.layer} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
@@ -71,7 +73,7 @@ export function Sparkles({ count, color, radius }: { count: number; color: strin
 }
 
 /** A 90 × 90 circle with a white icon, springing in over 900 ms. */
-export function ResultBadge({ color, icon }: { color: string; icon: keyof typeof MaterialIcons.glyphMap }) {
+export function ResultBadge({ color, icon }: { color: ColorValue; icon: keyof typeof MaterialIcons.glyphMap }) {
   const scale = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const run = Animated.timing(scale, {
@@ -104,9 +106,10 @@ export function ResultFrame({
   detail,
   children,
 }: {
-  tint: string;
-  color: string;
-  buttonColor?: string;
+  /** The wash's first colour: a gradient takes colours, not references. */
+  tint: ColorToken;
+  color: ColorValue;
+  buttonColor?: ColorValue;
   icon: keyof typeof MaterialIcons.glyphMap;
   sparkles: { count: number; radius: 'round' | number };
   title: string;
@@ -117,8 +120,9 @@ export function ResultFrame({
   detail?: ReactNode;
   children?: ReactNode;
 }) {
+  const palette = useSchemeColors();
   return (
-    <LinearGradient colors={[tint, colors.surfaceCard]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={frame.page}>
+    <LinearGradient colors={[palette[tint], palette.surfaceCard]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={frame.page}>
       <Sparkles count={sparkles.count} color={color} radius={sparkles.radius} />
       <View style={frame.column}>
         <ResultBadge color={color} icon={icon} />

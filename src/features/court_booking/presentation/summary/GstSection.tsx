@@ -10,6 +10,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
+import { useSchemeColors } from '@/core/theme/color_scheme';
 import { gstinError } from '@/core/utils/gstin';
 import type { UserProfile } from '@/core/api/models/user_profile';
 import { gstStateNotifier, useGstState, useUserProfile } from '@/features/profile';
@@ -41,6 +42,8 @@ interface FieldProps {
 }
 
 function Field({ label, value, onChange, multiline, error }: FieldProps) {
+  // Paper works its own shades out of these, so it needs the colours themselves.
+  const palette = useSchemeColors();
   const field = (
     <TextInput
       mode="outlined"
@@ -50,8 +53,8 @@ function Field({ label, value, onChange, multiline, error }: FieldProps) {
       onChangeText={onChange}
       multiline={multiline}
       dense
-      outlineColor={colors.borderOutlineWarm}
-      activeOutlineColor={colors.brand}
+      outlineColor={palette.borderOutlineWarm}
+      activeOutlineColor={palette.brand}
       outlineStyle={styles.outline}
       style={[styles.field, multiline ? styles.multiline : null]}
       contentStyle={styles.fieldText}

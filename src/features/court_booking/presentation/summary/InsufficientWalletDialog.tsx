@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 46,
     borderRadius: radii.r23,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,7 +4,7 @@
 import BottomSheet, { BottomSheetView } from '@/core/widgets/bottom_sheet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
 import { amountFonts } from '@/core/theme/amount_fonts';
@@ -24,7 +24,7 @@ interface TileProps {
   icon: IconName;
   title: string;
   subtitle: string;
-  subtitleColor?: string;
+  subtitleColor?: ColorValue;
   busy?: boolean;
   /** A row that selects rather than acts; undefined for one that acts. */
   selected?: boolean;
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   },
   tilePressed: { backgroundColor: colors.surfaceSheetRowPressed },
   tileSelected: { borderColor: colors.brand, borderWidth: 2 },
-  payButton: { marginTop: space.s16, minHeight: 52, borderRadius: radii.r26, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  payButton: { marginTop: space.s16, minHeight: 52, borderRadius: radii.r26, backgroundColor: colors.brandFill, alignItems: 'center', justifyContent: 'center' },
   payPressed: { opacity: 0.9 },
   payText: { fontFamily: fonts.openSansBold, fontSize: 16, color: colors.textOnBrand },
   tileIcon: { width: 42, height: 42, borderRadius: radii.r21, backgroundColor: TINT, alignItems: 'center', justifyContent: 'center' },

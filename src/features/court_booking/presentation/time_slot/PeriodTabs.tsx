@@ -103,10 +103,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: shadows.periodTab,
   },
-  circleActive: { backgroundColor: colors.brand },
+  circleActive: { backgroundColor: colors.brandFill },
   icon: { width: 25, height: 25 },
   label: { marginLeft: space.s8, fontFamily: fonts.openSansBold, fontSize: 14, color: colors.brand, flexShrink: 1 },
   track: { height: 3, marginTop: space.s6 },
-  underline: { position: 'absolute', left: 0, width: UNDERLINE, height: 3, borderRadius: radii.r2, backgroundColor: colors.brand },
+  underline: { position: 'absolute', left: 0, width: UNDERLINE, height: 3, borderRadius: radii.r2, backgroundColor: colors.brandFill },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerTabs, marginTop: space.s2 },
 });

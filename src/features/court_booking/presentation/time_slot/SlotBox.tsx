@@ -1,8 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
+import { useSchemeColors } from '@/core/theme/color_scheme';
 import { SlotStatus } from '@/features/courts';
-import { boxStyles, DOT_IDLE, GREEN, slotBoxLook } from './slot_box_look';
+import { boxStyles, slotBoxLook } from './slot_box_look';
 
 /** Native cells fade between looks over 200 ms. */
 export const SlotBox = memo(function SlotBox({ status, marked }: { status: SlotStatus; marked: boolean }) {
@@ -14,8 +15,9 @@ export const SlotBox = memo(function SlotBox({ status, marked }: { status: SlotS
     return () => a.stop();
   }, [progress, shown]);
 
-  const idle = slotBoxLook(status, false);
-  const on = slotBoxLook(status, true);
+  const palette = useSchemeColors();
+  const idle = slotBoxLook(status, false, palette);
+  const on = slotBoxLook(status, true, palette);
   return (
     <Animated.View
       style={[
@@ -32,7 +34,7 @@ export const SlotBox = memo(function SlotBox({ status, marked }: { status: SlotS
         <Animated.View
           style={[
             boxStyles.dot,
-            { backgroundColor: progress.interpolate({ inputRange: [0, 1], outputRange: [DOT_IDLE, GREEN] }) },
+            { backgroundColor: progress.interpolate({ inputRange: [0, 1], outputRange: [palette.slotDotIdle, palette.slotMarked] }) },
           ]}
         />
       ) : null}

@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     height: 48,
     marginVertical: space.s8,
     borderRadius: radii.r10,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     justifyContent: 'center',
     paddingHorizontal: space.s6,
   },

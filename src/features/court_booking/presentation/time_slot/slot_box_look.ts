@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import type { ColorValue } from 'react-native';
+
+import type { ColorToken } from '@/core/theme/themed_colors';
 import { colors, radii, shadows } from '@/core/theme/tokens';
 import { SlotStatus } from '@/features/courts';
 
@@ -8,14 +11,21 @@ export const UNAVAILABLE_FILL = colors.slotUnavailableFill;
 export const UNAVAILABLE_BORDER = colors.slotUnavailableBorder;
 export const DOT_IDLE = colors.slotDotIdle;
 
-/** Fill, border and shadow of a cell box; unavailable cells are never drawn as marked. */
-export function slotBoxLook(status: SlotStatus, marked: boolean) {
+/**
+ * Fill, border and shadow of a cell box; unavailable cells are never drawn as marked. An
+ * animation between looks needs the scheme's colours themselves (`palette`).
+ */
+export function slotBoxLook<C extends ColorValue = ColorValue>(
+  status: SlotStatus,
+  marked: boolean,
+  palette: { readonly [K in ColorToken]: C } = colors as { readonly [K in ColorToken]: C },
+) {
   if (status === SlotStatus.unavailable) {
-    return { backgroundColor: UNAVAILABLE_FILL, borderColor: UNAVAILABLE_BORDER, borderWidth: 1, shadow: SHADOW_IDLE };
+    return { backgroundColor: palette.slotUnavailableFill, borderColor: palette.slotUnavailableBorder, borderWidth: 1, shadow: SHADOW_IDLE };
   }
   return marked
-    ? { backgroundColor: colors.slotMarkedFill, borderColor: GREEN, borderWidth: 2.2, shadow: SHADOW_MARKED }
-    : { backgroundColor: colors.surfaceCard, borderColor: GREEN, borderWidth: 1, shadow: SHADOW_IDLE };
+    ? { backgroundColor: palette.slotMarkedFill, borderColor: palette.slotMarked, borderWidth: 2.2, shadow: SHADOW_MARKED }
+    : { backgroundColor: palette.surfaceCard, borderColor: palette.slotMarked, borderWidth: 1, shadow: SHADOW_IDLE };
 }
 
 const SHADOW_IDLE = shadows.slotIdle;

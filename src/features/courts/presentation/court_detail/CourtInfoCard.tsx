@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: radii.r14,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

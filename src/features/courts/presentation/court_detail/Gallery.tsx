@@ -18,6 +18,7 @@ import {
 
 import { fonts } from '@/core/theme/fonts';
 import { colors, gradients, radii, space } from '@/core/theme/tokens';
+import { useSchemeColors } from '@/core/theme/color_scheme';
 import { carouselIndexProvider } from '@/features/courts/providers/court_providers';
 import { RoundIconButton } from './RoundIconButton';
 
@@ -59,10 +60,11 @@ function Dot({ active }: { active: boolean }) {
   useEffect(() => {
     Animated.timing(on, { toValue: active ? 1 : 0, duration: 220, useNativeDriver: false }).start();
   }, [active, on]);
+  const palette = useSchemeColors();
   const size = on.interpolate({ inputRange: [0, 1], outputRange: [7, 10] });
   const backgroundColor = on.interpolate({
     inputRange: [0, 1],
-    outputRange: [colors.onDark50, colors.onDarkFull],
+    outputRange: [palette.onDark50, palette.onDarkFull],
   });
   return <Animated.View style={[styles.dot, { width: size, height: size, backgroundColor }]} />;
 }

@@ -2,7 +2,7 @@
 // Its response object becomes the result's "payment_response", its status the result's "status".
 
 import { settings } from '@/core/config/settings';
-import { colors } from '@/core/theme/tokens';
+import { lightColors } from '@/core/theme/color_tokens';
 import { loadCheckoutScript } from '@/features/payment/sdk/script_loader';
 import type { EasebuzzPayMode, EasebuzzSdk } from './types';
 
@@ -18,7 +18,7 @@ const shared: EasebuzzSdk = {
     return new Promise((resolve) => {
       checkout.initiatePayment({
         access_key: accessKey,
-        theme: colors.brand,
+        theme: lightColors.brandFill /* the same red in both schemes */,
         onResponse: (response) => {
           const status = (response as { status?: unknown } | null)?.status;
           resolve({ status, payment_response: response });
