@@ -78,7 +78,3 @@ export function noQuery(src: BodySource): void {
   const keys = [...src.query.keys()];
   if (keys.length > 0) throw badRequest(`Invalid query: unexpected parameter "${keys[0]}"`);
 }
-
-export function parseValue<T>(schema: Schema<T>, value: unknown, what: string): T {
-  return parseWith(schema, value, what);
-}

@@ -14,10 +14,3 @@ export function encryptField(plain: string, keyHex: string): string {
   const tag = cipher.getAuthTag();
   return `${iv.toString('base64')}:${tag.toString('base64')}:${ciphertext.toString('base64')}`;
 }
-
-export function decryptField(value: string, keyHex: string): string {
-  const [iv, tag, ciphertext] = value.split(':').map((p) => Buffer.from(p, 'base64'));
-  const decipher = crypto.createDecipheriv('aes-256-gcm', keyBytes(keyHex), iv);
-  decipher.setAuthTag(tag);
-  return Buffer.concat([decipher.update(ciphertext), decipher.final()]).toString('utf8');
-}

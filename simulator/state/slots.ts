@@ -1,6 +1,6 @@
 // Hourly slots come from a weekly template (06:00 to 01:00 on every court) rather than
 // from storage, so any date has slots. A slot id encodes date, court and hour.
-import { addDays, dateKeyFromDayNumber, dayNumber, localInstant, weekdayOf } from '../time';
+import { dateKeyFromDayNumber, dayNumber, localInstant, weekdayOf } from '../time';
 import type { Court } from './types';
 
 /** Start hours of the day's slots; 24 is midnight, which belongs to the next calendar day. */
@@ -70,5 +70,3 @@ export function slotAt(court: Court, dateKey: string, hour: number): SlotInfo {
   if (i < 0) throw new Error(`no slot starts at ${hour}:00`);
   return slotInfo(court, dateKey, i);
 }
-
-export { addDays };

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { forceLogoutProvider } from '@/core/network/http_client';
+import { forceLogoutProvider, logoutInProgressProvider } from '@/core/session/forced_logout';
 import { appQueryClient, appStore } from '@/core/providers/scope';
 import * as broadcastModule from '@/core/session/session_broadcast';
 import type { SessionBroadcast } from '@/core/session/session_broadcast';
@@ -66,7 +66,7 @@ describe('logout in another window', () => {
     act(() => appStore().set(forceLogoutProvider, true));
     await settle();
     expect(broadcast.announceLogout).toHaveBeenCalledTimes(1);
-    act(() => void SessionManager.forceLogout(prefs));
+    act(() => void SessionManager.forceLogout({ store: appStore(), preferences: prefs }));
     await settle();
     expect(broadcast.announceLogout).toHaveBeenCalledTimes(2);
     stop();
@@ -131,30 +131,45 @@ describe('forced logout', () => {
     mount();
     await settle();
     act(() => {
-      void SessionManager.forceLogout(prefs);
-      void SessionManager.forceLogout(prefs);
+      void SessionManager.forceLogout({ store: appStore(), preferences: prefs });
+      void SessionManager.forceLogout({ store: appStore(), preferences: prefs });
     });
     await settle();
     expect(router.stackNames()).toEqual(['splash']);
     expect(clear).toHaveBeenCalledTimes(1);
     expect(await prefs.getAuthToken()).toBeNull();
+    expect(appStore().get(logoutInProgressProvider)).toBe(false);
   });
 
-  it('settles a push with the popped result, or undefined when closed otherwise', async () => {
+  it('starts no explicit logout while another logout is under way', async () => {
+    const { prefs } = useMemoryPrefs();
+    const clear = jest.spyOn(prefs, 'clearAll');
+    mount();
+    act(() => router.go('home'));
+    await settle();
+    appStore().set(logoutInProgressProvider, true);
+    act(() => void SessionManager.forceLogout({ store: appStore(), preferences: prefs }));
+    await settle();
+    expect(router.stackNames()).toEqual(['home']);
+    expect(clear).not.toHaveBeenCalled();
+  });
+
+  it('settles a push once its page has left the stack, by a pop or by a reset', async () => {
     useMemoryPrefs();
     mount();
     act(() => router.go('home'));
-    let result: unknown = 'pending';
-    void router.push('wallet').then((r) => (result = r));
+    let first = false;
+    void router.push('wallet').then(() => (first = true));
     await settle();
-    act(() => router.pop(['picked']));
+    expect(first).toBe(false);
+    act(() => router.pop());
     await settle();
-    expect(result).toEqual(['picked']);
-    let second: unknown = 'pending';
-    void router.push('wallet').then((r) => (second = r));
+    expect(first).toBe(true);
+    let second = false;
+    void router.push('wallet').then(() => (second = true));
     await settle();
     act(() => router.go('home'));
     await settle();
-    expect(second).toBeUndefined();
+    expect(second).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 // The root app's answer to a dead session: reset the flag, then show only the sign-in page. The
 // app's other windows (the web's tabs) share the session, so they are told and go there too.
 
-import { forceLogoutProvider } from '@/core/network/http_client';
+import { forceLogoutProvider } from '@/core/session/forced_logout';
 import type { AppDependencies } from '@/core/di/dependencies';
 import { sessionBroadcast, type SessionBroadcast } from '@/core/session/session_broadcast';
 import { clearSessionLeftovers } from '@/core/session/session_leftovers';

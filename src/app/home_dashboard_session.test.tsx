@@ -6,12 +6,12 @@ import { listenForForceLogout } from './force_logout';
 import { RootNavigator } from './router/RootNavigator';
 import { flushQueuedNavigation, onNavigationStateChange, rootNavigatorKey, router } from '@/core/navigation/router';
 import { AppException, SessionInvalidException } from '@/core/network/exceptions';
-import { forceLogoutProvider } from '@/core/network/http_client';
+import { forceLogoutProvider } from '@/core/session/forced_logout';
 import { appQueryClient, appStore } from '@/core/providers/scope';
 import type { LocationPlatform } from '@/core/platform/location';
 import { fakeFetch, jsonResponse, overrideTestDependencies, render, testDependencies, useMemoryPrefs } from '@/test/render';
 import { catalogQueries, homeDashboardKeys, useHomeDashboard } from '@/features/catalog';
-import { logoutInProgressProvider } from '@/features/catalog/catalog_state';
+import { logoutInProgressProvider } from '@/core/session/forced_logout';
 
 jest.mock('./router/pages', () => {
   const { Text } = require('react-native');

@@ -7,7 +7,7 @@ import fc from 'fast-check';
 import { readEnvelope } from '@/core/network/api';
 import { DownloadException } from '@/core/network/download_client_provider';
 import { AppException, SessionInvalidException } from '@/core/network/exceptions';
-import { isSessionDead } from '@/core/network/http_client';
+import { isSessionDead, sessionRules } from '@/core/session/session_expiry';
 import { isJsonObject, JsonFormatError, JsonTypeError, type JsonObject } from '@/core/network/json';
 import { pushMessageFromJson, tryParsePushMessage } from '@/core/notifications/push_message';
 import { EncryptionException } from '@/core/security/encryption_security';
@@ -392,7 +392,7 @@ describe.each(REPLY_PARSERS)('%s reply', (_name, sample, parse) => {
 // Helpers that read one value or one text on their own.
 const VALUE_PARSERS: Array<[string, fc.Arbitrary<unknown>, (v: unknown) => unknown]> = [
   ['reply envelope', bodies(SAMPLES.dashboard), (v) => readEnvelope(v as string)],
-  ['dead-session test', bodies({ code: 'ERROR', message: 'Unauthorized: Token expired' }), (v) => isSessionDead(401, v as string)],
+  ['dead-session test', bodies({ code: 'ERROR', message: 'Unauthorized: Token expired' }), (v) => isSessionDead(sessionRules.watched, 401, v as string)],
   ['rate-limit reply', bodies(SAMPLES.rateLimit), (v) => parseRateLimit(v as string)],
   ['success test', bodies(SAMPLES.sendOtp), (v) => looksSuccess(200, v as string)],
   ['push message text', bodies(SAMPLES.push), (v) => tryParsePushMessage(v as string)],

@@ -87,26 +87,23 @@ describe('a dead session', () => {
     const result = await c.api.call(probe(tokenRequired(refused), true));
     // The reader still judges the reply itself.
     expect(result.status).toBe(answer().status);
-    await Promise.resolve();
     expect(c.onSessionExpired).toHaveBeenCalledTimes(raised ? 1 : 0);
   });
 
   it('leaves the logout alone on an endpoint that does not watch', async () => {
     const c = client('tok', () => jsonResponse(401, { code: 'ERROR', message: 'Unauthorized' }));
     await c.api.call(probe(tokenRequired(refused), false));
-    await Promise.resolve();
     expect(c.onSessionExpired).not.toHaveBeenCalled();
   });
 
-  it('raises the logout once the reply is read, before the caller has the result', async () => {
+  it('asks for the logout once the reply is in, before its reader runs', async () => {
     const c = client('tok', () => jsonResponse(401, {}));
     const order: string[] = [];
     c.onSessionExpired.mockImplementation(() => order.push('logout'));
     const watching = endpoint()({ ...probe('none', true), read: () => void order.push('read') });
     await c.api.call(watching);
     order.push('returned');
-    await Promise.resolve();
-    expect(order).toEqual(['read', 'logout', 'returned']);
+    expect(order).toEqual(['logout', 'read', 'returned']);
   });
 });
 

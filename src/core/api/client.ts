@@ -5,7 +5,7 @@
 import { settings } from '@/core/config/settings';
 import { debugLog } from '@/core/log/debug_log';
 import { readEnvelope, readText, type HttpClient } from '@/core/network/api';
-import { isSessionDead } from '@/core/network/http_client';
+import { isSessionDead, sessionRules } from '@/core/session/session_expiry';
 import { createDownloadClient, type DownloadClient, type DownloadResponse } from '@/core/network/download_client_provider';
 import {
   clubReply,
@@ -30,7 +30,10 @@ export interface ClubApiOptions {
   readonly http: HttpClient;
   /** The stored session token, asked for just before each request. */
   readonly readToken: () => Promise<string | null>;
-  /** Raised (in a microtask, after the reply is read) when a watching endpoint's reply says the session is over. */
+  /**
+   * Called as soon as a watching endpoint's reply says the session is over, before its reader runs;
+   * raising the logout at the right moment is the callee's (raiseForcedLogout).
+   */
   readonly onSessionExpired: () => void;
   /** Read at call time unless given, so a changed setting applies at once. */
   readonly baseUrl?: string;
@@ -101,9 +104,9 @@ export function createClubApi(options: ClubApiOptions): ClubApi {
       const response = await options.http(url, init);
       const text = await readText(response);
 
-      if (endpoint.watchesSession && isSessionDead(response.status, text)) {
+      if (endpoint.watchesSession && isSessionDead(sessionRules.watched, response.status, text)) {
         debugLog('🔴 [AuthClient] Session expired — forcing logout');
-        queueMicrotask(options.onSessionExpired);
+        options.onSessionExpired();
       }
       return (await endpoint.read(clubReply(url, response.status, text, readEnvelope(text)))) as ResultOf<E>;
     },

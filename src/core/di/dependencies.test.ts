@@ -3,7 +3,7 @@ import { createStore } from 'jotai';
 
 import { endpoint, tokenRequired } from '@/core/api/endpoint';
 import { AppException } from '@/core/network/exceptions';
-import { forceLogoutProvider } from '@/core/network/http_client';
+import { forceLogoutProvider } from '@/core/session/forced_logout';
 import { fakeFetch, jsonResponse, memoryPrefs } from '@/test/render';
 import { createDependencies } from './dependencies';
 

@@ -7,7 +7,7 @@ import type { createStore } from 'jotai';
 import { createClubApi, type ClubApi } from '@/core/api/client';
 import type { HttpClient } from '@/core/network/api';
 import { createDownloadClient, type DownloadClient } from '@/core/network/download_client_provider';
-import { forceLogoutProvider } from '@/core/network/http_client';
+import { raiseForcedLogout } from '@/core/session/forced_logout';
 import { noLocation, type LocationPlatform } from '@/core/platform/location';
 import { noSavedFiles, type SavedFiles } from '@/core/platform/saved_files';
 import type { PreferencesRepository } from '@/core/storage/preferences';
@@ -50,7 +50,7 @@ export function createDependencies(parts: DependencyParts): AppDependencies {
       createClubApi({
         http,
         readToken: () => preferences.getAuthToken(),
-        onSessionExpired: () => store.set(forceLogoutProvider, true),
+        onSessionExpired: () => raiseForcedLogout(store),
       }),
     downloads: parts.downloads ?? createDownloadClient(http),
     files: parts.files ?? noSavedFiles,

@@ -1,6 +1,5 @@
 // The app's one router. Screens navigate by route name: go replaces the whole stack, push adds
-// on top and resolves with the result the page is popped with (undefined when it is closed any
-// other way).
+// on top and resolves once that page has left the stack, however it was closed.
 
 import {
   CommonActions,
@@ -17,7 +16,7 @@ import { queryParamsOf, routePaths, type RouteName } from './route_names';
 export const rootNavigatorKey = createNavigationContainerRef<RootStackParamList>();
 
 let pushCounter = 0;
-const pending = new Map<string, { resolve: (value: unknown) => void; result?: unknown; popped: boolean }>();
+const pending = new Map<string, () => void>();
 let queued: Array<() => void> = [];
 
 function whenReady(action: () => void): void {
@@ -64,26 +63,18 @@ export const router = {
     else reset('notFound', undefined);
   },
 
-  push<K extends ScreenName, T = unknown>(name: K, ...[params]: ParamsArg<K>): Promise<T | undefined> {
+  push<K extends ScreenName>(name: K, ...[params]: ParamsArg<K>): Promise<void> {
     const pushId = `p${++pushCounter}`;
-    return new Promise<T | undefined>((resolve) => {
-      pending.set(pushId, { resolve: resolve as (v: unknown) => void, popped: false });
+    return new Promise<void>((resolve) => {
+      pending.set(pushId, resolve);
       const marked: PushMark = { ...params, __pushId: pushId };
       whenReady(() => rootNavigatorKey.dispatch(StackActions.push(name, marked as never)));
     });
   },
 
-  /** Closes the current page, handing result to whoever pushed it. */
-  pop(result?: unknown): void {
-    if (!rootNavigatorKey.isReady()) return;
-    const current = rootNavigatorKey.getCurrentRoute();
-    const pushId = (current?.params as PushMark | undefined)?.__pushId;
-    const entry = pushId ? pending.get(pushId) : undefined;
-    if (entry) {
-      entry.result = result;
-      entry.popped = true;
-    }
-    if (rootNavigatorKey.canGoBack()) rootNavigatorKey.goBack();
+  /** Closes the current page. */
+  pop(): void {
+    if (rootNavigatorKey.isReady() && rootNavigatorKey.canGoBack()) rootNavigatorKey.goBack();
   },
 
   canPop(): boolean {
@@ -112,10 +103,10 @@ function collectPushIds(state: NavigationState | PartialState<NavigationState> |
 export function onNavigationStateChange(state: NavigationState | undefined): void {
   const live = new Set<string>();
   collectPushIds(state, live);
-  for (const [id, entry] of pending) {
+  for (const [id, resolve] of pending) {
     if (!live.has(id)) {
       pending.delete(id);
-      entry.resolve(entry.popped ? entry.result : undefined);
+      resolve();
     }
   }
 }

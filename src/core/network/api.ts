@@ -1,7 +1,5 @@
-// What every Club API call shares: the base address, JSON headers, the bearer token and the
-// reply envelope.
+// What every Club API call shares: the platform client and the reply envelope.
 
-import { settings } from '@/core/config/settings';
 import { NoConnectionException } from './exceptions';
 import { isJsonObject, tryDecodeJson, type JsonObject } from './json';
 
@@ -21,17 +19,6 @@ export const plainHttpClient: HttpClient = async (input, init) => {
     throw new NoConnectionException(e);
   }
 };
-
-export type QueryValue = string | number | boolean;
-
-/** Full address of an endpoint; query entries keep the order given. */
-export function apiUrl(path: string, query?: ReadonlyArray<readonly [string, QueryValue]>): string {
-  const base = settings.apiBaseUrl.replace(/\/+$/, '');
-  const p = path.startsWith('/') ? path : `/${path}`;
-  if (!query || query.length === 0) return base + p;
-  const qs = query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`).join('&');
-  return `${base}${p}?${qs}`;
-}
 
 export interface Envelope {
   /** Only when the reply's `code` is text; a number or anything else is left to the endpoint's reader. */

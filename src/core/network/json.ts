@@ -121,10 +121,6 @@ export function optBool(obj: JsonObject, key: string): boolean | undefined {
   return typeof v === 'boolean' ? v : fail(key, 'a boolean', v);
 }
 
-export function bool(obj: JsonObject, key: string, fallback = false): boolean {
-  return optBool(obj, key) ?? fallback;
-}
-
 export function optObject(obj: JsonObject, key: string): JsonObject | undefined {
   const v = present(obj, key);
   if (v === undefined) return undefined;

@@ -1,6 +1,6 @@
-// The app-wide provider scope: one Jotai store for plain shared state and one QueryClient for the
-// async values. Code outside React (repositories' callers, the session manager) reaches them here;
-// tests start each case with a fresh scope.
+// The run's one Jotai store (client state) and one QueryClient (server state). Only the root's
+// dependencies (app/dependencies.ts) take them from here; everything else is handed them in the
+// dependencies. Tests start each case with a fresh scope.
 
 import { QueryClient } from '@tanstack/react-query';
 import { createStore } from 'jotai';

@@ -141,8 +141,5 @@ export function createPreferences(): PreferencesRepository {
   return new SharedPrefsRepository(createPlainStore(), createSecureStore(), clearSessionLeftovers);
 }
 
-/**
- * The preferences for code that still reads them from the store; the root puts its own in, tests
- * one over memory stores.
- */
+/** The test harness's preferences over memory stores, which its dependencies are built from. */
 export const preferencesRepositoryProvider = atomWithLazy<PreferencesRepository>(createPreferences);

@@ -34,13 +34,6 @@ function PolicyBullet({ text }: { text: string }) {
   );
 }
 
-export const PolicyWidgets = {
-  card: PolicyCard,
-  title: PolicyTitle,
-  content: PolicyContent,
-  bullet: PolicyBullet,
-};
-
 /** A part of a policy document, in reading order. */
 export type PolicyPart = { title: string } | { content: string } | { bullet: string };
 

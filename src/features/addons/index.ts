@@ -3,11 +3,5 @@
 export { AddOn } from './models/addon';
 export { addOnRequestJson, type AddOnSummaryItem } from './models/addon_summary_item';
 export { QuickAddOnsSection } from './presentation/QuickAddOnsSection';
-export {
-  addonQuantityNotifier,
-  addonQuantityProvider,
-  addOnSummary,
-  useAddonQuantities,
-  withoutAddon,
-} from './providers/addon_quantity_provider';
+export { addonQuantityProvider, addOnSummary, withoutAddon } from './providers/addon_quantity_provider';
 export { addonKeys, useVenueAddons } from './queries';

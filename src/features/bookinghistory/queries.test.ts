@@ -1,4 +1,4 @@
-import { forceLogoutProvider } from '@/core/network/http_client';
+import { forceLogoutProvider } from '@/core/session/forced_logout';
 import { AppException, SessionInvalidException, errorText } from '@/core/network/exceptions';
 import { setLogSink } from '@/core/log/debug_log';
 import { appStore } from '@/core/providers/scope';

@@ -3,9 +3,9 @@
 
 import { onFirstRender } from '@/core/utils/on_first_render';
 
-export { COURT_FALLBACK_IMAGE, Court } from './models/court';
+export { Court } from './models/court';
 export { DashboardUser, HomeDashboard } from './models/home_dashboard';
-export { catalogQueries, homeDashboardKeys, invalidateHomeDashboard, useHomeDashboard } from './queries';
+export { catalogQueries, homeDashboardKeys, useHomeDashboard } from './queries';
 
 /** The home tab; its module runs when the tab is first built. */
 export const ClubHomePage = onFirstRender<typeof import('./presentation/home/ClubHomePage').default>(() =>

@@ -6,47 +6,29 @@ import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
 import * as home from '@/core/api/endpoints/home';
 import type { AppDependencies } from '@/core/di/dependencies';
 import { useDependencies } from '@/core/di/DependenciesProvider';
-import { rootNavigatorKey } from '@/core/navigation/router';
 import { SessionInvalidException } from '@/core/network/exceptions';
-import { forceLogoutProvider } from '@/core/network/http_client';
 import type { LocationPlatform } from '@/core/platform/location';
-import { microtask } from '@/core/providers/scope';
+import { endDeadSession, raiseForcedLogout } from '@/core/session/forced_logout';
 import { resolveLocality } from '@/features/catalog/data/location_service';
 import { HomeDashboard } from '@/features/catalog/models/home_dashboard';
-import { logoutInProgressProvider } from './catalog_state';
 
 export const homeDashboardKeys = { all: ['homeDashboard'] as const };
 export const currentLocationKeys = { all: ['currentLocation'] as const };
 
 export type DashboardDependencies = Pick<AppDependencies, 'clubApi' | 'preferences' | 'queryClient' | 'store'>;
 
-/**
- * The flag would otherwise stay up for the rest of the run and the home screen would skip its own
- * logout after the next expiry; it drops once the sign-in page is on screen.
- */
-function clearLogoutFlagWhenSignInShows(store: AppDependencies['store']): void {
-  const stop = rootNavigatorKey.addListener('state', () => {
-    if (rootNavigatorKey.getCurrentRoute()?.name !== 'signIn') return;
-    stop();
-    store.set(logoutInProgressProvider, false);
-  });
-}
-
 async function loadDashboard({ clubApi, preferences, queryClient, store }: DashboardDependencies): Promise<HomeDashboard> {
   try {
     return HomeDashboard.fromJson(await clubApi.call(home.dashboard));
   } catch (e) {
-    if (e instanceof home.NoStoredSessionException) {
-      microtask(() => store.set(forceLogoutProvider, true));
-      throw e;
+    // Signed out already: nothing stored to clear.
+    if (e instanceof home.NoStoredSessionException) raiseForcedLogout(store);
+    else if (e instanceof SessionInvalidException) {
+      await endDeadSession({ store, preferences });
+      // Marked stale, not refetched: the next watcher fetches afresh instead of seeing this error.
+      // Queued after the logout's rise, so sign-in is on its way before the failure is marked.
+      queueMicrotask(() => void queryClient.invalidateQueries({ queryKey: homeDashboardKeys.all, refetchType: 'none' }));
     }
-    if (!(e instanceof SessionInvalidException)) throw e;
-    store.set(logoutInProgressProvider, true);
-    clearLogoutFlagWhenSignInShows(store);
-    await preferences.clearAll();
-    microtask(() => store.set(forceLogoutProvider, true));
-    // Drop the failed value so the next watcher fetches afresh instead of seeing this error.
-    microtask(() => void queryClient.invalidateQueries({ queryKey: homeDashboardKeys.all, refetchType: 'none' }));
     throw e;
   }
 }

@@ -8,5 +8,4 @@ export { paymentCheckDelaysProvider, paymentGatewaysProvider } from './providers
 export { clubConfirmation, type ClubVerdict, type ConfirmBooking } from './flow/club_confirmation';
 export { BUSY as BUSY_PAYMENT_STATUSES, PaymentFlow, type PaymentListener } from './flow/payment_flow';
 export { paymentStateAtom, usePaymentFlow, usePaymentPageContext, usePaymentState } from './flow/use_payment_flow';
-export { paymentMutations } from './queries';
 export { bookingName, PaymentActionButton, PaymentCheckPanel, type CheckAction } from './presentation/PaymentCheckPanel';

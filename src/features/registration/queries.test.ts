@@ -1,6 +1,6 @@
 import { setLogSink } from '@/core/log/debug_log';
 import { appStore } from '@/core/providers/scope';
-import { forceLogoutProvider } from '@/core/network/http_client';
+import { forceLogoutProvider } from '@/core/session/forced_logout';
 import { JsonTypeError } from '@/core/network/json';
 import type { HttpClient } from '@/core/network/api';
 import type { PreferencesRepository } from '@/core/storage/preferences';

@@ -2,7 +2,6 @@
 
 export { addEventsToCalendar } from './data/booking_actions';
 export type { CalendarEvent } from './calendar/calendar_adder';
-export { eventsIcs } from './calendar/ics';
 export { followUpcoming } from './data/follow_upcoming';
 export { keptTickets } from './data/kept_tickets';
 export { reminderWishes } from './data/reminder_wishes';

@@ -1,4 +1,3 @@
 // What other features use of the wallet: its server state and how its amounts read.
 
-export { invalidateWalletBalance, useWalletBalance, walletKeys, walletQueries } from './queries';
-export { rupees } from './models/wallet_display';
+export { invalidateWalletBalance, useWalletBalance } from './queries';

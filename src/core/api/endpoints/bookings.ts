@@ -3,7 +3,7 @@
 
 import { debugLog } from '@/core/log/debug_log';
 import { AppException, SessionInvalidException } from '@/core/network/exceptions';
-import { isSessionDead } from '@/core/network/http_client';
+import { isSessionDead, sessionRules } from '@/core/session/session_expiry';
 import { optString, tryDecodeObject } from '@/core/network/json';
 import type { BulkBookingBody, CancelBookingBody } from '@/core/api/schemas/bookings';
 import { endpoint, tokenRequired } from '@/core/api/endpoint';
@@ -59,7 +59,7 @@ export const mine = endpoint()({
   read(reply): unknown {
     debugLog(`📡 STATUS ${reply.status}`);
     debugLog(`📡 BODY ${reply.text}`);
-    if (isSessionDead(reply.status, reply.text)) {
+    if (isSessionDead(sessionRules.watched, reply.status, reply.text)) {
       const message = tryDecodeObject(reply.text)?.message;
       throw new SessionInvalidException(typeof message === 'string' && message ? message : 'Session expired');
     }

@@ -1,12 +1,11 @@
 // GET /home/dashboard: the member, the courts, banners, benefits and the game counters in one
-// call. It spots a dead session on its own (SessionInvalidException) instead of watching.
+// call. It reports a dead session by its own rule (SessionInvalidException) instead of watching.
 
 import { debugLog } from '@/core/log/debug_log';
 import { AppException, SessionInvalidException } from '@/core/network/exceptions';
 import { optString, requiredObject, tryDecodeObject } from '@/core/network/json';
 import { endpoint } from '@/core/api/endpoint';
-
-const DEVICE_SESSION_INVALID = 'device session invalid';
+import { isSessionDead, sessionRules } from '@/core/session/session_expiry';
 
 /** No token is stored: the member is signed out already, so there is nothing to clear. */
 export class NoStoredSessionException extends SessionInvalidException {}
@@ -26,13 +25,9 @@ export const dashboard = endpoint()({
     const body = tryDecodeObject(reply.text) ?? {};
     const code = optString(body, 'code');
     const message = optString(body, 'message') ?? '';
-    if (reply.status === 401) {
-      debugLog('🔴 [Dashboard] HTTP 401, treating as TokenExpired');
+    if (isSessionDead(sessionRules.dashboard, reply.status, reply.text)) {
+      debugLog(reply.status === 401 ? '🔴 [Dashboard] HTTP 401, treating as TokenExpired' : '🔴 [Dashboard] Device session invalid → force logout');
       throw new SessionInvalidException(message || 'Unauthorized: Token expired');
-    }
-    if (code === 'ERROR' && message.toLowerCase().includes(DEVICE_SESSION_INVALID)) {
-      debugLog('🔴 [Dashboard] Device session invalid → force logout');
-      throw new SessionInvalidException(message);
     }
     if (reply.status === 200) {
       if (code === undefined || code === 'SUCCESS') return requiredObject(body, 'data');

@@ -6,6 +6,7 @@ import { SessionExpiredException } from '@/core/api/models/auth_exceptions';
 import type { PushTokenBody } from '@/core/api/schemas/notifications';
 import { endpoint } from '@/core/api/endpoint';
 import { ensureAccepted, redacted } from '@/core/api/endpoints/auth_reply';
+import { isSessionDead, sessionRules } from '@/core/session/session_expiry';
 
 const log = (line: string) => namedLog('HttpAuthRepository', line);
 
@@ -23,7 +24,7 @@ export const registerPushToken = endpoint<PushTokenBody>()({
   },
   read(reply): void {
     log(`REGISTER FCM <- ${reply.status} ${redacted(reply.text)}`);
-    if (reply.status === 401 || reply.status === 403 || reply.text.toLowerCase().includes('session expired')) {
+    if (isSessionDead(sessionRules.pushRegistration, reply.status, reply.text)) {
       log('REGISTER FCM -> session expired detected');
       throw new SessionExpiredException();
     }

@@ -5,7 +5,7 @@ import { SessionManager } from '@/core/session/session_manager';
 import { ConfirmDialog } from './ConfirmDialog';
 
 export function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const { preferences } = useDependencies();
+  const { preferences, store } = useDependencies();
   return (
     <ConfirmDialog
       visible={visible}
@@ -19,7 +19,7 @@ export function LogoutDialog({ visible, onClose }: { visible: boolean; onClose: 
       onCancel={onClose}
       onConfirm={() => {
         onClose();
-        void SessionManager.forceLogout(preferences);
+        void SessionManager.forceLogout({ store, preferences });
       }}
     />
   );

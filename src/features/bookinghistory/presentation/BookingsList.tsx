@@ -23,8 +23,6 @@ import { myBookings } from '@/features/bookinghistory/queries';
 import { BookingPremiumCard } from './BookingPremiumCard';
 import { EmptyStateWithCourt } from './EmptyState';
 
-export { nearEnd, PAGING_DISTANCE } from '@/core/utils/scroll_end';
-
 function Footer({ loadingMore, pageError }: { loadingMore: boolean; pageError?: unknown }) {
   const deps = useDependencies();
   if (loadingMore) {

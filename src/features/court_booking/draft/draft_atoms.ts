@@ -7,14 +7,16 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { addonKeys, addonQuantityProvider, addOnSummary, type AddOnSummaryItem, useVenueAddons } from '@/features/addons';
 import type { AppStore } from '@/core/providers/scope';
-import { emptyDraft, groupSelections, picksOf, slotTotal, type BookingDraft } from './booking_draft';
+import type { Promo } from '@/core/api/models/promo';
+import { emptyDraft, picksOf, slotTotal, type BookingDraft } from './booking_draft';
 
 export const bookingDraftAtom = atom<BookingDraft | null>(null);
 
+/** The promo applied on the summary: it stays with the draft while the member goes back to the grid. */
+export const appliedPromoAtom = atom<Promo | undefined>(undefined);
+
 /** Every pick, in pick order; a new list only when the picks change. */
 export const draftPicksAtom = atom((get) => picksOf(get(bookingDraftAtom)));
-
-export const draftGroupsAtom = atom((get) => groupSelections(get(draftPicksAtom)));
 
 export const draftSlotTotalAtom = atom((get) => slotTotal(get(draftPicksAtom)));
 
@@ -68,8 +70,12 @@ export function useDraftForScreen(courtName: string, venueId: number): void {
   const store = useStore();
   useEffect(() => {
     store.set(bookingDraftAtom, emptyDraft(courtName, venueId));
-    // Each visit starts without add-ons.
+    // Each visit starts without add-ons or a promo.
     store.set(addonQuantityProvider, new Map());
-    return () => store.set(bookingDraftAtom, null);
+    store.set(appliedPromoAtom, undefined);
+    return () => {
+      store.set(bookingDraftAtom, null);
+      store.set(appliedPromoAtom, undefined);
+    };
   }, [store, courtName, venueId]);
 }

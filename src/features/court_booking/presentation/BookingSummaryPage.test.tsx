@@ -150,7 +150,7 @@ function renderStack() {
   );
 }
 
-/** The court slot screen with the summary pushed on it; resolves what the summary popped with. */
+/** The court slot screen with the summary pushed on it; popped settles when the summary closes. */
 async function open(bookings: BookingSelection[] = [A, B], addons: AddOnSummaryItem[] = []) {
   renderStack();
   await settle();
@@ -281,6 +281,34 @@ describe('BookingSummaryPage', () => {
     expect(f.book.mock.calls[1]).toEqual([[], undefined, [11]]);
   });
 
+  it('keeps an applied promo with the draft on the way back to the grid, and says so when it no longer applies', async () => {
+    const f = fakes();
+    await open([A, B]);
+    fireEvent.press(screen.getByRole('button', { name: 'View Offers' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply FLAT300' }));
+    await settle();
+    const backToGrid = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await settle();
+      expect(screen.getByText('page:courtslot')).toBeTruthy();
+    };
+    await backToGrid();
+    void router.push('bookingsummary');
+    await settle();
+    expect(within(screen.getByTestId('applied-promo')).getByText('-₹300')).toBeTruthy();
+    expect(f.messages).toEqual([]);
+
+    await backToGrid();
+    act(() => appStore().set(bookingDraftAtom, (d) => d && togglePick(d, B)));
+    void router.push('bookingsummary');
+    await settle();
+    expect(screen.queryByTestId('applied-promo')).toBeNull();
+    expect(f.messages).toEqual(['Promo FLAT300 needs ₹2000 or more, so it was removed.']);
+    await proceed();
+    expect(f.book.mock.calls.at(-1)?.[1]).toBeUndefined();
+  });
+
   it.each([
     ['a failed load', async () => Promise.reject(new Error('offline')), 'Unable to load offers'],
     ['an empty list', async () => [], 'No active offers'],
@@ -312,7 +340,7 @@ describe('BookingSummaryPage', () => {
     expect(screen.getByText('-₹120.00')).toBeTruthy();
   });
 
-  it('closes without a result when the last pick is removed', async () => {
+  it('closes when the last pick is removed', async () => {
     fakes();
     const { popped } = await open([A]);
     fireEvent.press(screen.getByRole('button', { name: `Remove Court 1, ${DAY}, 6:00 PM - 7:00 PM` }));
@@ -335,12 +363,13 @@ describe('BookingSummaryPage', () => {
     expect(f.cancel.mock.calls).toEqual([[101, reason]]);
   });
 
-  it('hands the picks back on the back button and cancels nothing when nothing was booked', async () => {
+  it('closes on the back button and cancels nothing when nothing was booked', async () => {
     const f = fakes();
     const { popped } = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
-    await expect(popped).resolves.toEqual([A, B]);
+    await expect(popped).resolves.toBeUndefined();
+    expect(screen.getByText('page:courtslot')).toBeTruthy();
     expect(f.cancel).not.toHaveBeenCalled();
   });
 

@@ -212,7 +212,7 @@ describe('CourtSlotPage picking', () => {
     await press(screen.getByRole('button', { name: 'Mon 9 March, 2026, Today' }));
     expect(checked(/Court 1, 3:00 PM/)).toBe(true);
 
-    let closeSummary: (v: unknown) => void = () => undefined;
+    let closeSummary: () => void = () => undefined;
     jest.mocked(router.push).mockReturnValue(new Promise((resolve) => (closeSummary = resolve)));
     await press(screen.getByTestId('bottom-summary-bar'));
     const [name, params] = jest.mocked(router.push).mock.calls[0];
@@ -228,7 +228,7 @@ describe('CourtSlotPage picking', () => {
     // Returning from the summary reloads the shown day at once, and checks the other picked day:
     // Tuesday's slot was taken meanwhile (the booking was refused for it), so it leaves the picks.
     const before = calls.length;
-    closeSummary([]);
+    closeSummary();
     await settle();
     expect(calls.slice(before).map((c) => c.date.getDate())).toEqual([9, 10]);
     expect(screen.getByText('2 slots  •  ₹2700')).toBeTruthy();

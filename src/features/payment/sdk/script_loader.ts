@@ -79,8 +79,3 @@ function inject(doc: ScriptDocument, src: string): Promise<void> {
     doc.head.appendChild(script);
   });
 }
-
-/** Forgets loaded scripts (tests). */
-export function resetLoadedScripts(): void {
-  loaded.clear();
-}

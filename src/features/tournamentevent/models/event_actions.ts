@@ -7,11 +7,18 @@ import { formatTimeOfDay } from '@/core/utils/clock_time';
 import { formatListDate } from '@/core/utils/day_label';
 import { whatsAppMessageLink } from '@/core/utils/whatsapp';
 import type { CalendarEvent } from '@/features/ticket';
+import { formatDateRange } from './event_selection';
 
 /** An event without an end (or with one before its start) is put in the calendar for this long. */
 export const EVENT_DEFAULT_MS = 2 * 60 * 60 * 1000;
 
 const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/** "Sun, 5 Jan 2025" for an event within one day, else its span as the tiles write it. */
+export function eventDayLabel(a: Announcement): string {
+  if (a.endDate && a.endDate >= a.startDate && sameDay(a.startDate, a.endDate)) return formatListDate(a.startDate);
+  return formatDateRange(a.startDate, a.endDate);
+}
 
 /** "6:00 PM – 9:00 PM" within one day; "Starts 8:00 AM" for an event over days or without an end. */
 export function eventTimeLabel(a: Announcement): string {

@@ -17,9 +17,9 @@ import { colors, radii, space } from '@/core/theme/tokens';
 import { SHEET_ROLE, sheetBackdrop, SheetBackground, useSheetControl } from '@/core/widgets/sheet_control';
 import type { Announcement } from '@/core/api/models/announcement';
 import { addEventsToCalendar } from '@/features/ticket';
-import { formatDateRange } from '@/features/tournamentevent/models/event_selection';
 import {
   eventCalendarEvent,
+  eventDayLabel,
   eventIcsFileName,
   eventPriceLabel,
   eventTimeLabel,
@@ -83,7 +83,7 @@ function EventFacts({ announcement }: { announcement: Announcement }) {
   };
   return (
     <View style={styles.facts}>
-      <Fact icon="event" text={formatDateRange(announcement.startDate, announcement.endDate)} />
+      <Fact icon="event" text={eventDayLabel(announcement)} />
       <Fact icon="schedule" text={eventTimeLabel(announcement)} testID="event-time" />
       <Fact icon="payments" text={eventPriceLabel(announcement)} amount testID="event-price" />
       <View style={styles.actions}>

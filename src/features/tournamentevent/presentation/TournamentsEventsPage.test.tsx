@@ -113,7 +113,7 @@ describe('TournamentsEventsPage', () => {
     render(<TournamentsEventsPage />);
     fireEvent.press(await screen.findByRole('button', { name: /Night Smash/ }));
     const sheet = await screen.findByTestId('announcement-sheet');
-    expect(within(sheet).getByText('Sun, 5 Jan 2025 → Sun, 5 Jan 2025')).toBeTruthy();
+    expect(within(sheet).getByText('Sun, 5 Jan 2025')).toBeTruthy();
     expect(within(sheet).getByText('6:00 PM – 9:00 PM')).toBeTruthy();
     expect(within(sheet).getByText('₹750')).toBeTruthy();
 

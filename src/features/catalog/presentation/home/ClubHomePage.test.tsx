@@ -12,7 +12,7 @@ import { fakeClubApi, overrideTestDependencies, render, useMemoryPrefs } from '@
 import { bookingUpcomingProvider, myBookings } from '@/features/bookinghistory';
 import { bottomTabProvider } from '@/features/shell';
 import type { LocationPlatform } from '@/core/platform/location';
-import { logoutInProgressProvider } from '@/features/catalog/catalog_state';
+import { logoutInProgressProvider } from '@/core/session/forced_logout';
 import { useHomeDashboard } from '@/features/catalog/queries';
 import ClubHomePage from './ClubHomePage';
 import { promoScale } from './widgets/PromoCard';

@@ -10,6 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
 import { errorText, SessionInvalidException } from '@/core/network/exceptions';
+import { endLogout, startLogout } from '@/core/session/forced_logout';
+import { isSessionEndError } from '@/core/session/session_expiry';
 import { NotificationPermissionHelper } from '@/core/notifications/notification_permission';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { colors, gradients, space } from '@/core/theme/tokens';
@@ -17,7 +19,6 @@ import { bookingUpcomingProvider, myBookings } from '@/features/bookinghistory';
 import { bottomTabProvider } from '@/features/shell';
 import type { HomeDashboard } from '@/features/catalog/models/home_dashboard';
 import type { Court } from '@/features/catalog/models/court';
-import { logoutInProgressProvider } from '@/features/catalog/catalog_state';
 import { invalidateHomeDashboard, useHomeDashboard } from '@/features/catalog/queries';
 import { RetryButton } from '@/core/widgets/RetryButton';
 import { BenefitsBannerCarousel } from './widgets/BenefitsBannerCarousel';
@@ -27,11 +28,6 @@ import { HeroHeader } from './widgets/HeroHeader';
 import { PromoCard } from './widgets/PromoCard';
 
 const BOTTOM_CLEARANCE = 110;
-
-/** Whether a dashboard error means the session is over. */
-export function isSessionEnd(error: unknown): boolean {
-  return error instanceof SessionInvalidException || errorText(error).toLowerCase().includes('device session invalid');
-}
 
 // A forced logout may already have taken the member to sign-in; the splash must not replace it.
 function alreadyAtSignIn(): boolean {
@@ -54,15 +50,14 @@ export default function ClubHomePage() {
   // The page's own logout, for session errors the dashboard provider did not already handle.
   useEffect(() => {
     const error = query.error;
-    if (!error || !isSessionEnd(error)) return;
-    if (store.get(logoutInProgressProvider)) return;
-    store.set(logoutInProgressProvider, true);
+    if (!error || !isSessionEndError(error)) return;
+    if (!startLogout(store)) return;
     if (live.current && !alreadyAtSignIn()) router.go('splash');
     void (async () => {
       try {
         await preferences.clearAll();
       } finally {
-        store.set(logoutInProgressProvider, false);
+        endLogout(store);
       }
     })();
   }, [query.error, query.errorUpdatedAt, store, preferences]);

@@ -23,18 +23,17 @@ import type { BookingSelection } from '@/features/court_booking/models/booking_s
 import { useMounted } from '@/features/court_booking/presentation/use_mounted';
 import { walletErrorText } from './summary_operations';
 import { appliedPromoAtom, processingAtom } from './summary_state';
-import { useSummaryEdits } from './use_summary_edits';
+import { useKeptPromoCheck, useSummaryEdits } from './use_summary_edits';
 import { useSummaryLeaving } from './use_summary_leaving';
 import { useSummaryPayment } from './use_summary_payment';
 
 export type SummarySheet = 'none' | 'promo' | 'payment';
 
-/** Put back when the screen goes, so the next visit starts with no promo and nothing under way. */
+/** Put back when the screen goes, so the next visit starts with nothing under way. */
 function useFreshSummaryState() {
   const store = useStore();
   useEffect(
     () => () => {
-      store.set(appliedPromoAtom, undefined);
       store.set(processingAtom, false);
     },
     [store],
@@ -61,6 +60,7 @@ export function useBookingSummary(venueId: number) {
 
   const { leaving, leave, leaveHome } = useSummaryLeaving(payment);
   const edits = useSummaryEdits(venueId, payment, mounted, leaving);
+  useKeptPromoCheck(venueId);
   const pay = useSummaryPayment(venueId, payment, pageContext, mounted, leaving);
   onPaymentChange.current = pay.onPaymentStateChanged;
 

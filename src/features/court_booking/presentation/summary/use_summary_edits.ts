@@ -3,13 +3,14 @@
 // the background; the member carries on meanwhile).
 
 import { useStore } from 'jotai';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { router } from '@/core/navigation/router';
 import { addonQuantityProvider, type AddOnSummaryItem, withoutAddon } from '@/features/addons';
 import type { PaymentFlow } from '@/features/payment';
-import { computeBill } from '@/features/promo';
+import { computeBill, money, promoKeys } from '@/features/promo';
+import { showTransientMessage } from '@/core/widgets/transient_message';
 import type { Promo } from '@/core/api/models/promo';
 import { CancelReasons } from '@/features/court_booking/models/cancel_reasons';
 import { withoutPick } from '@/features/court_booking/draft/booking_draft';
@@ -17,6 +18,31 @@ import { bookingDraftAtom, currentDraftAddons, draftPicksAtom } from '@/features
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import { backgroundCancels } from './background_cancel';
 import { appliedPromoAtom } from './summary_state';
+
+/**
+ * Why a promo kept from an earlier visit no longer applies to the draft as it is now, or none
+ * while it does: the selection fell under its minimum, or the club no longer lists it.
+ */
+export function keptPromoProblem(promo: Promo, subtotal: number, active: readonly Promo[] | undefined): string | undefined {
+  if (active && !active.some((p) => p.code === promo.code)) return `Promo ${promo.code} is no longer available, so it was removed.`;
+  if (subtotal < promo.minAmount) return `Promo ${promo.code} needs ₹${money(promo.minAmount, 0)} or more, so it was removed.`;
+  return undefined;
+}
+
+/** On opening the summary, a promo kept with the draft is checked again; one that no longer applies goes, and the member is told. */
+export function useKeptPromoCheck(venueId: number): void {
+  const store = useStore();
+  const { queryClient: client } = useDependencies();
+  useEffect(() => {
+    const promo = store.get(appliedPromoAtom);
+    if (!promo) return;
+    const subtotal = computeBill(store.get(draftPicksAtom), currentDraftAddons(store, client, venueId), undefined).subtotal;
+    const problem = keptPromoProblem(promo, subtotal, client.getQueryData<Promo[]>(promoKeys.all));
+    if (!problem) return;
+    store.set(appliedPromoAtom, undefined);
+    showTransientMessage(store, problem);
+  }, [store, client, venueId]);
+}
 
 export function useSummaryEdits(
   venueId: number,

@@ -1,13 +1,11 @@
 // Every way of leaving the booking summary lets go of the booking made there but not paid.
 
 import { useNavigation } from '@react-navigation/native';
-import { useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { router } from '@/core/navigation/router';
 import { type PaymentFlow, PaymentStatus } from '@/features/payment';
 import { CancelReasons, type CancelReason } from '@/features/court_booking/models/cancel_reasons';
-import { draftPicksAtom } from '@/features/court_booking/draft/draft_atoms';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { backgroundCancels, type CancelDependencies } from './background_cancel';
 
@@ -25,7 +23,6 @@ function bookingToRelease(payment: PaymentFlow): number | undefined {
 
 export function useSummaryLeaving(payment: PaymentFlow) {
   const navigation = useNavigation();
-  const store = useStore();
   const deps = useDependencies();
   /** Set once this screen decided to leave, so the removal is not taken for a back gesture. */
   const leaving = useRef(false);
@@ -54,11 +51,11 @@ export function useSummaryLeaving(payment: PaymentFlow) {
     (reason: CancelReason) => {
       const id = bookingToRelease(payment);
       leaving.current = true;
-      if (router.canPop()) router.pop(store.get(draftPicksAtom));
+      if (router.canPop()) router.pop();
       else router.go('home');
       if (id !== undefined) cancelInBackground(deps, id, reason);
     },
-    [payment, store, deps],
+    [payment, deps],
   );
 
   /** Home, keeping a booking whose payment is still being checked (the next start asks again). */

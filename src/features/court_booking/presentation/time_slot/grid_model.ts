@@ -21,10 +21,6 @@ export function isAfternoon(h: number): boolean {
   return h >= 12 && h < 17;
 }
 
-export function isNight(h: number): boolean {
-  return h >= 17 || h < 5;
-}
-
 export function periodOfHour(h: number): TimeOfDaySlot {
   if (isMorning(h)) return TimeOfDaySlot.morning;
   if (isAfternoon(h)) return TimeOfDaySlot.afternoon;

@@ -1,6 +1,6 @@
-import { isSessionDead } from './http_client';
+import { isSessionDead, sessionRules } from './session_expiry';
 
-describe('isSessionDead', () => {
+describe('isSessionDead by the watched rule', () => {
   const cases: Array<[string, number, string, boolean]> = [
     ['401 with an ERROR object', 401, '{"code":"ERROR","message":"x"}', true],
     ['401 with plain text', 401, 'Unauthorized', true],
@@ -17,6 +17,22 @@ describe('isSessionDead', () => {
     ['200, empty body', 200, '', false],
   ];
   it.each(cases)('%s', (_name, status, body, dead) => {
-    expect(isSessionDead(status, body)).toBe(dead);
+    expect(isSessionDead(sessionRules.watched, status, body)).toBe(dead);
+  });
+});
+
+describe('the rules apart', () => {
+  const { watched, dashboard, pushRegistration } = sessionRules;
+  // [reply, watched, dashboard, pushRegistration]
+  const cases: Array<[string, number, string, boolean, boolean, boolean]> = [
+    ['401 with an empty JSON array', 401, '[]', false, true, true],
+    ['200, ERROR, unauthorized', 200, '{"code":"ERROR","message":"Unauthorized"}', true, false, false],
+    ['403, ERROR, device session invalid', 403, '{"code":"ERROR","message":"DEVICE SESSION INVALID"}', true, true, true],
+    ['403 with no body', 403, '', false, false, true],
+    ['200, plain text naming an expired session', 200, 'Session Expired', false, false, true],
+    ['200, success', 200, '{"code":"SUCCESS"}', false, false, false],
+  ];
+  it.each(cases)('%s', (_name, status, body, w, d, p) => {
+    expect([watched, dashboard, pushRegistration].map((rule) => isSessionDead(rule, status, body))).toEqual([w, d, p]);
   });
 });
