@@ -3,7 +3,7 @@
 // and icon fonts). The bytecode is reported for watching; the assets have a budget of 1.5 MB.
 
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -28,7 +28,8 @@ function exportAndroid(projectRoot: string, outDir: string): string {
 function assetsOf(outDir: string): { files: number; bytes: number; largest: Array<[string, number]> } {
   const dir = path.join(outDir, 'assets');
   const sizes = new Map<string, number>();
-  for (const e of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+  // The blank app ships no assets at all.
+  for (const e of existsSync(dir) ? readdirSync(dir, { recursive: true, withFileTypes: true }) : []) {
     const file = path.join(e.parentPath, e.name);
     if (e.isFile()) sizes.set(file, statSync(file).size);
   }

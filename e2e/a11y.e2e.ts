@@ -181,13 +181,14 @@ describe('accessible names', () => {
     for (let i = 1; i <= 6; i++) await j.page.getByRole('textbox', { name: `Digit ${i}`, exact: true }).waitFor();
   });
 
-  it('names every slot cell with its court, time and status', async () => {
+  it('names every slot cell with its court, time and status, and a free one with its price', async () => {
     const { j } = scope;
     await scope.ensureSession(true);
     await openSlotScreen(j);
     const names = await j.page.locator('[data-testid=time-slot-grid] [role=checkbox]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
     assert.ok(names.length > 0);
-    const pattern = /^.+, \d{1,2}:\d{2} (AM|PM) - \d{1,2}:\d{2} (AM|PM), [a-z ]+$/;
+    // A free cell's name ends with its price: "…, available at ₹1600".
+    const pattern = /^.+, \d{1,2}:\d{2} (AM|PM) - \d{1,2}:\d{2} (AM|PM), ([a-z ]+|available at ₹\d+)$/;
     const bad = names.filter((n) => !pattern.test(n));
     assert.deepEqual(bad, []);
   });

@@ -136,6 +136,9 @@ describe('sign-in and registration', () => {
     await page.getByRole('button', { name: 'Sign Up' }).click();
     await page.waitForURL((u) => u.pathname === '/', { timeout: 10000 });
     await page.getByTestId('pill-bottom-nav').waitFor();
+    // A member with no game behind or ahead is welcomed, not welcomed back.
+    await page.getByRole('button', { name: 'Welcome, Asha Rao' }).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('Welcome back,').count(), 0);
 
     assert.deepEqual(bodies(await sim.requests({ method: 'POST', path: '/auth/send-otp' })), [
       `{"phone":"+91${NEW_PHONE}","role":"customer"}`,

@@ -221,9 +221,11 @@ describe('booking road under faults', () => {
     await page.getByTestId('proceed-to-pay').click();
     const [court, hours] = picked.split(', ');
     const start = /^(\d+):00 (AM|PM)/.exec(hours)!;
-    const h24 = String((Number(start[1]) % 12) + (start[2] === 'PM' ? 12 : 0)).padStart(2, '0');
-    const reason = page.getByText(new RegExp(`^Slot \\d+ \\(${court}, \\d{4}-\\d\\d-\\d\\d ${h24}:00\\) is already booked$`));
+    // In the member's words, not the server's ("Slot 123 (…, 2027-01-04 19:00) is already booked").
+    const reason = page.getByText(`${court} at ${start[1]} ${start[2]} has just been booked by someone else. Please pick another time.`);
     await reason.waitFor();
+    assert.equal(await page.getByText(/^Slot \d+/).count(), 0);
+    await page.getByTestId('refused-pick').getByText('Booked by someone else').waitFor();
     assert.equal(await page.getByText('Booking failed. Please try again.').count(), 0);
     assert.equal(await page.getByTestId('payment-options').count(), 0);
     await screenshot(page, 'booking-refused-taken');

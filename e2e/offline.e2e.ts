@@ -7,7 +7,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSlotScreen, useClubZone } from './booking_steps';
-import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
+import { DEV_OTP, MEMBER_PHONE, PHONE, screenshot, startJourney, type Journey } from './harness';
 import { apiSignIn, storeSession } from './session';
 
 const API = '**/pickleball/api/v1';
@@ -47,6 +47,36 @@ describe('offline and back', () => {
   afterEach(async () => {
     await j.page.unrouteAll({ behavior: 'ignoreErrors' });
     await j.page.context().setOffline(false);
+  });
+
+  it('a page whose code cannot be fetched shows the app\'s own "No connection" page, and its retry opens the page', async () => {
+    // A browser without the service worker, whose kept copy would answer otherwise.
+    const context = await j.browser.newContext({ viewport: PHONE, hasTouch: true, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    try {
+      await page.goto(`${j.url}/getstartedpage`);
+      await storeSession(page, await apiSignIn(j.url, MEMBER_PHONE, DEV_OTP), true);
+      await page.route('**/_expo/static/js/web/later_pages-*.js', (route) => route.abort('internetdisconnected'));
+      await page.goto(`${j.url}/`);
+      await page.getByRole('tab', { name: 'Bookings' }).click({ timeout: 20000 });
+      await page.getByLabel(/^Booking QLN-/).first().waitFor({ timeout: 15000 });
+      let chunkTries = 0;
+      page.on('requestfailed', (r) => {
+        if (/later_pages-/.test(r.url())) chunkTries += 1;
+      });
+      await page.getByTestId(/^e-ticket-\d+$/).first().click();
+      await page.getByText('No connection', { exact: true }).waitFor({ timeout: 10000 });
+      await screenshot(page, 'page-code-not-loaded');
+      // It asked for the code and gave up: no loop of loads behind the page.
+      const tries = chunkTries;
+      await page.waitForTimeout(1000);
+      assert.ok(tries <= 3 && chunkTries === tries, `${tries} then ${chunkTries} tries`);
+      await page.unroute('**/_expo/static/js/web/later_pages-*.js');
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByTestId('booking-reference').waitFor({ timeout: 10000 });
+    } finally {
+      await context.close();
+    }
   });
 
   it('events: "No internet connection", then the events by themselves when it returns', async () => {

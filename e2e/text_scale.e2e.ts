@@ -126,7 +126,7 @@ const SCREENS: Screen[] = [
     signedIn: true,
     open: openSlotScreen,
     // The title band is one line, ellipsised, by design; its full text stays in its name.
-    texts: ['Select Slots', 'Available', 'Unavailable', 'Booking Summary', 'No slots selected'],
+    texts: ['Select Slots', 'Available', 'Taken', 'Booking Summary', 'No slots selected'],
     buttons: [/^Booking Summary, /, 'Previous week', 'Next week'],
   },
   {

@@ -23,6 +23,7 @@ import { useTypefacesReady } from './font_loading';
 import { listenForForceLogout } from './force_logout';
 import { keepAppFilesForOffline } from './offline_files';
 import { resyncRemindersAtStart } from './reminders_at_start';
+import { resumeBookingsAtStart } from './resume_at_start';
 import { initialSafeAreaMetrics } from './safe_area_metrics';
 import { installPushRoutes, openPendingPushRoute } from './push_routes';
 import { linking } from './router/linking';
@@ -107,7 +108,7 @@ export function Quillon({ onReady }: { onReady?: () => void } = {}) {
     const stopConnectionWatch = watchConnection(() => queryClient);
     // Bookings left by a reload or a closed app: unpaid ones are let go, payments under way are
     // checked with the club. Loaded apart from the first paint.
-    void import('@/features/court_booking/recovery/resume_bookings').then((m) => m.resumeBookings(dependencies));
+    void resumeBookingsAtStart(dependencies).catch((e: unknown) => debugLog(`⚠️ [Bookings] could not resume: ${String(e)}`));
     const frame = requestAnimationFrame(() => void initializeApp());
     return () => {
       cancelAnimationFrame(frame);

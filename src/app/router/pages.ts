@@ -5,7 +5,9 @@
 // One chunk rather than one per page: what two lazy chunks share would be pulled into the shared
 // chunk (scripts/web/fold_common_chunk.mjs).
 
-import { createElement, lazy, useEffect, useState, type ComponentType } from 'react';
+import { createElement, lazy, useContext, useEffect, useState, type ComponentType } from 'react';
+
+import { LoadTryContext, noteFailedLoad } from '@/core/widgets/ChunkErrorBoundary';
 
 import { onFirstRender } from '@/core/utils/on_first_render';
 import { loadedLaterPages, preloadLaterPages, type LaterPages } from './later_chunk';
@@ -47,22 +49,29 @@ const TournamentsEventsPage = onFirstRender<typeof import('@/features/tournament
 type AnyPage = ComponentType<any>;
 
 function laterPage<K extends keyof LaterPages>(name: K): LaterPages[K] {
-  // A lazy page that failed to load stays failed: a new one is made for the next mount (a retry).
-  const suspending = (): ComponentType<object> =>
-    lazy(() =>
-      preloadLaterPages().then(
-        (m) => ({ default: m[name] as AnyPage }),
-        (e: unknown) => {
-          Suspending = suspending();
-          throw e;
-        },
-      ),
-    );
-  let Suspending = suspending();
+  // A lazy page that failed to load stays failed: each try of a boundary has its own.
+  const byTry = new Map<number, ComponentType<object>>();
+  const suspendingFor = (loadTry: number): ComponentType<object> => {
+    let page = byTry.get(loadTry);
+    if (!page) {
+      page = lazy(() =>
+        preloadLaterPages().then(
+          (m) => ({ default: m[name] as AnyPage }),
+          (e: unknown) => {
+            noteFailedLoad();
+            throw e;
+          },
+        ),
+      );
+      byTry.set(loadTry, page);
+    }
+    return page;
+  };
   // Once the chunk is here the page renders at once: a suspended page would show blank for React's
   // 300 ms reveal throttle, the whole of its slide or fade. Chosen once per mount, so it never remounts.
   function LaterPage(props: object) {
-    const [Page] = useState<AnyPage>(() => (loadedLaterPages()?.[name] as AnyPage | undefined) ?? Suspending);
+    const loadTry = useContext(LoadTryContext);
+    const [Page] = useState<AnyPage>(() => (loadedLaterPages()?.[name] as AnyPage | undefined) ?? suspendingFor(loadTry));
     return createElement(Page, props);
   }
   return LaterPage as unknown as LaterPages[K];
@@ -84,6 +93,7 @@ const later = {
   BookingSuccessPage: laterPage('BookingSuccessPage'),
   BookingSummaryPage: laterPage('BookingSummaryPage'),
   CourtSlotPage: laterPage('CourtSlotPage'),
+  FindSlotPage: laterPage('FindSlotPage'),
   EditProfilePage: laterPage('EditProfilePage'),
   PaymentFailedPage: laterPage('PaymentFailedPage'),
   PdfViewerPage: laterPage('PdfViewerPage'),
@@ -106,6 +116,7 @@ export const pages = {
   getStarted: GetStartedPage,
   bookingsummary: later.BookingSummaryPage,
   courtslot: later.CourtSlotPage,
+  findslot: later.FindSlotPage,
   courtdetail: CourtDetailScreen,
   signUp: later.SignUpPage,
   home: MainTabsScaffold,

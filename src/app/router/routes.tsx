@@ -9,7 +9,7 @@ import type { ScreenName } from '@/core/navigation/navigation_types';
 import { fallbackTexts } from '@/core/navigation/route_names';
 import { hostedPageArg } from '@/features/payment/presentation/hosted_page';
 import { pages } from './pages';
-import { courtArg, courtSlotArg, otpArg } from './route_args';
+import { courtArg, courtSlotArg, findSlotArg, otpArg } from './route_args';
 
 export type Transition = 'fade' | 'slide' | 'default';
 
@@ -71,6 +71,11 @@ export const routes: Record<ScreenName, RouteEntry> = {
     props: courtSlotArg,
     transition: 'fade',
     fallback: { text: fallbackTexts.courtslot, transition: 'fade' },
+  }),
+  findslot: withProps(pages.findslot, {
+    props: findSlotArg,
+    transition: 'slide',
+    fallback: { text: fallbackTexts.findslot },
   }),
   courtdetail: withProps(pages.courtdetail, {
     props: (params) => when(courtArg(params?.court), (court) => ({ court })),

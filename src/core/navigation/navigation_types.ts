@@ -19,7 +19,10 @@ export type RootStackParamList = {
   tournamentevent: undefined;
   getStarted: undefined;
   bookingsummary: undefined;
-  courtslot: { courtName: string; venueId: number };
+  // start: a slot found elsewhere, or an earlier booking's hours to book again.
+  courtslot: { courtName: string; venueId: number; start?: Model<'slotStart'> };
+  // The venues to search; returnPick: hand the slot tapped back to the page that opened it.
+  findslot: { venueIds: number[]; returnPick?: boolean };
   courtdetail: { court: Model<'court'> };
   signUp: undefined;
   home: undefined;

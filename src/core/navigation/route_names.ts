@@ -20,6 +20,7 @@ export const routePaths = {
   getStarted: '/getstartedpage',
   bookingsummary: '/booking-summary',
   courtslot: '/court-slot',
+  findslot: '/find-slot',
   courtdetail: '/courts/court-detail',
   signUp: '/auth/sign-up',
   home: '/',
@@ -53,6 +54,7 @@ export const fallbackTexts = {
   otp: 'Missing phone number',
   courtdetail: 'Invalid court data',
   courtslot: 'Invalid court slot data',
+  findslot: 'Invalid slot search',
   bookingsummary: 'Invalid booking session',
   paymentEmbed: 'Payment page not available',
 } as const satisfies { [K in ScreenName]?: string };

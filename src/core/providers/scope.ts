@@ -37,8 +37,3 @@ export function resetAppScope(): { store: AppStore; queryClient: QueryClient } {
   queryClient = makeQueryClient();
   return { store, queryClient };
 }
-
-/** Runs fn in a microtask, after the current reply or build has been handed back. */
-export function microtask(fn: () => void): void {
-  queueMicrotask(fn);
-}

@@ -13,7 +13,7 @@ export const SessionManager = {
     if (rootNavigatorKey.isReady()) router.go('splash');
     // The web's other tabs share this session: they go to sign-in too.
     sessionBroadcast().announceLogout();
-    // Scheduled, not awaited: the caller's dialog closes at once.
+    // Scheduled, not awaited: the navigation is requested first and the caller's dialog closes at once.
     queueMicrotask(() => {
       void (async () => {
         try {

@@ -2,7 +2,7 @@
 // the app's own "No connection" page with a retry, never a blank one. Any other error goes on up.
 
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Component, Fragment, type ReactNode } from 'react';
+import { Component, createContext, Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '@/core/log/debug_log';
@@ -18,6 +18,20 @@ export function isChunkLoadError(error: unknown): boolean {
     error.message,
   );
 }
+
+let failedLoads = 0;
+
+/** Counts a page's code that failed to load: lazy pages made after it ask for their code afresh. */
+export function noteFailedLoad(): void {
+  failedLoads += 1;
+}
+
+/**
+ * Which try a boundary's pages are on: fixed while it shows them (React renders a failed page
+ * again before it gives up, and that render must meet the same failure, not start a new load), new
+ * on its retry.
+ */
+export const LoadTryContext = createContext(0);
 
 export function NoConnectionPage({ onRetry }: { onRetry: () => void }) {
   return (
@@ -36,8 +50,8 @@ interface Props {
   children: ReactNode;
 }
 
-export class ChunkErrorBoundary extends Component<Props, { error?: unknown; attempt: number }> {
-  override state: { error?: unknown; attempt: number } = { attempt: 0 };
+export class ChunkErrorBoundary extends Component<Props, { error?: unknown; attempt: number; loadTry: number }> {
+  override state: { error?: unknown; attempt: number; loadTry: number } = { attempt: 0, loadTry: failedLoads };
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
@@ -47,16 +61,20 @@ export class ChunkErrorBoundary extends Component<Props, { error?: unknown; atte
     if (isChunkLoadError(error)) debugLog(`⚠️ [Offline] page code not loaded: ${String(error)}`);
   }
 
-  private readonly retry = () => this.setState((s) => ({ error: undefined, attempt: s.attempt + 1 }));
+  private readonly retry = () => this.setState((s) => ({ error: undefined, attempt: s.attempt + 1, loadTry: failedLoads }));
 
   override render() {
-    const { error, attempt } = this.state;
+    const { error, attempt, loadTry } = this.state;
     if (error !== undefined) {
       if (!isChunkLoadError(error)) throw error;
       return <NoConnectionPage onRetry={this.retry} />;
     }
     // A new key on retry: the page mounts afresh and asks for its code again.
-    return <Fragment key={attempt}>{this.props.children}</Fragment>;
+    return (
+      <LoadTryContext.Provider value={loadTry}>
+        <Fragment key={attempt}>{this.props.children}</Fragment>
+      </LoadTryContext.Provider>
+    );
   }
 }
 

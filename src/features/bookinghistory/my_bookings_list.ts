@@ -119,7 +119,8 @@ export class MyBookingsNotifier {
     this.unsubscribe.forEach((u) => u());
   }
 
-  // Changes made together (a range and the refresh counter) reload once.
+  // Changes made together (a range and the refresh counter) reload once: they reach this list
+  // through separate subscriptions in the same turn, and the microtask runs after the last of them.
   private queueReset(): void {
     if (this.disposed || this.resetQueued) return;
     this.resetQueued = true;

@@ -26,8 +26,7 @@ async function loadDashboard({ clubApi, preferences, queryClient, store }: Dashb
     else if (e instanceof SessionInvalidException) {
       await endDeadSession({ store, preferences });
       // Marked stale, not refetched: the next watcher fetches afresh instead of seeing this error.
-      // Queued after the logout's rise, so sign-in is on its way before the failure is marked.
-      queueMicrotask(() => void queryClient.invalidateQueries({ queryKey: homeDashboardKeys.all, refetchType: 'none' }));
+      void queryClient.invalidateQueries({ queryKey: homeDashboardKeys.all, refetchType: 'none' });
     }
     throw e;
   }

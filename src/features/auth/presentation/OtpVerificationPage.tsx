@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
 import { router } from '@/core/navigation/router';
-import { microtask } from '@/core/providers/scope';
 import { useControllerState } from '@/core/providers/state_controller';
 import { colors, space } from '@/core/theme/tokens';
 import { touchTarget } from '@/core/theme/touch';
@@ -87,9 +86,7 @@ export default function OtpVerificationPage({ phone }: { phone: string }) {
       }
       if (alive.current) void controller.sendOtp(phone);
     };
-    microtask(() => {
-      if (alive.current) void arrive();
-    });
+    void arrive();
     return () => {
       alive.current = false;
     };

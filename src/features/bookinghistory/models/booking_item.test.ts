@@ -34,6 +34,15 @@ describe('BookingItem.fromJson', () => {
     ]);
   });
 
+  it.each([
+    ['the booking\'s own venue id', { venue_id: 2 }, 2],
+    ['the first court\'s venue id', { bookingSlots: [slot('2025-03-07T17:00:00', '2025-03-07T18:00:00', { name: 'C', Venue: { id: 3 } })] }, 3],
+    ['none', {}, undefined],
+    ['one of another kind', { venue_id: '2' }, undefined],
+  ])('reads %s as the venue', (_name, json, venueId) => {
+    expect(BookingItem.fromJson({ ...full, ...json }).venueId).toBe(venueId);
+  });
+
   it('reads a time with an offset as that instant, shown in local time', () => {
     const b = BookingItem.fromJson({ id: 1, bookingSlots: [slot('2025-03-07T11:30:00Z', '2025-03-07T12:30:00Z')] });
     expect(b.slots[0].startTime.getTime()).toBe(Date.UTC(2025, 2, 7, 11, 30));

@@ -70,6 +70,10 @@ function parseSlots(elements: JsonObject[], bookingCourt: string): TimeSlot[] {
   return slots;
 }
 
+function wholeOrUndefined(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
 function addressOf(venue: JsonObject): string {
   return [optString(venue, 'address'), optString(venue, 'city')].filter((p) => p && p.trim() !== '').join(', ');
 }
@@ -87,6 +91,8 @@ export class BookingItem {
     readonly addons: readonly BookedAddon[],
     /** Street address and city of the venue, as the reply gives them; "" when absent. */
     readonly venueAddress: string = '',
+    /** The venue's id, when the reply names it (what booking it again needs). */
+    readonly venueId?: number,
   ) {}
 
   static fromJson(json: JsonObject): BookingItem {
@@ -108,6 +114,7 @@ export class BookingItem {
       parseSlots(elements, courtName),
       BookingItem._parseAddons(json.addons),
       venue ? addressOf(venue) : '',
+      wholeOrUndefined(json.venue_id) ?? (venue ? wholeOrUndefined(venue.id) : undefined),
     );
   }
 

@@ -9,6 +9,7 @@ import { fonts } from '@/core/theme/fonts';
 import { amountFonts } from '@/core/theme/amount_fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { DownloadInvoiceButton } from '@/features/invoice';
+import { BookAgainButtons } from '@/features/court_booking';
 import { BookingCardActions } from '@/features/ticket';
 import type { BookedAddon, BookingItem } from '@/features/bookinghistory/models/booking_item';
 import { formatSlots, addonLine, formatAmount, formatCardDate, isOnlineBooking, bookingTypeLabel } from './booking_formats';
@@ -126,6 +127,10 @@ function Addons({ addons }: { addons: readonly BookedAddon[] }) {
 
 export const BookingPremiumCard = memo(function BookingPremiumCard({ booking }: { booking: BookingItem }) {
   const groups = useMemo(() => groupSlots(booking.slots), [booking.slots]);
+  const againHours = useMemo(
+    () => booking.slots.map((s) => ({ start: s.startTime, end: s.endTime, courtName: s.courtName || booking.courtName })),
+    [booking.slots, booking.courtName],
+  );
   return (
     <View style={styles.card} testID={`booking-${booking.id}`} accessibilityLabel={`Booking ${booking.bookingReference || booking.id}`}>
       <Header booking={booking} title={courtsTitle(booking, groups)} />
@@ -134,6 +139,7 @@ export const BookingPremiumCard = memo(function BookingPremiumCard({ booking }: 
       <SlotGroups groups={groups} />
       <Addons addons={booking.addons} />
       <BookingCardActions booking={booking} />
+      <BookAgainButtons courtName={booking.courtName} venueId={booking.venueId} hours={againHours} />
       <View style={styles.invoice}>
         <DownloadInvoiceButton bookingId={booking.id} />
       </View>

@@ -82,7 +82,8 @@ export function BookingsList({
       scrollEventThrottle={32}
       ListFooterComponent={<Footer loadingMore={loadingMore} pageError={pageError} />}
       initialNumToRender={4}
-      windowSize={7}
+      // Four screens either side: a first page of ten cards, each with its book-again row, stays built.
+      windowSize={9}
       testID={upcoming ? 'bookings-list-upcoming' : 'bookings-list-previous'}
       accessibilityLabel={upcoming ? 'Upcoming bookings' : 'Previous bookings'}
     />

@@ -14,6 +14,9 @@ describe('Court.fromJson', () => {
     ['image_url first', { image_url: 'https://a', imageUrl: 'https://b' }, { imageUrl: 'https://a' }],
     ['imageUrl second', { imageUrl: 'https://b' }, { imageUrl: 'https://b' }],
     ['no image: the app picture', {}, { imageUrl: 'assets/images/yoga.png' }],
+    ['the venue id', { venue_id: 2, Venue: { id: 9 } }, { venueId: 2 }],
+    ['the venue id from the venue', { Venue: { id: 9 } }, { venueId: 9 }],
+    ['a venue id of another kind is left unknown', { venue_id: '2' }, { venueId: undefined }],
   ];
   it.each(cases)('%s', (_name, json, expected) => {
     expect(Court.fromJson(json as never)).toMatchObject(expected);

@@ -1,4 +1,8 @@
-import { num, optNumber, optObject, optString, optTextForm, type JsonObject } from '@/core/network/json';
+import { isJsonObject, num, optNumber, optObject, optString, optTextForm, type JsonObject } from '@/core/network/json';
+
+function wholeOrUndefined(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
 
 export const COURT_FALLBACK_IMAGE = 'assets/images/yoga.png';
 
@@ -13,6 +17,8 @@ export class Court {
     readonly rating: number,
     /** Rupees per hour, whole. */
     readonly pricePerHour: number,
+    /** The venue the court belongs to, when the record names it. */
+    readonly venueId?: number,
   ) {}
 
   static fromJson(json: JsonObject): Court {
@@ -28,7 +34,11 @@ export class Court {
     const imageUrl = optString(json, 'image_url') ?? optString(json, 'imageUrl') ?? COURT_FALLBACK_IMAGE;
     const rating = num(json, 'rating', 0);
     const price = optNumber(json, 'pricePerHour') ?? optNumber(json, 'averagePrice') ?? 0;
-    return new Court(id, name, fullAddress, imageUrl, rating, Math.trunc(price));
+    // Only the search across venues reads it: a venue id of another kind leaves it unknown
+    // rather than failing the whole dashboard.
+    const venue = json.Venue;
+    const venueId = wholeOrUndefined(json.venue_id) ?? (isJsonObject(venue) ? wholeOrUndefined(venue.id) : undefined);
+    return new Court(id, name, fullAddress, imageUrl, rating, Math.trunc(price), venueId);
   }
 
   get isNetworkImage(): boolean {

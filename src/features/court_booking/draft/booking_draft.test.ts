@@ -2,8 +2,11 @@ import { VenueAvailability } from '@/features/courts';
 import { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import { slot } from '@/features/court_booking/testing/slot_fixture';
 import {
+  dropRefused,
   dropUnbookablePicks,
   emptyDraft,
+  holdForOwnBooking,
+  markRefused,
   groupSelections,
   isTappable,
   picksOf,
@@ -72,7 +75,8 @@ describe('picks', () => {
 describe('what can be picked', () => {
   it.each([
     ['a free slot', {}, true],
-    ['a held slot', { isHeld: true, available: false }, true],
+    ['a slot held for a booking', { isHeld: true, available: false }, false],
+    ['a held slot the reply calls available', { isHeld: true, available: true }, false],
     ['a booked slot', { isBooked: true, available: false }, false],
     ['a past slot', { isPast: true }, false],
     ['a started slot', { isStarted: true }, false],
@@ -106,9 +110,19 @@ describe('dropUnbookablePicks', () => {
     ['no longer available', { available: false }, [2, 3]],
     ['over', { is_past: true }, [2, 3]],
     ['under way', { is_started: true }, [2, 3]],
-    ['held (by this booking)', { is_held: true, available: false }, [1, 2, 3]],
+    ['held for someone else\'s booking', { is_held: true, available: false }, [2, 3]],
   ])('lets go of a pick whose slot is now %s', (_name, f, left) => {
     expect(ids(dropUnbookablePicks(draft, day(wire(1, f), wire(2), wire(3))))).toEqual(left);
+  });
+
+  it('keeps a pick that this member\'s own unpaid booking holds, until the hold is let go', () => {
+    const held = wire(1, { is_held: true, available: false });
+    const own = holdForOwnBooking(draft, [1, 2]);
+    expect(ids(dropUnbookablePicks(own, day(held, wire(2), wire(3))))).toEqual([1, 2, 3]);
+    // Seen free once (the booking was cancelled), a later hold is someone else's.
+    const freed = dropUnbookablePicks(own, day(wire(1), wire(2), wire(3)));
+    expect(ids(freed)).toEqual([1, 2, 3]);
+    expect(ids(dropUnbookablePicks(freed, day(held, wire(2), wire(3))))).toEqual([2, 3]);
   });
 
   it('keeps the very same draft when every pick can still be booked, or its slot is not listed', () => {
@@ -127,5 +141,20 @@ describe('dropUnbookablePicks', () => {
     });
     const picks = draftOf(pick(1), pick(2), pick(3, { courtName: 'Court 2' }));
     expect(ids(dropUnbookablePicks(picks, twoCourts))).toEqual([2]);
+  });
+});
+
+describe('refused picks', () => {
+  const draft = draftOf(pick(1), pick(2));
+
+  it('marks a pick, forgets the mark with the pick, and drops marked picks back on the grid', () => {
+    const marked = markRefused(draft, 1, 'held');
+    expect([...marked.refused]).toEqual([[1, 'held']]);
+    expect(markRefused(draft, 99, 'held')).toBe(draft);
+    expect(withoutPick(marked, 1).refused.size).toBe(0);
+    expect(togglePick(marked, pick(1)).refused.size).toBe(0);
+    const back = dropRefused(marked);
+    expect([ids(back), back.refused.size]).toEqual([[2], 0]);
+    expect(dropRefused(draft)).toBe(draft);
   });
 });

@@ -8,6 +8,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { addonKeys, addonQuantityProvider, addOnSummary, type AddOnSummaryItem, useVenueAddons } from '@/features/addons';
 import type { AppStore } from '@/core/providers/scope';
 import type { Promo } from '@/core/api/models/promo';
+import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import { emptyDraft, picksOf, slotTotal, type BookingDraft } from './booking_draft';
 
 export const bookingDraftAtom = atom<BookingDraft | null>(null);
@@ -17,6 +18,11 @@ export const appliedPromoAtom = atom<Promo | undefined>(undefined);
 
 /** Every pick, in pick order; a new list only when the picks change. */
 export const draftPicksAtom = atom((get) => picksOf(get(bookingDraftAtom)));
+
+const NONE_REFUSED: BookingDraft['refused'] = new Map();
+
+/** The picks the Club API refused, by slot id. */
+export const draftRefusedAtom = atom((get) => get(bookingDraftAtom)?.refused ?? NONE_REFUSED);
 
 export const draftSlotTotalAtom = atom((get) => slotTotal(get(draftPicksAtom)));
 
@@ -30,7 +36,9 @@ export function useIsPicked(slotId: number): boolean {
  * An atom's value for what may follow a tap a moment later (the bar, the list of picks): it is
  * taken up in the render after the one that draws the cell's mark, so the mark waits for nothing.
  * The cell's render is flushed in a microtask queued while the draft changes; a listener told
- * before the cell would join that render, so the value is taken two microtasks later.
+ * before the cell would join that render, so the value is taken two microtasks later. Not a
+ * transition: that is rendered in a later task, and the bar then missed the mark's frame (tap to
+ * bar painted, 4x CPU slowdown: median 29 ms with the microtasks, 44 ms as a transition).
  */
 export function useFollowingAtomValue<T>(source: Atom<T>): T {
   const store = useStore();
@@ -66,10 +74,12 @@ export function useDraftAddons(venueId: number | undefined) {
 }
 
 /** The court slot screen's booking: a fresh draft for its venue while it is shown, none after. */
-export function useDraftForScreen(courtName: string, venueId: number): void {
+export function useDraftForScreen(courtName: string, venueId: number, firstPicks: readonly BookingSelection[] = []): void {
   const store = useStore();
+  // Only the picks the screen opened with: later ones are the draft's.
+  const [opening] = useState(firstPicks);
   useEffect(() => {
-    store.set(bookingDraftAtom, emptyDraft(courtName, venueId));
+    store.set(bookingDraftAtom, emptyDraft(courtName, venueId, opening));
     // Each visit starts without add-ons or a promo.
     store.set(addonQuantityProvider, new Map());
     store.set(appliedPromoAtom, undefined);
@@ -77,5 +87,5 @@ export function useDraftForScreen(courtName: string, venueId: number): void {
       store.set(bookingDraftAtom, null);
       store.set(appliedPromoAtom, undefined);
     };
-  }, [store, courtName, venueId]);
+  }, [store, courtName, venueId, opening]);
 }

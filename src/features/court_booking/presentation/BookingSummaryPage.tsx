@@ -71,6 +71,7 @@ function Summary({ venueId }: { venueId: number }) {
           onRemoveAddon={s.onRemoveAddon}
           onAddons={s.navigateBack}
           disabled={s.locked}
+          refused={s.refused}
         />
         <PromoCard
           promo={s.appliedPromo}

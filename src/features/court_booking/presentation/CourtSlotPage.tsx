@@ -19,14 +19,21 @@ import {
   venueAvailabilityProvider,
 } from '@/features/courts';
 import {
+  dropRefused,
   dropUnbookablePicks,
   isTappable,
   togglePick,
   withoutPick,
+  withPicksAdded,
 } from '@/features/court_booking/draft/booking_draft';
 import { bookingDraftAtom, draftPicksAtom, useDraftForScreen } from '@/features/court_booking/draft/draft_atoms';
 import { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import type { SlotAvailabilityData } from '@/features/court_booking/models/court_slot_ui_data';
+import type { SlotStart } from '@/features/court_booking/models/slot_start';
+import { FindSlotButton } from './find_slot/FindSlotButton';
+import { useFindSlotHere } from './find_slot/use_find_slot_here';
+import { StartNote } from './StartNote';
+import { useSlotStart } from './use_slot_start';
 import { AvailabilityArea } from './AvailabilityArea';
 import { DraftSummaryBar } from './BottomSummaryBar';
 import { CourtSlotHeader } from './CourtSlotHeader';
@@ -45,14 +52,22 @@ function dayOfKey(key: string): Date {
   return new Date(y, m - 1, d);
 }
 
-export default function CourtSlotPage({ courtName, venueId }: { courtName: string; venueId: number }) {
-  const [stripStart, setStripStart] = useState(() => midnight(new Date()));
-  const [selectedDate, setSelectedDate] = useState(() => midnight(new Date()));
+/** The day a start asks for, when it is today or later; else today. */
+function openingDay(start: SlotStart | undefined): Date {
+  const today = midnight(new Date());
+  if (start?.kind !== 'picks') return today;
+  const day = dayOfKey(start.dateKey);
+  return day < today ? today : day;
+}
+
+export default function CourtSlotPage({ courtName, venueId, start }: { courtName: string; venueId: number; start?: SlotStart }) {
+  const [stripStart, setStripStart] = useState(() => openingDay(start));
+  const [selectedDate, setSelectedDate] = useState(() => openingDay(start));
   // Every date change restarts the poll timer, even back to the same date.
   const [pollEpoch, setPollEpoch] = useState(0);
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  useDraftForScreen(courtName, venueId);
+  useDraftForScreen(courtName, venueId, start?.kind === 'picks' ? start.picks : undefined);
   const store = useStore();
   const setDraft = useSetAtom(bookingDraftAtom);
 
@@ -99,6 +114,22 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
     setSelectedDate(date);
     setPollEpoch((n) => n + 1);
   }, []);
+
+  /** Shows this day: in the strip as it is when it is there, else with the strip starting on it. */
+  const showDay = useCallback(
+    (date: Date) => {
+      const inStrip = date >= stripStart && date <= addDays(stripStart, 6);
+      changeDate(inStrip ? stripStart : date, date);
+    },
+    [changeDate, stripStart],
+  );
+
+  const startSearch = useSlotStart(start, venueId, (first, picks) => {
+    setDraft((d) => d && withPicksAdded(d, picks));
+    changeDate(first, first);
+  });
+
+  const findSlot = useFindSlotHere(venueId, (found) => showDay(dayOfKey(found.dateKey)));
 
   const _onDateChipSelected = useCallback(
     (i: number) => changeDate(stripStart, addDays(stripStart, i)),
@@ -152,6 +183,8 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
     }
     await router.push('bookingsummary');
     if (!mounted.current) return;
+    // A pick the Club API refused is someone else's now: it goes from the grid too.
+    setDraft((d) => d && dropRefused(d));
     // Whatever happened there, show the shown date as it is now, and check the picks of other
     // days against their fresh availability, so a slot the booking was refused for does not
     // stay picked out of sight.
@@ -179,6 +212,10 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
             onPreviousWeek={_goToPreviousWeek}
             onNextWeek={_goToNextWeek}
           />
+          <StartNote search={startSearch} />
+          <View style={styles.findRow}>
+            <FindSlotButton onPress={() => void findSlot()} testID="grid-find-slot" />
+          </View>
           <View style={styles.sectionHead}>
             <Text style={styles.heading} accessibilityRole="header">
               Select Slots
@@ -187,7 +224,9 @@ export default function CourtSlotPage({ courtName, venueId }: { courtName: strin
               <View style={[styles.legendDot, styles.dotAvailable]} />
               <Text style={styles.legendText}>Available</Text>
               <View style={[styles.legendDot, styles.dotUnavailable]} />
-              <Text style={styles.legendText}>Unavailable</Text>
+              <Text style={styles.legendText} accessibilityLabel="Taken: booked, or being booked by someone else">
+                Taken
+              </Text>
             </View>
           </View>
           <AvailabilityArea data={availability.data} error={availability.error} onSlotTapped={_handleSlotTapped} />
@@ -217,6 +256,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: space.s24 },
   body: { paddingHorizontal: space.s16, paddingTop: space.s18 },
+  findRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.s12 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.s22, marginBottom: space.s12 },
   heading: { fontFamily: fonts.openSansBold, fontSize: 18, color: colors.textInk },
   spaced: { marginTop: space.s22, marginBottom: space.s12 },

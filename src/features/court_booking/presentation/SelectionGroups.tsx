@@ -9,7 +9,8 @@ import { amountFonts } from '@/core/theme/amount_fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { TOUCH_TARGET, touchTarget } from '@/core/theme/touch';
 import { money } from '@/features/promo';
-import type { CourtGroup } from '@/features/court_booking/draft/booking_draft';
+import type { CourtGroup, Refusal } from '@/features/court_booking/draft/booking_draft';
+import { refusalTags } from '@/features/court_booking/draft/refusal';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
 
 
@@ -22,6 +23,11 @@ export const tintedRow = {
   borderRadius: radii.r12,
   backgroundColor: colors.surfacePick,
 } as const;
+
+function refusalTag(refused: ReadonlyMap<number, Refusal> | undefined, slotId: number): string | undefined {
+  const why = refused?.get(slotId);
+  return why ? refusalTags[why] : undefined;
+}
 
 export function RemoveButton({ label, onPress, disabled = false }: { label: string; onPress: () => void; disabled?: boolean }) {
   return (
@@ -48,17 +54,27 @@ function PickRow({
   disabled,
   testID,
   style,
+  refusedTag,
 }: {
   pick: BookingSelection;
   onRemove: (b: BookingSelection) => void;
   disabled: boolean;
   testID: string;
   style: object | (object | null)[];
+  /** Why the Club API would not book it, when it would not. */
+  refusedTag?: string;
 }) {
   return (
-    <View style={style} testID={testID}>
-      <MaterialIcons name="access-time" size={16} color={colors.textMuted} />
-      <Text style={styles.time}>{pick.timeLabel}</Text>
+    <View style={[style, refusedTag ? styles.refused : null]} testID={testID}>
+      <MaterialIcons name={refusedTag ? 'block' : 'access-time'} size={16} color={refusedTag ? colors.textDanger : colors.textMuted} />
+      <View style={styles.timeBox}>
+        <Text style={[styles.timeText, refusedTag ? styles.struck : null]}>{pick.timeLabel}</Text>
+        {refusedTag ? (
+          <Text style={styles.refusedTag} testID="refused-pick">
+            {refusedTag}
+          </Text>
+        ) : null}
+      </View>
       <View style={styles.price}>
         <Text style={styles.priceText}>{`₹${money(pick.price, 0)}`}</Text>
       </View>
@@ -81,12 +97,14 @@ export function SelectionGroups({
   disabled = false,
   look,
   rowTestID,
+  refused,
 }: {
   groups: readonly CourtGroup[];
   onRemove: (b: BookingSelection) => void;
   disabled?: boolean;
   look: 'rows' | 'box';
   rowTestID: string;
+  refused?: ReadonlyMap<number, Refusal>;
 }) {
   const boxed = look === 'box';
   return (
@@ -109,6 +127,7 @@ export function SelectionGroups({
                     disabled={disabled}
                     testID={rowTestID}
                     style={boxed ? [styles.boxedRow, i > 0 ? styles.rule : null] : styles.row}
+                    refusedTag={refusalTag(refused, p.slotId)}
                   />
                 ))}
               </View>
@@ -139,7 +158,11 @@ const styles = StyleSheet.create({
   row: { ...tintedRow, marginTop: space.s6 },
   boxedRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.s9 },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderPickRule },
-  time: { flex: 1, marginLeft: space.s8, fontFamily: fonts.openSansSemiBold, fontSize: 14, color: colors.textInk },
+  timeBox: { flex: 1, marginLeft: space.s8 },
+  timeText: { fontFamily: fonts.openSansSemiBold, fontSize: 14, color: colors.textInk },
+  struck: { textDecorationLine: 'line-through', color: colors.textMuted },
+  refusedTag: { marginTop: space.s2, fontFamily: fonts.openSansSemiBold, fontSize: 12, color: colors.textDanger },
+  refused: { backgroundColor: colors.surfaceAlert },
   price: {
     backgroundColor: colors.surfacePrice,
     borderRadius: radii.r10,

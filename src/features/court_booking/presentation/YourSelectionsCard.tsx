@@ -22,7 +22,10 @@ function Empty() {
   );
 }
 
-/** The draft's picks; the list may follow a tap a little later than the cell's mark. */
+/**
+ * The draft's picks; the list may follow a tap a little later than the cell's mark. Deferred on top,
+ * so the longer list renders after the frame that paints the mark and the bar.
+ */
 export function DraftSelectionsCard({ onRemove }: { onRemove: (b: BookingSelection) => void }) {
   const picks = useDeferredValue(useFollowingAtomValue(draftPicksAtom));
   return <YourSelectionsCard selections={picks} onRemove={onRemove} />;

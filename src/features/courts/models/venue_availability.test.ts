@@ -108,7 +108,7 @@ describe('slotStatus', () => {
   it.each([
     ['no slot', undefined, SlotStatus.unavailable],
     ['booked even if available and held', s({ isBooked: true, isHeld: true, available: true }), SlotStatus.unavailable],
-    ['held', s({ isHeld: true }), SlotStatus.availablePeak],
+    ['held for a booking, even if reported available', s({ isHeld: true, available: true }), SlotStatus.unavailable],
     ['available', s({ available: true }), SlotStatus.availableOffPeak],
     ['neither', s({}), SlotStatus.unavailable],
   ])('%s', (_name, slot, status) => {

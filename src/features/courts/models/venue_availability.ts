@@ -112,13 +112,16 @@ function courtFromJson(json: JsonObject): CourtAvailability {
   return new CourtAvailability(name, objectList(json, 'slots').map(SlotAvailability.fromJson));
 }
 
-/** How a cell is drawn for the slot found at its court and column (none: no slot starts then). */
+/**
+ * How a cell is drawn for the slot found at its court and column (none: no slot starts then). A
+ * slot held for a booking is taken like a booked one: the hold is someone's unpaid booking.
+ */
 export function slotStatus(
   slot: Pick<SlotAvailability, 'isBooked' | 'isHeld' | 'available'> | undefined,
 ): SlotStatus {
   if (!slot) return SlotStatus.unavailable;
   if (slot.isBooked) return SlotStatus.unavailable;
-  if (slot.isHeld) return SlotStatus.availablePeak;
+  if (slot.isHeld) return SlotStatus.unavailable;
   if (slot.available) return SlotStatus.availableOffPeak;
   return SlotStatus.unavailable;
 }

@@ -11,7 +11,6 @@ import { fonts } from '@/core/theme/fonts';
 import { amountFonts } from '@/core/theme/amount_fonts';
 import { router } from '@/core/navigation/router';
 import { useDependencies } from '@/core/di/DependenciesProvider';
-import { microtask } from '@/core/providers/scope';
 import { useSchemeColors } from '@/core/theme/color_scheme';
 import { colors, gradients, radii, space } from '@/core/theme/tokens';
 import { rupees } from '@/features/wallet/models/wallet_display';
@@ -69,7 +68,7 @@ export default function WalletPage() {
 
   // Every visit shows a fresh balance; the cached one stays on screen until it arrives.
   useEffect(() => {
-    microtask(() => void invalidateWalletBalance(queryClient));
+    void invalidateWalletBalance(queryClient);
   }, [queryClient]);
 
   const refresh = () => {

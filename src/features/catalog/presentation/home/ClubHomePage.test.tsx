@@ -102,8 +102,8 @@ describe('ClubHomePage with a dashboard', () => {
     expect(screen.getByLabelText('Café discount')).toBeTruthy();
     expect(screen.getByLabelText('Your Games, 2 Upcoming Games, 0 Completed Games')).toBeTruthy();
     expect(screen.getByText('Padel Courts')).toBeTruthy();
-    expect(screen.getByLabelText('Court 1, rated 4.3, ₹1200 per hour')).toBeTruthy();
-    expect(screen.getByLabelText('Court 2, rated 4.0, ₹850 per hour')).toBeTruthy();
+    expect(screen.getByLabelText('Court 1, rated 4.3, from ₹1,200 per hour')).toBeTruthy();
+    expect(screen.getByLabelText('Court 2, rated 4.0, from ₹850 per hour')).toBeTruthy();
     // The second court has no picture of its own: the app's picture is shown.
     expect(screen.getAllByTestId('court-app-image')).toHaveLength(1);
   });

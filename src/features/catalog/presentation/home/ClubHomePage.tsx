@@ -3,7 +3,7 @@
 // notification permission once it is on screen.
 
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { NotificationPermissionHelper } from '@/core/notifications/notification_
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { colors, gradients, space } from '@/core/theme/tokens';
 import { bookingUpcomingProvider, myBookings } from '@/features/bookinghistory';
+import { FindSlotButton } from '@/features/court_booking';
 import { bottomTabProvider } from '@/features/shell';
 import type { HomeDashboard } from '@/features/catalog/models/home_dashboard';
 import type { Court } from '@/features/catalog/models/court';
@@ -118,6 +119,11 @@ function ErrorView({ error, onRetry }: { error: unknown; onRetry: () => void }) 
 function DashboardView({ dashboard, onOpenBookings }: { dashboard: HomeDashboard; onOpenBookings: () => void }) {
   const insets = useSafeAreaInsets();
   const openCourt = useCallback((court: Court) => void router.push('courtdetail', { court }), []);
+  // The venues the search reads, one availability request per venue and date.
+  const venueIds = useMemo(
+    () => [...new Set(dashboard.courts.flatMap((c) => (c.venueId === undefined ? [] : [c.venueId])))],
+    [dashboard.courts],
+  );
   return (
     <ScrollView
       contentContainerStyle={[styles.scroll, { paddingTop: insets.top + space.s14, paddingBottom: BOTTOM_CLEARANCE }]}
@@ -144,9 +150,14 @@ function DashboardView({ dashboard, onOpenBookings }: { dashboard: HomeDashboard
             onOpenBookings={onOpenBookings}
           />
         </View>
-        <Text style={styles.section} accessibilityRole="header">
-          Padel Courts
-        </Text>
+        <View style={styles.sectionRow}>
+          <Text style={[styles.section, styles.sectionInRow]} accessibilityRole="header">
+            Padel Courts
+          </Text>
+          {venueIds.length > 0 ? (
+            <FindSlotButton onDark onPress={() => void router.push('findslot', { venueIds })} />
+          ) : null}
+        </View>
         <View style={styles.courts}>
           {dashboard.courts.map((court, i) => (
             <CourtCard key={`${i}-${court.id}`} court={court} />
@@ -164,6 +175,8 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   padded: { paddingHorizontal: space.s16 },
   carousel: { marginTop: space.s20 },
+  sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.s24, marginBottom: space.s12 },
+  sectionInRow: { marginTop: 0, marginBottom: 0 },
   section: { marginTop: space.s24, marginBottom: space.s12, color: colors.textOnBrand, fontSize: 18, fontFamily: fonts.openSansBold },
   promo: { marginTop: space.s24 },
   courts: { gap: space.s16 },

@@ -9,7 +9,7 @@ import { amountFonts } from '@/core/theme/amount_fonts';
 import { colors, space } from '@/core/theme/tokens';
 import type { AddOnSummaryItem } from '@/features/addons';
 import { money } from '@/features/promo';
-import { groupSelections } from '@/features/court_booking/draft/booking_draft';
+import { groupSelections, type Refusal } from '@/features/court_booking/draft/booking_draft';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import { RemoveButton, SelectionGroups, tintedRow } from '@/features/court_booking/presentation/SelectionGroups';
 import { SummaryHeading } from './SummaryHeading';
@@ -22,16 +22,18 @@ interface Props {
   onRemoveAddon: (a: AddOnSummaryItem) => void;
   onAddons: () => void;
   disabled: boolean;
+  /** Picks the Club API refused to book, by slot id. */
+  refused?: ReadonlyMap<number, Refusal>;
 }
 
-export function SelectionsCard({ bookings, addons, onRemoveBooking, onRemoveAddon, onAddons, disabled }: Props) {
+export function SelectionsCard({ bookings, addons, onRemoveBooking, onRemoveAddon, onAddons, disabled, refused }: Props) {
   return (
     <View style={cardStyles.card} testID="selections-card">
       <SummaryHeading icon="sports-tennis" title="Your Selections" />
       {bookings.length === 0 ? (
         <Text style={cardStyles.hint}>No time slots selected yet.</Text>
       ) : (
-        <SelectionGroups groups={groupSelections(bookings)} onRemove={onRemoveBooking} disabled={disabled} look="box" rowTestID="summary-slot-row" />
+        <SelectionGroups groups={groupSelections(bookings)} onRemove={onRemoveBooking} disabled={disabled} look="box" rowTestID="summary-slot-row" refused={refused} />
       )}
 
       <View style={cardStyles.divider} />

@@ -18,7 +18,7 @@ import {
 import { computeBill } from '@/features/promo';
 import { invalidateWalletBalance } from '@/features/wallet';
 import { CancelReasons } from '@/features/court_booking/models/cancel_reasons';
-import { draftPicksAtom, useDraftAddons } from '@/features/court_booking/draft/draft_atoms';
+import { draftPicksAtom, draftRefusedAtom, useDraftAddons } from '@/features/court_booking/draft/draft_atoms';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
 import { useMounted } from '@/features/court_booking/presentation/use_mounted';
 import { walletErrorText } from './summary_operations';
@@ -50,6 +50,7 @@ export function useBookingSummary(venueId: number) {
   const pageContext = usePaymentPageContext();
 
   const picks = useAtomValue(draftPicksAtom);
+  const refused = useAtomValue(draftRefusedAtom);
   const { items: addons } = useDraftAddons(venueId);
   const appliedPromo = useAtomValue(appliedPromoAtom);
   const processing = useAtomValue(processingAtom);
@@ -66,7 +67,7 @@ export function useBookingSummary(venueId: number) {
 
   useEffect(() => {
     // The balance is fetched again for this payment, after the first build.
-    queueMicrotask(() => void invalidateWalletBalance(queryClient));
+    void invalidateWalletBalance(queryClient);
   }, [queryClient]);
 
   const statusBusy = BUSY_PAYMENT_STATUSES.includes(paymentState.status);
@@ -76,6 +77,7 @@ export function useBookingSummary(venueId: number) {
 
   return {
     bookings: picks,
+    refused,
     addons,
     appliedPromo,
     bill,

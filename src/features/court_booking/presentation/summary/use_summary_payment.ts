@@ -17,7 +17,9 @@ import { computeBill } from '@/features/promo';
 import { gstStateProvider } from '@/features/profile';
 import { invalidateWalletBalance } from '@/features/wallet';
 import { CancelReasons } from '@/features/court_booking/models/cancel_reasons';
-import { currentDraftAddons, draftPicksAtom } from '@/features/court_booking/draft/draft_atoms';
+import { holdForOwnBooking } from '@/features/court_booking/draft/booking_draft';
+import { bookingDraftAtom, currentDraftAddons, draftPicksAtom } from '@/features/court_booking/draft/draft_atoms';
+import { refusedBookingText, refusedPickText } from './refused_picks';
 import { bookingMutations } from '@/features/court_booking/queries';
 import { gstCheckRequestedProvider } from './GstSection';
 import { bookingIdOf, bookingReferenceOf, replyMessage, updateGstProfile } from './summary_operations';
@@ -73,11 +75,14 @@ export function useSummaryPayment(
       slotIds: picks.map((b) => b.slotId),
     });
     if (reply.code !== 'SUCCESS') {
-      // The Club API's reason (a slot taken a moment ago) tells the member what to change.
-      if (mounted.current) showTransientMessage(store, replyMessage(reply, 'Booking failed. Please try again.'));
+      // The Club API's reason (a slot taken a moment ago) tells the member what to change; one
+      // that names a pick is told in the member's words and marks that pick.
+      if (mounted.current) showTransientMessage(store, refusedBookingText(store, reply) ?? replyMessage(reply, 'Booking failed. Please try again.'));
       throw new AppException('Booking failed');
     }
     const id = bookingIdOf(reply);
+    // The booking holds these slots now: the grid underneath must not take them for someone else's.
+    store.set(bookingDraftAtom, (d) => d && holdForOwnBooking(d, picks.map((b) => b.slotId)));
     if (!mounted.current) {
       // Made after the member left: nobody will pay it, so its slots are let go at once.
       cancelInBackground(deps, id, CancelReasons.back);
@@ -98,6 +103,11 @@ export function useSummaryPayment(
     const gst = store.get(gstStateProvider);
     if (gst.useGst && gstinError(gst.gstNumber) !== undefined) {
       store.set(gstCheckRequestedProvider, true);
+      return false;
+    }
+    const refused = refusedPickText(store);
+    if (refused !== undefined) {
+      showTransientMessage(store, refused);
       return false;
     }
     store.set(processingAtom, true);

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '@/core/theme/fonts';
+import { rupees } from '@/core/utils/rupees';
 import { slotStatus } from '@/features/courts';
 import type { CourtSlotUiData } from '@/features/court_booking/models/court_slot_ui_data';
 import { isTappable } from '@/features/court_booking/draft/booking_draft';
@@ -49,6 +50,7 @@ export const CourtRow = memo(function CourtRow({
         const slot = findSlotFor(court, period, col);
         const status = slotStatus(slot);
         const time = slot ? formatTimeRange(slot) : `${col.label} ${col.amPm}`;
+        const price = slot ? rupees(slot.price) : undefined;
         return (
           <SlotCell
             key={slot ? slot.id : `none-${col.time}`}
@@ -56,7 +58,10 @@ export const CourtRow = memo(function CourtRow({
             width={width}
             status={status}
             tappable={isTappable(slot)}
-            label={`${court.courtName}, ${time}, ${statusWords(slot, status)}`}
+            held={slot?.isHeld === true && !slot.isBooked}
+            price={price}
+            label={`${court.courtName}, ${time}, ${statusWords(slot, status)}${slot && isTappable(slot) ? ` at ₹${Math.round(slot.price)}` : ''}`}
+            ownLabel={`${court.courtName}, ${time}, held for your booking`}
             onPress={onPress}
           />
         );

@@ -131,7 +131,7 @@ export function statusWords(slot: SlotAvailabilityData | undefined, status: Slot
   if (slot.isBooked) return 'booked';
   if (slot.isPast) return 'past';
   if (slot.isStarted) return 'started';
-  if (status === SlotStatus.availablePeak) return 'held';
+  if (slot.isHeld) return 'being booked by someone else';
   if (status === SlotStatus.availableOffPeak) return 'available';
   return 'unavailable';
 }

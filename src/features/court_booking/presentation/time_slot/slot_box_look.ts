@@ -32,6 +32,6 @@ const SHADOW_IDLE = shadows.slotIdle;
 const SHADOW_MARKED = shadows.slotMarked;
 
 export const boxStyles = StyleSheet.create({
-  box: { width: 28, height: 40, borderRadius: radii.r7, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 28, height: 30, borderRadius: radii.r7, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: radii.r4 },
 });

@@ -10,6 +10,7 @@ import { amountFonts } from '@/core/theme/amount_fonts';
 import { router } from '@/core/navigation/router';
 import { colors, radii, shadows, space } from '@/core/theme/tokens';
 import { openCourtLocation } from '@/core/utils/map';
+import { rupees } from '@/core/utils/rupees';
 import type { Court } from '@/features/catalog/models/court';
 import { favoriteIdsProvider } from '@/features/catalog/catalog_state';
 import { CourtImage } from './CourtImage';
@@ -28,7 +29,7 @@ export function CourtCard({ court }: { court: Court }) {
           onPress={() => void router.push('courtdetail', { court })}
           style={({ pressed }) => pressed && styles.pressed}
           accessibilityRole="button"
-          accessibilityLabel={`${court.name}, rated ${rating}, ₹${court.pricePerHour} per hour`}
+          accessibilityLabel={`${court.name}, rated ${rating}, from ${rupees(court.pricePerHour)} per hour`}
           accessibilityHint="Opens the court's details"
           testID={`court-card-${court.id}`}
         >
@@ -54,7 +55,7 @@ export function CourtCard({ court }: { court: Court }) {
               </Text>
             </View>
             <View style={styles.price}>
-              <Text style={styles.priceValue}>₹{court.pricePerHour}</Text>
+              <Text style={styles.priceValue}>{`from ${rupees(court.pricePerHour)}`}</Text>
               <Text style={styles.priceUnit}>per hour</Text>
             </View>
           </View>
