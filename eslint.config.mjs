@@ -97,6 +97,7 @@ export default tseslint.config(
     rules: {
       'quillon/file-names': 'error',
       'quillon/no-underscore-exports': 'error',
+      'quillon/unused-exports': 'error',
     },
   },
   {

@@ -86,7 +86,9 @@ describe('booking again and finding a slot', () => {
   it('shows each free cell\'s price and the court cards\' starting price; a slot someone holds is taken and cannot be picked', async () => {
     const { page } = j;
     await page.goto(`${j.url}/`);
-    await page.getByText('from ₹1,200', { exact: true }).first().waitFor({ timeout: 15000 });
+    const from = page.getByText('from ₹1,200', { exact: true }).first();
+    await from.waitFor({ timeout: 15000 });
+    await from.scrollIntoViewIfNeeded();
     await screenshot(page, 'home-from-price');
 
     await openSlotScreen(j);

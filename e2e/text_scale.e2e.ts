@@ -14,12 +14,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { COURT, openSlotScreen, pickFree, useClubZone } from './booking_steps';
+import { BOOKINGS, E_TICKET } from './page_tour';
+import { measureTexts, type Box } from './text_boxes';
 import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
 import { apiSignIn, storeSession } from './session';
 import { atRest } from './settle';
 
-/** Android's largest font size before its extra accessibility sizes. */
-const SCALE = 1.3;
+/** Android's largest font scale (Settings › Display › Font size, 200 %), and a browser's 200 % text. */
+const SCALE = 2;
 
 // Source text: the page lacks the helpers the test transpiler adds to functions.
 const SCALE_TEXT = `(f) => {
@@ -51,34 +53,6 @@ const SCALE_TEXT = `(f) => {
   };
   if (document.body) start(); else addEventListener('DOMContentLoaded', start);
 }`;
-
-interface Box {
-  text: string;
-  clipped: string | null;
-  rect: { left: number; top: number; right: number; bottom: number } | null;
-}
-
-// For each text: the first element showing exactly it (or an input with it as placeholder or
-// name), whether it overflows itself or is cut by an ancestor that hides overflow.
-const MEASURE = `(texts) => texts.map((text) => {
-  const all = [...document.querySelectorAll('body *')].filter((e) => e.getClientRects().length > 0);
-  const el = all.find((e) => (e.placeholder === text || e.getAttribute('aria-label') === text) && (e.tagName === 'INPUT' || e.tagName === 'TEXTAREA'))
-    ?? all.find((e) => e.children.length === 0 && e.textContent.trim() === text)
-    ?? all.find((e) => e.textContent.trim() === text && [...e.childNodes].some((n) => n.nodeType === 3 && n.nodeValue.trim() !== ''));
-  if (!el) return { text, clipped: null, rect: null };
-  const r = el.getBoundingClientRect();
-  let clipped = null;
-  if (el.scrollWidth > el.clientWidth + 1) clipped = 'wider than its box (' + el.scrollWidth + ' > ' + el.clientWidth + ')';
-  else if (el.tagName !== 'INPUT' && el.scrollHeight > el.clientHeight + 1) clipped = 'taller than its box (' + el.scrollHeight + ' > ' + el.clientHeight + ')';
-  for (let a = el.parentElement; a && !clipped; a = a.parentElement) {
-    const s = getComputedStyle(a);
-    if (s.overflowX === 'auto' || s.overflowX === 'scroll' || s.overflowY === 'auto' || s.overflowY === 'scroll') break;
-    if (s.overflow === 'visible') continue;
-    const ar = a.getBoundingClientRect();
-    if (r.left < ar.left - 1 || r.right > ar.right + 1 || r.top < ar.top - 1 || r.bottom > ar.bottom + 1) clipped = 'cut by ' + a.tagName.toLowerCase() + '[' + (a.getAttribute('aria-label') ?? a.getAttribute('data-testid') ?? a.className) + ']';
-  }
-  return { text, clipped, rect: { left: r.left, top: r.top, right: r.right, bottom: r.bottom } };
-})`;
 
 interface Screen {
   name: string;
@@ -143,6 +117,20 @@ const SCREENS: Screen[] = [
     buttons: [/^Proceed to Pay/],
   },
   {
+    name: 'bookings',
+    signedIn: true,
+    open: BOOKINGS.open,
+    texts: ['My Bookings', 'Upcoming', 'Previous', 'Download Invoice', 'E-ticket'],
+    buttons: [],
+  },
+  {
+    name: 'e-ticket',
+    signedIn: true,
+    open: E_TICKET.open,
+    texts: ['Booking Successful!', 'E-Ticket', 'Show this QR code at the venue', 'Back to Home'],
+    buttons: ['Back to Home'],
+  },
+  {
     name: 'account',
     signedIn: true,
     async open(j) {
@@ -203,7 +191,7 @@ describe(`key screens with text at ${SCALE * 100} %`, () => {
       await ensureSession(screen.signedIn);
       await screen.open(j);
       await atRest(j.page);
-      const boxes = (await j.page.evaluate(`(${MEASURE})(${JSON.stringify(screen.texts)})`)) as Box[];
+      const boxes = await measureTexts(j.page, screen.texts);
       const problems = boxes.filter((b) => b.rect === null || b.clipped !== null).map((b) => `"${b.text}": ${b.clipped ?? 'not shown'}`);
       const buttons = await buttonRects(j.page, screen.buttons);
       for (let a = 0; a < buttons.length; a++) {

@@ -32,7 +32,7 @@ const cases: Case[] = [
   { name: 'a path climbs out of its folder', file: 'src/features/shell/presentation/probe.ts', code: "import { bottomTabProvider } from '../providers/bottom_tab_provider';\nexport const a = bottomTabProvider;", rules: ['quillon/alias-imports'] },
   { name: 'a test mocks a climbing path', file: 'src/features/shell/presentation/probe.test.ts', code: "jest.mock('../providers/bottom_tab_provider');", rules: ['quillon/alias-imports'] },
   { name: 'an asset outside src', file: 'src/features/shell/presentation/Probe.tsx', code: "export const icon = require('../../../../assets/images/home.png');", rules: [] },
-  { name: 'a path inside its folder', file: 'src/features/shell/presentation/probe.ts', code: "import { systemBack } from './system_back';\nexport const a = systemBack;", rules: [] },
+  { name: 'a path inside its folder', file: 'src/features/shell/presentation/probe.ts', code: "import { createSystemBack } from './system_back_platform';\nexport const a = createSystemBack;", rules: [] },
   // Exported names.
   { name: 'an exported function with an underscore', file: 'src/core/utils/probe.ts', code: 'export function _fmt(): string {\n  return "";\n}', rules: ['quillon/no-underscore-exports'] },
   { name: 'an exported type with an underscore', file: 'src/core/utils/probe.ts', code: 'export interface _Row {\n  id: number;\n}', rules: ['quillon/no-underscore-exports'] },

@@ -2,6 +2,8 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { unusedExports } from './unused_exports.mjs';
+
 // Paths are read from the repository root, wherever eslint was started.
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -170,5 +172,6 @@ export default {
     'alias-imports': aliasImports,
     'file-names': fileNames,
     'no-underscore-exports': noUnderscoreExports,
+    'unused-exports': unusedExports,
   },
 };

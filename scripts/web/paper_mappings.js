@@ -1,6 +1,6 @@
-// The component library's import map for its babel plugin (babel.config.js), plus the one name the
-// app imports that the library's own map sends to its index: MD3LightTheme, which then brought
-// every component of the library into the web build.
+// The component library's import map for its babel plugin (babel.config.js), plus the names the
+// app imports that the library's own map sends to its index: the MD3 light and dark themes, either
+// of which then brought every component of the library into the web build.
 const base = require('react-native-paper/lib/mappings.json');
 
 module.exports = {
@@ -8,5 +8,6 @@ module.exports = {
   mappings: {
     ...base.mappings,
     MD3LightTheme: { path: 'lib/module/styles/themes/v3/LightTheme', name: 'MD3LightTheme' },
+    MD3DarkTheme: { path: 'lib/module/styles/themes/v3/DarkTheme', name: 'MD3DarkTheme' },
   },
 };

@@ -5,7 +5,9 @@ import { plainHttpClient } from '@/core/network/api';
 import { appQueryClient, appStore } from '@/core/providers/scope';
 import { createPreferences } from '@/core/storage/preferences';
 // The platform seams only, so that building the dependencies loads none of the features' screens.
+import { expoPhotoPicker } from '@/features/account/data/photo_picker';
 import { createLocationPlatform } from '@/features/catalog/data/location_platform';
+import { createSystemBack } from '@/features/shell/presentation/system_back_platform';
 import { createInvoiceFiles } from '@/features/invoice/data/platform_invoice_files';
 
 export function createAppDependencies(): AppDependencies {
@@ -16,5 +18,7 @@ export function createAppDependencies(): AppDependencies {
     store: appStore(),
     files: createInvoiceFiles(),
     location: createLocationPlatform(),
+    photos: expoPhotoPicker,
+    systemBack: createSystemBack(),
   });
 }

@@ -15,6 +15,7 @@ import { plainHttpClient, type HttpClient } from '@/core/network/api';
 import { appQueryClient, appStore } from '@/core/providers/scope';
 import { MemoryStore } from '@/core/storage/key_value_store';
 import { preferencesRepositoryProvider, SharedPrefsRepository } from '@/core/storage/preferences';
+import { createSystemBack } from '@/features/shell/presentation/system_back_platform';
 
 const metrics = { frame: { x: 0, y: 0, width: 411, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
@@ -55,6 +56,9 @@ export function testDependencies(given: DependencyOverrides = {}): AppDependenci
     clubApi: overrides.clubApi,
     files: overrides.files,
     location: overrides.location,
+    photos: overrides.photos,
+    // The platform's own, as in a run: a native test presses back through the real BackHandler.
+    systemBack: overrides.systemBack ?? createSystemBack(),
   });
   return real;
 }

@@ -9,7 +9,9 @@ import type { HttpClient } from '@/core/network/api';
 import { createDownloadClient, type DownloadClient } from '@/core/network/download_client_provider';
 import { raiseForcedLogout } from '@/core/session/forced_logout';
 import { noLocation, type LocationPlatform } from '@/core/platform/location';
+import { noPhotoPicker, type PhotoPicker } from '@/core/platform/photo_picker';
 import { noSavedFiles, type SavedFiles } from '@/core/platform/saved_files';
+import { noSystemBack, type SystemBack } from '@/core/platform/system_back';
 import type { PreferencesRepository } from '@/core/storage/preferences';
 
 export type AppStore = ReturnType<typeof createStore>;
@@ -23,6 +25,10 @@ export interface AppDependencies {
   readonly files: SavedFiles;
   /** The device's position, for the home header's locality. */
   readonly location: LocationPlatform;
+  /** The gallery, for the profile photo. */
+  readonly photos: PhotoPicker;
+  /** The system back gesture, for the shell. */
+  readonly systemBack: SystemBack;
   /** The session token and the few flags that survive a restart. */
   readonly preferences: PreferencesRepository;
   readonly queryClient: QueryClient;
@@ -39,6 +45,8 @@ export interface DependencyParts {
   readonly clubApi?: ClubApi;
   readonly files?: SavedFiles;
   readonly location?: LocationPlatform;
+  readonly photos?: PhotoPicker;
+  readonly systemBack?: SystemBack;
 }
 
 /** The client reads the token from the given preferences and raises the forced logout in the given store. */
@@ -55,6 +63,8 @@ export function createDependencies(parts: DependencyParts): AppDependencies {
     downloads: parts.downloads ?? createDownloadClient(http),
     files: parts.files ?? noSavedFiles,
     location: parts.location ?? noLocation,
+    photos: parts.photos ?? noPhotoPicker,
+    systemBack: parts.systemBack ?? noSystemBack,
     preferences,
     queryClient,
     store,

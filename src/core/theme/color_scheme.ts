@@ -2,7 +2,7 @@
 // follow by themselves (see tokens); this is for what needs the colour itself and for the pick.
 
 import { useSyncExternalStore } from 'react';
-import { Appearance, useColorScheme } from 'react-native';
+import { useColorScheme } from 'react-native';
 
 import type { AppearanceChoice } from '@/core/storage/preferences';
 import { applyAppearance } from './apply_appearance';
@@ -48,9 +48,4 @@ export const colorsOf = (scheme: SchemeName): ColorTokens => (scheme === 'dark' 
 /** The colours themselves, for what blends, animates or hands them to a library. */
 export function useSchemeColors(): ColorTokens {
   return colorsOf(useSchemeName());
-}
-
-/** The same outside a render (a message shown from a handler). */
-export function schemeColors(): ColorTokens {
-  return colorsOf(effective(choice, Appearance.getColorScheme()));
 }

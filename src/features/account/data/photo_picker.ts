@@ -2,20 +2,8 @@
 // and the browser's file chooser on the web, where it also hands over the picked File itself.
 
 import * as ImagePicker from 'expo-image-picker';
-import { atomWithLazy } from 'jotai/utils';
 
-import type { LocalImageFile } from '@/features/profile';
-
-export interface PickedPhoto {
-  file: LocalImageFile;
-  /** An address an image view can show at once. */
-  previewUri: string;
-}
-
-export interface PhotoPicker {
-  /** Null when the member cancels. */
-  pickFromGallery(): Promise<PickedPhoto | null>;
-}
+import type { LocalImageFile, PhotoPicker, PickedPhoto } from '@/core/platform/photo_picker';
 
 export function pickedPhotoOf(asset: ImagePicker.ImagePickerAsset): PickedPhoto {
   const file: LocalImageFile = asset.file
@@ -32,5 +20,3 @@ export const expoPhotoPicker: PhotoPicker = {
     return asset ? pickedPhotoOf(asset) : null;
   },
 };
-
-export const photoPickerProvider = atomWithLazy<PhotoPicker>(() => expoPhotoPicker);

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppException } from '@/core/network/exceptions';
 import { appQueryClient, appStore } from '@/core/providers/scope';
 import { transientMessageProvider } from '@/core/widgets/transient_message';
-import { render } from '@/test/render';
+import { overrideTestDependencies, render } from '@/test/render';
 import { homeDashboardKeys } from '@/features/catalog';
 import { ProfileController, profileControllerProvider } from '@/features/profile';
-import { photoPickerProvider, type PickedPhoto, type PhotoPicker } from '@/features/account/data/photo_picker';
+import type { PickedPhoto, PhotoPicker } from '@/core/platform/photo_picker';
 import { dashboardOf, signedInWithDashboard, type UserFields } from '@/features/account/testing/dashboard_fixture';
 import EditProfilePage from './EditProfilePage';
 
@@ -36,7 +36,7 @@ function withUploadRepository(overrides: Partial<{ upload: () => Promise<string>
 
 function withPicker(result: PickedPhoto | null) {
   const picker: PhotoPicker = { pickFromGallery: jest.fn(async () => result) };
-  appStore().set(photoPickerProvider, picker);
+  overrideTestDependencies({ photos: picker });
   return picker;
 }
 

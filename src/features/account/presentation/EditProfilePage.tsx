@@ -21,7 +21,7 @@ import { catalogQueries } from '@/features/catalog';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { useControllerState } from '@/core/providers/state_controller';
 import { useProfileController } from '@/features/profile';
-import { photoPickerProvider, type PickedPhoto } from '@/features/account/data/photo_picker';
+import type { PickedPhoto } from '@/core/platform/photo_picker';
 import { RetryButton } from '@/core/widgets/RetryButton';
 import { InputField } from './InputField';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -46,7 +46,9 @@ export default function EditProfilePage() {
   const controller = useProfileController();
   const busy = useControllerState(controller);
   // Opening the editor is an explicit refresh: the form starts from the member's latest details.
-  const dashboard = useQuery({ ...catalogQueries.dashboard(useDependencies()), refetchOnMount: 'always' });
+  const deps = useDependencies();
+  const { photos } = deps;
+  const dashboard = useQuery({ ...catalogQueries.dashboard(deps), refetchOnMount: 'always' });
   const [fields, setFields] = useState<Fields>({ name: '', email: '', city: '', phone: '' });
   const [filled, setFilled] = useState(false);
   const [pending, setPending] = useState<PickedPhoto | null>(null);
@@ -75,7 +77,7 @@ export default function EditProfilePage() {
 
   const _pickImage = useCallback(async () => {
     try {
-      const picked = await store.get(photoPickerProvider).pickFromGallery();
+      const picked = await photos.pickFromGallery();
       if (!picked || !live.current) return;
       setPending(picked);
       debugLog(`🖼 Image selected (pending save): ${picked.file.path}`);
@@ -83,7 +85,7 @@ export default function EditProfilePage() {
       debugLog(`🖼 Image picker failed: ${errorText(e)}`);
       if (live.current) showTransientMessage(store, 'Could not open your photos', { background: colors.surfaceDanger });
     }
-  }, [store]);
+  }, [store, photos]);
 
   const _saveProfile = useCallback(async () => {
     debugLog('💾 Save Changes clicked');

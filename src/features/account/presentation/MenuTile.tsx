@@ -39,7 +39,7 @@ export function MenuTile({
         <View style={styles.iconBox}>
           <MaterialIcons name={icon} size={22} color={colors.brand} />
         </View>
-        <Text style={[styles.label, danger && styles.danger]} numberOfLines={2}>
+        <Text style={[styles.label, danger && styles.danger]} numberOfLines={4}>
           {label}
         </Text>
         {chevron ? <MaterialIcons name="chevron-right" size={22} color={colors.iconMenuChevron} /> : null}

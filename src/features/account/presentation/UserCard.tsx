@@ -56,18 +56,19 @@ export function UserCard() {
         )}
       </View>
       <View style={styles.details}>
-        <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
+        {/* Long names and addresses wrap under large text rather than losing their end. */}
+        <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
           {texts.name}
         </Text>
         <View style={styles.row} accessible accessibilityLabel={`E-mail ${texts.email}`}>
           <MaterialIcons name="mail-outline" size={16} color={colors.iconMutedWarm} />
-          <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={styles.value} numberOfLines={3}>
             {texts.email}
           </Text>
         </View>
         <View style={styles.row} accessible accessibilityLabel={`Phone ${texts.phone}`}>
           <MaterialIcons name="phone" size={16} color={colors.iconMutedWarm} />
-          <Text style={styles.value} numberOfLines={1}>
+          <Text style={styles.value} numberOfLines={2}>
             {texts.phone}
           </Text>
         </View>

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useStore } from 'jotai';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useFrameSize } from '@/core/utils/use_frame_size';
 
 import { fonts } from '@/core/theme/fonts';
 import { amountFonts } from '@/core/theme/amount_fonts';
@@ -81,7 +83,7 @@ const _AddOnCard = memo(function _AddOnCard({ addOn, quantity, width }: { addOn:
 
 /** The venue's extras with a quantity stepper each, at the end of the court slot screen. */
 export const QuickAddOnsSection = memo(function QuickAddOnsSection({ venueId }: { venueId: number }) {
-  const { width: screen } = useWindowDimensions();
+  const { width: screen } = useFrameSize();
   const width = Math.min(175, Math.max(130, screen * 0.42));
   const addons = useVenueAddons(venueId);
   const quantities = useAddonQuantities();

@@ -6,7 +6,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useAtomValue } from 'jotai';
 import { Suspense } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useFrameSize } from '@/core/utils/use_frame_size';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fallbackTexts } from '@/core/navigation/route_names';
@@ -52,7 +54,7 @@ export default function BookingSummaryPage() {
 
 function Summary({ venueId }: { venueId: number }) {
   const s = useBookingSummary(venueId);
-  const { width } = useWindowDimensions();
+  const { width } = useFrameSize();
   const margin = width < 360 ? 12 : 16;
 
   return (

@@ -35,7 +35,7 @@ export function CourtSlotHeader({
   const insets = useSafeAreaInsets();
   const bandHeight = Math.min(240, Math.max(160, height * 0.22));
   return (
-    <View style={[styles.band, { height: bandHeight + insets.top }]}>
+    <View style={[styles.band, { minHeight: bandHeight + insets.top }]} testID="court-slot-header">
       <Image source={BAND} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />
       <LinearGradient
         colors={gradients.courtSlotHeader}
@@ -48,7 +48,8 @@ export function CourtSlotHeader({
       </View>
       <View style={styles.titleBox}>
         <Text style={styles.kicker}>BOOK YOUR GAME</Text>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {/* A long court name takes a second line on a narrow phone rather than losing its end. */}
+        <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
           {`Select ${courtName} Slot`}
         </Text>
       </View>
@@ -70,7 +71,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: colors.onDark32 },
-  titleBox: { position: 'absolute', left: 20, right: 20, bottom: 22 },
+  // At the band's foot; a title on two lines makes the band taller rather than reach the buttons.
+  titleBox: { marginTop: 'auto', paddingTop: space.s12, marginHorizontal: 20, marginBottom: 22 },
   kicker: { color: colors.onDark75, fontFamily: fonts.openSansSemiBold, fontSize: 11, letterSpacing: 2 },
   title: { color: colors.textOnBrand, fontFamily: fonts.playfairBold, fontSize: 26, marginTop: space.s4 },
 });

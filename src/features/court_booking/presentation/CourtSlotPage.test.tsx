@@ -8,6 +8,7 @@ import { fakeClubApi, render } from '@/test/render';
 import type { ClubApi } from '@/core/api/client';
 import { addons, availability } from '@/core/api/endpoints';
 import type { JsonObject } from '@/core/network/json';
+import { holdForOwnBooking } from '@/features/court_booking/draft/booking_draft';
 import { bookingDraftAtom, currentDraftAddons, draftPicksAtom } from '@/features/court_booking/draft/draft_atoms';
 import CourtSlotPage from './CourtSlotPage';
 
@@ -184,6 +185,28 @@ describe('CourtSlotPage polling', () => {
     await settle();
     expect(screen.getByText(/^Failed to load slots: /)).toBeTruthy();
     expect(checked(/Court 1, 3:00 PM/)).toBe(true);
+  });
+});
+
+describe('CourtSlotPage slots held for a booking', () => {
+  it('takes a slot someone else holds as taken, and keeps the member\'s own held pick marked and free to let go', async () => {
+    const calls = fakeAvailability();
+    await open(calls);
+    await press(cell(/Court 1, 3:00 PM/));
+    // The member's booking now holds 3 PM; someone else's holds 4 PM.
+    act(() => appStore().set(bookingDraftAtom, (d) => d && holdForOwnBooking(d, [90115])));
+    await tick();
+    calls.at(-1)!.resolve(day(MONDAY, { held: [90115, 90116] }));
+    await settle();
+
+    const theirs = cell(/Court 1, 4:00 PM - 5:00 PM, being booked by someone else$/);
+    expect(theirs.props.accessibilityState).toMatchObject({ checked: false, disabled: true });
+    await press(theirs);
+    expect(appStore().get(draftPicksAtom).map((p) => p.slotId)).toEqual([90115]);
+    const mine = cell(/Court 1, 3:00 PM - 4:00 PM, held for your booking, selected$/);
+    expect(mine.props.accessibilityState).toMatchObject({ checked: true, disabled: false });
+    await press(mine);
+    expect(appStore().get(draftPicksAtom)).toEqual([]);
   });
 });
 

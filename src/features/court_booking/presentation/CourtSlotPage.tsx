@@ -160,7 +160,8 @@ export default function CourtSlotPage({ courtName, venueId, start }: { courtName
 
   const _handleSlotTapped = useCallback(
     (slot: SlotAvailabilityData, slotCourt: string) => {
-      if (!isTappable(slot)) return;
+      // A pick can always be let go (one the member's own booking holds, too); a new one only when free.
+      if (!isTappable(slot) && !store.get(bookingDraftAtom)?.picks.has(slot.id)) return;
       const pick = new BookingSelection(
         slot.id,
         fullLabelForDate(selectedDate),
@@ -171,7 +172,7 @@ export default function CourtSlotPage({ courtName, venueId, start }: { courtName
       );
       setDraft((d) => d && togglePick(d, pick));
     },
-    [selectedDate, setDraft],
+    [selectedDate, setDraft, store],
   );
 
   const _removeBooking = useCallback((b: BookingSelection) => setDraft((d) => d && withoutPick(d, b.slotId)), [setDraft]);

@@ -5,7 +5,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useSetAtom } from 'jotai';
 import { useEffect, useLayoutEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useFrameSize } from '@/core/utils/use_frame_size';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts } from '@/core/theme/fonts';
@@ -78,7 +80,7 @@ export default function CourtDetailScreen({ court }: { court: Court }) {
 }
 
 function DetailView({ court, detail }: { court: Court; detail: CourtDetail }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameSize();
   const insets = useSafeAreaInsets();
   return (
     <ScrollView

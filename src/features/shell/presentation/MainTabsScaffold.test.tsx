@@ -8,7 +8,7 @@ import { render as renderWith } from '@/test/render';
 import { bottomTabProvider } from '@/features/shell/providers/bottom_tab_provider';
 import MainTabsScaffold from './MainTabsScaffold';
 import { pillBottomPadding } from './PillBottomNav';
-import { setSystemBackForTests, type SystemBack } from './system_back';
+import type { SystemBack } from '@/core/platform/system_back';
 
 jest.mock('@/core/navigation/router', () => ({
   router: { currentRouteName: () => undefined },
@@ -40,7 +40,8 @@ const TABS = ['Home', 'Bookings', 'Events', 'Account'];
 
 let back: { press(): boolean; exitApp: jest.Mock };
 let store: AppStore;
-const render = (ui: React.ReactElement) => renderWith(ui, { dependencies: { store } });
+let systemBack: SystemBack;
+const render = (ui: React.ReactElement) => renderWith(ui, { dependencies: { store, systemBack } });
 
 beforeEach(() => {
   store = createStore();
@@ -56,10 +57,8 @@ beforeEach(() => {
     exitApp,
   };
   back = { press: () => handler?.() ?? false, exitApp };
-  setSystemBackForTests(fake);
+  systemBack = fake;
 });
-
-afterEach(() => setSystemBackForTests(undefined));
 
 async function settle() {
   await act(async () => {

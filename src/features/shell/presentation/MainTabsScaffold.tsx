@@ -7,6 +7,7 @@ import { memo, startTransition, useCallback, useEffect, useRef, useState, type C
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDependencies } from '@/core/di/DependenciesProvider';
 import { preloadLaterPages } from '@/core/navigation/later_chunk';
 import { rootNavigatorKey, router } from '@/core/navigation/router';
 import { colors } from '@/core/theme/tokens';
@@ -20,7 +21,6 @@ import { TournamentsEventsPage } from '@/features/tournamentevent';
 import { bottomTabProvider, clampTab } from '@/features/shell/providers/bottom_tab_provider';
 import { ExitDialog } from './ExitDialog';
 import { PillBottomNav, type PillItem } from './PillBottomNav';
-import { systemBack } from './system_back';
 import { hiddenTabStyle } from './tab_page_style';
 
 const ITEMS: readonly PillItem[] = [
@@ -84,6 +84,7 @@ function useShellOnTop() {
 
 export default function MainTabsScaffold({ initialIndex }: { initialIndex: number }) {
   const store = useStore();
+  const { systemBack } = useDependencies();
   const index = clampTab(useAtomValue(bottomTabProvider));
   const setTab = useCallback((i: number) => store.set(bottomTabProvider, i), [store]);
   const insets = useSafeAreaInsets();
@@ -148,7 +149,7 @@ export default function MainTabsScaffold({ initialIndex }: { initialIndex: numbe
 
   useEffect(() => {
     live.current = true;
-    const stop = systemBack().subscribe((pressedAt) => {
+    const stop = systemBack.subscribe((pressedAt) => {
       const top = onTop.current;
       if (!top.shown || (pressedAt !== undefined && top.since >= pressedAt)) return false;
       if (answerDialog.current) {
@@ -156,7 +157,7 @@ export default function MainTabsScaffold({ initialIndex }: { initialIndex: numbe
         return true;
       }
       void onBackPressed().then((leave) => {
-        if (leave && live.current) systemBack().exitApp();
+        if (leave && live.current) systemBack.exitApp();
       });
       return true;
     });
@@ -164,7 +165,7 @@ export default function MainTabsScaffold({ initialIndex }: { initialIndex: numbe
       live.current = false;
       stop();
     };
-  }, [onAnswer, onBackPressed, onTop]);
+  }, [onAnswer, onBackPressed, onTop, systemBack]);
 
   return (
     <View style={styles.page} testID="main-tabs">

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { SystemBack } from './system_back';
+import type { SystemBack } from '@/core/platform/system_back';
 
 export function createSystemBack(): SystemBack {
   return {

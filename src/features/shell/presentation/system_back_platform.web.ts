@@ -2,7 +2,7 @@
 // entry of its own above the page's entry, so "back" lands on the page's entry again and can be
 // answered (switch to the first tab, or ask whether to leave) instead of leaving the app.
 
-import type { SystemBack } from './system_back';
+import type { SystemBack } from '@/core/platform/system_back';
 
 type EntryState = { id?: string; shellGuard?: true } | null;
 

@@ -3,7 +3,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions, type ColorValue } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+
+import { useFrameSize } from '@/core/utils/use_frame_size';
 
 import { fonts } from '@/core/theme/fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
@@ -47,7 +49,7 @@ export function dotAt(index: number, width: number, height: number): Dot {
 }
 
 export function Sparkles({ count, color, radius }: { count: number; color: ColorValue; radius: 'round' | number }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameSize();
   return (
     <View style={styles.layer} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
       {Array.from({ length: count }, (_, i) => {

@@ -7,8 +7,6 @@ import { colors, radii, shadows } from '@/core/theme/tokens';
 import { SlotStatus } from '@/features/courts';
 
 export const GREEN = colors.slotMarked;
-export const UNAVAILABLE_FILL = colors.slotUnavailableFill;
-export const UNAVAILABLE_BORDER = colors.slotUnavailableBorder;
 export const DOT_IDLE = colors.slotDotIdle;
 
 /**

@@ -23,6 +23,8 @@ import { colors, radii, space } from '@/core/theme/tokens';
 import { touchTarget } from '@/core/theme/touch';
 
 export const BANNER_HEIGHT = 138.5;
+/** Wider than a phone (a browser's column) a banner grows taller too, keeping to about this shape. */
+const WIDEST_SHAPE = 2.63;
 export const PAGE_FRACTION = 0.9;
 export const ADVANCE_EVERY_MS = 3000;
 export const ADVANCE_DURATION_MS = 500;
@@ -42,6 +44,7 @@ export function BenefitsBannerCarousel({ banners }: { banners: readonly Dashboar
   const pageWidthRef = useRef(0);
 
   const pageWidth = width * PAGE_FRACTION;
+  const height = Math.max(BANNER_HEIGHT, Math.round((pageWidth - space.s8) / WIDEST_SHAPE));
   const lead = (width - pageWidth) / 2;
   // The pager's position in pages (0 = first page centred); the current index follows the page
   // shown, whether moved by a swipe or by the timer.
@@ -126,14 +129,14 @@ export function BenefitsBannerCarousel({ banners }: { banners: readonly Dashboar
   return (
     <View testID="banner-carousel">
       <View
-        style={[styles.pager, panY]}
+        style={[styles.pager, { height }, panY]}
         onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
         {...responder.panHandlers}
       >
         {width > 0 ? (
-          <Animated.View style={[styles.strip, stripStyle]}>
+          <Animated.View style={[styles.strip, { height }, stripStyle]}>
             {banners.map((b, i) => (
-              <BannerPage key={`${i}-${b.imageUrl}`} url={b.imageUrl} i={i} count={count} width={pageWidth} current={i === index} />
+              <BannerPage key={`${i}-${b.imageUrl}`} url={b.imageUrl} i={i} count={count} width={pageWidth} height={height} current={i === index} />
             ))}
           </Animated.View>
         ) : null}
@@ -163,12 +166,14 @@ const BannerPage = memo(function BannerPage({
   i,
   count,
   width,
+  height,
   current,
 }: {
   url: string;
   i: number;
   count: number;
   width: number;
+  height: number;
   current: boolean;
 }) {
   return (
@@ -179,7 +184,8 @@ const BannerPage = memo(function BannerPage({
       accessibilityElementsHidden={!current}
       importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
     >
-      <FastCachedImage url={url} radius={15} fit="fill" style={styles.image} />
+      {/* In its own proportions: a column wider than a phone would otherwise stretch it. */}
+      <FastCachedImage url={url} radius={15} fit="cover" style={[styles.image, { height }]} />
     </View>
   );
 });
@@ -187,7 +193,7 @@ const BannerPage = memo(function BannerPage({
 const styles = StyleSheet.create({
   pager: { height: BANNER_HEIGHT, overflow: 'hidden' },
   strip: { flexDirection: 'row', height: BANNER_HEIGHT },
-  image: { height: BANNER_HEIGHT, width: '100%' },
+  image: { width: '100%' },
   // The dots stay small; each sits in a fingertip-sized box of its own, side by side.
   indicators: { flexDirection: 'row', justifyContent: 'center' },
   indicatorTouch: touchTarget,

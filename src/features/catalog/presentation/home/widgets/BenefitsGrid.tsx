@@ -34,14 +34,15 @@ export function BenefitsGrid({ benefits }: { benefits: readonly DashboardBenefit
         ? items.map((item, i) => (
             <View
               key={`${i}-${item.title}`}
-              style={[styles.tile, { width: tileWidth, height: tileWidth / TILE_ASPECT }]}
+              style={[styles.tile, { width: tileWidth, minHeight: tileWidth / TILE_ASPECT }]}
               accessible
               accessibilityLabel={item.title}
             >
               <View style={styles.iconBox}>
                 <FastCachedImage url={item.imageUrl} radius={10} fit="contain" decodeWidth={120} decodeHeight={120} style={styles.icon} />
               </View>
-              <Text style={styles.title} numberOfLines={2}>
+              {/* Grows with large text rather than cutting the label short. */}
+              <Text style={styles.title}>
                 {item.title}
               </Text>
             </View>
@@ -57,6 +58,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: space.s12,
+    paddingVertical: space.s6,
     gap: space.s10,
     borderRadius: radii.r16,
     backgroundColor: colors.onDark10,

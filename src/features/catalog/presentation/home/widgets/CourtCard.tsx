@@ -47,7 +47,7 @@ export function CourtCard({ court }: { court: Court }) {
           </View>
           <View style={styles.body}>
             <View style={styles.info}>
-              <Text style={styles.name} numberOfLines={1}>
+              <Text style={styles.name} numberOfLines={2}>
                 {court.name}
               </Text>
               <Text style={styles.address} numberOfLines={2}>

@@ -53,7 +53,7 @@ export function HeroHeader() {
         </View>
         <View style={styles.greeting}>
           <Text style={styles.welcome}>{welcome}</Text>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={2}>
             {name} 👋🏻
           </Text>
         </View>

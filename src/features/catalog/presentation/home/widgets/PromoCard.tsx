@@ -65,7 +65,8 @@ export function PromoCard({
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       style={({ pressed }) => [
         styles.card,
-        { aspectRatio: empty ? ASPECT_EMPTY : ASPECT_WITH_COUNTS },
+        // At least the drawn shape; taller when large text needs it (the counts set the height).
+        width > 0 ? { minHeight: width / (empty ? ASPECT_EMPTY : ASPECT_WITH_COUNTS) } : { aspectRatio: empty ? ASPECT_EMPTY : ASPECT_WITH_COUNTS },
         pressed && styles.pressed,
       ]}
       accessibilityRole="button"
@@ -81,7 +82,7 @@ export function PromoCard({
       />
       <View style={[styles.glow, { width: 180 * s, height: 180 * s, borderRadius: radii.r90 * s }]} />
       {/* Both contents stay drawn so that switching between them cross-fades. */}
-      <Animated.View style={[styles.layer, { paddingHorizontal: space.s20 * s, opacity: fade }]} pointerEvents="none">
+      <Animated.View style={[styles.flowLayer, { paddingHorizontal: space.s20 * s, opacity: fade }]} pointerEvents="none">
         <Counts s={s} upcoming={upcoming} completed={completed} />
       </Animated.View>
       <Animated.View
@@ -146,6 +147,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.92 },
   glow: { position: 'absolute', right: -40, top: -50, backgroundColor: colors.onDark06 },
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  flowLayer: { flexGrow: 1, justifyContent: 'center', paddingVertical: space.s12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.s8 },
   title: { color: colors.textOnBrand, fontFamily: fonts.openSansBold },
   tiles: { flexDirection: 'row', gap: space.s15 },

@@ -1,7 +1,5 @@
 // The system back gesture as the shell sees it: Android's back button, the browser's back button
-// on the web, and nothing in tests unless a test puts in its own.
-
-import { createSystemBack } from './system_back_platform';
+// on the web; each platform (and each test) hands in its own.
 
 export interface SystemBack {
   /**
@@ -13,13 +11,5 @@ export interface SystemBack {
   exitApp(): void;
 }
 
-let instance: SystemBack | undefined;
-
-export function systemBack(): SystemBack {
-  instance ??= createSystemBack();
-  return instance;
-}
-
-export function setSystemBackForTests(next: SystemBack | undefined): void {
-  instance = next;
-}
+/** No back gesture reaches the app, and it cannot leave itself. */
+export const noSystemBack: SystemBack = { subscribe: () => () => undefined, exitApp: () => undefined };
