@@ -6,9 +6,18 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
-// Only for `expo export`: a development server keeps the full tables and fonts, so an icon just
+// The web build's babel plugin reads the component library's import map from a file of ours
+// (babel.config.js): a change to it must reach the bundler's transform cache, which otherwise keys
+// each module by its own source alone and hands back the old transform.
+config.cacheVersion = require('node:crypto')
+  .createHash('sha1')
+  .update(require('node:fs').readFileSync(path.join(__dirname, 'scripts', 'web', 'paper_mappings.js')))
+  .digest('hex');
+
+// Only for `expo export` (and `export:embed`, which a release build of the Android app runs): a
+// development server keeps the full tables and fonts, so an icon just
 // added shows.
-if (process.argv.includes('export')) {
+if (process.argv.some((a) => a === 'export' || a === 'export:embed')) {
   const { writeGlyphSubsets } = require('./scripts/web/icon_glyphs');
   const { writeFontSubsets } = require('./scripts/web/icon_fonts');
   const cache = path.join(__dirname, 'node_modules', '.cache', 'quillon');

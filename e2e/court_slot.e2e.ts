@@ -14,12 +14,16 @@ const CLUB_TZ = 'Asia/Kolkata';
 const AVAILABILITY = `/availability/venue/${VENUE}`;
 
 /** YYYY-MM-DD, the selected-date label and the chip's name of the club-local day `offset` days from now. */
-function clubDay(offset: number): { key: string; label: string; chip: string } {
+function clubDay(offset: number): { key: string; label: string; chip: string; listLabel: string } {
   const at = new Date(Date.now() + offset * 86_400_000);
   const part = (o: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat('en-GB', { timeZone: CLUB_TZ, ...o }).format(at);
   const key = new Intl.DateTimeFormat('en-CA', { timeZone: CLUB_TZ }).format(at);
   const label = `${part({ weekday: 'short' })} ${part({ day: '2-digit' })} ${part({ month: 'long' })}, ${part({ year: 'numeric' })}`;
-  return { key, label: offset === 0 ? label.replace(/^\w+/, 'Today') : label, chip: dayChip(offset) };
+  // Lists write a day one way across the app: "Tue, 5 Jan 2027".
+  const [y, m, d] = key.split('-').map(Number);
+  const month = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][m - 1];
+  const listLabel = `${part({ weekday: 'short' })}, ${d} ${month} ${y}`;
+  return { key, label: offset === 0 ? label.replace(/^\w+/, 'Today') : label, chip: dayChip(offset), listLabel };
 }
 
 const free = (page: Page, court: string) =>
@@ -131,9 +135,9 @@ describe('court slot screen', () => {
     const card = page.getByTestId('your-selections');
     const text = await card.innerText();
     // Grouped by court in pick order, each with its date heading.
-    assert.ok(text.indexOf('Court 2') < text.indexOf(d1.label), text);
-    assert.ok(text.indexOf(d1.label) < text.indexOf(COURT), text);
-    assert.ok(text.indexOf(COURT) < text.indexOf(d2.label), text);
+    assert.ok(text.indexOf('Court 2') < text.indexOf(d1.listLabel), text);
+    assert.ok(text.indexOf(d1.listLabel) < text.indexOf(COURT), text);
+    assert.ok(text.indexOf(COURT) < text.indexOf(d2.listLabel), text);
     assert.ok(text.includes(first.split(', ')[1]) && text.includes(second.split(', ')[1]), text);
 
     const slots = await pickedPrices(page);

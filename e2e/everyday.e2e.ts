@@ -7,15 +7,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, type Journey } from './harness';
+import { laterFacesLoaded, screenshot, type Journey } from './harness';
 import { COURT, openSlotScreen, pickFree, settleUnpaidBookings, startSignedInJourney, toSummary } from './booking_steps';
 
 /** The family the browser draws an element's text in. */
 const faceOf = (page: Page, selector: string) => page.locator(selector).first().evaluate((el) => getComputedStyle(el).fontFamily);
 
-async function facesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...(document.fonts as unknown as Iterable<FontFace>)].some((f) => f.family.includes('Inter_700Bold') && f.status === 'loaded'));
-}
 
 describe('everyday member journeys', () => {
   let j: Journey;
@@ -55,7 +52,7 @@ describe('everyday member journeys', () => {
     await page.getByTestId('applied-promo').getByText('-₹200').waitFor();
     await page.getByText('Promo Discount').waitFor();
     // Every amount on the summary reads "₹", drawn in Inter, whose rupee sign is clear.
-    await facesLoaded(page);
+    await laterFacesLoaded(page);
     const body = await page.getByTestId('booking-summary').innerText();
     assert.ok(!/\bRs\b/.test(body), body);
     assert.match(await faceOf(page, '[data-testid="proceed-to-pay"] div[dir="auto"]'), /Inter/);
@@ -101,6 +98,7 @@ describe('everyday member journeys', () => {
     await sheet.getByText('5:00 PM – 8:00 PM').waitFor({ timeout: 10000 });
     await sheet.getByText('Free', { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
+    await laterFacesLoaded(page);
     await screenshot(page, 'event-sheet');
 
     const [download] = await Promise.all([page.waitForEvent('download'), sheet.getByRole('button', { name: 'Add to calendar' }).click()]);

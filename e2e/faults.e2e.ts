@@ -113,7 +113,7 @@ const events: Screen = {
 const bookings: Screen = {
   name: 'bookings',
   endpoint: '/bookings/my',
-  sample: '/bookings/my?page=1&limit=10&upcoming=true',
+  sample: '/bookings/my?upcoming=true&date_from=2000-01-01&date_to=2100-12-31&page=1&limit=10',
   breakField: (r) => void (r.data.rows[0].id = 'x'),
   open: async (j) => void (await j.page.goto(`${j.url}/my-bookings`)),
   data: (page) => page.getByLabel(/^Booking QLN-/).first(),
@@ -174,7 +174,9 @@ describe('screens under Club API faults', () => {
   let token: string;
 
   async function sample(path: string): Promise<Json> {
-    const res = await fetch(`${j.url}/pickleball/api/v1${path}`, { headers: { Authorization: `Bearer ${token}` } });
+    // The court detail is public: the Club API refuses a token there.
+    const headers: Record<string, string> = path.startsWith('/courts/') ? {} : { Authorization: `Bearer ${token}` };
+    const res = await fetch(`${j.url}/pickleball/api/v1${path}`, { headers });
     return (await res.json()) as Json;
   }
 

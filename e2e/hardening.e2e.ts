@@ -48,7 +48,7 @@ describe('hardening', () => {
     const html = await res.text();
     const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1].replace(/&#39;|&apos;/g, "'");
     assert.ok(meta, 'index.html has the policy');
-    assert.equal(res.headers.get('content-security-policy'), meta, 'the simulator sends the same policy');
+    assert.equal(res.headers.get('content-security-policy'), `${meta}; frame-ancestors 'none'`, 'the simulator sends the same policy, framed by nobody');
     const scripts = /(?:^|; )script-src ([^;]+)/.exec(meta)?.[1] ?? '';
     assert.ok(!scripts.includes('unsafe-inline') && !scripts.includes('unsafe-eval'), scripts);
     assert.match(meta, /object-src 'none'/);
@@ -60,6 +60,20 @@ describe('hardening', () => {
     assert.equal(ran, false, 'an inline script did not run');
     // The report comes as an event of its own, after the refusal.
     await eventually(async () => violations(j).some((l) => l.startsWith('csp-violation script-src')), 'the refusal reported');
+  });
+
+  it('no other page may frame the app', async () => {
+    const other = await j.context.newPage();
+    try {
+      const refused = other.waitForEvent('console', (m) => m.text().includes("frame-ancestors 'none'"));
+      await other.setContent(`<iframe title="app" src="${j.url}/getstartedpage"></iframe>`);
+      await refused;
+      const framed = other.frames().find((f) => f !== other.mainFrame());
+      assert.ok(framed, 'the frame exists');
+      assert.equal(await framed.locator('body').getByText('Get Started').count(), 0, 'and shows nothing of the app');
+    } finally {
+      await other.close();
+    }
   });
 
   it('the booking road, every checkout and the PDF viewer run without one policy violation', async () => {

@@ -164,6 +164,13 @@ export async function assertDocumentFramed(page: Page): Promise<void> {
   assert.deepEqual(size, [PHONE.width, PHONE.height, PHONE.width, PHONE.height, 0, 0], `document ${size.join(', ')}`);
 }
 
+/** Waits for the faces the app loads after its first screen (text shows in a fallback face until then). */
+export async function laterFacesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...(document.fonts as unknown as Iterable<FontFace>)].some((f) => f.family.includes('Inter_700Bold') && f.status === 'loaded'),
+  );
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });

@@ -65,7 +65,7 @@ describe('replies with a numeric code', () => {
 
   it('a QR confirmation with a numeric code shows the ticket and its QR', async () => {
     const { page, sim } = j;
-    const listed = await api('GET', '/bookings/my?upcoming=true&page=1&limit=10');
+    const listed = await api('GET', '/bookings/my?upcoming=true&date_from=2000-01-01&date_to=2100-12-31&page=1&limit=10');
     const [first] = (listed.data as { rows: Array<{ id: number; booking_reference: string }> }).rows;
     assert.ok(first, 'the seeded member has an upcoming booking');
     const path = `/qr-codes/bookings/${first.id}/confirmation`;

@@ -96,7 +96,7 @@ describe('payments', () => {
       const date = new Date(Date.now() + day * 86_400_000).toISOString().slice(0, 10);
       const avail = await api<{ data: { courts: Array<{ slots: Array<{ id: number; available: boolean }> }> } }>(
         'GET',
-        `/availability/venue/1?date=${date}&useTemplates=true&include_past=false`,
+        `/availability/venue/1?date=${date}&useTemplates=true&include_past=true`,
       );
       for (const court of avail.data.courts ?? []) for (const s of court.slots) if (s.available) free.push(s.id);
     }

@@ -34,7 +34,7 @@ describe('the paid booking: e-ticket, offline, calendar, share, push pages', () 
   let token: string;
 
   async function upcoming(): Promise<ListedBooking[]> {
-    const res = await fetch(`${j.url}/pickleball/api/v1/bookings/my?upcoming=true&page=1&limit=10`, {
+    const res = await fetch(`${j.url}/pickleball/api/v1/bookings/my?upcoming=true&date_from=2000-01-01&date_to=2100-12-31&page=1&limit=10`, {
       headers: { Authorization: `Bearer ${token}` },
     });
     const body = (await res.json()) as { data: { rows: ListedBooking[] } };

@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, type Journey } from './harness';
+import { laterFacesLoaded, screenshot, type Journey } from './harness';
 import { COURT, openSlotScreen, pickFree, settleUnpaidBookings, startSignedInJourney, toSummary } from './booking_steps';
 
 const MIN = 48;
@@ -77,7 +77,7 @@ async function checkTouchable(page: Page, where: string, found: string[]): Promi
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   // Faces load after the first screen; a label in the fallback face measures otherwise.
-  await page.evaluate(() => document.fonts.ready);
+  await laterFacesLoaded(page);
 }
 
 describe('touch targets on a phone', () => {

@@ -10,7 +10,7 @@ import type { Ctx, HandlerResult, RouteDef } from './http/context';
 import { controlHostAllowed } from './http/control_guard';
 import { CORS_HEADERS, readBody, send } from './http/io';
 import { boundaryOf, parseMultipart } from './http/multipart';
-import { ApiError, errorEnvelope, json, raw, unauthorized, type Reply } from './http/reply';
+import { ApiError, badRequest, errorEnvelope, json, raw, unauthorized, type Reply } from './http/reply';
 import { Router } from './http/router';
 import { serveStatic, staticRequest } from './http/static';
 import { picture } from './images';
@@ -29,9 +29,16 @@ const api = routerOf(apiRoutes);
 const control = routerOf(controlRoutes);
 const checkout = routerOf(checkoutRoutes);
 
+/**
+ * The session token of a request, which must say exactly "Bearer <token>". No header, or "Bearer"
+ * with nothing after it (a client with no stored token), is no session; any other form is refused.
+ */
 function bearer(req: IncomingMessage): string | null {
-  const m = /^Bearer\s+(.+)$/i.exec(String(req.headers.authorization ?? '').trim());
-  return m ? m[1].trim() : null;
+  const header = req.headers.authorization;
+  if (header === undefined || header === 'Bearer' || header === 'Bearer ') return null;
+  const m = /^Bearer ([^\s]+)$/.exec(header);
+  if (!m) throw badRequest('Authorization must be exactly "Bearer <token>"');
+  return m[1];
 }
 
 function errorReply(err: unknown, quiet: boolean): Reply {
@@ -141,7 +148,7 @@ export function createHandler(sim: Sim, dist: string, quiet = false) {
         status: null,
         faultId: null,
       });
-      const reply = await (async (): Promise<HandlerResult> => {
+      const answer = async (): Promise<HandlerResult> => {
         const fault = sim.faults.take(method, apiPath);
         if (fault) {
           entry.faultId = fault.id;
@@ -161,7 +168,14 @@ export function createHandler(sim: Sim, dist: string, quiet = false) {
           }
         }
         return runRoute(api, apiPath, true);
-      })();
+      };
+      // A refused request is logged with its status as well.
+      let reply: HandlerResult;
+      try {
+        reply = await answer();
+      } catch (err) {
+        reply = errorReply(err, quiet);
+      }
       if (reply !== 'streamed') entry.status = reply.status;
       return reply;
     }
@@ -177,6 +191,9 @@ export function createHandler(sim: Sim, dist: string, quiet = false) {
         const member = token ? sim.state.memberByToken(token) : undefined;
         if (!member) throw unauthorized();
         ctx.member = member;
+      } else if (isApi && req.headers.authorization !== undefined) {
+        // Public calls go out without the session, so a leaked token has nowhere to go.
+        throw badRequest(`${found.pattern} is public and takes no Authorization header`);
       }
       return found.handler.handler(ctx);
     }

@@ -5,6 +5,7 @@ import crypto from 'node:crypto';
 import { z } from 'zod';
 import type { Sim } from '../context';
 import { type Ctx, route, type RouteDef } from '../http/context';
+import { CHECKOUT_FRAME_ANCESTORS } from '../http/csp';
 import { ApiError, json, raw } from '../http/reply';
 import { jsonBody } from '../http/validate';
 import { completeCheckout, findOnlinePayment, type CheckoutKey, type CheckoutOutcome } from '../payments/settle';
@@ -17,7 +18,8 @@ const MERCHANT = 'Quillon';
 const OUTCOMES = ['success', 'failure', 'cancel'] as const;
 
 const script = (source: string) => () => raw(source, 'application/javascript; charset=utf-8', 200, { 'cache-control': 'no-cache' });
-const html = (body: string, status = 200) => raw(body, 'text/html; charset=utf-8', status, { 'cache-control': 'no-store' });
+const html = (body: string, status = 200) =>
+  raw(body, 'text/html; charset=utf-8', status, { 'cache-control': 'no-store', 'content-security-policy': CHECKOUT_FRAME_ANCESTORS });
 const redirect = (location: string) => raw('', 'text/html; charset=utf-8', 303, { location });
 
 class Refusal extends Error {}

@@ -5,7 +5,7 @@ import { jsonBody } from '../http/validate';
 import { member as blankMember } from '../state/seed';
 import type { Member } from '../state/types';
 import { userJson } from '../views/member';
-import { completeProfileBody, sendOtpBody, verifyOtpBody } from '@/core/api/schemas/auth';
+import { completeProfileBody, sendOtpBody, verifyOtpBody } from '../rules/bodies';
 
 function sendOtp(ctx: Ctx) {
   const body = jsonBody(ctx, sendOtpBody);
@@ -74,11 +74,11 @@ function newMember(ctx: Ctx, phoneNumber: string, now: number): Member {
 function completeProfile(ctx: Ctx) {
   const body = jsonBody(ctx, completeProfileBody);
   const m = member(ctx);
-  m.name = body.name.trim();
+  m.name = body.name;
   m.email = body.email;
   m.gender = body.gender;
   m.ageBracket = body.age_bracket;
-  m.city = body.city.trim();
+  m.city = body.city;
   if (body.address !== undefined) m.address = body.address;
   if (body.company_name !== undefined) m.companyName = body.company_name;
   if (body.gst_number !== undefined) m.gstNumber = body.gst_number;

@@ -2,7 +2,7 @@
 import { type Ctx, intParam, route } from '../http/context';
 import { badRequest, notFound, success } from '../http/reply';
 import { queryParams } from '../http/validate';
-import { availabilityQuery } from '@/core/api/schemas/queries';
+import { AVAILABILITY_ORDER, availabilityQuery, queryInOrder } from '../rules/queries';
 import { slotView, type SlotView } from '../state/slot_status';
 import { slotsOfDay } from '../state/slots';
 import type { Court } from '../state/types';
@@ -22,12 +22,13 @@ function courtJson(court: Court, views: SlotView[]) {
 function availability(ctx: Ctx) {
   const venueId = intParam(ctx, 'venueId', 'Venue id');
   const q = queryParams(ctx, availabilityQuery);
+  queryInOrder(ctx, AVAILABILITY_ORDER);
   if (dayNumber(q.date) < 0) throw badRequest('Invalid query: date must be on or after 2024-01-01');
   const { state } = ctx.sim;
   const venue = state.catalog.venues.find((v) => v.id === venueId);
   if (!venue) throw notFound('Venue');
   const now = ctx.sim.nowMs();
-  const includePast = q.include_past ?? false;
+  const includePast = q.include_past === 'true';
   const perCourt = state.catalog.courts
     .filter((c) => c.venueId === venueId)
     .map((court) => ({

@@ -2,7 +2,7 @@
 import { type Ctx, intParam, member, route } from '../http/context';
 import { ApiError, badRequest, conflict, json, notFound, success } from '../http/reply';
 import { jsonBody } from '../http/validate';
-import { bulkBookingBody as bulkBody, cancelBookingBody as cancelBody } from '@/core/api/schemas/bookings';
+import { bulkBookingBody as bulkBody, cancelBookingBody as cancelBody } from '../rules/bodies';
 import { bookingReference, totals } from '../state/pricing';
 import { slotView } from '../state/slot_status';
 import { decodeSlot, type SlotInfo } from '../state/slots';

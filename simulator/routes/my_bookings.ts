@@ -2,7 +2,7 @@
 import { type Ctx, member } from '../http/context';
 import { badRequest, success } from '../http/reply';
 import { queryParams } from '../http/validate';
-import { myBookingsQuery as myQuery } from '@/core/api/schemas/queries';
+import { myBookingsOrder, myBookingsQuery as myQuery, queryInOrder } from '../rules/queries';
 import { localDateKey } from '../time';
 import { bookingJson, bookingSpan } from '../views/booking';
 
@@ -11,6 +11,7 @@ export function myBookings(ctx: Ctx) {
   if ((q.upcoming === undefined) === (q.past === undefined)) {
     throw badRequest('Invalid query: give exactly one of upcoming=true or past=true');
   }
+  queryInOrder(ctx, myBookingsOrder(ctx));
   const m = member(ctx);
   const { state } = ctx.sim;
   const now = ctx.sim.nowMs();
@@ -23,7 +24,7 @@ export function myBookings(ctx: Ctx) {
     .filter(({ span }) => (upcoming ? span.end > now : span.end <= now))
     .filter(({ span }) => {
       const day = localDateKey(span.start);
-      return (!q.date_from || day >= q.date_from) && (!q.date_to || day <= q.date_to);
+      return day >= q.date_from && day <= q.date_to;
     })
     .sort((x, y) => (upcoming ? x.span.start - y.span.start : y.span.start - x.span.start))
     .map(({ b }) => bookingJson(state, b));
@@ -31,8 +32,7 @@ export function myBookings(ctx: Ctx) {
   const shape = ctx.sim.switches.bookingsShape;
   if (shape === 'data-list') return success('Bookings fetched successfully', items);
   if (shape === 'list') return success('Bookings fetched successfully', { bookings: items });
-  const page = q.page ?? 1;
-  const limit = q.limit ?? 10;
+  const { page, limit } = q;
   const totalPages = Math.max(1, Math.ceil(items.length / limit));
   return success('Bookings fetched successfully', {
     rows: items.slice((page - 1) * limit, page * limit),

@@ -2,8 +2,7 @@
 import { type Ctx, member, route } from '../http/context';
 import { json } from '../http/reply';
 import { jsonBody } from '../http/validate';
-import { pushTokenBody as registerBody } from '@/core/api/schemas/notifications';
-
+import { pushTokenBody as registerBody } from '../rules/bodies';
 
 function register(ctx: Ctx) {
   const body = jsonBody(ctx, registerBody);

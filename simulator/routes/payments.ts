@@ -2,7 +2,7 @@
 import { type Ctx, member, route } from '../http/context';
 import { badRequest, success } from '../http/reply';
 import { jsonBody } from '../http/validate';
-import { paymentBody as payBody } from '@/core/api/schemas/payments';
+import { paymentBody as payBody } from '../rules/bodies';
 import { gatewayResponse } from '../payments/gateways';
 import { paymentJson, payWithWallet, startOnline } from '../payments/settle';
 import { bookingJson } from '../views/booking';

@@ -3,7 +3,7 @@ import { type Ctx, member, route } from '../http/context';
 import { success } from '../http/reply';
 import { jsonBody, noBody, noQuery } from '../http/validate';
 import { userJson } from '../views/member';
-import { profileUpdateBody as updateBody } from '@/core/api/schemas/profile';
+import { profileUpdateBody as updateBody } from '../rules/bodies';
 
 function getProfile(ctx: Ctx) {
   noQuery(ctx);
@@ -14,9 +14,9 @@ function getProfile(ctx: Ctx) {
 function updateProfile(ctx: Ctx) {
   const body = jsonBody(ctx, updateBody);
   const m = member(ctx);
-  if (body.name !== undefined) m.name = body.name.trim();
+  if (body.name !== undefined) m.name = body.name;
   if (body.email !== undefined) m.email = body.email;
-  if (body.city !== undefined) m.city = body.city.trim();
+  if (body.city !== undefined) m.city = body.city;
   if (body.gender !== undefined) m.gender = body.gender;
   if (body.age_bracket !== undefined) m.ageBracket = body.age_bracket;
   if (body.profile_image !== undefined) m.profileImage = body.profile_image;

@@ -4,7 +4,7 @@ import { type Ctx, member, route } from '../http/context';
 import { boundaryOf, parseMultipart } from '../http/multipart';
 import { badRequest, success } from '../http/reply';
 import { queryParams } from '../http/validate';
-import { uploadQuery } from '@/core/api/schemas/queries';
+import { uploadQuery } from '../rules/queries';
 
 /** The real type from the first bytes; the app labels every photo image/jpeg. */
 export function sniffImageType(data: Buffer): string | null {
@@ -26,11 +26,12 @@ function upload(ctx: Ctx) {
     throw badRequest('The form must hold exactly one file part named "image"');
   }
   const part = parts[0];
+  if (part.contentType !== 'image/jpeg') throw badRequest('The "image" part must be sent as image/jpeg');
   if (part.data.length === 0) throw badRequest('The uploaded file is empty');
   const type = sniffImageType(part.data);
   if (!type) throw badRequest('The uploaded file is not a PNG, JPEG, GIF or WebP image');
   const id = `${crypto.randomBytes(8).toString('hex')}.${EXT[type]}`;
-  const folder = q.folder ?? 'misc';
+  const { folder } = q;
   ctx.sim.state.uploads.set(id, {
     id,
     memberId: member(ctx).id,

@@ -2,7 +2,7 @@
 import { type Ctx, member, route } from '../http/context';
 import { success } from '../http/reply';
 import { noQuery, queryParams } from '../http/validate';
-import { walletTransactionsQuery as txQuery } from '@/core/api/schemas/queries';
+import { walletTransactionsQuery as txQuery } from '../rules/queries';
 import { money } from '../state/pricing';
 import type { WalletTx } from '../state/types';
 import { localIsoWithOffset } from '../time';
@@ -36,8 +36,7 @@ function txJson(t: WalletTx, referenceOf: (bookingId: number) => string | undefi
 function transactions(ctx: Ctx) {
   const q = queryParams(ctx, txQuery);
   const m = member(ctx);
-  const page = q.page ?? 1;
-  const limit = q.limit ?? 10;
+  const { page, limit } = q;
   const all = ctx.sim.state.walletTx
     .filter((t) => t.memberId === m.id && (!q.type || t.type === q.type))
     .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);

@@ -151,6 +151,6 @@ test('with rivalTakesNextBooking, the next booking finds its first slot just boo
   expect(await sim.slot(TOMORROW, 'Court 2', '10:00')).toMatchObject({ available: false, is_booked: true });
   expect(await sim.slot(TOMORROW, 'Court 2', '11:00')).toMatchObject({ available: true, is_held: false });
   expect((await book({ slot_ids: [other.id] })).json.code).toBe('SUCCESS');
-  const mine = await sim.api('GET', '/bookings/my?upcoming=true&date_from=2026-03-05&date_to=2026-03-30');
+  const mine = await sim.api('GET', '/bookings/my?upcoming=true&date_from=2026-03-05&date_to=2026-03-30&page=1&limit=10');
   expect(mine.json.data.rows).toHaveLength(4);
 });

@@ -1,5 +1,5 @@
 import { PNG } from 'pngjs';
-import { startTestSim, type TestSim, type Json } from './harness';
+import { multipart, startTestSim, type TestSim, type Json } from './harness';
 
 let sim: TestSim;
 beforeAll(async () => {
@@ -80,16 +80,6 @@ test('the QR confirmation gives the reference and a QR image to show at the venu
   expect((await sim.api('POST', `/qr-codes/bookings/${id}/confirmation`, { body: {} })).status).toBe(400);
 });
 
-function multipart(parts: { name: string; filename?: string; type?: string; data: Buffer }[]) {
-  const boundary = '----quillon' + Date.now();
-  const chunks: Buffer[] = [];
-  for (const p of parts) {
-    const disp = `form-data; name="${p.name}"${p.filename ? `; filename="${p.filename}"` : ''}`;
-    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: ${disp}\r\n${p.type ? `Content-Type: ${p.type}\r\n` : ''}\r\n`), p.data, Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { body: Buffer.concat(chunks), type: `multipart/form-data; boundary=${boundary}` };
-}
 
 async function upload(form: { body: Buffer; type: string }) {
   const res = await fetch(`${sim.url}/pickleball/api/v1/uploads/image?folder=profiles`, {
@@ -112,9 +102,9 @@ test('an uploaded photo is stored and served back at the address in the reply', 
 });
 
 test.each([
-  ['a part with another name', [{ name: 'photo', filename: 'a.png', data: Buffer.from([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10]) }]],
-  ['a text field beside the file', [{ name: 'image', filename: 'a.png', data: Buffer.from([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10]) }, { name: 'caption', data: Buffer.from('hi') }]],
-  ['a file that is not an image', [{ name: 'image', filename: 'a.jpg', data: Buffer.from('hello') }]],
+  ['a part with another name', [{ name: 'photo', filename: 'a.png', type: 'image/jpeg', data: Buffer.from([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10]) }]],
+  ['a text field beside the file', [{ name: 'image', filename: 'a.png', type: 'image/jpeg', data: Buffer.from([0x89, 0x50, 0x4e, 0x47, 13, 10, 26, 10]) }, { name: 'caption', data: Buffer.from('hi') }]],
+  ['a file that is not an image', [{ name: 'image', filename: 'a.jpg', type: 'image/jpeg', data: Buffer.from('hello') }]],
 ])('an upload with %s is refused', async (_label, parts) => {
   const res = await upload(multipart(parts));
   expect([res.status, res.json.code]).toEqual([400, 'ERROR']);

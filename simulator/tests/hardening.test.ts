@@ -79,8 +79,13 @@ test('a nesting deeper than the log keeps, but short, is kept as text only', asy
   expect([entry.body, entry.json]).toEqual([rawBody, null]);
 });
 
-test.each(['/', '/courts/court-detail', '/index.html'])('the page %s carries the policy of the build as a header', async (p) => {
+test.each(['/', '/courts/court-detail', '/index.html'])('the page %s carries the policy of the build as a header, framed by nobody', async (p) => {
   const res = await sim.call('GET', p);
-  expect(res.headers.get('content-security-policy')).toBe(POLICY);
+  expect(res.headers.get('content-security-policy')).toBe(`${POLICY}; frame-ancestors 'none'`);
   expect((await sim.call('GET', '/app.js')).headers.get('content-security-policy')).toBeNull();
+});
+
+test('the stand-in checkout pages may be framed by the app on this origin, by no other site', async () => {
+  const res = await sim.call('GET', '/__checkout/unlimit?payment_id=none');
+  expect([res.status, res.headers.get('content-security-policy')]).toEqual([409, "frame-ancestors 'self'"]);
 });

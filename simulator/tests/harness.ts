@@ -3,6 +3,8 @@ import { startSimulator, type RunningSimulator } from '../server';
 
 export const AARAV = 'demo-token-aarav-mehta';
 export const KABIR = 'demo-token-kabir-shah';
+/** The calls that take no session token. */
+const PUBLIC = /^\/(auth\/(send|verify)-otp|courts\/[^/]+|addons\/venue\/[^/]+)$/;
 /** A Thursday morning at the club. */
 export const NOW = '2026-03-05T09:30:00+05:30';
 
@@ -42,9 +44,9 @@ export class TestSim {
     return { status: res.status, headers: res.headers, json, text };
   }
 
-  /** A Club API call as the given member (the demo member by default). */
+  /** A Club API call as the given member (the demo member by default; none on the public calls). */
   api<T = Json>(method: string, path: string, opts: { token?: string | null; body?: unknown; rawBody?: string; headers?: Record<string, string> } = {}) {
-    return this.call<T>(method, `/pickleball/api/v1${path}`, { token: AARAV, ...opts });
+    return this.call<T>(method, `/pickleball/api/v1${path}`, { token: PUBLIC.test(path) ? null : AARAV, ...opts });
   }
 
   control<T = Json>(method: string, path: string, body?: unknown) {
@@ -76,4 +78,16 @@ export async function startTestSim(dist = '/nonexistent-dist'): Promise<TestSim>
   const sim = new TestSim(running);
   await sim.reset();
   return sim;
+}
+
+/** A multipart form as a client writes it. */
+export function multipart(parts: { name: string; filename?: string; type?: string; data: Buffer }[]) {
+  const boundary = '----quillon' + Date.now();
+  const chunks: Buffer[] = [];
+  for (const p of parts) {
+    const disp = `form-data; name="${p.name}"${p.filename ? `; filename="${p.filename}"` : ''}`;
+    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: ${disp}\r\n${p.type ? `Content-Type: ${p.type}\r\n` : ''}\r\n`), p.data, Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { body: Buffer.concat(chunks), type: `multipart/form-data; boundary=${boundary}` };
 }

@@ -11,7 +11,7 @@ export type BookingAddonBody = z.infer<typeof bookingAddon>;
 
 export const bulkBookingBody = z.strictObject({
   slot_ids: z.array(positiveInt).check(z.minLength(1, { error: 'must list at least one slot' })),
-  match_type_preference: z.enum(['singles', 'doubles'], { error: 'must be "singles" or "doubles"' }),
+  match_type_preference: z.literal('doubles', { error: 'must be "doubles"' }),
   promo_code: z.optional(notEmpty),
   addons: z.optional(z.array(bookingAddon)),
 });

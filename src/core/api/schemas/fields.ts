@@ -11,24 +11,3 @@ export const gender = z.enum(GENDERS, { error: `must be one of ${GENDERS.map((g)
 export const ageBracket = z.enum(AGE_BRACKETS, { error: `must be one of ${AGE_BRACKETS.map((g) => `"${g}"`).join(', ')}` });
 export const positiveInt = z.int({ error: 'must be an integer' }).check(z.positive({ error: 'must be positive' }));
 export const notEmpty = z.string().check(z.minLength(1, { error: 'must not be empty' }));
-
-/** A real calendar date written YYYY-MM-DD. */
-export function isCalendarDate(text: string): boolean {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return false;
-  const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-  return d.getUTCFullYear() === Number(m[1]) && d.getUTCMonth() === Number(m[2]) - 1 && d.getUTCDate() === Number(m[3]);
-}
-
-// Query values arrive as text.
-
-export const intText = (name: string, min = 1, max = Number.MAX_SAFE_INTEGER) =>
-  z
-    .pipe(z.string().check(z.regex(/^\d+$/, { error: `${name} must be a whole number` })), z.transform(Number))
-    .check(z.refine((n: number) => n >= min && n <= max, { error: `${name} must be between ${min} and ${max}` }));
-
-export const boolText = (name: string) =>
-  z.pipe(z.enum(['true', 'false'], { error: `${name} must be "true" or "false"` }), z.transform((v: 'true' | 'false') => v === 'true'));
-
-export const dateText = (name: string) =>
-  z.string().check(z.refine(isCalendarDate, { error: `${name} must be a calendar date written YYYY-MM-DD` }));

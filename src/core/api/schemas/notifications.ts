@@ -5,6 +5,6 @@ import { notEmpty } from './fields';
 
 export const pushTokenBody = z.strictObject({
   token: notEmpty,
-  device_type: z.enum(['android', 'ios', 'web'], { error: 'must be "android", "ios" or "web"' }),
+  device_type: z.literal('android', { error: 'must be "android"' }),
 });
 export type PushTokenBody = z.infer<typeof pushTokenBody>;

@@ -228,8 +228,8 @@ describe('CourtSlotPage picking', () => {
     expect(screen.getByText('2 slots  •  ₹2700')).toBeTruthy();
     const card = within(screen.getByTestId('your-selections'));
     expect(card.getByText('Court 1')).toBeTruthy();
-    expect(card.getByText('Today 09 March, 2026')).toBeTruthy();
-    expect(card.getByText('Tue 10 March, 2026')).toBeTruthy();
+    expect(card.getByText('Mon, 9 Mar 2026')).toBeTruthy();
+    expect(card.getByText('Tue, 10 Mar 2026')).toBeTruthy();
 
     // Back on Monday its own pick is marked again.
     await press(screen.getByRole('button', { name: 'Mon 9 March, 2026, Today' }));

@@ -8,11 +8,11 @@ import { fonts } from '@/core/theme/fonts';
 import { amountFonts } from '@/core/theme/amount_fonts';
 import { colors, radii, space } from '@/core/theme/tokens';
 import { TOUCH_TARGET, touchTarget } from '@/core/theme/touch';
+import { formatCalendarDay } from '@/core/utils/day_label';
 import { money } from '@/features/promo';
 import type { CourtGroup, Refusal } from '@/features/court_booking/draft/booking_draft';
 import { refusalTags } from '@/features/court_booking/draft/refusal';
 import type { BookingSelection } from '@/features/court_booking/models/booking_selection';
-
 
 /** A line of its own on a light tint: a pick on the court slot screen, an add-on on the summary. */
 export const tintedRow = {
@@ -23,6 +23,12 @@ export const tintedRow = {
   borderRadius: radii.r12,
   backgroundColor: colors.surfacePick,
 } as const;
+
+/** The day of a group of picks as every list writes a day ("Tue, 10 Mar 2026"); the pick's own label without a day key. */
+export function listDayLabel(dateKey: string, fallback: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateKey);
+  return m ? formatCalendarDay({ year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) }) : fallback;
+}
 
 function refusalTag(refused: ReadonlyMap<number, Refusal> | undefined, slotId: number): string | undefined {
   const why = refused?.get(slotId);
@@ -117,7 +123,7 @@ export function SelectionGroups({
           </View>
           {court.dates.map((day) => (
             <View key={day.dateKey} style={[styles.day, boxed ? null : styles.dayIndent]}>
-              <Text style={styles.dayLabel}>{day.dateLabel}</Text>
+              <Text style={styles.dayLabel}>{listDayLabel(day.dateKey, day.dateLabel)}</Text>
               <View style={boxed ? styles.box : null}>
                 {day.picks.map((p, i) => (
                   <PickRow
