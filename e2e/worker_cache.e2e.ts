@@ -60,7 +60,7 @@ describe('what the service worker keeps', () => {
 
   it('keeps no Club API reply, phone or booking reference through a session and its logout', async () => {
     const { page } = j;
-    const res = await fetch(`${j.url}/pickleball/api/v1/bookings/my?upcoming=true&page=1&limit=10`, {
+    const res = await fetch(`${j.url}/pickleball/api/v1/bookings/my?upcoming=true&date_from=2000-01-01&date_to=2100-12-31&page=1&limit=10`, {
       headers: { Authorization: `Bearer ${token}` },
     });
     const references = ((await res.json()) as { data: { rows: { id: number; booking_reference: string }[] } }).data.rows;
