@@ -13,6 +13,7 @@ import { COURT, openSlotScreen, toSummary, useClubZone } from './booking_steps';
 import { contrastOverPictures } from './contrast_probe';
 import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
 import { apiSignIn, storeSession } from './session';
+import { atRest } from './settle';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -160,7 +161,7 @@ for (const scheme of ['light', 'dark'] as const) {
         await scope.ensureSession(screen.signedIn);
         await screen.open(j);
         // Let entrance animations settle so colours are read at rest.
-        await j.page.waitForTimeout(800);
+        await atRest(j.page);
         const { violations, overPictures } = await audit(j.page);
         if (violations.length || overPictures.length) await screenshot(j.page, `a11y-${scheme}-${screen.name.replace(/\s+/g, '-')}`);
         assert.equal(violations.length, 0, describeViolations(violations));

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { DEV_OTP, MEMBER_PHONE, ROOT, screenshot, startJourney, type Journey } from './harness';
 import { apiSignIn, storeSession } from './session';
+import { atRest } from './settle';
 
 const SEEDED = { name: 'Aarav Mehta', email: 'aarav.mehta@example.in', phone: '+919876543210' };
 
@@ -69,7 +70,7 @@ describe('account tab and information pages', () => {
       await menu(page, label);
       const shown = page.getByTestId(id);
       await shown.getByText(heading, { exact: true }).waitFor();
-      await page.waitForTimeout(400);
+      await atRest(page);
       await screenshot(page, `account-${id}`);
       await back(page);
     }
@@ -98,7 +99,7 @@ describe('account tab and information pages', () => {
     await menu(page, 'Our Cafe');
     await page.getByRole('heading', { name: 'Our Cafe' }).waitFor();
     for (const n of [1, 2, 3]) await page.getByRole('img', { name: `Page ${n} of 3` }).waitFor({ timeout: 20000 });
-    await page.waitForTimeout(300);
+    await atRest(page);
     // The menu opens on its first page, right under the bar, however the later pages arrive.
     const opening = await page.getByRole('img', { name: 'Page 1 of 3' }).boundingBox();
     const barBottom = ((await page.getByRole('heading', { name: 'Our Cafe' }).boundingBox())?.y ?? 0) + 56;
@@ -110,7 +111,7 @@ describe('account tab and information pages', () => {
     // One swipe's worth of scrolling snaps to the next page.
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(800);
+    await atRest(page);
     const second = await page.getByRole('img', { name: 'Page 2 of 3' }).boundingBox();
     assert.ok(second && second.y < 100, `page 2 at ${JSON.stringify(second)}`);
     // The document scrolls under the bar, not the bar with it.
@@ -230,7 +231,7 @@ describe('logout and account deletion', () => {
     await menu(page, 'Log Out');
     const dialog = page.getByTestId('logout-dialog');
     await dialog.getByText('Are you sure you want to logout?').waitFor();
-    await page.waitForTimeout(700);
+    await atRest(page);
     await screenshot(page, 'account-logout-dialog');
     await page.mouse.click(200, 80);
     await dialog.waitFor({ state: 'detached' });
@@ -239,7 +240,7 @@ describe('logout and account deletion', () => {
     await accountPage(page).getByRole('button', { name: 'Log Out', exact: true }).focus();
     await page.keyboard.press('Enter');
     await dialog.waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
 
@@ -258,11 +259,11 @@ describe('logout and account deletion', () => {
     await menu(page, 'Delete Account');
     const dialog = page.getByTestId('delete-account-dialog');
     await dialog.getByText('All your data will be deleted.', { exact: false }).waitFor();
-    await page.waitForTimeout(700);
+    await atRest(page);
     await screenshot(page, 'account-delete-dialog');
     // A tap outside does not close this one.
     await page.mouse.click(200, 80);
-    await page.waitForTimeout(400);
+    await atRest(page);
     assert.equal(await dialog.count(), 1);
     await dialog.getByRole('button', { name: 'Delete' }).click();
     await page.getByText('Failed to delete account. Please try again.').waitFor();

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { firstCountdown, recorded, RECORDERS, resetRecorders } from './auth_recorders';
 import { assertDocumentFramed, DEV_OTP, PHONE, MEMBER_PHONE, screenshot, startJourney, type Journey, type LoggedRequest } from './harness';
+import { atRest } from './settle';
 
 const NEW_PHONE = '9845077001';
 const SECOND_PHONE = '9900112233';
@@ -90,7 +91,7 @@ describe('sign-in and registration', () => {
       assert.ok(turn < 20, `Sign Up stays at ${box.y} after ${turn} turns of the wheel`);
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(250);
+      await atRest(page);
     }
 
     // Nothing filled: every field says what it needs, and nothing is sent.
@@ -108,7 +109,7 @@ describe('sign-in and registration', () => {
     await page.getByRole('button', { name: 'Age' }).click();
     const bracket = page.getByRole('menuitem', { name: '26-35' });
     await bracket.waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'auth-sign-up-menu');
     await bracket.click();
     await page.getByLabel('City', { exact: true }).fill('Pune');
@@ -191,7 +192,7 @@ describe('sign-in and registration', () => {
     await page.keyboard.type('000000', { delay: 40 });
     await page.getByText('Invalid OTP', { exact: true }).waitFor();
     // Past the shake: the server's reason stays the one message shown.
-    await page.waitForTimeout(1000);
+    await atRest(page);
     await screenshot(page, 'auth-otp-wrong-code');
     const { messages, maxShake } = await recorded(page);
     assert.deepEqual(messages, ['Invalid OTP']);

@@ -8,6 +8,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { openPaymentOptions, PAY_ONLINE, toSummary, useClubZone } from './booking_steps';
 import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
 import { apiSignIn, storeSession } from './session';
+import { atRest } from './settle';
 
 const BACK_REASON = 'User navigated back before completing payment';
 
@@ -149,13 +150,17 @@ describe('booking road under faults', () => {
     const { page } = j;
     await j.sim.fault({ method: 'POST', path: '/payments', delayMs: 6000, times: 1 });
     await toSummary(j);
+    const lateAnswer = page.waitForResponse((r) => r.request().method() === 'POST' && new URL(r.url()).pathname.endsWith('/payments'), {
+      timeout: 30000,
+    });
     await payOnline();
     await page.getByTestId('proceed-to-pay').and(page.locator('[aria-disabled=true]')).waitFor();
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.waitForURL((u) => u.pathname === '/court-slot');
     await assertCancelledOnBack();
     // The late answer comes and goes.
-    await page.waitForTimeout(6500);
+    await lateAnswer;
+    await atRest(page);
     assert.equal(await page.getByRole('dialog', { name: 'Razorpay checkout' }).count(), 0);
     assert.equal((await completedPayments()).length, 0);
   });
@@ -171,7 +176,7 @@ describe('booking road under faults', () => {
     await page.getByTestId('booking-summary').waitFor();
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.waitForURL((u) => u.pathname === '/court-slot');
-    await page.waitForTimeout(1500);
+    await atRest(page);
     assert.equal((await newBookings())[0]?.status, 'pending', 'nothing could reach the club yet');
     await j.context.setOffline(false);
     await assertCancelledOnBack();

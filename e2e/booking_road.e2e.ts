@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { dayChip, payFromWallet, settleUnpaidBookings } from './booking_steps';
 import { assertDocumentFramed, DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey, type LoggedRequest } from './harness';
 import { apiSignIn, storeSession } from './session';
+import { atRest, eventually } from './settle';
 
 const COURT = 'Panoramic Court 1';
 const CLUB_TZ = 'Asia/Kolkata';
@@ -114,12 +115,12 @@ describe('the booking road', () => {
     await page.goto(`${j.url}/`);
     const gamesBefore = await gamesLabel();
     const picks = await toSummary();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'summary');
 
     await page.getByRole('button', { name: 'View Offers' }).click();
     await page.getByTestId('promo-sheet').getByText('WELCOME200').waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'summary-promo-sheet');
     await page.getByRole('button', { name: 'Apply WELCOME200' }).click();
     await page.getByTestId('applied-promo').getByText('-₹200').waitFor();
@@ -133,13 +134,13 @@ describe('the booking road', () => {
     await j.sim.clearRequests();
     await proceed(page).click();
     await page.getByText('Enter a valid 15-character GSTIN, e.g. 29ABCDE1234F1Z5', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     assert.equal(await page.getByTestId('payment-options').count(), 0);
     assert.deepEqual(await j.sim.requests({ method: 'PUT', path: '/auth/profile' }), []);
     await page.getByLabel('GST Number').fill('29ABCDE1234F1Z5');
     await page.getByText('Enter a valid 15-character GSTIN, e.g. 29ABCDE1234F1Z5', { exact: true }).waitFor({ state: 'detached' });
     await page.getByTestId('gst-section').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'summary-gst');
     await assertDocumentFramed(page);
 
@@ -148,7 +149,7 @@ describe('the booking road', () => {
     await j.sim.clearRequests();
     await openPaymentOptions();
     await page.getByRole('radio', { name: 'Wallet, Available: ₹3500.00' }).waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'summary-payment-options');
     // The row only selects: nothing is taken until the amount is confirmed.
     await page.getByRole('radio', { name: 'Wallet, Available: ₹3500.00' }).click();
@@ -269,7 +270,7 @@ describe('the booking road', () => {
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.waitForURL((u) => u.pathname === '/court-slot');
     const waitForCancels = async (n: number) => {
-      for (let i = 0; i < 50 && (await cancellations()).length < n; i++) await page.waitForTimeout(100);
+      await eventually(async () => (await cancellations()).length >= n, `${n} cancellation(s)`, { timeout: 20000 });
       return cancellations();
     };
     let cancels = await waitForCancels(1);

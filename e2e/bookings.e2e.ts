@@ -6,6 +6,7 @@ import type { Download, Page } from 'playwright-core';
 
 import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
 import { apiSignIn, storeSession } from './session';
+import { atRest, eventually } from './settle';
 
 const LIST = '/bookings/my';
 const DAY = 24 * 60 * 60 * 1000;
@@ -30,11 +31,10 @@ async function listQueries(j: Journey): Promise<string[]> {
   return (await j.sim.requests({ method: 'GET', path: LIST })).map((r) => r.query);
 }
 
-/** Waits until the list has been asked for n times in all, then a moment more for strays. */
+/** Waits until the list has been asked for n times in all, then for the page to be at rest, so a stray would show. */
 async function waitForQueries(j: Journey, n: number): Promise<string[]> {
-  const deadline = Date.now() + 10000;
-  while ((await listQueries(j)).length < n && Date.now() < deadline) await j.page.waitForTimeout(100);
-  await j.page.waitForTimeout(600);
+  await eventually(async () => (await listQueries(j)).length >= n, `${n} list queries`, { timeout: 20000 }).catch(() => undefined);
+  await atRest(j.page);
   return listQueries(j);
 }
 
@@ -143,7 +143,7 @@ describe('bookings history and invoices', () => {
 
     await page.getByRole('button', { name: 'Choose dates' }).click();
     await page.getByRole('button', { name: 'Apply' }).waitFor();
-    await page.waitForTimeout(400); // the picker fades in
+    await atRest(page);
     await screenshot(page, 'bookings-range-picker');
     await page.getByRole('button', { name: 'Close' }).click();
     assert.equal((await waitForQueries(j, 2)).length, 2, 'dismissing the picker changes nothing');
@@ -163,7 +163,7 @@ describe('bookings history and invoices', () => {
     await page.mouse.move(205, 600);
     for (let i = 0; i < 12; i++) {
       await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(120);
+      await atRest(page);
     }
     await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Booking QLN-"]').length === 14);
     sent = await waitForQueries(j, 4);
@@ -242,7 +242,7 @@ describe('bookings history and invoices', () => {
     const bytes = await readFile((await saved.path())!);
     assert.equal(bytes.subarray(0, 4).toString('latin1'), '%PDF');
     await page.getByText('Invoice downloaded successfully!').waitFor();
-    await page.waitForTimeout(300); // the message fades in
+    await atRest(page);
     await screenshot(page, 'bookings-invoice-done');
 
     const asked = await j.sim.requests({ method: 'GET', path: `/invoices/booking/${id}/download` });
@@ -260,7 +260,7 @@ describe('bookings history and invoices', () => {
     page.on('download', () => downloads++);
     await page.getByRole('button', { name: 'Download Invoice' }).first().click();
     await page.getByText('Failed to download invoice: Exception: Invoice API returned empty file').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'bookings-invoice-failed');
     assert.equal(downloads, 0);
   });

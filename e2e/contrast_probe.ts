@@ -4,6 +4,8 @@
 
 import type { Page } from 'playwright-core';
 
+import { atRest } from './settle';
+
 export interface ContrastMiss {
   text: string;
   colour: string;
@@ -95,7 +97,7 @@ const MEASURE = `async ({ png, items }) => {
 export async function contrastOverPictures(page: Page, selectors: string[]): Promise<ContrastMiss[]> {
   const items = (await page.evaluate(`(${MARK})(${JSON.stringify(selectors)})`)) as Array<{ id: string }>;
   if (items.length === 0) return [];
-  await page.waitForTimeout(50);
+  await atRest(page, { frames: 2 });
   const png = (await page.screenshot()).toString('base64');
   const results = (await page.evaluate(`(${MEASURE})(${JSON.stringify({ png, items })})`)) as ContrastMiss[];
   return results.filter((r) => r.ratio < r.needed).map((r) => ({ ...r, ratio: Math.round(r.ratio * 100) / 100 }));

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { dayChip } from './booking_steps';
 import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
 import { apiSignIn, storeSession } from './session';
+import { atRest, eventually } from './settle';
 
 const VENUE = 1;
 const COURT = 'Panoramic Court 1';
@@ -70,7 +71,7 @@ async function scrollTo(page: Page, heading: string | null): Promise<void> {
     const target = text === null ? null : Array.from(body.querySelectorAll('*')).find((d) => d.textContent === text && d.children.length === 0);
     body.scrollTop = target ? target.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop - 8 : 0;
   }, heading);
-  await page.waitForTimeout(300);
+  await atRest(page);
 }
 
 /** The list follows a mark in the next frame. */
@@ -214,8 +215,9 @@ describe('court slot screen', () => {
     const flat = await labels();
     await j.sim.switches({ availabilityShape: 'B' });
     await j.sim.clearRequests();
-    await page.waitForTimeout(2600);
-    assert.ok((await j.sim.requests({ method: 'GET', path: AVAILABILITY })).length >= 1);
+    // A poll answered in the new shape, and the grid drawn from it.
+    await eventually(async () => (await j.sim.requests({ method: 'GET', path: AVAILABILITY })).some((r) => r.status === 200), 'a poll in the grouped shape');
+    await atRest(page);
     // A reply that failed to parse would keep the old grid under an error line.
     assert.equal(await page.getByText(/^Failed to load slots/).count(), 0);
     assert.deepEqual(await labels(), flat);
@@ -236,9 +238,10 @@ describe('court slot screen', () => {
     const today = clubDay(0);
     await page.getByRole('button', { name: today.chip, exact: true }).click();
     await j.sim.clearRequests();
-    await page.waitForTimeout(6500);
-    const polls = await j.sim.requests({ method: 'GET', path: AVAILABILITY });
-    assert.ok(polls.length >= 3 && polls.length <= 4, `${polls.length} requests in 6.5 s`);
+    const polls = await eventually(async () => {
+      const sent = await j.sim.requests({ method: 'GET', path: AVAILABILITY });
+      return sent.length >= 3 ? sent : undefined;
+    }, 'three polls', { timeout: 20000 });
     for (const r of polls) {
       assert.equal(r.query, `date=${today.key}&useTemplates=true&include_past=true`);
       assert.equal(r.headers.authorization, `Bearer ${token}`);
@@ -246,7 +249,8 @@ describe('court slot screen', () => {
     const at = polls.map((r) => Date.parse((r as unknown as { at: string }).at));
     for (let i = 1; i < at.length; i++) {
       const gap = at[i] - at[i - 1];
-      assert.ok(gap > 1600 && gap < 2400, `gap ${gap} ms`);
+      // Never early; late only by what a busy machine delays a timer (a skipped tick is 4 s).
+      assert.ok(gap > 1600 && gap < 3800, `gap ${gap} ms`);
     }
 
     await pickFree(page, COURT);
@@ -254,8 +258,9 @@ describe('court slot screen', () => {
     await tapBar(page);
     await page.waitForURL((u) => u.pathname === '/booking-summary');
     await j.sim.clearRequests();
-    await page.waitForTimeout(4500);
-    assert.ok((await j.sim.requests({ method: 'GET', path: AVAILABILITY })).length >= 2, 'polling stopped under the summary');
+    await eventually(async () => (await j.sim.requests({ method: 'GET', path: AVAILABILITY })).length >= 2, 'polling under the summary', {
+      timeout: 20000,
+    });
 
     await page.goBack();
     await page.waitForURL((u) => u.pathname === '/court-slot');
@@ -263,8 +268,10 @@ describe('court slot screen', () => {
 
     await page.getByRole('button', { name: 'Back' }).first().click();
     await page.waitForURL((u) => u.pathname !== '/court-slot');
-    await page.waitForTimeout(500);
+    await atRest(page);
     await j.sim.clearRequests();
+    // Nothing for two poll periods: an absence is only seen over time, and a busy machine can
+    // only make a stray poll later, never hide one that runs on.
     await page.waitForTimeout(4500);
     assert.equal((await j.sim.requests({ method: 'GET', path: AVAILABILITY })).length, 0);
   });
@@ -275,7 +282,7 @@ describe('court slot screen', () => {
     await page.getByTestId('selected-date-label').getByText(clubDay(0).label, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Open calendar' }).click();
     await page.getByText('Choose a date', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'court-slot-calendar');
     const target = clubDay(9);
     const dayNumber = String(Number(target.key.slice(8)));

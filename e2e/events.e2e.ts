@@ -3,6 +3,19 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
 import { apiSignIn, storeSession } from './session';
+import { atRest } from './settle';
+
+// Source text: the page lacks the helpers the test transpiler adds to functions.
+const BANNER_TIMES = `(() => {
+  const times = { shown: [], gone: [] };
+  window.__bannerTimes = times;
+  let present = false;
+  new MutationObserver(() => {
+    const now = !!document.querySelector('[data-testid="notification-banner"]');
+    if (now !== present) (now ? times.shown : times.gone).push(performance.now());
+    present = now;
+  }).observe(document.body, { subtree: true, childList: true });
+})()`;
 
 const API = ''; // request-log and fault paths are below the API root
 
@@ -60,7 +73,7 @@ describe('events tab and push banner', () => {
     await page.getByRole('button', { name: /Beginners' Padel Social/ }).click();
     const sheet = page.getByTestId('announcement-sheet');
     await sheet.getByText(/Learn the basics with our coaches/).waitFor();
-    await page.waitForTimeout(800);
+    await atRest(page);
     await screenshot(page, 'events-sheet');
     // The shade above the sheet closes it, and so does Escape.
     await page.mouse.click(200, 120);
@@ -75,19 +88,20 @@ describe('events tab and push banner', () => {
     const { page } = j;
     await openSignedIn(j, '/tournamentevent');
     await page.getByTestId('latest-event-card').waitFor({ timeout: 15000 });
+    // The page notes when the banner comes and goes, so a busy test process reads true times.
+    await page.evaluate(BANNER_TIMES);
     await j.sim.call('POST', 'push', { data: { kind: 'sync' } }); // data only: no banner
     await j.sim.call('POST', 'push', { title: 'Court 2 is ready', body: 'Your game starts in 15 minutes. See you on court!' });
     const banner = page.getByTestId('notification-banner');
     await banner.getByText('Court 2 is ready').waitFor({ timeout: 5000 });
-    const shownAt = Date.now();
     assert.equal(await banner.count(), 1);
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'notification-banner');
-    await page.waitForTimeout(3000 - (Date.now() - shownAt));
-    assert.equal(await banner.count(), 1, 'still shown 3 s after it arrived');
-    await banner.waitFor({ state: 'detached', timeout: 3000 });
-    const gone = Date.now() - shownAt;
-    assert.ok(gone >= 3900, `hidden after ${gone} ms`);
+    await banner.waitFor({ state: 'detached', timeout: 10000 });
+    const times = (await page.evaluate('window.__bannerTimes')) as { shown: number[]; gone: number[] };
+    assert.equal(times.shown.length, 1, 'one banner');
+    const shownFor = times.gone[0]! - times.shown[0]!;
+    assert.ok(shownFor >= 3900, `hidden after ${shownFor} ms`);
   });
 
   it('hides the banner at once when it is tapped', async () => {

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
 import { apiSignIn, storeSession } from './session';
+import { atRest } from './settle';
 
 describe('start-up and routes', () => {
   let j: Journey;
@@ -61,7 +62,7 @@ describe('start-up and routes', () => {
   it('opens the wallet route directly from its address', async () => {
     await j.page.goto(`${j.url}/wallet`);
     await j.page.waitForURL((u) => u.pathname === '/wallet');
-    await j.page.waitForTimeout(300);
+    await atRest(j.page);
     assert.equal(new URL(j.page.url()).pathname, '/wallet');
   });
 });

@@ -11,6 +11,7 @@ import { nodeSeal } from '../src/features/payment/testing/node_seal';
 import { openPaymentOptions, PAY_ONLINE, toSummary, useClubZone } from './booking_steps';
 import { DEV_OTP, MEMBER_PHONE, screenshot, signInThroughUi, startJourney, type Journey } from './harness';
 import { apiSignIn, storeSession } from './session';
+import { atRest, eventually } from './settle';
 
 const violations = (j: Journey) => j.consoleLines.filter((l) => l.startsWith('csp-violation'));
 
@@ -58,8 +59,7 @@ describe('hardening', () => {
     );
     assert.equal(ran, false, 'an inline script did not run');
     // The report comes as an event of its own, after the refusal.
-    await j.page.waitForTimeout(300);
-    assert.ok(violations(j).some((l) => l.startsWith('csp-violation script-src')), 'and was reported');
+    await eventually(async () => violations(j).some((l) => l.startsWith('csp-violation script-src')), 'the refusal reported');
   });
 
   it('no other page may frame the app', async () => {
@@ -157,7 +157,9 @@ describe('hardening', () => {
     try {
       await b.goto(`${j.url}/`);
       await b.getByTestId('tab-page-0').waitFor({ timeout: 15000 });
-      // Start-up's clean-up of unpaid bookings has had its time.
+      // Start-up's clean-up of unpaid bookings has had its time: an absence, seen only over
+      // time (a busy machine makes a stray cancel later, not less likely to show).
+      await atRest(b);
       await b.waitForTimeout(1500);
       assert.equal((await cancels(j)).length, 0, 'the second tab cancelled nothing');
       assert.equal((await bookings(j)).at(-1)!.status, 'pending');

@@ -45,6 +45,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: string;
   json?: unknown;
+  /** The reply's status; null until it is answered. */
+  status?: number | null;
 }
 
 export class SimControl {

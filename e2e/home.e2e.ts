@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
 import { apiSignIn, storeSession } from './session';
+import { atRest } from './settle';
 
 async function openHomeSignedIn(j: Journey): Promise<void> {
   const token = await apiSignIn(j.url, MEMBER_PHONE, DEV_OTP);
@@ -60,14 +61,14 @@ describe('home tab and court detail', () => {
       undefined,
       { timeout: 5000 },
     );
-    await page.waitForTimeout(700);
+    await atRest(page);
     await screenshot(page, 'home');
 
     // One request per start, however many parts of home (and the account tab) show the dashboard.
     await page.getByRole('tab', { name: 'Account' }).click();
     await page.getByTestId('account-page').getByText('Aarav Mehta').first().waitFor({ timeout: 10000 });
     await page.getByRole('tab', { name: 'Home' }).click();
-    await page.waitForTimeout(500);
+    await atRest(page);
     const dashboards = await j.sim.requests({ method: 'GET', path: '/home/dashboard' });
     assert.equal(dashboards.length, 1);
     assert.match(dashboards[0]?.headers.authorization ?? '', /^Bearer /);
@@ -84,7 +85,7 @@ describe('home tab and court detail', () => {
     }
     // The number shown is the club number the call button dials.
     await page.getByRole('button', { name: 'Call the club, +91 80 4567 1234' }).getByText('+91 80 4567 1234', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'court-detail');
 
     const details = await j.sim.requests({ method: 'GET', path: '/courts/1' });
@@ -99,19 +100,19 @@ describe('home tab and court detail', () => {
     const { page } = j;
     await page.goto(`${j.url}/`);
     await page.getByText('Welcome back,').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(300);
+    await atRest(page);
 
     await page.getByRole('tab', { name: 'Events' }).click();
-    assert.equal(await page.getByRole('tab', { name: 'Events' }).getAttribute('aria-selected'), 'true');
+    await page.getByRole('tab', { name: 'Events', selected: true }).waitFor();
     await page.goBack();
-    await page.waitForTimeout(300);
-    assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    await atRest(page);
     assert.equal(new URL(page.url()).pathname, '/');
 
     await page.goBack();
     await page.getByText('Exit Quillon?').waitFor({ timeout: 5000 });
     await page.getByText('Are you sure you want to quit the app?').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'exit-dialog');
     await page.getByRole('button', { name: 'Stay' }).click();
     await page.getByText('Exit Quillon?').waitFor({ state: 'hidden' });
@@ -134,13 +135,13 @@ describe('home tab and court detail', () => {
     await page.goBack();
     await page.waitForURL((u) => u.pathname === '/');
     await home.getByText('Padel Courts').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await home.getByTestId('court-card-2').click();
     await page.getByText('Check Available Slot').waitFor({ timeout: 10000 });
     await page.goBack();
     await page.waitForURL((u) => u.pathname === '/');
     await home.getByText('Padel Courts').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     assert.equal(await page.getByText('Exit Quillon?').count(), 0);
 
     await home.getByTestId('court-card-2').click();
@@ -148,7 +149,7 @@ describe('home tab and court detail', () => {
     await page.getByRole('button', { name: 'Back to home' }).click();
     await page.waitForURL((u) => u.pathname === '/');
     await page.getByTestId('tab-page-0').getByText('Padel Courts').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(300);
+    await atRest(page);
     await page.goBack();
     await page.getByText('Exit Quillon?').waitFor({ timeout: 5000 });
     await page.getByRole('button', { name: 'Stay' }).click();

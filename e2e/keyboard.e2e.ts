@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { clubDay, COURT, dayChip, startSignedInJourney } from './booking_steps';
 import { screenshot, type Journey } from './harness';
+import { atRest } from './settle';
 
 interface Focused {
   label: string;
@@ -75,12 +76,18 @@ describe('booking road by keyboard', () => {
     await tabTo(page, (f) => f.label === dayChip(1), 'the day chip');
     await page.keyboard.press('Enter');
     await page.getByTestId('selected-date-label').getByText(clubDay(1)).waitFor();
+    // The new day's grid replaces its loading state: only then are its tabs there to reach.
+    await page.getByLabel('Loading slots').waitFor({ state: 'detached', timeout: 15000 });
+    await page.locator('[role=tab][aria-label=Morning]').waitFor();
+    await atRest(page);
 
     let cell: Focused | null = null;
     for (const period of ['Morning', 'Afternoon', 'Night']) {
       await tabTo(page, (f) => f.role === 'tab' && f.label === period, `the ${period} tab`);
       await page.keyboard.press('Enter');
       await page.locator(`[role=tab][aria-label=${period}][aria-selected=true]`).waitFor();
+      // The period's cells are drawn before the focus walks into them.
+      await atRest(page);
       const free = page.locator(`[role=checkbox][aria-checked=false]:not([aria-disabled=true])[aria-label^="${COURT}, "]`);
       if ((await free.count()) === 0) continue;
       const name = (await free.first().getAttribute('aria-label')) ?? '';

@@ -12,6 +12,7 @@ import { PAGE_COLUMN_MAX } from '../src/core/theme/page_column';
 import { startSignedInJourney } from './booking_steps';
 import { screenshot, type Journey } from './harness';
 import { BOOKINGS, GRID, HOME, SUMMARY, WALLET_HISTORY, type TourStop } from './page_tour';
+import { atRest } from './settle';
 import { textsCutInside } from './text_boxes';
 
 const DESKTOP = { width: 1366, height: 768 };
@@ -58,7 +59,7 @@ describe('a desktop window (1366 × 768)', () => {
   for (const stop of STOPS) {
     it(`${stop.name}: a centred column, nothing stretched or past it`, async () => {
       await stop.open(j);
-      await j.page.waitForTimeout(500);
+      await atRest(j.page);
       await screenshot(j.page, shotName('desktop', stop));
       const column = await rectOf(j.page, '#root');
       assert.ok(column, 'the app root');
@@ -95,7 +96,7 @@ describe('a small phone (360 × 640)', () => {
   for (const stop of STOPS) {
     it(`${stop.name}: its texts whole`, async () => {
       await stop.open(j);
-      await j.page.waitForTimeout(500);
+      await atRest(j.page);
       await screenshot(j.page, shotName('small-phone', stop));
       const scope = whole[stop.name];
       if (scope) {

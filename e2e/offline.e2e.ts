@@ -23,7 +23,7 @@ async function dropConnection(page: Page, path: string): Promise<void> {
 /** The connection returns: the browser goes back online (its "online" event), answers flow again. */
 async function restoreConnection(page: Page, path: string): Promise<void> {
   await page.context().setOffline(true);
-  await page.waitForTimeout(200);
+  await page.waitForFunction(() => !navigator.onLine);
   await page.unroute(`${API}${path}`);
   await page.context().setOffline(false);
 }

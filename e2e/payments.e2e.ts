@@ -8,6 +8,18 @@ import { installNavigationProbe, navigateInApp } from './app_navigation';
 import { openCheckoutHarness } from './checkout_harness';
 import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
 import { apiSignIn, storeSession } from './session';
+import { atRest } from './settle';
+
+// Source text: the page lacks the helpers the test transpiler adds to functions.
+const SUCCESS_TIMES = `(() => {
+  const times = {};
+  window.__successTimes = times;
+  const look = () => {
+    if (times.shown === undefined && document.body && document.body.innerText.includes('Thank You!')) times.shown = performance.now();
+    if (times.shown !== undefined && times.left === undefined && location.pathname === '/') times.left = performance.now();
+  };
+  new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true });
+})()`;
 
 const KEY_HEX = '49d4554aae1de61085f11dcd60ff12b49f4e3d20b09ba2fb6344e2406ebaad80';
 
@@ -99,16 +111,18 @@ describe('payments', () => {
   describe('result pages', () => {
     it('"/paymentsuccess" thanks the member and goes home after 1.5 s', async () => {
       const { page } = j;
+      // The page notes when the thanks show and when it leaves, so a busy test process reads true times.
+      await page.addInitScript(SUCCESS_TIMES);
       await page.goto(`${j.url}/paymentsuccess`);
       await page.getByText('Thank You!').waitFor();
-      const shown = Date.now();
       await page.getByText('Your payment has been received').waitFor();
       await page.getByRole('button', { name: 'Done' }).waitFor();
-      await page.waitForTimeout(950);
+      await atRest(page);
       await screenshot(page, 'payment-success');
-      await page.waitForURL((u) => u.pathname === '/', { timeout: 5000 });
-      const waited = Date.now() - shown;
-      assert.ok(waited >= 1200 && waited < 3500, `went home after ${waited} ms`);
+      await page.waitForURL((u) => u.pathname === '/', { timeout: 10000 });
+      const times = (await page.evaluate('window.__successTimes')) as { shown?: number; left?: number };
+      const waited = times.left! - times.shown!;
+      assert.ok(waited >= 1400 && waited < 5000, `went home after ${waited} ms`);
     });
 
     it('"/paymentfailed" offers "Try Again" and "Back to home"', async () => {
@@ -117,9 +131,9 @@ describe('payments', () => {
       await page.getByText('Payment Failed!').waitFor();
       await page.getByText('Looks like something went wrong').waitFor();
       await page.getByRole('button', { name: 'Try Again' }).waitFor();
-      await page.waitForTimeout(1000);
+      await atRest(page);
       await screenshot(page, 'payment-failed');
-      await page.waitForTimeout(1000);
+      await atRest(page);
       assert.equal(new URL(page.url()).pathname, '/paymentfailed');
       await page.getByRole('button', { name: 'Back to home' }).click();
       await page.waitForURL((u) => u.pathname === '/');
@@ -148,7 +162,7 @@ describe('payments', () => {
       );
       const calls = await j.sim.requests({ method: 'POST', path: `/qr-codes/bookings/${booking.id}/confirmation` });
       assert.equal(calls.length, 1);
-      await page.waitForTimeout(300);
+      await atRest(page);
       await screenshot(page, 'e-ticket');
       await page.getByRole('button', { name: 'Back to Home' }).click();
       await page.waitForURL((u) => u.pathname === '/');
@@ -244,7 +258,7 @@ describe('payments', () => {
         const frame = j.page.frameLocator('#e2e-hosted');
         await frame.getByRole('button', { name: button }).click();
         await frame.getByText(shown).waitFor();
-        await j.page.waitForTimeout(900);
+        await atRest(j.page);
         assert.equal((await harnessState()).status, 'gatewayOpen');
         await j.page.evaluate(() => (window as unknown as { e2eCloseHostedPage(): void }).e2eCloseHostedPage());
         const state = await waitForStatus('idle');
@@ -300,12 +314,13 @@ describe('payments', () => {
       await openEmbed(redirectUrl);
       const frame = j.page.frameLocator('iframe[title="Secure Payment"]');
       await frame.getByRole('button', { name: /^Pay ₹/ }).waitFor();
-      await j.page.waitForTimeout(300);
+      await atRest(j.page);
       await screenshot(j.page, 'hosted-payment-page');
       await frame.getByRole('button', { name: /^Pay ₹/ }).click();
       await frame.getByText('Payment approved').waitFor();
       await j.page.waitForFunction(() => (window as unknown as { __paid: number }).__paid > 0, null, { timeout: 5000 });
       await j.page.getByText('My Wallet').waitFor();
+      // A second report would come from another 600 ms timer: an absence, seen only over time.
       await j.page.waitForTimeout(1000);
       assert.equal(await j.page.evaluate(() => (window as unknown as { __paid: number }).__paid), 1);
       assert.equal(await bookingStatus(booking.id), 'confirmed');

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 
 import { startSignedInJourney, toSummary } from './booking_steps';
 import { screenshot, type Journey } from './harness';
+import { atRest } from './settle';
 
 const sheetTop = async (page: Page) => (await page.getByRole('dialog', { name: 'Available Offers' }).boundingBox())!.y;
 
@@ -21,7 +22,7 @@ async function drag(page: Page, x: number, y: number, dy: number, held?: () => P
   for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
   await held?.();
   await page.mouse.up();
-  await page.waitForTimeout(450);
+  await atRest(page);
 }
 
 /** The same as a finger, through the browser's own touch handling (so touch-action and scrolling apply). */
@@ -31,13 +32,14 @@ async function fingerDrag(page: Page, x: number, y: number, dy: number): Promise
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
     for (let i = 1; i <= 10; i++) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (dy * i) / 10 }] });
-      await page.waitForTimeout(16);
+      // One move a frame, as a finger's events come.
+      await page.evaluate('new Promise((r) => requestAnimationFrame(() => r(true)))');
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await cdp.detach();
   }
-  await page.waitForTimeout(450);
+  await atRest(page);
 }
 
 const scrollTop = (page: Page, testId: string) =>
@@ -58,7 +60,7 @@ describe('bottom sheet under the pointer', () => {
     await page.getByRole('button', { name: 'View Offers' }).click();
     const offer = page.getByRole('button', { name: 'Apply WELCOME200' });
     await offer.waitFor();
-    await page.waitForTimeout(450);
+    await atRest(page);
     const opened = await sheetTop(page);
     // Opens at 55 % of the screen.
     assert.ok(Math.abs(opened - 915 * 0.45) < 12, `opened at ${opened}`);
@@ -94,7 +96,7 @@ describe('bottom sheet under the pointer', () => {
     await page.getByRole('button', { name: 'View Offers' }).click();
     const offer = page.getByRole('button', { name: 'Apply WELCOME200' });
     await offer.waitFor();
-    await page.waitForTimeout(450);
+    await atRest(page);
     const opened = await sheetTop(page);
 
     await fingerDrag(page, 205, opened + 10, -200);
@@ -117,7 +119,7 @@ describe('bottom sheet under the pointer', () => {
     const open = async () => {
       await page.getByRole('button', { name: /Beginners' Padel Social/ }).click({ timeout: 15000 });
       await sheet.getByText(/Learn the basics with our coaches/).waitFor();
-      await page.waitForTimeout(450);
+      await atRest(page);
     };
     const top = async () => (await page.getByRole('dialog', { name: /details$/ }).boundingBox())!.y;
 

@@ -18,6 +18,7 @@ import { BOOKINGS, E_TICKET } from './page_tour';
 import { measureTexts, textsCutInside, textsSpill, type Box } from './text_boxes';
 import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
 import { apiSignIn, storeSession } from './session';
+import { atRest } from './settle';
 
 /** Android's largest font scale (Settings › Display › Font size, 200 %), and a browser's 200 % text.
  * TEXT_SCALE=1 takes the same screenshots at the normal size, to compare a change against. */
@@ -218,7 +219,7 @@ describe(`key screens with text at ${SCALE * 100} %`, () => {
     it(`${screen.name}: key texts whole, primary buttons apart`, async () => {
       await ensureSession(screen.signedIn);
       await screen.open(j);
-      await j.page.waitForTimeout(800);
+      await atRest(j.page);
       const boxes = await measureTexts(j.page, screen.texts);
       const problems = boxes.filter((b) => b.rect === null || b.clipped !== null).map((b) => `"${b.text}": ${b.clipped ?? 'not shown'}`);
       const buttons = await buttonRects(j.page, screen.buttons);

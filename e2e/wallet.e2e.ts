@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
 import { apiSignIn, storeSession } from './session';
+import { atRest } from './settle';
 
 interface Tx {
   transaction_type: string;
@@ -56,7 +57,7 @@ describe('wallet', () => {
     await page.goto(`${j.url}/wallet`);
     await page.getByText('My Wallet').waitFor();
     await page.getByText(`₹${seeded.toFixed(2)}`, { exact: true }).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(400);
+    await atRest(page);
     assert.equal((await j.sim.requests({ method: 'GET', path: '/wallet/balance' })).length, 1);
     await screenshot(page, 'wallet');
 

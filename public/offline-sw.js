@@ -111,6 +111,8 @@ self.addEventListener('activate', (event) => event.waitUntil(Promise.all([self.c
 self.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET') return;
+  // A request with credentials answers for one member: never the worker's to keep.
+  if (request.headers.has('Authorization')) return;
   const url = new URL(request.url);
   if (!keepable(url)) return;
   event.respondWith(answer(request));

@@ -4,6 +4,8 @@
 # A release build (APP_VARIANT=production) is refused while it carries the simulator's settings.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# The bundle reads its variant from here: a release keeps the guard of a release build.
+export EXPO_PUBLIC_APP_VARIANT="${APP_VARIANT:-}"
 npx tsx scripts/release_check.ts web
 if [ "${APP_VARIANT:-}" != production ]; then
   # Builds for the simulator (npm start, the journeys) keep the debug log, which the journeys read.

@@ -11,7 +11,7 @@ if (platform !== 'web' && platform !== 'android') {
 if (isReleaseBuild(process.env)) {
   const problems = releaseProblems(process.env, platform);
   if (problems.length > 0) {
-    console.error(`This ${platform} release build (APP_VARIANT=production) still has simulator settings:`);
+    console.error(`This ${platform} release build (APP_VARIANT=production) is refused: each setting below is the simulator's or malformed`);
     for (const p of problems) console.error(`  - ${p}`);
     process.exit(1);
   }

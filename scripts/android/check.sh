@@ -27,15 +27,17 @@ copy "$work/plain"
   npx expo prebuild -p android --no-install)
 (cd "$work/configured" && npx expo-modules-autolinking resolve -p android --json >"$work/expo-modules.json" &&
   npx expo-modules-autolinking react-native-config --platform android --json >"$work/react-native-config.json")
-# The configuration must evaluate under the release profile's variables with the key a build
-# service supplies as a secret and its Firebase file, and refuse them without the key (the release check runs in it).
+# The configuration must evaluate under the release profile's variables with what a build
+# service supplies (the key as a secret, the Firebase file, the placeholder picture and the
+# Firebase project), and refuse them without the key (the release check runs in it).
 mapfile -t release < <(node scripts/android/profile_env.mjs production)
 key=$(printf '5a%.0s' {1..32})
-(cd "$work/plain" && quiet "$work/config-production.log" env "${release[@]}" EXPO_PUBLIC_PAYMENT_RESPONSE_KEY="$key" \
-  GOOGLE_SERVICES_JSON=scripts/android/fixtures/google-services.json EXPO_OFFLINE=1 \
-  npx expo config --json --type public)
+supplied=(GOOGLE_SERVICES_JSON=scripts/android/fixtures/google-services.json
+  EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL=https://cdn.quillon.example/placeholder.png EXPO_PUBLIC_FIREBASE_PROJECT_ID=quillon-members)
+(cd "$work/plain" && quiet "$work/config-production.log" env "${release[@]}" "${supplied[@]}" EXPO_PUBLIC_PAYMENT_RESPONSE_KEY="$key" \
+  EXPO_OFFLINE=1 npx expo config --json --type public)
 rc=0
-(cd "$work/plain" && env -u EXPO_PUBLIC_PAYMENT_RESPONSE_KEY "${release[@]}" EXPO_OFFLINE=1 npx expo config --json --type public \
+(cd "$work/plain" && env -u EXPO_PUBLIC_PAYMENT_RESPONSE_KEY "${release[@]}" "${supplied[@]}" EXPO_OFFLINE=1 npx expo config --json --type public \
   >"$work/config-production-without-key.log" 2>&1) || rc=$?
 echo "$rc" >"$work/config-production-without-key.rc"
 quiet "$work/export.log" env EXPO_OFFLINE=1 npx expo export -p android --output-dir "$work/export" --source-maps

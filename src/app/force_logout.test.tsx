@@ -3,6 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { forceLogoutProvider, logoutInProgressProvider } from '@/core/session/forced_logout';
 import { appQueryClient, appStore } from '@/core/providers/scope';
+import * as broadcastModule from '@/core/session/session_broadcast';
+import type { SessionBroadcast } from '@/core/session/session_broadcast';
 import { SessionManager } from '@/core/session/session_manager';
 import { render, useMemoryPrefs } from '@/test/render';
 import { listenForForceLogout } from './force_logout';
@@ -34,6 +36,67 @@ async function settle() {
     await new Promise((r) => setTimeout(r, 0));
   });
 }
+
+/** The app's other windows, as this one's end of the broadcast sees them. */
+function otherWindows() {
+  const listeners = new Set<() => void>();
+  const broadcast: SessionBroadcast = {
+    announceLogout: jest.fn(),
+    onLogout(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return { broadcast, logOutElsewhere: () => listeners.forEach((l) => l()) };
+}
+
+async function afterSettle() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, PAGE_SETTLE_MS));
+  });
+}
+
+describe('logout in another window', () => {
+  it('tells the other windows of a forced logout and of an explicit one', async () => {
+    const { prefs } = useMemoryPrefs();
+    mount();
+    const { broadcast } = otherWindows();
+    jest.spyOn(broadcastModule, 'sessionBroadcast').mockReturnValue(broadcast);
+    const stop = listenForForceLogout({ store: appStore(), queryClient: appQueryClient() }, broadcast);
+    act(() => appStore().set(forceLogoutProvider, true));
+    await settle();
+    expect(broadcast.announceLogout).toHaveBeenCalledTimes(1);
+    act(() => void SessionManager.forceLogout({ store: appStore(), preferences: prefs }));
+    await settle();
+    expect(broadcast.announceLogout).toHaveBeenCalledTimes(2);
+    stop();
+  });
+
+  it('sends a signed-in window to sign-in without the member\'s data, and leaves a signed-out one be', async () => {
+    useMemoryPrefs();
+    mount();
+    const { broadcast, logOutElsewhere } = otherWindows();
+    const stop = listenForForceLogout({ store: appStore(), queryClient: appQueryClient() }, broadcast);
+    act(() => router.go('home'));
+    void router.push('bookinghistory');
+    await settle();
+    appQueryClient().setQueryData(['bookings'], ['QLN-42']);
+    act(() => logOutElsewhere());
+    await afterSettle();
+    expect(router.stackNames()).toEqual(['signIn']);
+    expect(appQueryClient().getQueryData(['bookings'])).toBeUndefined();
+    // Not passed on: the window that logged out has told everyone already.
+    expect(broadcast.announceLogout).not.toHaveBeenCalled();
+
+    act(() => router.go('signIn'));
+    void router.push('otp', { phone: '9876543210' });
+    await settle();
+    act(() => logOutElsewhere());
+    await afterSettle();
+    expect(router.stackNames()).toEqual(['signIn', 'otp']);
+    stop();
+  });
+});
 
 describe('forced logout', () => {
   it('leaves only the sign-in page on the stack, every time the flag rises', async () => {

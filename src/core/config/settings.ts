@@ -119,6 +119,11 @@ export function readSettings(env: SettingsEnv, origin: string | undefined, devel
      * links). Empty for none.
      */
     webOrigin: env.EXPO_PUBLIC_WEB_ORIGIN ?? '',
+    /**
+     * A release build (EXPO_PUBLIC_APP_VARIANT=production, which the build scripts set from
+     * APP_VARIANT): outside addresses must then be https, hosted payment pages the gateways' own.
+     */
+    releaseBuild: env.EXPO_PUBLIC_APP_VARIANT === 'production',
     /** Verbose debug lines in the console; they carry whole replies, so on only in development. */
     debugLogging: pick(env.EXPO_PUBLIC_DEBUG_LOGGING, String(development)) === 'true',
   };
@@ -159,6 +164,7 @@ const BUILD_ENV: SettingsEnv = {
   EXPO_PUBLIC_CHECKOUT_ORIGINS: process.env.EXPO_PUBLIC_CHECKOUT_ORIGINS,
   EXPO_PUBLIC_IMAGE_ORIGINS: process.env.EXPO_PUBLIC_IMAGE_ORIGINS,
   EXPO_PUBLIC_DEBUG_LOGGING: process.env.EXPO_PUBLIC_DEBUG_LOGGING,
+  EXPO_PUBLIC_APP_VARIANT: process.env.EXPO_PUBLIC_APP_VARIANT,
 };
 
 // __DEV__ is the bundler's: true under the development server (native and web), false in a build.

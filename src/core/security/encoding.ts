@@ -27,6 +27,11 @@ export function decodeStandardBase64(text: string): Uint8Array {
   return out;
 }
 
+/** A key's hex digits as the decryption reads them: lower case, spaces dropped. */
+export function keyHexDigits(hex: string): string {
+  return hex.toLowerCase().split(' ').join('');
+}
+
 /** Lower-case hex pairs to bytes; the caller has removed spaces and checked the length. */
 export function decodeHexPairs(hex: string): Uint8Array {
   const out = new Uint8Array(hex.length / 2);

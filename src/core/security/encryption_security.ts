@@ -3,7 +3,7 @@
 
 import { gcm } from '@noble/ciphers/aes.js';
 
-import { decodeHexPairs, decodeStandardBase64, decodeUtf8Strict } from './encoding';
+import { decodeHexPairs, decodeStandardBase64, decodeUtf8Strict, keyHexDigits } from './encoding';
 
 export class EncryptionException extends Error {
   constructor(message: string) {
@@ -53,7 +53,7 @@ export class EncryptionService {
   }
 
   _hexToBytes(hex: string): Uint8Array {
-    const clean = hex.toLowerCase().split(' ').join('');
+    const clean = keyHexDigits(hex);
     if (clean.length % 2 !== 0) throw new EncryptionException('Invalid hex length');
     return decodeHexPairs(clean);
   }

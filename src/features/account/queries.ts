@@ -9,6 +9,7 @@ import * as profile from '@/core/api/endpoints/profile';
 import type { AppDependencies, AppStore } from '@/core/di/dependencies';
 import { useDependencies } from '@/core/di/DependenciesProvider';
 import { router } from '@/core/navigation/router';
+import { sessionBroadcast } from '@/core/session/session_broadcast';
 import type { PreferencesRepository } from '@/core/storage/preferences';
 import { showTransientMessage } from '@/core/widgets/transient_message';
 
@@ -42,7 +43,10 @@ export const accountMutations = {
     mutationOptions({
       mutationKey: accountKeys.remove,
       mutationFn: () => repository.deleteAccount(),
-      onSuccess: () => router.go('splash'),
+      onSuccess: () => {
+        router.go('splash');
+        sessionBroadcast().announceLogout();
+      },
       onError: () => showTransientMessage(store, DELETE_FAILED_MESSAGE, { durationMs: 4000 }),
     }),
 };

@@ -5,14 +5,16 @@ import { router } from '@/core/navigation/router';
 import { appStore } from '@/core/providers/scope';
 import { ShakeController } from '@/core/widgets/Shake';
 import { transientMessageProvider } from '@/core/widgets/transient_message';
-import { render } from '@/test/render';
+import { render, useMemoryPrefs } from '@/test/render';
 import { OtpRateLimitException } from '@/core/api/models/auth_exceptions';
 import { VerifyResponse } from '@/core/api/models/verify_response';
 import { OtpController, otpControllerProvider } from '@/features/auth/providers/otp_controller';
 import type { SignIn } from '@/features/auth/queries';
 import OtpVerificationPage from './OtpVerificationPage';
 
-jest.mock('@/core/navigation/router', () => ({ router: { go: jest.fn(), push: jest.fn(), pop: jest.fn() } }));
+jest.mock('@/core/navigation/router', () => ({
+  router: { go: jest.fn(), push: jest.fn(), pop: jest.fn(), stackNames: jest.fn(() => ['getStarted', 'signIn', 'otp']) },
+}));
 
 const PHONE = '9876543210';
 
@@ -37,8 +39,8 @@ function recordMessages(): string[] {
   return seen;
 }
 
-async function open() {
-  render(<OtpVerificationPage phone={PHONE} />);
+async function open(phone = PHONE) {
+  render(<OtpVerificationPage phone={phone} />);
   await act(async () => undefined);
 }
 
@@ -58,9 +60,46 @@ beforeEach(() => {
   // Microtasks stay real: the page asks for the code in one.
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   jest.mocked(router.go).mockClear();
+  jest.mocked(router.stackNames).mockClear();
   focusMock.mockClear();
 });
 afterEach(() => jest.useRealTimers());
+
+describe('OTP page opened by its address', () => {
+  it.each(['abc', '', '98765', '98765432101', '98765 43210', '+919876543210', '٩٨٧٦٥٤٣٢١٠'])(
+    'sends nothing for %p and goes to sign-in',
+    async (phone) => {
+      const repo = fakeRepo();
+      await open(phone);
+      expect(repo.sendOtp).not.toHaveBeenCalled();
+      expect(router.go).toHaveBeenCalledWith('signIn');
+    },
+  );
+
+  it('sends nothing over a signed-in session and goes home', async () => {
+    const { prefs } = useMemoryPrefs();
+    await prefs.setAuthToken('tok-live');
+    jest.mocked(router.stackNames).mockReturnValue(['otp']);
+    const repo = fakeRepo();
+    await open();
+    expect(repo.sendOtp).not.toHaveBeenCalled();
+    expect(router.go).toHaveBeenCalledWith('home');
+  });
+
+  it.each([
+    ['a link, signed out', ['otp'], null],
+    // After a dead session the old token may still be stored; the member asked on the sign-in page.
+    ['the sign-in page, over an ended session', ['signIn', 'otp'], 'tok-dead'],
+  ])('sends one code when opened from %s', async (_label, stack, token) => {
+    const { prefs } = useMemoryPrefs();
+    if (token) await prefs.setAuthToken(token);
+    jest.mocked(router.stackNames).mockReturnValue(stack);
+    const repo = fakeRepo();
+    await open();
+    expect(repo.sendOtp).toHaveBeenCalledTimes(1);
+    expect(router.go).not.toHaveBeenCalled();
+  });
+});
 
 describe('OTP page countdown', () => {
   it('sends one request on opening and counts down from 30 to Resend', async () => {

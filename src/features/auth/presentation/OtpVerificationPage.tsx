@@ -19,9 +19,11 @@ import { hideTransientMessage, showTransientMessage } from '@/core/widgets/trans
 import { OTP_LENGTH, useOtpController, type OtpController } from '@/features/auth/providers/otp_controller';
 import { maskPhone } from './mask_phone';
 import { OtpDigitBox } from './OtpDigitBox';
+import { PHONE_DIGITS } from './SimplePhoneField';
 
 const EMPTY = Array.from({ length: OTP_LENGTH }, () => '');
 const INVALID_OTP = 'Invalid OTP, please try again';
+const NATIONAL_NUMBER = new RegExp(`^[0-9]{${PHONE_DIGITS}}$`);
 
 function showAuthMessage(store: AppStore, text: string): void {
   hideTransientMessage(store);
@@ -63,16 +65,32 @@ export default function OtpVerificationPage({ phone }: { phone: string }) {
   loadingAtBuild.current = state.loading;
 
   const messagesShown = useRef(0);
-  const { store } = useDependencies();
+  const { store, preferences } = useDependencies();
   useErrorListener(store, controller, messagesShown);
 
   useEffect(() => {
     alive.current = true;
-    void controller.sendOtp(phone);
+    // The page's address can come from anywhere (a link, a typed address): a code is sent only
+    // to a national number, and never over a session that is signed in.
+    const arrive = async () => {
+      if (!NATIONAL_NUMBER.test(phone)) {
+        router.go('signIn');
+        return;
+      }
+      // Opened from the sign-in page, it is the member's own request, even where the token of a
+      // session that ended is still stored.
+      const asked = router.stackNames().at(-2) === 'signIn';
+      if (!asked && (await preferences.hasSession().catch(() => false))) {
+        if (alive.current) router.go('home');
+        return;
+      }
+      if (alive.current) void controller.sendOtp(phone);
+    };
+    void arrive();
     return () => {
       alive.current = false;
     };
-  }, [controller, phone]);
+  }, [controller, phone, preferences]);
 
   const setBoxes = (next: string[]) => {
     textsRef.current = next;

@@ -129,6 +129,19 @@ describe('dropUnbookablePicks', () => {
     expect(dropUnbookablePicks(draft, day(wire(1), wire(2)))).toBe(draft);
     expect(dropUnbookablePicks(draft, day(wire(7, { is_booked: true })))).toBe(draft);
   });
+
+  it('lets go of every pick that turned booked, on every court', () => {
+    const twoCourts = VenueAvailability.fromJson({
+      venue_id: 1,
+      date: '2026-03-09',
+      courts: [
+        { court_id: 1, court_name: 'Court 1', slots: [wire(1, { is_booked: true, available: false }), wire(2)] },
+        { court_id: 2, court_name: 'Court 2', slots: [wire(3, { is_booked: true, available: false })] },
+      ],
+    });
+    const picks = draftOf(pick(1), pick(2), pick(3, { courtName: 'Court 2' }));
+    expect(ids(dropUnbookablePicks(picks, twoCourts))).toEqual([2]);
+  });
 });
 
 describe('refused picks', () => {

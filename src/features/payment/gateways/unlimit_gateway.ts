@@ -2,8 +2,7 @@
 // page in any way ends the checkout with a cancel, which follows the success when it was paid.
 
 import type { JsonObject } from '@/core/network/json';
-import { safeWebAddress } from '@/core/security/address_guard';
-import { INVALID_PAYMENT_ADDRESS } from '@/features/payment/presentation/hosted_page_address';
+import { INVALID_PAYMENT_ADDRESS, safePaymentPage } from '@/features/payment/presentation/hosted_page_address';
 import { hostedPageLauncher, type HostedPageLauncher } from '@/features/payment/presentation/hosted_page_launcher';
 import type { OnCancel, OnFailure, OnSuccess, PaymentGateway, PaymentPageContext } from './payment_gateway';
 import { sessionText } from './session_fields';
@@ -30,7 +29,7 @@ export class UnlimitGateway implements PaymentGateway {
       return;
     }
     // The address comes from the service's reply: a javascript: or data: one would run in the app.
-    const address = safeWebAddress(redirectUrl);
+    const address = safePaymentPage(redirectUrl);
     if (!address) {
       onFailure(INVALID_PAYMENT_ADDRESS);
       return;

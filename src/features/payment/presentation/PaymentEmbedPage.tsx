@@ -7,17 +7,18 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { router } from '@/core/navigation/router';
-import { safeWebAddress } from '@/core/security/address_guard';
 import { colors } from '@/core/theme/tokens';
 import { EmbedAppBar, FallbackView } from './embed_parts';
 import { HOSTED_PAGE_USER_AGENT, useHostedPage, type HostedPageArgs } from './hosted_page';
-import { HOSTED_PAGE_ORIGIN_WHITELIST, hostedPageNavigation } from './hosted_page_address';
+import { hostedPageNavigation, hostedPageOriginWhitelist, safePaymentPage } from './hosted_page_address';
 import { openSystemLink } from './system_links';
+
+const ORIGIN_WHITELIST = hostedPageOriginWhitelist();
 
 export default function PaymentEmbedPage(props: HostedPageArgs) {
   const page = useHostedPage(props);
   // Checked again where it is loaded: nothing but a web page may reach the view.
-  const address = safeWebAddress(props.redirectUrl)?.href;
+  const address = safePaymentPage(props.redirectUrl)?.href;
   const view = useRef<WebView>(null);
   const [canGoBack, setCanGoBack] = useState(false);
   // A bank-app link's fallback page, when no app took the link.
@@ -71,7 +72,7 @@ export default function PaymentEmbedPage(props: HostedPageArgs) {
             source={{ uri: uri ?? address }}
             javaScriptEnabled
             userAgent={HOSTED_PAGE_USER_AGENT}
-            originWhitelist={HOSTED_PAGE_ORIGIN_WHITELIST}
+            originWhitelist={ORIGIN_WHITELIST}
             // target=_blank and window.open load here, where the member sees them.
             setSupportMultipleWindows={false}
             // The page is the payment service's: it gets nothing of the phone's files.

@@ -5,10 +5,10 @@ import { useCallback, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { router } from '@/core/navigation/router';
-import { safeWebAddress } from '@/core/security/address_guard';
 import { colors } from '@/core/theme/tokens';
 import { EmbedAppBar, FallbackView } from './embed_parts';
 import { useHostedPage, type HostedPageArgs } from './hosted_page';
+import { safePaymentPage } from './hosted_page_address';
 
 /** The frame's address, or undefined when it cannot be read (an error page, another origin). */
 function frameAddress(frame: HTMLIFrameElement): string | undefined {
@@ -22,7 +22,7 @@ function frameAddress(frame: HTMLIFrameElement): string | undefined {
 export default function PaymentEmbedPage(props: HostedPageArgs) {
   const page = useHostedPage(props);
   // Checked again where it is loaded: nothing but a web page may reach the view.
-  const address = safeWebAddress(props.redirectUrl)?.href;
+  const address = safePaymentPage(props.redirectUrl)?.href;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loads = useRef(0);
   const { onPageStarted, onPageFinished, onResourceError } = page;

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '@/core/log/debug_log';
-import { safeWebAddress } from '@/core/security/address_guard';
+import { safePaymentPage } from './hosted_page_address';
 import { isReturnAddress } from './return_address';
 
 export { isReturnAddress };
@@ -54,7 +54,7 @@ function isReturnAddresses(v: unknown): v is ReturnAddresses {
 export function hostedPageArg(params: unknown): HostedPageArgs | undefined {
   if (params === null || typeof params !== 'object') return undefined;
   const { redirectUrl, onPaid, returnAddresses, onFailed } = params as Partial<HostedPageArgs>;
-  const address = safeWebAddress(redirectUrl);
+  const address = safePaymentPage(redirectUrl);
   if (!address || typeof onPaid !== 'function') return undefined;
   const args: HostedPageArgs = { redirectUrl: address.href, onPaid };
   if (isReturnAddresses(returnAddresses) && typeof onFailed === 'function') {

@@ -4,9 +4,9 @@
 
 import { router } from '@/core/navigation/router';
 import { routePaths } from '@/core/navigation/route_names';
-import { safeWebAddress } from '@/core/security/address_guard';
 import { forgetUnpaid } from '@/core/storage/unpaid_bookings';
 import type { HostedPageArgs } from './hosted_page';
+import { safePaymentPage } from './hosted_page_address';
 import type { HostedPageLauncher } from './hosted_page_launcher';
 
 // Where the member lands after the service: the bookings list, which shows whether the booking
@@ -21,7 +21,7 @@ export function redirectAddress(redirectUrl: string, origin: string): string {
 
 export const hostedPageLauncher: HostedPageLauncher = {
   async open(bookingId, redirectUrl, onPaid, watch) {
-    const address = safeWebAddress(redirectUrl);
+    const address = safePaymentPage(redirectUrl);
     // The gateway has checked it already; this page is never handed anything else.
     if (!address) return;
     if (address.origin !== window.location.origin) {

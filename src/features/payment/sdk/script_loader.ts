@@ -1,8 +1,9 @@
 // Loads a payment service's web checkout script, only ever from the address the build
-// configured for that service, and only over https (plain http is accepted for this page's own
-// origin and for loopback hosts, where the development stand-ins live).
+// configured for that service, and only over https (a development build also takes plain http
+// on this page's own origin and on loopback hosts, where the stand-ins live).
 
 import { settings } from '@/core/config/settings';
+import { safeWebAddress } from '@/core/security/address_guard';
 
 export type CheckoutService = 'razorpay' | 'cashfree' | 'easebuzz';
 
@@ -19,8 +20,6 @@ export function configuredScriptUrl(service: CheckoutService): string {
   }
 }
 
-const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
-
 /** The address to load, or an error saying why it may not be loaded. */
 export function checkedScriptUrl(address: string, pageOrigin: string | undefined): string {
   let url: URL;
@@ -29,8 +28,7 @@ export function checkedScriptUrl(address: string, pageOrigin: string | undefined
   } catch {
     throw new Error(`Checkout script address is not absolute: ${address}`);
   }
-  if (url.protocol === 'https:') return url.href;
-  if (url.protocol === 'http:' && (url.origin === pageOrigin || LOOPBACK.has(url.hostname))) return url.href;
+  if (safeWebAddress(url.href, pageOrigin)) return url.href;
   throw new Error(`Checkout script address must use https: ${address}`);
 }
 

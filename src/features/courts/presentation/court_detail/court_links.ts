@@ -4,11 +4,12 @@
 import { settings } from '@/core/config/settings';
 import { debugLog } from '@/core/log/debug_log';
 import { linkOpener, openIfPossible } from '@/core/utils/links';
+import { plainLine } from '@/core/utils/plain_line';
 import { whatsAppMessageLink } from '@/core/utils/whatsapp';
 import type { CourtDetail } from '@/features/courts/data/court_detail_repo';
 
 export function shareText(detail: CourtDetail): string {
-  return `🏸 ${detail.name}\n\n⏰ Timings: ${detail.timings}\n\nCheck it out on Quillon App!\n`;
+  return `🏸 ${plainLine(detail.name)}\n\n⏰ Timings: ${plainLine(detail.timings)}\n\nCheck it out on Quillon App!\n`;
 }
 
 /** The share address with the whole text as its single "text" query component. */
