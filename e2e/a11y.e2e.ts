@@ -185,7 +185,10 @@ describe('accessible names', () => {
     const { j } = scope;
     await scope.ensureSession(true);
     await openSlotScreen(j);
-    const names = await j.page.locator('[data-testid=time-slot-grid] [role=checkbox]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+    const cells = j.page.locator('[data-testid=time-slot-grid] [role=checkbox]');
+    // The grid draws its cells once the first availability reply is in.
+    await cells.first().waitFor();
+    const names = await cells.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
     assert.ok(names.length > 0);
     // A free cell's name ends with its price: "…, available at ₹1600".
     const pattern = /^.+, \d{1,2}:\d{2} (AM|PM) - \d{1,2}:\d{2} (AM|PM), ([a-z ]+|available at ₹\d+)$/;
