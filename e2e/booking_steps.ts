@@ -51,6 +51,9 @@ export async function openSlotScreen(j: Journey): Promise<void> {
   await page.getByTestId('time-slot-grid').waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: dayChip(1), exact: true }).click();
   await page.getByTestId('selected-date-label').getByText(clubDay(1)).waitFor();
+  // The new day shows its loading state until its slots arrive: wait for its cells.
+  await page.getByLabel('Loading slots').waitFor({ state: 'detached', timeout: 15000 });
+  await page.locator('[data-testid=time-slot-grid] [role=checkbox]').first().waitFor({ timeout: 15000 });
 }
 
 const freeCells = (page: Page) =>
