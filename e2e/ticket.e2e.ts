@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { openPaymentOptions, payFromWallet, toSummary, useClubZone } from './booking_steps';
 import { DEV_OTP, MEMBER_PHONE, screenshot, startJourney, type Journey } from './harness';
 import { apiSignIn, storeSession } from './session';
+import { eventually } from './settle';
 
 interface ListedBooking {
   id: number;
@@ -111,7 +112,6 @@ describe('the paid booking: e-ticket, offline, calendar, share, push pages', () 
     await page.getByTestId(`e-ticket-${first.id}`).click();
     await qrShown(page, `${j.url}/sim-assets/qr/`);
     // The app's own files are kept by its service worker once the start is over.
-    const deadline = Date.now() + 30000;
     const kept = () =>
       page.evaluate(async () => {
         if (!navigator.serviceWorker?.controller) return false;
@@ -120,10 +120,7 @@ describe('the paid booking: e-ticket, offline, calendar, share, push pages', () 
         for (const s of Array.from(document.scripts)) if (s.src && !(await cache.match(s.src))) return false;
         return true;
       });
-    while (!(await kept())) {
-      assert.ok(Date.now() < deadline, 'the service worker never kept the app files');
-      await page.waitForTimeout(500);
-    }
+    await eventually(kept, 'the service worker keeping the app files', { timeout: 30000, every: 500 });
 
     await page.close();
     await context.setOffline(true);
@@ -171,11 +168,7 @@ describe('the paid booking: e-ticket, offline, calendar, share, push pages', () 
         for (const f of files) if (!(await cache.match(f))) n += 1;
         return n;
       }, listed.files);
-    const deadline = Date.now() + 40000;
-    while ((await missing()) > 0) {
-      assert.ok(Date.now() < deadline, `the service worker kept only part of the build (${await missing()} missing)`);
-      await page.waitForTimeout(500);
-    }
+    await eventually(async () => (await missing()) === 0, 'the service worker keeping the whole build', { timeout: 40000, every: 500 });
 
     await page.close();
     await context.setOffline(true);

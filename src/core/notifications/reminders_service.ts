@@ -42,6 +42,19 @@ function serial(task: () => Promise<void>): Promise<void> {
   return next;
 }
 
+/** Runs `task` in turn where reminders can be set and are switched on; switched off, clears them. */
+function whileActive(task: (d: Deps) => Promise<void>): Promise<void> {
+  return serial(async () => {
+    const d = current();
+    if (!d.platform.supported) return;
+    if (!(await GameReminders.active())) {
+      await cancelAllReminders(d.platform);
+      return;
+    }
+    await task(d);
+  });
+}
+
 export const GameReminders = {
   get supported(): boolean {
     return current().platform.supported;
@@ -77,13 +90,7 @@ export const GameReminders = {
 
   /** Schedules the wishes (see syncReminders); with reminders off, makes sure none is left. */
   sync(wishes: readonly ReminderWish[], covered?: CoveredSpan): Promise<void> {
-    return serial(async () => {
-      const d = current();
-      if (!d.platform.supported) return;
-      if (!(await GameReminders.active())) {
-        await cancelAllReminders(d.platform);
-        return;
-      }
+    return whileActive(async (d) => {
       await syncReminders(d.platform, wishes, { now: d.now(), covered });
     });
   },
@@ -93,13 +100,7 @@ export const GameReminders = {
    * the wishes the device still knows of get theirs; with reminders off, none is left.
    */
   resync(wishes: readonly ReminderWish[]): Promise<void> {
-    return serial(async () => {
-      const d = current();
-      if (!d.platform.supported) return;
-      if (!(await GameReminders.active())) {
-        await cancelAllReminders(d.platform);
-        return;
-      }
+    return whileActive(async (d) => {
       await rearmReminders(d.platform, { now: d.now() });
       await syncReminders(d.platform, wishes, { now: d.now() });
     });
